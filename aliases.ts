@@ -1,0 +1,18 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Alias } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/** Module aliases shared by the bundler and the test runner. */
+export const aliases: Alias[] = [
+  // Exact match only: react-native-web has no deep paths matching react-native's.
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^@brelvik\/([^/]+)$/, replacement: path.join(root, 'packages/$1/src') },
+  { find: /^(brelvik\.[a-z0-9-]+)$/, replacement: path.join(root, 'extensions/$1/app') },
+  { find: /^@adapters\/(.+)$/, replacement: path.join(root, 'adapters/$1') },
+];
+
+export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
+
+export const projectRoot = root;

@@ -1,0 +1,28 @@
+/**
+ * Build settings: read from the environment when the app is bundled, with
+ * development defaults that point at the local services. Nothing secret is
+ * committed: the default token is only accepted by the local services.
+ */
+export type BuildSettings = {
+  appId: string;
+  /** Host (and port) of the app API, without scheme. */
+  serverApiEndpoint: string;
+  /** The app's bearer token for the app API. */
+  authorization: string;
+  release: boolean;
+  production: boolean;
+};
+
+type Env = Record<string, string | undefined>;
+
+const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
+
+export function readBuildSettings(env: Env = process.env): BuildSettings {
+  return {
+    appId: env.BRELVIK_APP_ID ?? '4187',
+    serverApiEndpoint: env.BRELVIK_SERVER_API_ENDPOINT ?? 'localhost:8443',
+    authorization: env.BRELVIK_APP_TOKEN ?? 'local-development-token',
+    release: flag(env.BRELVIK_RELEASE),
+    production: flag(env.BRELVIK_PRODUCTION),
+  };
+}

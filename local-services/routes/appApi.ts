@@ -1,0 +1,22 @@
+import { readFile } from 'node:fs/promises';
+import { hasBearer, JSON_API, sendJson, sendJsonApiError, type Route } from '../http';
+
+/** The platform's app API: the configuration document of the build's app. */
+export const appApiRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/,
+    async handle(request, response, match, { settings, configurationPath }) {
+      if (!hasBearer(request, settings.authorization)) {
+        sendJsonApiError(response, 401, 'Unauthorized');
+        return;
+      }
+      if (decodeURIComponent(match[1]) !== settings.appId) {
+        sendJsonApiError(response, 404, 'App not found');
+        return;
+      }
+      const document: unknown = JSON.parse(await readFile(configurationPath, 'utf8'));
+      sendJson(response, 200, document, JSON_API);
+    },
+  },
+];

@@ -1,0 +1,75 @@
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readBuildSettings, type BuildSettings } from '../build-settings';
+import { ensureCertificate } from './certificate';
+import { sendJsonApiError, type Route, type ServiceContext } from './http';
+import { appApiRoutes } from './routes/appApi';
+import { serveStatic } from './static';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(here, '..');
+
+export type LocalServicesOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the built app. */
+  distDir?: string;
+  /** The configuration document the app API answers with. */
+  configurationPath?: string;
+  settings?: BuildSettings;
+  certificateDir?: string;
+};
+
+export type LocalServices = {
+  origin: string;
+  port: number;
+  close: () => Promise<void>;
+};
+
+const routes: Route[] = [...appApiRoutes];
+
+export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
+  const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
+  const certificate = await ensureCertificate(
+    options.certificateDir ?? path.join(here, '.cert'),
+  );
+  const context: ServiceContext = {
+    settings: options.settings ?? readBuildSettings(),
+    configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
+    origin: '',
+  };
+
+  const server: Server = createServer(certificate, (request, response) => {
+    const pathname = new URL(request.url ?? '/', 'https://localhost').pathname;
+    const route = routes.find(
+      (candidate) => candidate.method === request.method && candidate.path.test(pathname),
+    );
+    const work = route
+      ? route.handle(request, response, pathname.match(route.path)!, context)
+      : serveStatic(distDir, request, response);
+    Promise.resolve(work).catch((error: unknown) => {
+      console.error('local services:', error);
+      if (!response.headersSent) sendJsonApiError(response, 500, 'Internal error');
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8443, 'localhost', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  context.origin = `https://localhost:${port}`;
+
+  return {
+    origin: context.origin,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

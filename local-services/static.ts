@@ -1,0 +1,69 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+async function isFile(filePath: string): Promise<boolean> {
+  try {
+    return (await stat(filePath)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves the built app from `root`. Paths never leave `root`; an address
+ * without a file extension falls back to index.html so that reloads of deep
+ * links keep working.
+ */
+export async function serveStatic(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'https://localhost').pathname);
+  let filePath = path.join(root, path.normalize(pathname));
+  if (filePath !== root && !filePath.startsWith(root + path.sep)) {
+    response.writeHead(403).end();
+    return;
+  }
+  if (!(await isFile(filePath))) {
+    if (path.extname(pathname) !== '') {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    filePath = path.join(root, 'index.html');
+    if (!(await isFile(filePath))) {
+      response
+        .writeHead(503, { 'Content-Type': 'text/plain' })
+        .end('The app is not built: run `npm run build`.');
+      return;
+    }
+  }
+  const extension = path.extname(filePath);
+  response.writeHead(200, {
+    'Content-Type': MIME_TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control': extension === '.html' ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(filePath).pipe(response);
+}

@@ -1,0 +1,13 @@
+export { AppBuilder } from './AppBuilder';
+export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
+export { createApp } from './createApp';
+export {
+  assertExtensionsExist,
+  assertNotEmpty,
+  extractFlattenedNamedExports,
+  extractNamedExports,
+  extractPrefixedMaps,
+} from './extensionExports';
+export { after, before, DEFAULT_PRIORITY, getPriority, prioritizeItems, priorities, setPriority, type Priority } from './priorities';
+export { renderMainContent, renderProviders } from './renderTree';
+export type * from './types';

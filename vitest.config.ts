@@ -1,0 +1,27 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { aliases, extensions } from './aliases';
+import { readBuildSettings } from './build-settings';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: 'true',
+    global: 'globalThis',
+    __BUILD_SETTINGS__: JSON.stringify(readBuildSettings()),
+  },
+  resolve: {
+    alias: aliases,
+    extensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['packages/**/*.test.{ts,tsx}', 'extensions/**/*.test.{ts,tsx}', 'adapters/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts', '*.test.{ts,tsx}'],
+    setupFiles: ['./vitest.setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    reporters: ['default', 'json'],
+    outputFile: { json: '.reports/unit.json' },
+  },
+});
