@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { aliases, extensions } from './aliases';
-import { readBuildSettings } from './build-settings';
+import { aliases, extensions } from './aliases.ts';
+import { readBuildSettings } from './build-settings.ts';
 
 export default defineConfig({
   plugins: [react()],

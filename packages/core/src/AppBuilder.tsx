@@ -54,7 +54,8 @@ function createRootComponent(
       if (this.isUnmounted) return;
       const didMountPromises = this.callOrFail('appDidMount');
       if (!didMountPromises) return;
-      this.setState(({ renders }) => ({ renders: renders + 1 }));
+      // The second render must reach the screen before the launch phase.
+      await new Promise<void>((resolve) => this.setState(({ renders }) => ({ renders: renders + 1 }), resolve));
       await settleAll(didMountPromises, 'appDidMount');
       if (this.isUnmounted || this.hasFinishedLaunching) return;
       this.hasFinishedLaunching = true;

@@ -1,6 +1,7 @@
 export { AppBuilder } from './AppBuilder';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';
+export { createExt, type Ext } from './ext';
 export {
   assertExtensionsExist,
   assertNotEmpty,

@@ -1,0 +1,99 @@
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { projectRoot } from '../aliases';
+import { readBuildSettings, type BuildSettings } from '../build-settings';
+import { startLocalServices, type LocalServices, type LocalServicesOptions } from '../local-services/server';
+
+const run = promisify(execFile);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
+}
+
+const builds = new Map<string, Promise<string>>();
+
+/**
+ * Builds the app once per distinct set of build settings, pointed at the
+ * run's local services port, and gives the output folder.
+ */
+export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string> {
+  const settings: BuildSettings = {
+    ...readBuildSettings({}),
+    serverApiEndpoint: `localhost:${inject('port')}`,
+    ...overrides,
+  };
+  const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+  let build = builds.get(key);
+  if (!build) {
+    const outDir = path.join(inject('buildRoot'), key);
+    build = run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: projectRoot,
+      env: {
+        ...process.env,
+        BRELVIK_APP_ID: settings.appId,
+        BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint,
+        BRELVIK_APP_TOKEN: settings.authorization,
+        BRELVIK_RELEASE: String(settings.release),
+        BRELVIK_PRODUCTION: String(settings.production),
+      },
+    }).then(() => outDir);
+    builds.set(key, build);
+  }
+  return build;
+}
+
+export type AppSession = {
+  services: LocalServices;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console message the page wrote. */
+  consoleMessages: string[];
+  close: () => Promise<void>;
+};
+
+type SessionOptions = {
+  build?: Partial<BuildSettings>;
+  services?: Omit<LocalServicesOptions, 'port' | 'distDir' | 'settings'>;
+};
+
+/** Serves a build of the app on the run's port and opens it in headless Chromium. */
+export async function openApp({ build, services: serviceOptions }: SessionOptions = {}): Promise<AppSession> {
+  const distDir = await buildApp(build);
+  const settings = { ...readBuildSettings({}), ...build };
+  const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
+  const page = await context.newPage();
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+  await page.goto(`${services.origin}/`);
+  return {
+    services,
+    browser,
+    context,
+    page,
+    consoleMessages,
+    close: async () => {
+      await browser.close();
+      await services.close();
+    },
+  };
+}

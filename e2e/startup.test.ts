@@ -1,0 +1,37 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type StoreHandle = { getStore: () => { getState: () => Record<string, unknown> } | undefined };
+
+const readState = (session: AppSession) =>
+  session.page.evaluate(() => (window as unknown as { orlune: StoreHandle }).orlune.getStore()?.getState());
+
+it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped entries start empty', async () => {
+  session = await openApp();
+  const { page } = session;
+  expect(await page.locator('#root > *').count()).toBeGreaterThan(0);
+  // The app writes its entries once the restore has run; the auth entry is never written.
+  await page.waitForFunction(() => localStorage.getItem('reduxPersist:brelvik.news') !== null);
+  expect(await page.evaluate(() => localStorage.getItem('reduxPersist:brelvik.auth'))).toBeNull();
+
+  await page.evaluate(() => {
+    localStorage.setItem('reduxPersist:brelvik.favorites', JSON.stringify({ saved: ['news-1'] }));
+    localStorage.setItem('reduxPersist:brelvik.application', JSON.stringify({ stale: true }));
+  });
+  await page.reload();
+  await page.waitForFunction(() => {
+    const handle = (window as unknown as { orlune?: StoreHandle }).orlune;
+    const favorites = handle?.getStore()?.getState()['brelvik.favorites'] as { saved?: unknown } | undefined;
+    return favorites?.saved !== undefined;
+  });
+  const state = await readState(session);
+  expect(state?.['brelvik.favorites']).toEqual({ saved: ['news-1'] });
+  expect(state?.['brelvik.application']).not.toHaveProperty('stale');
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

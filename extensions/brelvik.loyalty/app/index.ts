@@ -1,0 +1,2 @@
+import { preventStateRehydration } from 'brelvik.redux';
+export const reducer = preventStateRehydration((state: Record<string, unknown> = {}) => state);

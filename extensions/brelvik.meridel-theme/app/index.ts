@@ -1,0 +1,2 @@
+// No store entry of its own.
+export const reducer = {};

@@ -1,0 +1,91 @@
+import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
+import { NOT_STORED, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+import { readStoredEntries } from './restore';
+import { deviceStorage, type KeyValueStorage } from './storage';
+
+type Entries = Record<string, unknown>;
+type StoreCreator = (reducer: Reducer, preloadedState?: unknown) => Store;
+type RehydrateAction = { type: typeof REHYDRATE; payload: Entries };
+
+const isRehydrate = (action: Action): action is RehydrateAction => action.type === REHYDRATE;
+
+/**
+ * On the rehydrate action an entry whose reducer answered with a new value
+ * keeps it; every other entry that is stored takes its stored copy.
+ */
+export function withRehydration<S, A extends Action>(reducer: Reducer<S, A>): Reducer<S, A> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (state === undefined || !isRehydrate(action)) return next;
+    const previous = state as Entries;
+    const current = next as Entries;
+    let result: Entries | undefined;
+    for (const [key, stored] of Object.entries(action.payload)) {
+      // A key no reducer owns any more is dropped rather than restored.
+      if (!(key in current) || current[key] !== previous[key]) continue;
+      result ??= { ...current };
+      result[key] = stored;
+    }
+    return (result ?? current) as S;
+  };
+}
+
+export type PersistOptions = {
+  storage?: KeyValueStorage;
+  /** Delay in milliseconds that gathers the changes of a burst of actions into one write. */
+  writeDelay?: number;
+};
+
+/**
+ * Keeps every top-level entry in the key-value storage and hands the stored
+ * entries back once, at start, in one rehydrate action. Nothing is written
+ * before that restore has run, so a start never overwrites what it has not
+ * read yet.
+ */
+export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50 }: PersistOptions = {}): StoreEnhancer {
+  const enhancer = (createStore: StoreCreator) => (reducer: Reducer, preloadedState?: unknown) => {
+    const store = createStore(withRehydration(reducer), preloadedState);
+    const written: Entries = {};
+    let isRestored = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const flush = () => {
+      timer = undefined;
+      const state = store.getState() as Entries;
+      for (const [key, value] of Object.entries(state)) {
+        if (written[key] === value || NOT_STORED.includes(key)) continue;
+        written[key] = value;
+        let text: string;
+        try {
+          text = JSON.stringify(value);
+        } catch (error) {
+          console.warn(`State entry "${key}" cannot be stored as JSON.`, error);
+          continue;
+        }
+        storage.setItem(STORAGE_KEY_PREFIX + key, text).catch((error: unknown) => {
+          delete written[key];
+          console.warn(`State entry "${key}" could not be stored.`, error);
+        });
+      }
+    };
+
+    store.subscribe(() => {
+      if (isRestored && timer === undefined) timer = setTimeout(flush, writeDelay);
+    });
+
+    void readStoredEntries(storage).then((entries) => {
+      // What is in storage need not be written again.
+      Object.assign(written, entries);
+      isRestored = true;
+      store.dispatch({ type: REHYDRATE, payload: entries } satisfies RehydrateAction);
+      // Entries that the restore left as they were (wrapped ones, new ones) still need a first write.
+      if (timer === undefined) timer = setTimeout(flush, writeDelay);
+    });
+
+    return {
+      ...store,
+      replaceReducer: (next: Reducer) => store.replaceReducer(withRehydration(next)),
+    };
+  };
+  return enhancer as StoreEnhancer;
+}

@@ -1,0 +1,109 @@
+import { createApp, type ExtensionTable } from '@brelvik/core';
+import * as cms from 'brelvik.cms';
+import { createStore, preventStateRehydration } from 'brelvik.redux';
+import type { UnknownAction } from 'redux';
+import { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+import { createPersistEnhancer } from './persistEnhancer';
+import type { KeyValueStorage } from './storage';
+
+type Entry = { items: string[] };
+
+const listReducer = (state: Entry = { items: [] }, action: UnknownAction): Entry =>
+  action.type === 'add' ? { items: [...state.items, String(action.item)] } : state;
+
+/** A small app: a stored list, a wrapped list, the auth entry and the content entry. */
+function startApp(storage?: KeyValueStorage) {
+  const actions: UnknownAction[] = [];
+  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => (actions.push(action as UnknownAction), next(action));
+  const table: ExtensionTable = {
+    'test.recorder': { middleware: [recorder] },
+    'brelvik.auth': { reducer: preventStateRehydration(listReducer) },
+    'brelvik.cms': cms,
+    'test.favorites': { reducer: listReducer },
+    'test.screen': { reducer: preventStateRehydration(listReducer) },
+    'brelvik.persist': { enhancers: [createPersistEnhancer({ storage, writeDelay: 0 })] },
+  };
+  return { store: createStore(createApp(table, {})), actions };
+}
+
+const restored = async (actions: UnknownAction[]) =>
+  vi.waitFor(() => expect(actions.map((action) => action.type)).toContain(REHYDRATE));
+const stored = (key: string) => localStorage.getItem(STORAGE_KEY_PREFIX + key);
+
+describe('persistence', () => {
+  it('restores stored entries after a restart; wrapped entries start from their initial value', async () => {
+    const first = startApp();
+    await restored(first.actions);
+    for (const item of ['a', 'b']) first.store.dispatch({ type: 'add', item });
+    await vi.waitFor(() => expect(stored('test.favorites')).toBe('{"items":["a","b"]}'));
+    expect(stored('test.screen')).toBe('{"items":["a","b"]}');
+
+    const second = startApp();
+    second.store.dispatch({ type: 'add', item: 'early' });
+    await restored(second.actions);
+    const state = second.store.getState();
+    expect(state['test.favorites']).toEqual({ items: ['a', 'b'] });
+    // Wrapped: keeps what this run's actions made of it.
+    expect(state['test.screen']).toEqual({ items: ['early'] });
+  });
+
+  it('never stores the auth entry', async () => {
+    const { store, actions } = startApp();
+    await restored(actions);
+    store.dispatch({ type: 'add', item: 'token' });
+    await vi.waitFor(() => expect(stored('test.favorites')).not.toBeNull());
+    expect(stored('brelvik.auth')).toBeNull();
+  });
+
+  it('restores only the permission answers of the content entry', async () => {
+    localStorage.setItem(
+      STORAGE_KEY_PREFIX + 'brelvik.cms',
+      JSON.stringify({ permissionStatus: { location: 'granted' }, screenState: { stale: true } }),
+    );
+    const { store, actions } = startApp();
+    await restored(actions);
+    expect(store.getState()['brelvik.cms']).toEqual({ permissionStatus: { location: 'granted' }, screenState: {} });
+  });
+
+  it('starts a stored entry that is not JSON from its initial value and restores the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(STORAGE_KEY_PREFIX + 'test.favorites', '{not json');
+    localStorage.setItem(STORAGE_KEY_PREFIX + 'brelvik.cms', JSON.stringify({ permissionStatus: { camera: 'denied' } }));
+    const { store, actions } = startApp();
+    await restored(actions);
+    expect(store.getState()['test.favorites']).toEqual({ items: [] });
+    expect(store.getState()['brelvik.cms']).toMatchObject({ permissionStatus: { camera: 'denied' } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('"test.favorites" is not valid JSON');
+  });
+
+  it('keeps starting when one read fails, and writes nothing before the restore has run', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = new Map([
+      [STORAGE_KEY_PREFIX + 'test.favorites', '{"items":["kept"]}'],
+      [STORAGE_KEY_PREFIX + 'test.screen', '{"items":[]}'],
+    ]);
+    let releaseKeys!: () => void;
+    const keysReady = new Promise<void>((resolve) => (releaseKeys = resolve));
+    const writes: string[] = [];
+    const storage: KeyValueStorage = {
+      getAllKeys: async () => (await keysReady, [...data.keys()]),
+      getItem: async (key) => {
+        if (key.endsWith('test.screen')) throw new Error('disk error');
+        return data.get(key) ?? null;
+      },
+      setItem: async (key, value) => void writes.push(`${key}=${value}`),
+      removeItem: async () => undefined,
+    };
+    const { store, actions } = startApp(storage);
+    store.dispatch({ type: 'add', item: 'before restore' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes).toEqual([]);
+    releaseKeys();
+    await restored(actions);
+    expect(store.getState()['test.favorites']).toEqual({ items: ['kept'] });
+    await vi.waitFor(() => expect(writes.some((write) => write.includes('test.screen'))).toBe(true));
+    // The restored entry is not written back unchanged.
+    expect(writes.some((write) => write.includes('test.favorites'))).toBe(false);
+  });
+});

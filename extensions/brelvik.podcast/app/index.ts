@@ -1,0 +1,12 @@
+import { rehydrateOnly } from 'brelvik.persist';
+import { combineReducers } from 'redux';
+
+const downloadedEpisodes = (state: readonly unknown[] = []) => state;
+
+/** Only the downloaded episodes outlive a run. */
+export const reducer = rehydrateOnly(
+  combineReducers({ downloadedEpisodes }),
+  'brelvik.podcast',
+  'downloadedEpisodes',
+  () => [],
+);

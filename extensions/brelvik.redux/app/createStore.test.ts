@@ -1,0 +1,71 @@
+import { before, createApp, priorities, setPriority, type ExtensionTable } from '@brelvik/core';
+import * as sendbird from 'brelvik.sendbird';
+import type { Middleware, UnknownAction } from 'redux';
+import { RSAA } from 'redux-api-middleware';
+import extensions from '../../../extensions';
+import { createStore } from './createStore';
+
+const storeFor = (table: ExtensionTable) => createStore(createApp(table, {}));
+
+describe('createStore', () => {
+  it('gives one entry per extension with a reducer, from the whole table', () => {
+    const state = storeFor(extensions).getState();
+    const withReducer = Object.entries(extensions)
+      .filter(([, module]) => typeof module.reducer === 'function')
+      .map(([name]) => name);
+    expect(Object.keys(state)).toEqual(withReducer);
+    expect(withReducer).toHaveLength(36);
+    // Listed after the store extension, still present.
+    expect(state).toHaveProperty(['brelvik.youtube']);
+    for (const name of ['brelvik.rss-monitoring', 'brelvik.meridel-theme', 'brelvik.sub-navigation']) {
+      expect(state).not.toHaveProperty([name]);
+    }
+  });
+
+  it('refuses to create a store without reducers', () => {
+    expect(() => storeFor({ 'test.empty': { reducer: {} } })).toThrow(
+      'At least one reducer must be available in order to create the store.',
+    );
+  });
+
+  it('gives back, for a plain action, a promise that settles after the reducers have seen it', async () => {
+    const seen: string[] = [];
+    const store = storeFor({
+      'test.counter': {
+        reducer: (state: { count: number } = { count: 0 }, action: UnknownAction) =>
+          action.type === 'brelvik.auth.CLEAR_AUTH_STATE' ? { count: state.count + 1 } : state,
+      },
+      'brelvik.sendbird': sendbird,
+    });
+    const result = store.dispatch<Promise<unknown>>({ type: 'brelvik.auth.CLEAR_AUTH_STATE' });
+    expect(result).toBeInstanceOf(Promise);
+    await result.then(() => seen.push(`count ${(store.getState()['test.counter'] as { count: number }).count}`));
+    expect(seen).toEqual(['count 1']);
+  });
+
+  it('gives back the result of a function action', () => {
+    const store = storeFor({ 'test.any': { reducer: (state: object = {}) => state } });
+    expect(store.dispatch((_dispatch: unknown, getState: () => object) => Object.keys(getState()))).toEqual(['test.any']);
+  });
+
+  it('lets a before(NETWORKING) middleware change the headers of the request that is sent', async () => {
+    const fetchDouble = vi.fn(async () => new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    vi.stubGlobal('fetch', fetchDouble);
+    const addHeader: Middleware = () => (next) => (action) => {
+      const request = (action as Record<PropertyKey, unknown>)[RSAA] as { headers?: Record<string, string> } | undefined;
+      if (!request) return next(action);
+      return next({ [RSAA]: { ...request, headers: { ...request.headers, Authorization: 'Bearer secret' } } });
+    };
+    const store = storeFor({
+      'test.any': { reducer: (state: object = {}) => state },
+      'test.auth': { middleware: [setPriority(addHeader, before(priorities.NETWORKING))] },
+    });
+    await store.dispatch({
+      [RSAA]: { endpoint: 'https://example.test/items', method: 'GET', types: ['REQUEST', 'SUCCESS', 'FAILURE'] },
+    });
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+    const [, init] = fetchDouble.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.headers).toMatchObject({ Authorization: 'Bearer secret' });
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,0 +1,45 @@
+import {
+  assertNotEmpty,
+  extractFlattenedNamedExports,
+  extractNamedExports,
+  prioritizeItems,
+  priorities,
+  setPriority,
+  type App,
+  type AppStore,
+} from '@brelvik/core';
+import { apiMiddleware } from 'redux-api-middleware';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  createStore as createReduxStore,
+  type Middleware,
+  type Reducer,
+  type ReducersMapObject,
+  type StoreEnhancer,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+
+/** The store extension's own middleware, placed with the others. */
+const ownMiddleware: Middleware[] = [];
+
+/** Creates the app's one store from every extension's reducer, middleware and enhancers. */
+export function createStore(app: App): AppStore {
+  const extensions = app.getExtensions();
+  const reducers = extractNamedExports(extensions, 'reducer') as ReducersMapObject;
+  assertNotEmpty(reducers, 'At least one reducer must be available in order to create the store.');
+  const enhancers = extractFlattenedNamedExports(extensions, 'enhancers');
+  const rootReducer: Reducer = combineReducers({ ...reducers });
+  const middleware = prioritizeItems<Middleware>([
+    setPriority(thunk as Middleware, priorities.INIT),
+    setPriority(apiMiddleware as unknown as Middleware, priorities.NETWORKING),
+    ...ownMiddleware,
+    ...extractFlattenedNamedExports(extensions, 'middleware'),
+  ]);
+  const enhancer = (compose as (...functions: StoreEnhancer[]) => StoreEnhancer)(
+    ...enhancers,
+    applyMiddleware(...middleware),
+  );
+  return createReduxStore(rootReducer, undefined, enhancer) as unknown as AppStore;
+}

@@ -1,0 +1,26 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { REHYDRATE } from 'brelvik.persist';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  kindOf(value) === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * Keeps an entry from being restored: on the rehydrate action the reducer's
+ * answer is copied into a new object, which persistence keeps in place of the
+ * stored copy. The entry is still written to storage.
+ */
+export function preventStateRehydration<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    if (action.type !== REHYDRATE) return reducer(state, action);
+    if (!isPlainObject(state)) {
+      throw new Error(`Preventing rehyidration of invalid state. State must be object, got ${kindOf(state)}`);
+    }
+    return { ...reducer(state, action) };
+  };
+}

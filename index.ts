@@ -1,0 +1,2 @@
+// Native entry: registering the root is all the platform's host needs.
+import './root';

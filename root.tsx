@@ -1,0 +1,10 @@
+import { AppBuilder } from '@brelvik/core';
+import { AppRegistry } from 'react-native';
+import extensions from './extensions';
+
+/** The name the root component is registered under with the platform. */
+export const APP_NAME = 'OrluneApp';
+
+const Root = new AppBuilder().setExtensions(extensions).build();
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
