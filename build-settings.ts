@@ -26,3 +26,14 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     production: flag(env.BRELVIK_PRODUCTION),
   };
 }
+
+/**
+ * The host the configuration documents name for the platform's services in
+ * development. A build (and the local services) served on another host has
+ * every address in the documents pointed there instead.
+ */
+export const DOCUMENT_SERVICES_HOST = 'localhost:8443';
+
+export function pointDocumentAt(text: string, host: string): string {
+  return host === DOCUMENT_SERVICES_HOST ? text : text.split(DOCUMENT_SERVICES_HOST).join(host);
+}

@@ -1,14 +1,26 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { aliases, extensions } from './aliases.ts';
-import { readBuildSettings } from './build-settings.ts';
+import { pointDocumentAt, readBuildSettings } from './build-settings.ts';
+
+const settings = readBuildSettings();
+
+/** Points the packaged configuration document at the build's service host. */
+const packagedConfiguration: Plugin = {
+  name: 'orlune-packaged-configuration',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.endsWith('/configuration.json')) return undefined;
+    return { code: pointDocumentAt(code, settings.serverApiEndpoint), map: null };
+  },
+};
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [packagedConfiguration, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    __BUILD_SETTINGS__: JSON.stringify(readBuildSettings()),
+    __BUILD_SETTINGS__: JSON.stringify(settings),
   },
   resolve: {
     alias: aliases,

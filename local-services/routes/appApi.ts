@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { pointDocumentAt } from '../../build-settings';
 import { hasBearer, JSON_API, sendJson, sendJsonApiError, type Route } from '../http';
 
 /** The platform's app API: the configuration document of the build's app. */
@@ -6,7 +7,7 @@ export const appApiRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/,
-    async handle(request, response, match, { settings, configurationPath }) {
+    async handle(request, response, match, { settings, configurationPath, origin }) {
       if (!hasBearer(request, settings.authorization)) {
         sendJsonApiError(response, 401, 'Unauthorized');
         return;
@@ -15,7 +16,8 @@ export const appApiRoutes: Route[] = [
         sendJsonApiError(response, 404, 'App not found');
         return;
       }
-      const document: unknown = JSON.parse(await readFile(configurationPath, 'utf8'));
+      const text = pointDocumentAt(await readFile(configurationPath, 'utf8'), new URL(origin).host);
+      const document: unknown = JSON.parse(text);
       sendJson(response, 200, document, JSON_API);
     },
   },

@@ -1,0 +1,74 @@
+import type { AlertButton, AlertService } from './types';
+
+export type { AlertButton, AlertService } from './types';
+
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/** Browsers have no system alert that an app may style or test; the app draws its own dialog. */
+function showDialog(title: string, message: string | undefined, buttons: readonly AlertButton[]): void {
+  const overlay = element('div', {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0, 0, 0, 0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '2147483647',
+    fontFamily: 'system-ui, -apple-system, sans-serif',
+  });
+  const dialog = element('div', {
+    background: '#ffffff',
+    borderRadius: '12px',
+    width: '270px',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
+    overflow: 'hidden',
+    textAlign: 'center',
+  });
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  const body = element('div', { padding: '18px 16px 14px' });
+  const heading = element('h2', { margin: '0 0 6px', fontSize: '17px', fontWeight: '600', color: '#000000' }, title);
+  heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+  body.append(heading);
+  if (message) body.append(element('p', { margin: '0', fontSize: '13px', color: '#333333' }, message));
+  const row = element('div', { display: 'flex', borderTop: '1px solid #dddddd' });
+  buttons.forEach((button, index) => {
+    const control = element(
+      'button',
+      {
+        flex: '1',
+        padding: '12px 8px',
+        border: 'none',
+        borderLeft: index > 0 ? '1px solid #dddddd' : 'none',
+        background: 'transparent',
+        fontSize: '17px',
+        color: button.style === 'destructive' ? '#d70015' : '#0a64d6',
+        fontWeight: button.style === 'cancel' ? '600' : '400',
+        cursor: 'pointer',
+      },
+      button.text,
+    );
+    control.type = 'button';
+    control.addEventListener('click', () => {
+      overlay.remove();
+      button.onPress?.();
+    });
+    row.append(control);
+  });
+  dialog.append(body, row);
+  overlay.append(dialog);
+  document.body.append(overlay);
+  row.querySelector('button')?.focus();
+}
+
+export const Alerts = {
+  alert: (title, message, buttons) => showDialog(title, message, buttons?.length ? buttons : DEFAULT_BUTTONS),
+} satisfies AlertService;
