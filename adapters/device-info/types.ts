@@ -1,0 +1,5 @@
+/** What the app needs to know about the device beyond the platform's constants. */
+export type DeviceInfo = {
+  /** Whether the display has a cutout (notch) at the top. */
+  hasNotch(): boolean;
+};

@@ -1,0 +1,115 @@
+import { render, screen } from '@testing-library/react';
+import { Component, createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { connectStyle } from './connectStyle';
+import { INCLUDE, type StyleObject } from './includes';
+import { StyleProvider } from './StyleProvider';
+
+type ProbeProps = { id: string; style?: object; children?: ReactNode; onStyle?: (style: object | undefined) => void };
+
+function Probe({ id, style, children, onStyle }: ProbeProps) {
+  onStyle?.(style);
+  return (
+    <>
+      <Text testID={id}>{JSON.stringify(style)}</Text>
+      {children}
+    </>
+  );
+}
+
+const styleOf = (id: string) => JSON.parse(screen.getByTestId(id).textContent ?? 'null') as unknown;
+
+const Tile = connectStyle('brelvik.ui.Tile')(Probe);
+const View = connectStyle('brelvik.ui.View')(Probe);
+const Button = connectStyle('brelvik.ui.Button')(Probe);
+const FavoriteButton = connectStyle('brelvik.favorites.FavoriteButton', {}, undefined, { virtual: true })(Probe);
+const DrawerItem = connectStyle('brelvik.navigation.DrawerItem', {}, (words, props) =>
+  (props as { selected?: boolean }).selected ? [...words, 'selected'] : words,
+)((props: ProbeProps & { selected?: boolean }) => <Probe {...props} />);
+
+const styleObject: StyleObject = {
+  'brelvik.ui.Tile': {
+    'brelvik.ui.Button': { margin: 4 },
+    'brelvik.ui.View': { 'brelvik.ui.Button': { margin: 99 }, '.actions': { position: 'absolute' } },
+  },
+  'brelvik.favorites.FavoriteButton': { 'brelvik.ui.Button': { margin: 7 } },
+  mainNavigation: { '.selected': { text: { color: 'blue' } } },
+  'brelvik.navigation.DrawerItem': { [INCLUDE]: ['mainNavigation'], text: { fontSize: 15 } },
+};
+
+describe('connectStyle', () => {
+  it('styles a button inside a virtual "actions" view by what the tile hands down', () => {
+    render(
+      <StyleProvider style={styleObject}>
+        <Tile id="tile">
+          <View id="actions" styleName="actions" virtual>
+            <Button id="virtual" />
+          </View>
+          <View id="plain">
+            <Button id="direct" />
+          </View>
+        </Tile>
+      </StyleProvider>,
+    );
+    expect(styleOf('actions')).toEqual({ position: 'absolute' });
+    expect(styleOf('virtual')).toEqual({ margin: 4 });
+    expect(styleOf('direct')).toEqual({ margin: 99 });
+  });
+
+  it('keeps the descendant rules of a component bound as virtual from its children', () => {
+    render(
+      <StyleProvider style={styleObject}>
+        <FavoriteButton id="favorite">
+          <Button id="inside" />
+        </FavoriteButton>
+      </StyleProvider>,
+    );
+    expect(styleOf('inside')).toEqual({});
+  });
+
+  it('adds the words of mapPropsToStyleNames, with included sub-rules', () => {
+    render(
+      <StyleProvider style={styleObject}>
+        <DrawerItem id="selected" selected />
+        <DrawerItem id="plain" />
+      </StyleProvider>,
+    );
+    expect(styleOf('selected')).toEqual({ text: { color: 'blue', fontSize: 15 } });
+    expect(styleOf('plain')).toEqual({ text: { fontSize: 15 } });
+  });
+
+  it('gives the default style and the caller style when no style object is provided', () => {
+    const Spinner = connectStyle('brelvik.ui.Spinner', { size: 'small' })(Probe);
+    render(<Spinner id="spinner" style={{ color: 'red' }} />);
+    expect(styleOf('spinner')).toEqual({ size: 'small', color: 'red' });
+  });
+
+  it('keeps the resolved style for the same style object and resolves again for another', () => {
+    const seen: Array<object | undefined> = [];
+    const tree = (style: StyleObject) => (
+      <StyleProvider style={style}>
+        <Button id="button" onStyle={(resolved) => seen.push(resolved)} />
+      </StyleProvider>
+    );
+    const { rerender } = render(tree(styleObject));
+    rerender(tree(styleObject));
+    rerender(tree({ 'brelvik.ui.Button': { margin: 1 } }));
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).toEqual({ margin: 1 });
+  });
+
+  it('keeps the statics of the wrapped component and hands it the ref', () => {
+    class Measured extends Component<{ style?: object }> {
+      static size = () => 42;
+      render() {
+        return null;
+      }
+    }
+    const Bound = connectStyle('brelvik.ui.Measured')(Measured);
+    const ref = createRef<Measured>();
+    render(<Bound ref={ref} />);
+    expect(Bound.size()).toBe(42);
+    expect(ref.current).toBeInstanceOf(Measured);
+  });
+});

@@ -1,0 +1,75 @@
+import {
+  createElement,
+  useContext,
+  type ComponentClass,
+  type ComponentPropsWithRef,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+} from 'react';
+import { hoistStatics } from './hoistStatics';
+import type { StyleRule } from './merge';
+import { ResolutionCache } from './resolutionCache';
+import { parseStyleName, type StyleInput } from './resolveStyle';
+import { StyleContext, ThemeShape } from './Theme';
+
+/** The properties that every bound component takes besides the wrapped component's own. */
+export type StyledProps = {
+  /** Variant words separated by blanks. */
+  styleName?: string | null;
+  /** A rule, or a list of rules in which empty and false entries are skipped and later entries win. */
+  style?: StyleInput;
+  /** Resolve this instance's style, but hand its children the style context it received. */
+  virtual?: boolean;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, whatever its props
+type AnyComponent = ComponentType<any>;
+
+export type BoundProps<C extends AnyComponent> = Omit<ComponentPropsWithRef<C>, 'style' | 'styleName' | 'virtual'> & StyledProps;
+
+export type MapPropsToStyleNames<C extends AnyComponent = AnyComponent> = (
+  words: string[],
+  props: BoundProps<C>,
+) => readonly string[];
+
+export type ConnectStyleOptions = {
+  /** Every instance is virtual. */
+  virtual?: boolean;
+};
+
+type Statics<C> = Omit<C, keyof FunctionComponent | keyof ComponentClass | 'prototype'>;
+
+export type BoundComponent<C extends AnyComponent> = FunctionComponent<BoundProps<C>> & Statics<C>;
+
+/**
+ * Binds a component to a style name: it renders with `style` replaced by the
+ * style resolved from the theme, the ancestors' descendant rules, its variant
+ * words and the caller's `style`, and hands its own descendant rules to
+ * everything drawn inside it. The bound component keeps the wrapped one's statics.
+ */
+export function connectStyle(
+  styleName: string,
+  defaultStyle?: StyleRule,
+  mapPropsToStyleNames?: MapPropsToStyleNames,
+  options?: ConnectStyleOptions,
+) {
+  return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
+    const cache = new ResolutionCache(styleName, defaultStyle);
+    const isAlwaysVirtual = options?.virtual === true;
+
+    function Styled(props: BoundProps<C>): ReactElement {
+      const theme = useContext(ThemeShape);
+      const context = useContext(StyleContext);
+      let words = parseStyleName(props.styleName);
+      if (mapPropsToStyleNames) words = [...mapPropsToStyleNames(words, props)];
+      const { style, childContext } = cache.resolve(theme, context, words, props.style);
+      const element = createElement(Component, { ...props, style });
+      if (isAlwaysVirtual || props.virtual || childContext === context) return element;
+      return <StyleContext.Provider value={childContext}>{element}</StyleContext.Provider>;
+    }
+
+    Styled.displayName = `connectStyle(${styleName})`;
+    return hoistStatics(Styled, Component) as unknown as BoundComponent<C>;
+  };
+}

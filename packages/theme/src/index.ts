@@ -1,0 +1,15 @@
+export { changeColorAlpha } from './colors';
+export {
+  connectStyle,
+  type BoundComponent,
+  type BoundProps,
+  type ConnectStyleOptions,
+  type MapPropsToStyleNames,
+  type StyledProps,
+} from './connectStyle';
+export { INCLUDE, type StyleObject } from './includes';
+export type { StyleRule } from './merge';
+export type { ResolvedStyle, StyleInput } from './resolveStyle';
+export { getSizeRelativeToReference } from './sizes';
+export { StyleProvider, type StyleProviderProps } from './StyleProvider';
+export { ThemeShape, type Theme } from './Theme';

@@ -1,0 +1,46 @@
+import type { StyleRule } from './merge';
+import { resolveStyle, type StyleContextRules, type StyleInput, type StyleResolution } from './resolveStyle';
+import { themeStyleOf, type Theme } from './Theme';
+
+type CallerSlot = { withoutStyle?: StyleResolution; byStyle?: WeakMap<object, StyleResolution> };
+
+/**
+ * Resolved styles of one binding (its style name and default style), kept per
+ * theme object, received style context, variant words and caller style
+ * identity. Equal inputs give the very same resolution, so children see an
+ * unchanged context and hit their own caches in turn.
+ */
+export class ResolutionCache {
+  private readonly byTheme = new WeakMap<Theme, WeakMap<StyleContextRules, Map<string, CallerSlot>>>();
+
+  constructor(
+    private readonly styleName: string,
+    private readonly defaultStyle: StyleRule | undefined,
+  ) {}
+
+  resolve(theme: Theme, context: StyleContextRules, words: readonly string[], callerStyle: StyleInput): StyleResolution {
+    let byContext = this.byTheme.get(theme);
+    if (!byContext) this.byTheme.set(theme, (byContext = new WeakMap()));
+    let byWords = byContext.get(context);
+    if (!byWords) byContext.set(context, (byWords = new Map()));
+    const wordsKey = words.length === 1 ? words[0] : words.join(' ');
+    let slot = byWords.get(wordsKey);
+    if (!slot) byWords.set(wordsKey, (slot = {}));
+
+    const hasCallerStyle = typeof callerStyle === 'object' && callerStyle !== null;
+    const cached = hasCallerStyle ? slot.byStyle?.get(callerStyle) : slot.withoutStyle;
+    if (cached) return cached;
+
+    const resolution = resolveStyle({
+      themeStyle: themeStyleOf(theme),
+      styleName: this.styleName,
+      defaultStyle: this.defaultStyle,
+      context,
+      callerStyle: hasCallerStyle ? callerStyle : undefined,
+      words,
+    });
+    if (hasCallerStyle) (slot.byStyle ??= new WeakMap()).set(callerStyle, resolution);
+    else slot.withoutStyle = resolution;
+    return resolution;
+  }
+}

@@ -1,0 +1,141 @@
+import { INCLUDE, type StyleObject } from './includes';
+import { isPlainObject, mergeRules, type StyleRule } from './merge';
+
+/**
+ * What a caller may give as `style`: a rule, or a list of them (nested lists
+ * too) in which empty and false entries are skipped and later entries win.
+ */
+export type StyleInput = object | false | null | undefined | 0 | '' | readonly StyleInput[];
+
+/** Per style name, the descendant rules that ancestors hand down. */
+export type StyleContextRules = { readonly [styleName: string]: StyleRule };
+
+/** The style a bound component hands to the component it wraps: properties and parts only. */
+export type ResolvedStyle = { readonly [key: string]: unknown };
+
+export type StyleResolution = {
+  style: ResolvedStyle;
+  /** What the component hands its children: the received rules with its own descendant rules over them. */
+  childContext: StyleContextRules;
+};
+
+export const EMPTY_CONTEXT: StyleContextRules = Object.freeze({});
+
+type KeyKind = 'property' | 'variant' | 'descendant' | 'include';
+
+/** Entries are told apart by the key alone: ".word", "a.style.Name" or a plain name. */
+export function keyKind(key: string): KeyKind {
+  if (key === INCLUDE) return 'include';
+  if (key.charCodeAt(0) === 46 /* . */) return 'variant';
+  return key.includes('.') ? 'descendant' : 'property';
+}
+
+/** The variant words of a `styleName`: blanks of any length separate them, none are empty. */
+export function parseStyleName(styleName: string | null | undefined): string[] {
+  if (!styleName) return [];
+  return styleName.split(/\s+/).filter(Boolean);
+}
+
+/** Merges a caller's `style` into one rule, later entries winning; nothing when it holds none. */
+export function flattenStyleInput(input: StyleInput): StyleRule | undefined {
+  if (!input || typeof input !== 'object') return undefined;
+  if (!Array.isArray(input)) return input as StyleRule;
+  let result: StyleRule | undefined;
+  for (const entry of input as readonly StyleInput[]) result = mergeRules(result, flattenStyleInput(entry));
+  return result;
+}
+
+function variantOf(rule: StyleRule, word: string): StyleRule | undefined {
+  const sub = rule[`.${word}`];
+  return isPlainObject(sub) ? sub : undefined;
+}
+
+/**
+ * Lays the sub-rule of every present word over the rule. A sub-rule that an
+ * applied sub-rule brings along applies too when its word is present, so
+ * ".comfortable" holding ".2-rows" takes effect for a component with both
+ * words, in whichever order they are written.
+ */
+export function applyVariants(rule: StyleRule, words: readonly string[]): StyleRule {
+  if (!words.some((word) => variantOf(rule, word))) return rule;
+  let result = rule;
+  const applied = new Set<string>();
+  const apply = (sub: StyleRule) => {
+    result = mergeRules(result, sub) ?? result;
+    for (const word of applied) {
+      const nested = variantOf(sub, word);
+      if (nested) apply(nested);
+    }
+  };
+  let hasApplied = true;
+  while (hasApplied) {
+    hasApplied = false;
+    for (const word of words) {
+      if (applied.has(word)) continue;
+      const sub = variantOf(result, word);
+      if (!sub) continue;
+      applied.add(word);
+      apply(sub);
+      hasApplied = true;
+    }
+  }
+  return result;
+}
+
+function propertiesAndParts(rule: StyleRule): StyleRule | undefined {
+  let result: Record<string, unknown> | undefined;
+  for (const key of Object.keys(rule)) {
+    if (keyKind(key) !== 'property') continue;
+    (result ??= {})[key] = rule[key];
+  }
+  return result;
+}
+
+/** Hands down the descendant rules over those received, a nearer ancestor's entries winning. */
+export function extendContext(context: StyleContextRules, descendants: StyleContextRules | undefined): StyleContextRules {
+  if (!descendants) return context;
+  const result: Record<string, StyleRule> = { ...context };
+  for (const name of Object.keys(descendants)) {
+    result[name] = mergeRules(context[name], descendants[name]) ?? descendants[name];
+  }
+  return result;
+}
+
+export type ResolveStyleInput = {
+  /** The style object with its includes resolved. */
+  themeStyle: StyleObject;
+  styleName: string;
+  defaultStyle?: StyleRule;
+  context: StyleContextRules;
+  callerStyle?: StyleInput;
+  /** The component's variant words, after any mapping. */
+  words: readonly string[];
+};
+
+/**
+ * Resolves a bound component's style. Weakest first: the default style, the
+ * style object's rule, the rules handed down by ancestors, the variant
+ * sub-rules of the present words, the caller's `style`. The caller's style
+ * counts as part of the rule, so its variant and descendant rules apply too.
+ */
+export function resolveStyle({ themeStyle, styleName, defaultStyle, context, callerStyle, words }: ResolveStyleInput): StyleResolution {
+  const themeRule = themeStyle[styleName];
+  const callerRule = flattenStyleInput(callerStyle);
+  let rule =
+    mergeRules(
+      mergeRules(mergeRules(defaultStyle, isPlainObject(themeRule) ? themeRule : undefined), context[styleName]),
+      callerRule,
+    ) ?? {};
+  if (words.length) rule = applyVariants(rule, words);
+  if (callerRule && rule !== callerRule) rule = mergeRules(rule, propertiesAndParts(callerRule)) ?? rule;
+
+  const style: Record<string, unknown> = {};
+  let descendants: Record<string, StyleRule> | undefined;
+  for (const key of Object.keys(rule)) {
+    const kind = keyKind(key);
+    const value = rule[key];
+    if (kind === 'property') style[key] = value;
+    else if (kind === 'descendant' && isPlainObject(value)) (descendants ??= {})[key] = value;
+  }
+  return { style, childContext: extendContext(context, descendants) };
+}
