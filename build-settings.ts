@@ -11,6 +11,8 @@ export type BuildSettings = {
   authorization: string;
   release: boolean;
   production: boolean;
+  /** Scheme and host (and path) of the image-resizing proxy, no trailing slash. */
+  imageProxyEndpoint: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -18,12 +20,15 @@ type Env = Record<string, string | undefined>;
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 
 export function readBuildSettings(env: Env = process.env): BuildSettings {
+  const serverApiEndpoint = env.BRELVIK_SERVER_API_ENDPOINT ?? 'localhost:8443';
   return {
     appId: env.BRELVIK_APP_ID ?? '4187',
-    serverApiEndpoint: env.BRELVIK_SERVER_API_ENDPOINT ?? 'localhost:8443',
+    serverApiEndpoint,
     authorization: env.BRELVIK_APP_TOKEN ?? 'local-development-token',
     release: flag(env.BRELVIK_RELEASE),
     production: flag(env.BRELVIK_PRODUCTION),
+    // The local services stand in for the proxy unless the build names one.
+    imageProxyEndpoint: (env.BRELVIK_IMAGE_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}/image-proxy`).replace(/\/+$/, ''),
   };
 }
 

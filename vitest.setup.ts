@@ -11,5 +11,6 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests that run in the node environment have no storage.
+  globalThis.localStorage?.clear();
 });

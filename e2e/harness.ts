@@ -11,7 +11,7 @@ import { startLocalServices, type LocalServices, type LocalServicesOptions } fro
 
 const run = promisify(execFile);
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {

@@ -7,6 +7,8 @@ export type ServiceContext = {
   configurationPath: string;
   /** The server's own origin, for documents that link back to it. */
   origin: string;
+  /** "unreachable": the app API drops every connection without an answer, as when the network is down. */
+  appApi?: 'available' | 'unreachable';
 };
 
 export type Route = {

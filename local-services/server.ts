@@ -6,6 +6,8 @@ import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
+import { imageProxyRoutes } from './routes/imageProxy';
+import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -20,6 +22,8 @@ export type LocalServicesOptions = {
   configurationPath?: string;
   settings?: BuildSettings;
   certificateDir?: string;
+  /** How the app API behaves; "unreachable" answers no request. */
+  appApi?: ServiceContext['appApi'];
 };
 
 export type LocalServices = {
@@ -28,7 +32,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes];
+const routes: Route[] = [...appApiRoutes, ...imageProxyRoutes, ...themeIconRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
@@ -39,6 +43,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     settings: options.settings ?? readBuildSettings(),
     configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
     origin: '',
+    appApi: options.appApi ?? 'available',
   };
 
   const server: Server = createServer(certificate, (request, response) => {

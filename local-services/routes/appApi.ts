@@ -7,7 +7,12 @@ export const appApiRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/,
-    async handle(request, response, match, { settings, configurationPath, origin }) {
+    async handle(request, response, match, { settings, configurationPath, origin, appApi }) {
+      if (appApi === 'unreachable') {
+        // No status, no body: the client sees the same failure as with no network.
+        request.socket.destroy();
+        return;
+      }
       if (!hasBearer(request, settings.authorization)) {
         sendJsonApiError(response, 401, 'Unauthorized');
         return;

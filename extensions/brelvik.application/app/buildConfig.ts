@@ -8,6 +8,7 @@ export const buildConfig = {
   authorization: __BUILD_SETTINGS__.authorization,
   release: __BUILD_SETTINGS__.release,
   production: __BUILD_SETTINGS__.production,
+  imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
 } as const;
 
 export const isRelease = (): boolean => buildConfig.release;

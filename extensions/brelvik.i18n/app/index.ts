@@ -1,1 +1,16 @@
-export const reducer = (state: Record<string, unknown> = {}) => state;
+import { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
+import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
+
+export { LanguageListItem } from './components/LanguageListItem';
+export { ext } from './const';
+export { appDidMount, appWillMount, renderProvider } from './lifecycle';
+export { LocalizationContext, LocalizationProvider } from './LocalizationProvider';
+export { actions, reducer, selectors, SET_LOCALE, setLocale, type I18nSettings, type SetLocaleAction } from './redux';
+export { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
+export { I18n } from './services/I18n';
+export { Languages, languageNames, resolveLanguageNamePerLocale } from './services/Languages';
+
+/** No level of its own: it runs where the default priority puts it. */
+export const middleware = [changeLocaleMiddleware];
+
+export const screens = { SelectLanguageScreen };

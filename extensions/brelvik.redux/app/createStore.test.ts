@@ -1,6 +1,7 @@
 import { before, createApp, priorities, setPriority, type ExtensionTable } from '@brelvik/core';
+import dataLibrary, { collection, find, getCollection, isValid, LOAD_REQUEST, storage } from '@brelvik/data';
 import * as sendbird from 'brelvik.sendbird';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers, type Middleware, type UnknownAction } from 'redux';
 import { RSAA } from 'redux-api-middleware';
 import extensions from '../../../extensions';
 import { createStore } from './createStore';
@@ -66,6 +67,33 @@ describe('createStore', () => {
     expect(fetchDouble).toHaveBeenCalledTimes(1);
     const [, init] = fetchDouble.mock.calls[0] as unknown as [string, RequestInit];
     expect(init.headers).toMatchObject({ Authorization: 'Bearer secret' });
+    vi.unstubAllGlobals();
+  });
+
+  it('runs the data library: loads fill its references, and a request that reached no server is marked', async () => {
+    dataLibrary.registerResource({ schema: 'test.items', request: { endpoint: 'https://example.test/items{?query*}' } });
+    const document = { data: [{ type: 'test.items', id: '1', attributes: { title: 'One' } }] };
+    const fetchDouble = vi
+      .fn()
+      .mockResolvedValueOnce(new Response(JSON.stringify(document), { headers: { 'Content-Type': 'application/vnd.api+json' } }))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    vi.stubGlobal('fetch', fetchDouble);
+    const seen: UnknownAction[] = [];
+    const store = storeFor({
+      'test.items': {
+        reducer: combineReducers({ items: storage('test.items'), all: collection('test.items') }),
+        middleware: [() => (next) => (action) => (seen.push(action as UnknownAction), next(action))],
+      },
+    });
+    const all = () => (store.getState()['test.items'] as { all: string[] }).all;
+
+    await store.dispatch(find('test.items', '', { query: { 'page[limit]': 1 } }));
+    expect(fetchDouble.mock.calls[0][0]).toBe('https://example.test/items?page%5Blimit%5D=1');
+    expect(getCollection(all(), store.getState())).toEqual([{ id: '1', type: 'test.items', title: 'One' }]);
+    expect(isValid(all())).toBe(true);
+
+    await expect(store.dispatch<Promise<unknown>>(find('test.items'))).rejects.toMatchObject({ error: true });
+    expect(seen.filter((action) => action.type === LOAD_REQUEST).map((action) => Boolean(action.error))).toEqual([false, false, true]);
     vi.unstubAllGlobals();
   });
 });

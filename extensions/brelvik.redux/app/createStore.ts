@@ -8,6 +8,7 @@ import {
   type App,
   type AppStore,
 } from '@brelvik/core';
+import { apiStateMiddleware, enableDataLibrary } from '@brelvik/data';
 import { apiMiddleware } from 'redux-api-middleware';
 import {
   applyMiddleware,
@@ -30,10 +31,12 @@ export function createStore(app: App): AppStore {
   const reducers = extractNamedExports(extensions, 'reducer') as ReducersMapObject;
   assertNotEmpty(reducers, 'At least one reducer must be available in order to create the store.');
   const enhancers = extractFlattenedNamedExports(extensions, 'enhancers');
-  const rootReducer: Reducer = combineReducers({ ...reducers });
+  const rootReducer: Reducer = enableDataLibrary(combineReducers({ ...reducers }), { useModificationCache: false });
   const middleware = prioritizeItems<Middleware>([
     setPriority(thunk as Middleware, priorities.INIT),
     setPriority(apiMiddleware as unknown as Middleware, priorities.NETWORKING),
+    // Behind the request layer, which hands it the request, success and failure actions.
+    setPriority(apiStateMiddleware, priorities.NETWORKING),
     ...ownMiddleware,
     ...extractFlattenedNamedExports(extensions, 'middleware'),
   ]);

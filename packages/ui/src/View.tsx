@@ -12,12 +12,21 @@ export type ViewBaseProps = Omit<ComponentPropsWithRef<typeof NativeView>, 'styl
 
 const splitGradient = createStyleSplitter(['backgroundGradient']);
 
+// The gradient lies behind the children whether or not the theme defines "fill-parent".
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+const gradientStyles = new WeakMap<object, object>();
+function gradientStyle(gradient: object): object {
+  let style = gradientStyles.get(gradient);
+  if (!style) gradientStyles.set(gradient, (style = { ...FILL, ...gradient }));
+  return style;
+}
+
 function ViewBase({ style, children, ...props }: ViewBaseProps) {
   const [{ backgroundGradient }, rest] = splitGradient(style);
   if (!backgroundGradient) return <NativeView {...props} style={style}>{children}</NativeView>;
   return (
     <NativeView {...props} style={rest}>
-      <LinearGradient styleName="fill-parent" style={backgroundGradient as object} />
+      <LinearGradient styleName="fill-parent" style={gradientStyle(backgroundGradient as object)} />
       {children}
     </NativeView>
   );

@@ -3,7 +3,7 @@ import { CONFIGURATION_SCHEMA } from '../const';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isRecord = (value: unknown): boolean =>
+const isRecord = (value: unknown): value is Record<string, unknown> & { type: string; id: string } =>
   isObject(value) && typeof value.type === 'string' && typeof value.id === 'string' && value.id !== '';
 
 /**
@@ -22,6 +22,10 @@ export function findDocumentProblems(document: unknown): string[] {
   }
   const navigation = isObject(data.relationships) ? data.relationships.navigation : undefined;
   const root = isObject(navigation) && Array.isArray(navigation.data) ? navigation.data[0] : undefined;
-  if (!isRecord(root)) problems.push('the configuration has no root shortcut in "navigation"');
+  if (!isRecord(root)) {
+    problems.push('the configuration has no root shortcut in "navigation"');
+  } else if (Array.isArray(included) && !included.some((record: unknown) => isRecord(record) && record.type === root.type && record.id === root.id)) {
+    problems.push(`the root shortcut "${String(root.id)}" is not among the included records`);
+  }
   return problems;
 }

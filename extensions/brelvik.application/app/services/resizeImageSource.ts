@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { buildConfig } from '../buildConfig';
 
 type ImageStyle = { width?: unknown; height?: unknown } | undefined;
 type ImageProps = { source?: unknown; style?: unknown; [key: string]: unknown };
@@ -42,3 +43,6 @@ export function createImageSourceResizer(proxyBase: string) {
     return { ...props, source: { ...source, uri: `${proxyBase}/?url=${address}&w=${width}&t=fit&h=${height}` } };
   };
 }
+
+/** The app's transformer for the toolkit `Image`, over the build's image proxy. */
+export const resizeImageSource = createImageSourceResizer(buildConfig.imageProxyEndpoint);

@@ -1,0 +1,68 @@
+import type { DateTimePickerService, TimePickerOptions } from './types';
+
+export type { DateTimePickerService, TimePickerOptions } from './types';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** `value`'s day at the "HH:MM" time of a time input; null for an empty or malformed one. */
+export function atInputTime(value: Date, time: string): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(time);
+  if (!match) return null;
+  const result = new Date(value.getTime());
+  result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return result;
+}
+
+function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/**
+ * Browsers have no time picker an app can open on its own; the app shows a
+ * small dialog around the browser's time input.
+ */
+function showTimeDialog({ value }: TimePickerOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    const overlay = styled('div', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0, 0, 0, 0.4)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '2147483647',
+      fontFamily: 'system-ui, -apple-system, sans-serif',
+    });
+    const dialog = styled('div', { background: '#ffffff', borderRadius: '12px', padding: '16px', minWidth: '240px', textAlign: 'center' });
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Time');
+    const input = styled('input', { fontSize: '20px', padding: '8px', margin: '0 0 16px' });
+    input.type = 'time';
+    input.value = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+    const row = styled('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+    const finish = (result: Date | null) => {
+      overlay.remove();
+      resolve(result);
+    };
+    const button = (text: string, onClick: () => void) => {
+      const control = styled('button', { padding: '8px 12px', border: 'none', background: 'transparent', color: '#0a64d6', fontSize: '16px', cursor: 'pointer' }, text);
+      control.type = 'button';
+      control.addEventListener('click', onClick);
+      return control;
+    };
+    row.append(
+      button('Cancel', () => finish(null)),
+      button('OK', () => finish(atInputTime(value, input.value))),
+    );
+    dialog.append(input, row);
+    overlay.append(dialog);
+    document.body.append(overlay);
+    input.focus();
+  });
+}
+
+export const DateTimePickers = { pickTime: showTimeDialog } satisfies DateTimePickerService;

@@ -1,0 +1,29 @@
+import { DrawnMapView, DrawnMarker } from './DrawnMap';
+import type { MapPlatform } from './types';
+
+export type * from './types';
+
+// Browsers have no signal for the end of running animations; an idle moment,
+// else the next turn of the event loop, is the nearest to it.
+function runAfterInteractions(task: () => void) {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(() => task());
+    return { cancel: () => window.cancelIdleCallback(handle) };
+  }
+  const handle = window.setTimeout(task, 0);
+  return { cancel: () => window.clearTimeout(handle) };
+}
+
+export const mapPlatform = {
+  MapView: DrawnMapView,
+  Marker: DrawnMarker,
+  getCurrentPosition: (onSuccess, onError) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) {
+      onError(new Error('Geolocation is not available'));
+      return;
+    }
+    geolocation.getCurrentPosition((position) => onSuccess({ coords: position.coords, timestamp: position.timestamp }), onError);
+  },
+  runAfterInteractions,
+} satisfies MapPlatform;

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { readFile, readdir, mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { projectRoot } from '../aliases';
+import { readBuildSettings } from '../build-settings';
+import { chromiumPath } from '../e2e/harness';
+import { startLocalServices } from '../local-services/server';
+import { median, milliseconds, report } from './harness';
+
+const run = promisify(execFile);
+const ROUNDS = 7;
+
+type Resource = { type: string; id: string; attributes?: { title?: string }; relationships?: Record<string, { data: unknown }> };
+
+/** The titles of the first five children of the packaged menu's root: what a tab bar shows first. */
+async function menuTitles(): Promise<string[]> {
+  const document = JSON.parse(await readFile(path.join(projectRoot, 'configuration.json'), 'utf8')) as {
+    data: Resource;
+    included: Resource[];
+  };
+  const rootId = (document.data.relationships?.navigation.data as { id: string }[])[0].id;
+  const shortcuts = document.included.filter((record) => record.type === 'brelvik.core.shortcuts');
+  const root = shortcuts.find((record) => record.id === rootId);
+  const children = (root?.relationships?.children?.data ?? []) as { id: string }[];
+  return children
+    .slice(0, 5)
+    .map((child) => shortcuts.find((record) => record.id === child.id)?.attributes?.title ?? '');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, 'localhost', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Milliseconds from navigation start until every title is on screen, and the gzip size of the JS it loaded. */
+async function coldStart(browser: Browser, url: string, titles: string[]): Promise<{ time: number; size: number }> {
+  // A fresh context each time: empty cache and storage, as on a first launch.
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    (expected) => expected.every((title) => document.body.innerText.includes(title)),
+    titles,
+    { timeout: 60_000 },
+  );
+  const time = await page.evaluate(() => performance.now());
+  const size = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  await context.close();
+  return { time, size };
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+it('cold start to the first menu drawn', async () => {
+  const titles = await menuTitles();
+  const port = await freePort();
+  const buildRoot = await mkdtemp(path.join(os.tmpdir(), 'orlune-bench-'));
+  const appDir = path.join(buildRoot, 'app');
+  const settings = { ...readBuildSettings({}), serverApiEndpoint: `localhost:${port}` };
+  await run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'], {
+    cwd: projectRoot,
+    env: { ...process.env, BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint },
+  });
+  await run(
+    'npx',
+    ['vite', 'build', '--config', 'bench/cold-start/vite.peer.config.ts', '--outDir', path.join(appDir, 'bench-peer')],
+    { cwd: projectRoot, env: { ...process.env, PEER_TITLES: JSON.stringify(titles) } },
+  );
+  expect(await readdir(path.join(appDir, 'bench-peer'))).toContain('index.html');
+
+  const services = await startLocalServices({ port, distDir: appDir, settings });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const ours: { time: number; size: number }[] = [];
+    const peer: { time: number; size: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      ours.push(await coldStart(browser, `${services.origin}/`, titles));
+      peer.push(await coldStart(browser, `${services.origin}/bench-peer/`, titles));
+    }
+    report('cold start to first menu', median(ours.map((r) => r.time)), median(peer.map((r) => r.time)), milliseconds);
+    report('first-load JS (gzip)', ours[0].size, peer[0].size, kilobytes);
+  } finally {
+    await browser.close();
+    await services.close();
+    await rm(buildRoot, { recursive: true, force: true });
+  }
+});

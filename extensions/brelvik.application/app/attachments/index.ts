@@ -1,0 +1,2 @@
+export { BvAttachment, type BvAttachmentProps } from './BvAttachment';
+export { BvGallery, type BvGalleryProps } from './BvGallery';

@@ -1,0 +1,40 @@
+import type { Region } from '@adapters/map-view';
+import { connectStyle } from '@brelvik/theme';
+import { PureComponent, type ReactNode } from 'react';
+import { View } from '@brelvik/ui';
+import type { ViewProps } from 'react-native';
+import { MapView } from './MapView';
+import type { MapViewBaseProps } from './MapViewBase';
+
+export type InlineMapProps = Omit<ViewProps, 'style'> &
+  MapViewBaseProps & {
+    children?: ReactNode;
+    scrollEnabled?: boolean;
+    rotateEnabled?: boolean;
+    pitchEnabled?: boolean;
+    region?: Region;
+    style?: { readonly [key: string]: unknown };
+  };
+
+class InlineMapBase extends PureComponent<InlineMapProps> {
+  static defaultProps = { scrollEnabled: false, rotateEnabled: false, pitchEnabled: false };
+
+  render(): ReactNode {
+    const { initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region, children, style } = this.props;
+    // Only what the caller gave is handed on, so the inner map keeps its own defaults for the rest.
+    const mapProps = Object.fromEntries(
+      Object.entries({ initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region }).filter(
+        ([, value]) => value !== undefined,
+      ),
+    );
+    return (
+      <View style={style}>
+        <MapView {...mapProps} />
+        <View>{children}</View>
+      </View>
+    );
+  }
+}
+
+/** A small still map inside a page with the caller's caption laid over it. */
+export const InlineMap = connectStyle('brelvik.ui.InlineMap')(InlineMapBase);

@@ -1,0 +1,44 @@
+import { DEFAULT_REGION, findMarkerAt, markerImageFor, markerZIndex, pickStartRegion, withDefaultSpan, type Marker } from './regions';
+
+const first: Marker = { latitude: 45.1, longitude: 15.1, title: 'First' };
+const second: Marker = { latitude: 45.2, longitude: 15.2, title: 'Second' };
+
+describe('starting region', () => {
+  it.each([
+    ['the given region, span kept', { latitude: 1, longitude: 2, latitudeDelta: 0.03, longitudeDelta: 0.03 }, [first], { latitude: 1, longitude: 2, latitudeDelta: 0.03, longitudeDelta: 0.03 }],
+    ['the given region, default span', { latitude: 1, longitude: 2 }, [first], { latitude: 1, longitude: 2, latitudeDelta: 0.01, longitudeDelta: 0.01 }],
+    ['the first marker', undefined, [first, second], { ...first, latitudeDelta: 0.01, longitudeDelta: 0.01 }],
+    ['the default centre', undefined, [], { latitude: 45.8109446, longitude: 15.9994209, latitudeDelta: 0.1, longitudeDelta: 0.1 }],
+    ['the default centre without markers', undefined, undefined, DEFAULT_REGION],
+  ])('opens on %s', (_case, initialRegion, markers, expected) => {
+    expect(withDefaultSpan(pickStartRegion(initialRegion, markers))).toEqual(expected);
+  });
+});
+
+describe('marker stacking and images', () => {
+  const markers: Marker[] = [first, second, { latitude: 45.3, longitude: 15.3, title: 'Third' }];
+  const images = { markerImage: { uri: 'light' }, selectedMarkerImage: { uri: 'dark' } };
+
+  it.each([
+    ['nothing selected', undefined, [0, 1, 2], ['light', 'light', 'light']],
+    ['the second selected', second, [0, 3, 2], ['light', 'dark', 'light']],
+    ['an equal copy of the first selected', { ...first }, [3, 1, 2], ['dark', 'light', 'light']],
+    ['a marker with an extra field selected', { ...first, extra: 1 }, [0, 1, 2], ['light', 'light', 'light']],
+  ])('with %s', (_case, selected, zIndices, pins) => {
+    expect(markers.map((marker, index) => markerZIndex(marker, index, selected, markers.length))).toEqual(zIndices);
+    expect(markers.map((marker) => (markerImageFor(marker, selected, images) as { uri: string }).uri)).toEqual(pins);
+  });
+
+  it('raises every marker equal to the selected one', () => {
+    const twins: Marker[] = [{ ...first }, { ...first }];
+    expect(twins.map((marker, index) => markerZIndex(marker, index, twins[1], 2))).toEqual([2, 2]);
+  });
+
+  it.each([
+    [{ latitude: 45.2, longitude: 15.2 }, second],
+    [{ latitude: 45.2, longitude: 15.20001 }, undefined],
+    [undefined, undefined],
+  ])('finds the marker at %j', (coordinate, expected) => {
+    expect(findMarkerAt(markers, coordinate)).toBe(expected);
+  });
+});

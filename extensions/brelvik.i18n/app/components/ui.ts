@@ -1,0 +1,1 @@
+export { Icon, ListView, Row, Screen, Subtitle, Text, TouchableOpacity, View } from '@brelvik/ui';

@@ -1,0 +1,1 @@
+export { englishDictionary } from './en';

@@ -1,0 +1,76 @@
+import { englishDictionary } from '../dictionary';
+import { I18n, pluralFormsFor, replaceCatalogueTranslations, setCatalogueLocale } from './I18n';
+
+beforeAll(() => {
+  replaceCatalogueTranslations({
+    ...englishDictionary,
+    fr: { brelvik: { loyalty: { pointsLabel: 'Points (fr)' } } },
+  });
+});
+
+afterEach(() => setCatalogueLocale('en'));
+
+describe('I18n plural forms', () => {
+  it.each([
+    ['brelvik.loyalty.pointsInStore', 0, 'No points collected.'],
+    ['brelvik.loyalty.pointsInStore', 1, '1 point collected.'],
+    ['brelvik.loyalty.pointsInStore', 5, '5 points collected.'],
+    ['brelvik.loyalty.pointsEarnedMessage', 0, "You've earned 0 points"],
+    ['brelvik.loyalty.pointsEarnedMessage', 1, "You've earned 1 point"],
+    ['brelvik.loyalty.pointsEarnedMessage', 12, "You've earned 12 points"],
+    ['brelvik.social.numberOfComments', 0, 'No comments'],
+    ['brelvik.social.numberOfComments', 2, '2 Comments'],
+    ['brelvik.deals.couponsRemainingMessage', 1, '1 coupon left'],
+  ])('%s with count %i gives "%s"', (key, count, expected) => {
+    expect(I18n.t(key, { count })).toBe(expected);
+  });
+
+  it('fills other placeholders beside the count', () => {
+    expect(I18n.t('brelvik.social.numberOfOtherUserLikesMessage', { count: 3, firstUser: 'Ana' })).toBe(
+      'Ana and 3 others like this',
+    );
+  });
+
+  it.each([
+    // Polish has "few" and "many", which English groups lack: they end on "other".
+    ['pl', 3, ['few', 'other']],
+    ['pl', 1, ['one', 'other']],
+    ['en', 0, ['zero', 'other']],
+    // Codes that Intl does not know count like English.
+    ['x-pseudo', 1, ['one', 'other']],
+  ])('in %s, %i tries %j', (locale, count, forms) => {
+    expect(pluralFormsFor(locale, count)).toEqual(forms);
+  });
+
+  it('finds a form for a locale whose rule has categories the English group lacks', () => {
+    setCatalogueLocale('pl');
+    expect(I18n.t('brelvik.social.numberOfLikes', { count: 3 })).toBe('3 Likes');
+  });
+});
+
+describe('I18n lookup', () => {
+  it('uses defaultValue when no tree has the key', () => {
+    expect(I18n.t('brelvik.navigation.shortcuts.42', { defaultValue: 'News' })).toBe('News');
+  });
+
+  it('names the key when it is missing and no defaultValue is given', () => {
+    expect(I18n.t('brelvik.nowhere.toBeFound')).toContain('brelvik.nowhere.toBeFound');
+  });
+
+  it('falls back to English for a locale without the key, and to the locale for its own', () => {
+    setCatalogueLocale('fr');
+    expect(I18n.t('brelvik.loyalty.pointsLabel')).toBe('Points (fr)');
+    expect(I18n.t('brelvik.permissions.cancel')).toBe('Cancel');
+  });
+
+  it('looks a regional locale up in its language first', () => {
+    setCatalogueLocale('fr-ca');
+    expect(I18n.t('brelvik.loyalty.pointsLabel')).toBe('Points (fr)');
+  });
+
+  it('fills named placeholders', () => {
+    expect(I18n.t('brelvik.deals.validUntilLabelWithTime', { time: '9:00', weekdayAndDate: 'Monday, May 4' })).toBe(
+      'Valid until 9:00 on Monday, May 4',
+    );
+  });
+});

@@ -1,1 +1,0 @@
-export const reducer = (state: Record<string, unknown> = {}) => state;

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { request } from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { readBuildSettings } from '../../build-settings';
+import { startLocalServices, type LocalServices } from '../server';
+
+let services: LocalServices;
+
+beforeAll(async () => {
+  services = await startLocalServices({
+    port: 0,
+    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
+    settings: readBuildSettings({}),
+    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+  });
+});
+afterAll(() => services.close());
+
+function get(pathname: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request(`${services.origin}${pathname}`, { rejectUnauthorized: false, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('image proxy stand-in', () => {
+  it.each([
+    ['an image of these services', (host: string) => `ssl:${host}/themes/meridel/icons/news.png`, 302],
+    ['another host', () => 'ssl:example.com/a.png', 404],
+    ['no address', () => '', 404],
+  ])('%s', async (_name, url, status) => {
+    const host = new URL(services.origin).host;
+    const answer = await get(`/image-proxy/?url=${encodeURIComponent(url(host))}&w=10&t=fit&h=10`);
+    expect(answer.status).toBe(status);
+    if (status === 302) expect(answer.headers.location).toBe('/themes/meridel/icons/news.png');
+  });
+});
+
+describe('theme icons', () => {
+  it('serves a shipped icon as PNG', async () => {
+    const answer = await get('/themes/meridel/icons/news.png');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each(['/themes/meridel/icons/missing.png', '/themes/..%2F..%2Fpackage/icons/news.png'])(
+    'answers 404 for %s',
+    async (pathname) => {
+      expect((await get(pathname)).status).toBe(404);
+    },
+  );
+});
+
+describe('app API', () => {
+  it('answers the configuration only with the bearer token', async () => {
+    const settings = readBuildSettings({});
+    const pathname = `/v1/apps/${settings.appId}/configurations/current`;
+    expect((await get(pathname)).status).toBe(401);
+    const answer = await get(pathname, { Authorization: `Bearer ${settings.authorization}` });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body.toString()).data.type).toBe('brelvik.core.configuration');
+  });
+});

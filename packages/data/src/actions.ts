@@ -1,0 +1,214 @@
+import { RSAA } from 'redux-api-middleware';
+import {
+  ALL_TAGS,
+  APPEND_MODE,
+  CHECK_EXPIRATION,
+  JSON_API_SOURCE,
+  JSON_SOURCE,
+  LOAD_SUCCESS,
+  operationTypes,
+  REFERENCE_CLEAR,
+  REFERENCE_STATUS,
+  RESOLVED_ENDPOINT,
+  type LibraryAction,
+  type LibraryMeta,
+  type Operation,
+} from './actionTypes';
+import { registry } from './dataLibrary';
+import { expandEndpoint } from './expandEndpoint';
+import { normalizeItem } from './normalize';
+import type { RequestConfig, SchemaOrRequest } from './registry';
+import { getStatus, validationStatus } from './status';
+
+type Params = Record<string, unknown>;
+type Options = Record<string, unknown>;
+type Dispatch = (action: unknown) => unknown;
+
+/** A function action: the store's function-action middleware runs it. */
+export type RequestThunk = (dispatch: Dispatch) => Promise<LibraryAction>;
+
+const DEFAULT_METHODS: Record<Operation, string> = { load: 'GET', create: 'POST', update: 'PATCH', remove: 'DELETE' };
+const VALID_METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
+
+const definedMembers = (request: RequestConfig | undefined): RequestConfig =>
+  Object.fromEntries(Object.entries(request ?? {}).filter(([, value]) => value !== undefined));
+
+function resolveRequest(operation: Operation, schemaOrRequest: SchemaOrRequest) {
+  const schema = typeof schemaOrRequest === 'string' ? schemaOrRequest : schemaOrRequest?.schema;
+  if (typeof schema !== 'string' || schema === '') throw new Error('A request needs a schema.');
+  const config = registry.getResourceConfig(schema);
+  const own = operation === 'create' || operation === 'update' ? config?.actions?.[operation]?.request : undefined;
+  const given = typeof schemaOrRequest === 'string' ? undefined : schemaOrRequest.request;
+  const request = { ...definedMembers(config?.request), ...definedMembers(own), ...definedMembers(given) };
+  if (!config && request.endpoint === undefined) throw new Error(`Resource "${schema}" is not registered.`);
+  if (typeof request.endpoint !== 'string') throw new Error(`Resource "${schema}" has no endpoint.`);
+  const method = (request.method ?? DEFAULT_METHODS[operation]).toUpperCase();
+  if (!VALID_METHODS.has(method)) throw new Error(`Resource "${schema}" has an invalid method "${method}".`);
+  return { schema, request: { ...request, method } as RequestConfig & { endpoint: string; method: string } };
+}
+
+const isPlainJson = (request: RequestConfig) => request.resourceType?.toLowerCase() === 'json';
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function readJsonSafely(response: Response): Promise<unknown> {
+  try {
+    return await readJson(response);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The payload of a failure found before any request is sent. Not a request
+ * error: nothing about the connection is known.
+ */
+const failureFor = (message: string) => ({ name: 'InvalidRequest', message, status: undefined, response: undefined });
+
+type RequestSpec = {
+  operation: Operation;
+  schemaOrRequest: SchemaOrRequest;
+  tag?: string;
+  params?: Params;
+  options?: Options;
+  item?: Record<string, unknown>;
+  /** A finished address, such as a page link, used as it stands. */
+  address?: string;
+};
+
+function createRequest({ operation, schemaOrRequest, tag, params = {}, options = {}, item, address }: RequestSpec): RequestThunk {
+  return (dispatch) => {
+    const { schema, request } = resolveRequest(operation, schemaOrRequest);
+    const [requestType, successType, failureType] = operationTypes[operation];
+    const meta: LibraryMeta = {
+      schema,
+      tag,
+      params,
+      options,
+      timestamp: Date.now(),
+      source: isPlainJson(request) ? JSON_SOURCE : JSON_API_SOURCE,
+    };
+
+    let endpoint: string;
+    try {
+      endpoint = address ?? (options[RESOLVED_ENDPOINT] ? request.endpoint : expandEndpoint(request.endpoint, params));
+    } catch (error) {
+      // The parameters come from outside (ids, links): refuse the request, never crash.
+      const failure = { type: failureType, error: true, payload: failureFor((error as Error).message), meta };
+      dispatch(failure);
+      return Promise.reject(failure);
+    }
+    meta.endpoint = endpoint;
+
+    const body =
+      request.body ?? (item && operation !== 'load' ? JSON.stringify({ data: normalizeItem(item, schema) }) : undefined);
+    const withResponse = (_action: unknown, _state: unknown, response?: Response): LibraryMeta =>
+      response ? { ...meta, response } : { ...meta };
+
+    const call = {
+      [RSAA]: {
+        endpoint,
+        method: request.method,
+        headers: { ...request.headers },
+        ...(body !== undefined && { body }),
+        types: [
+          { type: requestType, payload: item, meta },
+          {
+            type: successType,
+            payload: (_action: unknown, _state: unknown, response: Response) => readJson(response),
+            meta: withResponse,
+          },
+          {
+            type: failureType,
+            payload: async (_action: unknown, _state: unknown, response: Response) => ({
+              name: 'ApiError',
+              message: `${response.status} - ${response.statusText}`,
+              status: response.status,
+              statusText: response.statusText,
+              response: await readJsonSafely(response),
+            }),
+            meta: withResponse,
+          },
+        ],
+      },
+    };
+
+    return Promise.resolve(dispatch(call)).then((outcome) => {
+      const action = outcome as LibraryAction | undefined;
+      if (action?.type === successType && !action.error) return action;
+      return Promise.reject(action ?? { type: failureType, error: true, payload: failureFor('No answer.'), meta });
+    });
+  };
+}
+
+/**
+ * Loads the type (or the given request) for `tag`: `params` fill the
+ * endpoint's placeholders, `params.query` its `{?query*}` part.
+ */
+export const find = (schemaOrRequest: SchemaOrRequest, tag?: string, params?: Params, options?: Options): RequestThunk =>
+  createRequest({ operation: 'load', schemaOrRequest, tag, params, options });
+
+/**
+ * Loads the page after the collection's last one, for its type, tag and
+ * parameters, adding the records to it unless `appendMode` is false. A
+ * collection without a next page loads nothing.
+ */
+export function next(
+  collection: unknown,
+  appendMode = true,
+  request?: RequestConfig,
+): RequestThunk | (() => Promise<undefined>) {
+  const status = getStatus(collection);
+  const address = status?.links?.next;
+  if (!status?.schema || typeof address !== 'string' || address === '') return () => Promise.resolve(undefined);
+  return createRequest({
+    operation: 'load',
+    schemaOrRequest: { schema: status.schema, request },
+    tag: status.tag,
+    params: status.params,
+    options: { [APPEND_MODE]: appendMode },
+    address,
+  });
+}
+
+/** Sends a new record; `item` may be left out when the request carries its own `body`. */
+export const create = (
+  schemaOrRequest: SchemaOrRequest,
+  item?: Record<string, unknown>,
+  params?: Params,
+  options?: Options,
+): RequestThunk => createRequest({ operation: 'create', schemaOrRequest, item, params, options });
+
+/** Sends a changed record, with its `id`. */
+export const update = (
+  schemaOrRequest: SchemaOrRequest,
+  item?: Record<string, unknown>,
+  params?: Params,
+  options?: Options,
+): RequestThunk => createRequest({ operation: 'update', schemaOrRequest, item, params, options });
+
+/** The effect of a successful load of a document already at hand, without a request. */
+export const loaded = (document: unknown, schema: string, tag?: string): LibraryAction => ({
+  type: LOAD_SUCCESS,
+  payload: document,
+  meta: { schema, tag, params: {}, options: {}, timestamp: Date.now(), source: JSON_API_SOURCE },
+});
+
+/** Marks every reference of the type outdated; the data stays. */
+export const invalidate = (schema: string): LibraryAction => ({
+  type: REFERENCE_STATUS,
+  payload: { validationStatus: validationStatus.INVALID },
+  meta: { schema, tag: ALL_TAGS },
+});
+
+/** Empties the reference of the type under `tag`, leaving it valid. */
+export const clear = (schema: string, tag?: string): LibraryAction => ({
+  type: REFERENCE_CLEAR,
+  meta: { schema, tag },
+});
+
+/** Every reference whose expiration time has passed becomes outdated. */
+export const checkExpiration = (): LibraryAction => ({ type: CHECK_EXPIRATION });

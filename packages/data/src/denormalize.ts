@@ -1,0 +1,101 @@
+import { getStatus, hasStatus } from './status';
+import { STORAGE_TYPE, type JsonApiRecord, type StorageState } from './storage';
+
+/** Every storage in the state, by the type it keeps. */
+export type StorageIndex = ReadonlyMap<string, StorageState>;
+
+export type DenormalizedRecord = { id: string; type: string; [name: string]: unknown };
+
+const EMPTY_INDEX: StorageIndex = new Map();
+
+// Storages sit wherever extensions place them. Each subtree's index is kept by
+// the subtree's identity, so after a change only the changed path is searched.
+const subtreeIndexes = new WeakMap<object, StorageIndex>();
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function sameIndex(a: StorageIndex, b: StorageIndex): boolean {
+  if (a.size !== b.size) return false;
+  for (const [schema, storage] of a) if (b.get(schema) !== storage) return false;
+  return true;
+}
+
+function indexSubtree(node: unknown): StorageIndex {
+  if (!isPlainObject(node)) return EMPTY_INDEX;
+  const known = subtreeIndexes.get(node);
+  if (known) return known;
+  let index: StorageIndex;
+  if (hasStatus(node)) {
+    // A reference's or a storage's members are data, not further storages.
+    const status = getStatus(node);
+    index = status?.type === STORAGE_TYPE && status.schema ? new Map([[status.schema, node as StorageState]]) : EMPTY_INDEX;
+  } else {
+    const found = new Map<string, StorageState>();
+    for (const child of Object.values(node)) {
+      // The first storage of a type wins when an app places two.
+      for (const [schema, storage] of indexSubtree(child)) if (!found.has(schema)) found.set(schema, storage);
+    }
+    index = found.size === 0 ? EMPTY_INDEX : found;
+  }
+  subtreeIndexes.set(node, index);
+  return index;
+}
+
+let lastIndex: StorageIndex = EMPTY_INDEX;
+
+/**
+ * The storages of the state. While no storage changes the same index object
+ * comes back, so results memoised on it stay valid.
+ */
+export function getStorageIndex(state: unknown): StorageIndex {
+  const index = indexSubtree(state);
+  if (index !== lastIndex && sameIndex(index, lastIndex)) {
+    if (isPlainObject(state)) subtreeIndexes.set(state, lastIndex);
+    return lastIndex;
+  }
+  lastIndex = index;
+  return index;
+}
+
+type Identifier = { type: string; id: string };
+
+const isIdentifier = (value: unknown): value is Identifier =>
+  isPlainObject(value) && typeof value.type === 'string' && ['string', 'number'].includes(typeof value.id);
+
+/**
+ * Gives records as plain objects: `id`, `type`, each attribute as a member and
+ * each relationship replaced by the related record (or list of records),
+ * resolved the same way. Records are resolved once per call, so cycles between
+ * records come back as shared objects instead of recursing for ever.
+ */
+export class Denormalizer {
+  private readonly resolved = new Map<string, DenormalizedRecord>();
+
+  constructor(private readonly storages: StorageIndex) {}
+
+  denormalizeRecord(record: JsonApiRecord): DenormalizedRecord {
+    const key = `${record.type}\u0000${record.id}`;
+    const known = this.resolved.get(key);
+    if (known) return known;
+    const result: DenormalizedRecord = { id: String(record.id), type: record.type, ...record.attributes };
+    this.resolved.set(key, result);
+    for (const [name, relationship] of Object.entries(record.relationships ?? {})) {
+      if (!isPlainObject(relationship) || !('data' in relationship)) continue;
+      const { data } = relationship;
+      result[name] = Array.isArray(data) ? data.filter(isIdentifier).map((ref) => this.denormalizeIdentifier(ref)) : isIdentifier(data) ? this.denormalizeIdentifier(data) : null;
+    }
+    return result;
+  }
+
+  /** The related record when its storage holds it; else the identifier itself. */
+  denormalizeIdentifier({ type, id }: Identifier): DenormalizedRecord {
+    const record = this.storages.get(type)?.[String(id)];
+    return record ? this.denormalizeRecord(record) : { id: String(id), type };
+  }
+
+  denormalizeId(schema: string, id: string): DenormalizedRecord | undefined {
+    const record = this.storages.get(schema)?.[id];
+    return record ? this.denormalizeRecord(record) : undefined;
+  }
+}

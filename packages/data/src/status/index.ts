@@ -1,0 +1,23 @@
+export {
+  STATUS,
+  busyStatus,
+  cloneStatus,
+  createStatus,
+  getId,
+  getMeta,
+  getModificationTime,
+  getSchema,
+  getStatus,
+  hasNext,
+  hasPrev,
+  hasStatus,
+  setStatus,
+  updateStatus,
+  validationStatus,
+  type BusyStatus,
+  type Links,
+  type Status,
+  type ValidationStatus,
+  type WithStatus,
+} from './status';
+export { isBusy, isError, isExpired, isInitialized, isValid, shouldLoad, shouldRefresh } from './checks';

@@ -1,0 +1,60 @@
+import type { Reducer } from 'redux';
+import {
+  OBJECT_CREATED,
+  OBJECT_FETCHED,
+  OBJECT_REMOVED,
+  OBJECT_UPDATED,
+  type LibraryAction,
+} from './actionTypes';
+import { canHandleAction } from './resource';
+import { busyStatus, createStatus, getStatus, setStatus, updateStatus, validationStatus, type Status } from './status';
+import { createReferenceId } from './status/status';
+
+/** A record as JSON:API writes it. */
+export type JsonApiRecord = {
+  type: string;
+  id: string;
+  attributes?: Record<string, unknown>;
+  relationships?: Record<string, { data?: unknown; [name: string]: unknown }>;
+  [name: string]: unknown;
+};
+
+export type StorageState = Record<string, JsonApiRecord>;
+
+export const STORAGE_TYPE = 'storage';
+
+const createStorageStatus = (schema: string): Status =>
+  createStatus({ schema, type: STORAGE_TYPE, id: createReferenceId() });
+
+const recordsOf = (payload: unknown): JsonApiRecord[] =>
+  (Array.isArray(payload) ? payload : [payload]).filter(
+    (record): record is JsonApiRecord =>
+      typeof record === 'object' && record !== null && (typeof record.id === 'string' || typeof record.id === 'number'),
+  );
+
+/** Every record of the type `schema` that any load received, by id, as written. */
+export function storage(schema: string, initialState: StorageState = {}): Reducer<StorageState, LibraryAction> {
+  setStatus(initialState, createStorageStatus(schema));
+
+  return (state = initialState, action) => {
+    // A copy restored from JSON text comes without its hidden status.
+    const status = getStatus(state) ?? createStorageStatus(schema);
+    const isOwn = canHandleAction(action, schema);
+
+    if (isOwn && (action.type === OBJECT_FETCHED || action.type === OBJECT_CREATED || action.type === OBJECT_UPDATED)) {
+      const records = recordsOf(action.payload);
+      if (records.length === 0) return state;
+      const next = { ...state };
+      for (const record of records) next[String(record.id)] = record;
+      return setStatus(next, updateStatus(status, { validationStatus: validationStatus.VALID, busyStatus: busyStatus.IDLE }));
+    }
+    if (isOwn && action.type === OBJECT_REMOVED) {
+      const ids = recordsOf(action.payload).map((record) => String(record.id)).filter((id) => id in state);
+      if (ids.length === 0) return state;
+      const next = { ...state };
+      for (const id of ids) delete next[id];
+      return setStatus(next, updateStatus(status, {}));
+    }
+    return getStatus(state) ? state : setStatus({ ...state }, status);
+  };
+}

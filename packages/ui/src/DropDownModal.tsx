@@ -1,0 +1,82 @@
+import { connectStyle } from '@brelvik/theme';
+import { Modal, ScrollView, TouchableOpacity } from 'react-native';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { View } from './View';
+
+type StyleEntries = { readonly [key: string]: unknown };
+
+export type DropDownOption = { readonly [key: string]: unknown };
+
+export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = {
+  visible: boolean;
+  onClose: () => void;
+  options: readonly T[];
+  selectedOption?: T | null;
+  onOptionSelected: (option: T) => void;
+  /** The option field that holds the text shown. */
+  titleProperty: string;
+  /** The option field that holds the option's identity. */
+  valueProperty: string;
+  /** List the selected option too. */
+  showSelectedOption?: boolean;
+  /** Parts `modal`, `option`, `optionText` and `selectedOptionText`. */
+  style?: StyleEntries;
+};
+
+const partOf = (style: StyleEntries, name: string) => style[name] as StyleEntries | undefined;
+
+export const optionTitle = (option: DropDownOption | null | undefined, titleProperty: string): string => {
+  const title = option?.[titleProperty];
+  return title === undefined || title === null ? '' : String(title);
+};
+
+export const isSameOption = (a: DropDownOption | null | undefined, b: DropDownOption | null | undefined, valueProperty: string) =>
+  Boolean(a && b) && a?.[valueProperty] === b?.[valueProperty];
+
+function DropDownModalBase({
+  visible,
+  onClose,
+  options,
+  selectedOption,
+  onOptionSelected,
+  titleProperty,
+  valueProperty,
+  showSelectedOption = true,
+  style = {},
+}: DropDownModalBaseProps) {
+  const listed = showSelectedOption ? options : options.filter((option) => !isSameOption(option, selectedOption, valueProperty));
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={partOf(style, 'modal')}>
+        <ScrollView contentContainerStyle={partOf(style, 'list')}>
+          {listed.map((option, index) => {
+            const isSelected = isSameOption(option, selectedOption, valueProperty);
+            return (
+              <TouchableOpacity
+                key={String(option[valueProperty] ?? index)}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: isSelected }}
+                style={partOf(style, 'option')}
+                onPress={() => {
+                  onClose();
+                  onOptionSelected(option);
+                }}
+              >
+                <Text style={isSelected ? partOf(style, 'selectedOptionText') : partOf(style, 'optionText')}>
+                  {optionTitle(option, titleProperty)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={partOf(style, 'close')} onPress={onClose}>
+          <Icon name="close" />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+/** The option list of a drop-down menu, over the whole screen. */
+export const DropDownModal = connectStyle('brelvik.ui.DropDownModal')(DropDownModalBase);

@@ -1,0 +1,40 @@
+import { StyleProvider } from '@brelvik/theme';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { EmptyStateView } from './EmptyStateView';
+
+const theme = {
+  'brelvik.ui.EmptyStateView': {
+    'brelvik.ui.View': { 'brelvik.ui.Subtitle': { width: 120 } },
+    '.wide-subtitle': { 'brelvik.ui.View': { 'brelvik.ui.Subtitle': { width: 180 } } },
+  },
+};
+
+describe('EmptyStateView', () => {
+  it.each([
+    ['', '120px'],
+    ['wide-subtitle', '180px'],
+  ])('styles its message through its rule (words "%s")', (styleName, width) => {
+    render(
+      <StyleProvider style={theme}>
+        <EmptyStateView styleName={styleName} icon="error" message="Nothing here" />
+      </StyleProvider>,
+    );
+    expect(screen.getByText('Nothing here').style.width).toBe(width);
+    expect(screen.getByLabelText('error')).toBeTruthy();
+  });
+
+  it.each([
+    ['the given title', 'RELOAD', 'RELOAD'],
+    ['a default title', undefined, 'TRY AGAIN'],
+  ])('offers a retry button with %s', (_, retryButtonTitle, shown) => {
+    const onRetry = vi.fn();
+    render(<EmptyStateView message="Failed" onRetry={onRetry} retryButtonTitle={retryButtonTitle} />);
+    fireEvent.click(screen.getByText(shown));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button without onRetry', () => {
+    render(<EmptyStateView message="Failed" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { HorizontalPager, pageAtOffset } from './HorizontalPager';
+
+const pages = ['one', 'two', 'three', 'four'];
+// jsdom lays nothing out; the pager falls back to the window's width.
+const width = 375;
+
+function swipeTo(offset: number) {
+  const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
+  Object.defineProperty(scroller, 'scrollLeft', { value: offset, configurable: true, writable: true });
+  fireEvent.scroll(scroller);
+  // The scroll view reports where a scroll came to rest once it has been still for a moment.
+  act(() => void vi.advanceTimersByTime(200));
+}
+
+function Pager({ onIndexSelected, surroundingPagesToLoad }: { onIndexSelected: (index: number) => void; surroundingPagesToLoad?: number }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <HorizontalPager
+      testID="pager"
+      data={pages}
+      selectedIndex={index}
+      surroundingPagesToLoad={surroundingPagesToLoad}
+      onIndexSelected={(next) => {
+        onIndexSelected(next);
+        setIndex(next);
+      }}
+      renderPage={(page: string, position: number) => <Text>{`${page}@${position}`}</Text>}
+      renderOverlay={() => <Text>{`overlay ${index}`}</Text>}
+    />
+  );
+}
+
+describe('HorizontalPager', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 1, fontScale: 1 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('reports the page a swipe comes to rest on, once', () => {
+    const onIndexSelected = vi.fn();
+    render(<Pager onIndexSelected={onIndexSelected} />);
+    swipeTo(width * 0.5);
+    expect(onIndexSelected).not.toHaveBeenCalled();
+    swipeTo(width * 2);
+    swipeTo(width * 2);
+    expect(onIndexSelected.mock.calls).toEqual([[2]]);
+    expect(screen.getByText('overlay 2')).toBeTruthy();
+  });
+
+  it('draws only the pages near the shown one', () => {
+    render(<Pager onIndexSelected={vi.fn()} surroundingPagesToLoad={1} />);
+    expect(screen.queryAllByText(/@/).map((node) => node.textContent)).toEqual(['one@0', 'two@1']);
+    swipeTo(width * 2);
+    expect(screen.queryAllByText(/@/).map((node) => node.textContent)).toEqual(['two@1', 'three@2', 'four@3']);
+  });
+});
+
+describe('pageAtOffset', () => {
+  it.each([
+    [0, 0],
+    [750, 2],
+    [749, 2],
+    [560, undefined],
+    [1500, 3],
+  ])('offset %d rests on page %s', (offset, page) => {
+    expect(pageAtOffset(offset, 375, 4)).toBe(page);
+  });
+});

@@ -1,0 +1,219 @@
+import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  SectionList,
+  View as NativeView,
+  type ListRenderItemInfo,
+  type SectionListData,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EmptyListImage } from './EmptyListImage';
+import { Spinner } from './Spinner';
+
+type StyleEntries = { readonly [key: string]: unknown };
+
+/** The platform list that a ListView draws. */
+export type ListViewHandle = FlatList<unknown> | SectionList<unknown>;
+
+export type ListSection<T> = { title?: string; data: readonly T[]; [key: string]: unknown };
+
+export type ListViewBaseProps<T> = {
+  data?: readonly T[] | null;
+  /** Draws one entry; also given its position and that position as text ("0" for the first row). */
+  renderRow: (entry: T, index: number, rowId: string) => ReactNode;
+  /** Shows the list's busy indicator. */
+  loading?: boolean;
+  /** Called on a pull at the top. */
+  onRefresh?: () => void;
+  /** Called when the end of the list is reached. */
+  onLoadMore?: () => void;
+  initialListSize?: number;
+  pageSize?: number;
+  hasFeaturedItem?: boolean;
+  /** Draws the first entry at the head of the list; when it draws nothing, the entry is drawn as a row. */
+  renderFeaturedItem?: (entry: T) => ReactNode;
+  /** Groups consecutive entries under the section it answers; entries without one are not grouped. */
+  getSectionId?: (entry: T) => string | number | null | undefined;
+  renderSectionHeader?: (section: ListSection<T>) => ReactNode;
+  sections?: readonly ListSection<T>[];
+  emptyListTitle?: string;
+  emptyListMessage?: string;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  extraData?: unknown;
+  keyExtractor?: (entry: T, index: number) => string;
+  /** The list's style; parts `listContent`, `loadMoreSpinner` and `refreshControl` (its `tintColor`). */
+  style?: StyleEntries;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+  /** The platform list (a flat list, or a section list with sections). */
+  ref?: Ref<ListViewHandle>;
+};
+
+/** Consecutive entries with the same section id form one section; no section when no entry has an id. */
+export function groupBySection<T>(
+  data: readonly T[],
+  getSectionId: (entry: T) => string | number | null | undefined,
+): ListSection<T>[] | undefined {
+  const sections: { title?: string; data: T[] }[] = [];
+  let hasAnyId = false;
+  for (const entry of data) {
+    const id = getSectionId(entry);
+    const title = id === null || id === undefined || id === '' ? undefined : String(id);
+    if (title !== undefined) hasAnyId = true;
+    const last = sections[sections.length - 1];
+    if (last && last.title === title) last.data.push(entry);
+    else sections.push({ title, data: [entry] });
+  }
+  return hasAnyId ? sections : undefined;
+}
+
+function defaultKey(entry: unknown, index: number): string {
+  const id = entry && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `${index}`;
+}
+
+function renderEmpty(ListEmptyComponent: ListViewBaseProps<unknown>['ListEmptyComponent'], title?: string, message?: string) {
+  if (ListEmptyComponent) {
+    if (typeof ListEmptyComponent === 'function') return <ListEmptyComponent />;
+    return ListEmptyComponent as ReactElement;
+  }
+  if (title || message) return <EmptyListImage title={title} message={message} />;
+  return null;
+}
+
+type Row<T> = { entry: T; index: number };
+type SectionInfo = { title?: string; [key: string]: unknown };
+
+const CENTERED: ViewStyle = { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 };
+
+function ListViewBase<T>({
+  data,
+  renderRow,
+  loading = false,
+  onRefresh,
+  onLoadMore,
+  initialListSize,
+  pageSize,
+  hasFeaturedItem,
+  renderFeaturedItem,
+  getSectionId,
+  renderSectionHeader,
+  sections,
+  emptyListTitle,
+  emptyListMessage,
+  ListEmptyComponent,
+  keyboardShouldPersistTaps,
+  extraData,
+  keyExtractor,
+  style = {},
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+  testID,
+  ref,
+}: ListViewBaseProps<T>) {
+  const entries = useMemo(() => data ?? [], [data]);
+  const { listContent, loadMoreSpinner, refreshControl: refreshStyle, ...listStyle } = style as {
+    listContent?: ViewStyle;
+    loadMoreSpinner?: StyleEntries;
+    refreshControl?: { tintColor?: string };
+  };
+
+  // A pull shows the refresh indicator until the load it started is over.
+  const [isPulled, setPulled] = useState(false);
+  useEffect(() => {
+    if (!loading) setPulled(false);
+  }, [loading]);
+  const handleRefresh = useCallback(() => {
+    setPulled(true);
+    onRefresh?.();
+  }, [onRefresh]);
+  const isRefreshing = isPulled && loading;
+
+  const handleEndReached = useCallback(() => {
+    if (!loading && entries.length > 0) onLoadMore?.();
+  }, [loading, entries.length, onLoadMore]);
+
+  const featured = hasFeaturedItem && renderFeaturedItem && entries.length > 0 ? renderFeaturedItem(entries[0]) : null;
+  const hasFeatured = featured !== null && featured !== undefined && featured !== false;
+  const rows = useMemo(() => entries.map((entry, index) => ({ entry, index })), [entries]);
+  const shownRows = hasFeatured ? rows.slice(1) : rows;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row<T>>) => <>{renderRow(item.entry, item.index, `${item.index}`)}</>,
+    [renderRow],
+  );
+  const extractKey = useCallback(
+    (item: Row<T>) => (keyExtractor ?? defaultKey)(item.entry, item.index),
+    [keyExtractor],
+  );
+
+  const isEmpty = entries.length === 0 && !sections?.some((section) => section.data.length > 0);
+  const empty = loading && isEmpty ? <Spinner /> : isEmpty ? renderEmpty(ListEmptyComponent, emptyListTitle, emptyListMessage) : null;
+  const footer = loading && !isEmpty && !isRefreshing ? <Spinner style={loadMoreSpinner} /> : null;
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={refreshStyle?.tintColor} />
+  ) : undefined;
+
+  const common = {
+    testID,
+    style: listStyle as ViewStyle,
+    contentContainerStyle: [isEmpty ? CENTERED : undefined, listContent, contentContainerStyle],
+    ListEmptyComponent: empty ? <NativeView>{empty}</NativeView> : undefined,
+    ListFooterComponent: footer ?? undefined,
+    onEndReached: handleEndReached,
+    onEndReachedThreshold: 0.5,
+    initialNumToRender: initialListSize,
+    maxToRenderPerBatch: pageSize,
+    keyboardShouldPersistTaps,
+    extraData,
+    showsVerticalScrollIndicator,
+    refreshControl,
+    onRefresh: onRefresh ? handleRefresh : undefined,
+    refreshing: onRefresh ? isRefreshing : undefined,
+  };
+
+  const grouped = sections ?? (getSectionId && renderSectionHeader ? groupBySection(entries, getSectionId) : undefined);
+  if (grouped) {
+    let position = 0;
+    const indexed: SectionListData<Row<T>, SectionInfo>[] = grouped.map((section) => ({
+      ...section,
+      data: section.data.map((entry) => ({ entry, index: position++ })),
+    })) as unknown as SectionListData<Row<T>, SectionInfo>[];
+    const drawHeader = renderSectionHeader
+      ? ({ section }: { section: SectionListData<Row<T>, SectionInfo> }) => (
+          <>{renderSectionHeader({ ...section, data: (section.data as readonly Row<T>[]).map((row) => row.entry) })}</>
+        )
+      : undefined;
+    return (
+      <SectionList<Row<T>, SectionInfo>
+        {...common}
+        ref={ref as Ref<never>}
+        sections={indexed}
+        renderItem={renderItem}
+        keyExtractor={extractKey}
+        renderSectionHeader={drawHeader}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      {...common}
+      ref={ref as Ref<never>}
+      data={shownRows}
+      renderItem={renderItem}
+      keyExtractor={extractKey}
+      ListHeaderComponent={hasFeatured ? <>{featured}</> : undefined}
+    />
+  );
+}
+
+/** A list of rows with pull-to-refresh, loading more at the end, a featured head entry, sections and an empty state. */
+export const ListView = connectStyle('brelvik.ui.ListView')(ListViewBase) as unknown as <T>(props: ListViewProps<T>) => ReactElement;
+
+export type ListViewProps<T> = Omit<ListViewBaseProps<T>, 'style'> & StyledProps;

@@ -1,0 +1,31 @@
+import { connectStyle } from '@brelvik/theme';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { elementRegistry, registerElement } from './elementRegistry';
+import { parseHtml } from './parseHtml';
+import { renderHtml, type RenderConfig } from './renderHtml';
+import { asElementStyle, type StyleEntries } from './styles';
+import type { RenderElementOverride } from './types';
+
+export type HtmlProps = {
+  /** The HTML text to draw. */
+  body?: string | null;
+  /** Draws an element itself; `undefined` leaves it to the view. */
+  renderElement?: RenderElementOverride;
+  /** The resolved rule: one entry per tag, as a flat style or as `text` and `container` parts. */
+  style?: StyleEntries;
+};
+
+function HtmlBase({ body, renderElement, style }: HtmlProps) {
+  const nodes = useMemo(() => parseHtml(body), [body]);
+  const config = useMemo<RenderConfig>(
+    () => ({ ruleFor: (tag) => asElementStyle(style?.[tag]), registry: elementRegistry, override: renderElement }),
+    [style, renderElement],
+  );
+  return <View style={asElementStyle(style?.container)}>{renderHtml(nodes, config)}</View>;
+}
+
+HtmlBase.registerElement = registerElement;
+
+/** An HTML body drawn with the toolkit's components; the markup never reaches the page as HTML. */
+export const Html = connectStyle('brelvik.ui.Html')(HtmlBase);

@@ -1,0 +1,74 @@
+import { decode } from 'html-entities';
+import { Parser } from 'htmlparser2';
+import { TEXT_TAG, type HtmlElement } from './types';
+
+// Their content is code, metadata or a nested document, never text for the reader.
+const DROPPED_TAGS = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'template',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'meta',
+  'link',
+  'base',
+  'svg',
+  'math',
+]);
+
+type MutableElement = { tag: string; attributes: Record<string, string>; childElements: HtmlElement[]; text?: string };
+
+/** Parses an HTML body into its elements, decoding entities and leaving out code and metadata. */
+export function parseHtml(body: string | null | undefined): HtmlElement[] {
+  const root: MutableElement = { tag: '#root', attributes: {}, childElements: [] };
+  const stack: MutableElement[] = [root];
+  let droppedDepth = 0;
+
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (droppedDepth > 0 || DROPPED_TAGS.has(name)) {
+          droppedDepth++;
+          return;
+        }
+        const decoded: Record<string, string> = {};
+        for (const [key, value] of Object.entries(attributes)) decoded[key] = decode(value);
+        const element: MutableElement = { tag: name, attributes: decoded, childElements: [] };
+        stack[stack.length - 1].childElements.push(element);
+        stack.push(element);
+      },
+      onclosetag() {
+        if (droppedDepth > 0) droppedDepth--;
+        else if (stack.length > 1) stack.pop();
+      },
+      ontext(data) {
+        if (droppedDepth > 0) return;
+        const children = stack[stack.length - 1].childElements as MutableElement[];
+        const last = children[children.length - 1];
+        // The tokenizer may hand one run of text over in pieces.
+        if (last?.tag === TEXT_TAG) last.text += data;
+        else children.push({ tag: TEXT_TAG, attributes: {}, childElements: [], text: data });
+      },
+    },
+    { decodeEntities: false, lowerCaseAttributeNames: false, recognizeSelfClosing: true },
+  );
+  parser.write(body ?? '');
+  parser.end();
+  decodeTexts(root.childElements as MutableElement[]);
+  return root.childElements;
+}
+
+// Entities are decoded once a text run is whole, so one split across pieces still decodes.
+function decodeTexts(nodes: MutableElement[]): void {
+  for (const node of nodes) {
+    if (node.tag === TEXT_TAG) node.text = decode(node.text ?? '');
+    else decodeTexts(node.childElements as MutableElement[]);
+  }
+}

@@ -1,0 +1,52 @@
+export { Button } from './Button';
+export { Card } from './Card';
+export { DateTimePicker } from './DateTimePicker';
+export {
+  Device,
+  IPHONE_12_LONG_SIDE,
+  IPHONE_12_MAX_LONG_SIDE,
+  IPHONE_X_HOME_INDICATOR_PADDING,
+  IPHONE_X_LONG_SIDE,
+  IPHONE_X_NOTCH_PADDING,
+  IPHONE_XR_LONG_SIDE,
+  IPHONE_XR_NOTCH_PADDING,
+  NAVIGATION_HEADER_HEIGHT,
+  type DeviceRecord,
+  type DeviceSelection,
+} from './Device';
+export { Divider } from './Divider';
+export { DropDownMenu } from './DropDownMenu';
+export { DropDownModal, type DropDownOption } from './DropDownModal';
+export { EmptyListImage } from './EmptyListImage';
+export { EmptyStateView } from './EmptyStateView';
+export { FormGroup } from './FormGroup';
+export { GridRow } from './GridRow';
+export { HorizontalPager, type HorizontalPagerProps } from './HorizontalPager';
+export { Icon, registerIcons, type IconComponentProps, type IconEntry } from './Icon';
+export { Image, ImageBackground, type ImagePropsTransformer, type ImageRenderProps } from './Image';
+export { ImageGallery, type GalleryEntry, type ImageGalleryMode } from './ImageGallery';
+export { ImageGalleryOverlay } from './ImageGalleryOverlay';
+export { InlineGallery } from './InlineGallery';
+export { Keyboard } from './Keyboard';
+export { Lightbox } from './Lightbox';
+export { LinearGradient } from './LinearGradient';
+export { ListView, type ListSection, type ListViewHandle, type ListViewProps } from './ListView';
+export { NavigationBar, type ShareRecord } from './NavigationBar';
+export { Overlay } from './Overlay';
+export { PageIndicators } from './PageIndicators';
+export { Row } from './Row';
+export { Screen } from './Screen';
+export { ScrollView } from './ScrollView';
+export { SearchField } from './SearchField';
+export { ShareButton } from './ShareButton';
+export { Spinner } from './Spinner';
+export { Switch } from './Switch';
+export { Caption, Heading, Subtitle, Text, Title } from './Text';
+export { TextInput } from './TextInput';
+export { Tile } from './Tile';
+export { Touchable } from './Touchable';
+export { TouchableOpacity } from './TouchableOpacity';
+export { Video } from './Video';
+export { View } from './View';
+export { Html, SimpleHtml } from './html';
+export { Gallery, combineMappers, mapElementProps } from './html';
