@@ -1,0 +1,14 @@
+import { connectStyle } from '@brelvik/theme';
+import { translate } from '../i18n/translate';
+import { EmptyScreen } from './EmptyScreen';
+
+const NO_CONTENT_MESSAGE_KEY = 'brelvik.application.preview.noContentErrorMessage';
+// The application's text, for the runs in which the catalogue has not been filled.
+const NO_CONTENT_MESSAGE = 'Please create content and reload your app.';
+
+/** Shown for a folder without content; `title` names the folder but is not drawn. */
+function NoContentView(_props: { title?: string }) {
+  return <EmptyScreen message={translate(NO_CONTENT_MESSAGE_KEY, NO_CONTENT_MESSAGE)} />;
+}
+
+export const NoContent = connectStyle('brelvik.navigation.NoContent')(NoContentView);

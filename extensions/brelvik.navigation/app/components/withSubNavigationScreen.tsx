@@ -1,0 +1,57 @@
+import type { State } from '@brelvik/core';
+import { connectStyle } from '@brelvik/theme';
+import { getFirstShortcut, type Shortcut } from 'brelvik.application';
+import { PureComponent, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { getNavigationParts } from '../navigators/parts';
+import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
+import { getRouteParams } from '../services/navigation';
+import { hoistStatics } from '../services/hoistStatics';
+import { withChildrenRequired } from './withChildrenRequired';
+
+const Screen = connectStyle('brelvik.ui.Screen')(View);
+
+type HeaderTarget = { setOptions?: (options: Record<string, unknown>) => void };
+
+export type SubNavigationProps = NavigationBarProps & {
+  shortcut: Shortcut;
+  firstShortcut?: Shortcut;
+  navigation?: HeaderTarget;
+  route?: { params?: unknown };
+  styleName?: string;
+};
+
+const mapStateToProps = (state: State) => ({ firstShortcut: getFirstShortcut(state), ...mapExtensionSettingsToProps(state) });
+
+/** Draws a folder layout in a toolkit screen; the root layout gets the navigation-bar image in its header. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps layouts of every shape
+export function withSubNavigationScreen<P extends Record<string, any>>(Layout: ComponentType<P>) {
+  class SubNavigationScreen extends PureComponent<SubNavigationProps & Record<string, unknown>> {
+    componentDidMount(): void {
+      const { backgroundImageEnabledFirstScreen, navigationBarImage, showTitle, fitContainer, navigation, shortcut } =
+        this.props;
+      // A layout drawn inside another screen has no header of its own.
+      if (typeof navigation?.setOptions !== 'function') return;
+      if (!backgroundImageEnabledFirstScreen || !navigationBarImage || getRouteParams(this.props).isRootScreen !== true) return;
+      const { HeaderBackground } = getNavigationParts();
+      const settings = { backgroundImage: navigationBarImage, backgroundImageEnabledFirstScreen, fitContainer, showTitle };
+      navigation.setOptions({
+        ...(HeaderBackground
+          ? { headerBackground: (props: { style?: unknown }) => <HeaderBackground {...props} settings={settings} alwaysShow /> }
+          : {}),
+        title: showTitle ? (shortcut?.title ?? '') : '',
+      });
+    }
+
+    render() {
+      return (
+        <Screen styleName={this.props.styleName}>
+          <Layout {...(this.props as unknown as P)} />
+        </Screen>
+      );
+    }
+  }
+  const Connected = connect(mapStateToProps)(SubNavigationScreen as never) as unknown as ComponentType<P>;
+  return hoistStatics(withChildrenRequired(Connected), Layout);
+}

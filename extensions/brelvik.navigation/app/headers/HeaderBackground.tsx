@@ -1,0 +1,63 @@
+import { deviceInfo } from '@adapters/device-info';
+import { LinearGradient } from '@brelvik/ui';
+import { Animated, ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavBarSettings, StyleEntries } from './types';
+
+const AnimatedImageBackground = Animated.createAnimatedComponent(ImageBackground);
+
+export type HeaderBackgroundProps = {
+  /** The header's background style; a `gradient` entry draws a gradient over the background. */
+  style?: StyleEntries;
+  settings?: NavBarSettings;
+  /** Show the navigation-bar image even where it is kept for the first screen only. */
+  alwaysShow?: boolean;
+};
+
+const asView = (style: StyleEntries | undefined) => style as StyleProp<ViewStyle>;
+
+function imageOf(settings: NavBarSettings): string | null | undefined {
+  if (deviceInfo.hasNotch() && settings.withNotchBackgroundImage) return settings.withNotchBackgroundImage;
+  return settings.backgroundImage;
+}
+
+function GradientLayer({ gradient }: { gradient: StyleEntries }) {
+  const { colors, locations, ...placement } = gradient;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, asView(placement), { zIndex: 10 }]}>
+      <LinearGradient
+        style={StyleSheet.absoluteFill as StyleEntries}
+        colors={colors as string[] | undefined}
+        locations={locations as number[] | undefined}
+      />
+    </Animated.View>
+  );
+}
+
+/** The header's background layer: the navigation-bar image or the header style, with its gradient over it. */
+export function HeaderBackground({ style, settings = {}, alwaysShow }: HeaderBackgroundProps) {
+  const image = imageOf(settings);
+  if (!style && !image) return null;
+  const { gradient, ...rest } = style ?? {};
+  const gradientLayer = gradient && typeof gradient === 'object' ? <GradientLayer gradient={gradient as StyleEntries} /> : null;
+  const background = [StyleSheet.absoluteFill, asView(rest), { zIndex: 5 }];
+
+  if (image && (!settings.backgroundImageEnabledFirstScreen || alwaysShow)) {
+    return (
+      <>
+        <AnimatedImageBackground
+          testID="header-background-image"
+          source={{ uri: image }}
+          resizeMode={settings.fitContainer ? 'cover' : 'contain'}
+          style={background}
+        />
+        {gradientLayer}
+      </>
+    );
+  }
+  return (
+    <>
+      <Animated.View testID="header-background" style={background} />
+      {gradientLayer}
+    </>
+  );
+}

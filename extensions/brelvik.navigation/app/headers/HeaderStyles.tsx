@@ -1,0 +1,162 @@
+import type { Driver } from '@brelvik/animation';
+import type { Theme } from '@brelvik/theme';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { HeaderBackground } from './HeaderBackground';
+import type {
+  HeaderOptions,
+  HeaderStyleSet,
+  NavBarSettings,
+  StatusBarContentStyle,
+  StyleEntries,
+} from './types';
+
+const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
+const THEME_STYLE = '@@brelvik.theme/themeStyle';
+const EMPTY: StyleEntries = Object.freeze({});
+
+/** The current presets; absent until the navigation root first reports an animation driver. */
+export let HeaderStyles: HeaderStyleSet | undefined;
+
+const entryOf = (source: unknown, key: string): StyleEntries => {
+  if (!source || typeof source !== 'object') return EMPTY;
+  const value = (source as StyleEntries)[key];
+  return value && typeof value === 'object' ? (value as StyleEntries) : EMPTY;
+};
+
+/** The second style's keys win. */
+const merge = (first: StyleEntries, second: StyleEntries): StyleEntries => ({ ...first, ...second });
+
+/** React Navigation takes the header tint as a colour; the theme gives a style object. */
+export function tintColorOf(style: unknown): string | undefined {
+  const color = entryOf({ style }, 'style').color;
+  return typeof color === 'string' ? color : undefined;
+}
+
+/** The header image stands in for the title when it shows in every header and the title is not asked for. */
+export function isTitleHidden(settings: NavBarSettings = {}): boolean {
+  return Boolean(settings.backgroundImage) && !settings.showTitle && !settings.backgroundImageEnabledFirstScreen;
+}
+
+export function resolveStatusBarStyle(rule: unknown): StatusBarContentStyle {
+  const statusBarStyle = entryOf(entryOf(rule, 'statusBar'), 'statusBarStyle');
+  return statusBarStyle.dropdownValue === 'dark' ? 'dark-content' : 'light-content';
+}
+
+type AnimatedStyles = { title: StyleEntries; container: StyleEntries };
+
+/** Runs the theme's animation of that name with the driver; a theme without it animates nothing. */
+function animate(rule: StyleEntries, name: string, driver: Driver | undefined): AnimatedStyles {
+  const animation = rule[`${name}Animation`];
+  if (typeof animation !== 'function' || !driver) return { title: EMPTY, container: EMPTY };
+  const result: unknown = animation(driver, { style: rule });
+  return { title: entryOf(result, 'title'), container: entryOf(result, 'container') };
+}
+
+const background = (style: StyleEntries, settings: NavBarSettings) =>
+  function renderHeaderBackground() {
+    return <HeaderBackground style={style} settings={settings} />;
+  };
+
+const asView = (style: StyleEntries) => style as StyleProp<ViewStyle>;
+const asText = (style: StyleEntries) => style as StyleProp<TextStyle>;
+
+/** The presets of one navigation-bar rule, one driver and one set of settings. */
+export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
+  const container = entryOf(rule, 'container');
+  const icon = entryOf(rule, 'icon');
+  const hidden = (style: StyleEntries) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
+  const title = hidden(entryOf(rule, 'title'));
+  const clear = entryOf(rule, '.clear');
+  const noBorder = entryOf(rule, '.no-border');
+  const featured = entryOf(rule, '.featured');
+
+  const defaultOptions: HeaderOptions = {
+    headerStyle: asView(container),
+    headerTitleStyle: asText(title),
+    headerTintColor: tintColorOf(icon),
+    headerLeftContainerStyle: asView(entryOf(rule, 'leftContainer')),
+    headerRightContainerStyle: asView(entryOf(rule, 'rightContainer')),
+    headerBackground: background(container, settings),
+  };
+
+  const clearOptions: HeaderOptions = {
+    ...defaultOptions,
+    headerStyle: asView(merge(container, entryOf(clear, 'container'))),
+    headerTitleStyle: asText(merge(title, entryOf(clear, 'title'))),
+    headerTransparent: true,
+  };
+  delete clearOptions.headerBackground;
+
+  const featuredContainer = merge(container, entryOf(featured, 'container'));
+  const featuredOptions: HeaderOptions = {
+    ...defaultOptions,
+    headerTintColor: tintColorOf(merge(icon, entryOf(featured, 'icon'))),
+    headerStyle: asView(featuredContainer),
+    headerTitleStyle: asText(hidden(merge(title, entryOf(featured, 'title')))),
+    headerBackground: background(featuredContainer, settings),
+  };
+
+  const solidify = (): HeaderOptions => {
+    const animated = animate(rule, 'solidify', driver);
+    return {
+      ...defaultOptions,
+      headerTitleStyle: asText(merge(title, animated.title)),
+      headerBackground: background(animated.container, settings),
+    };
+  };
+
+  return Object.freeze({
+    default: defaultOptions,
+    clear: clearOptions,
+    noBorder: { ...defaultOptions, headerStyle: asView(merge(container, entryOf(noBorder, 'container'))) },
+    featured: featuredOptions,
+    statusBarStyle: resolveStatusBarStyle(rule),
+    solidify,
+    boxing: (): HeaderOptions => {
+      const animated = animate(rule, 'boxing', driver);
+      const boxed = merge(container, animated.container);
+      return {
+        ...defaultOptions,
+        headerStyle: asView(boxed),
+        headerTitleStyle: asText(merge(title, animated.title)),
+        headerBackground: background(boxed, settings),
+      };
+    },
+    fade: (): HeaderOptions => {
+      const solid = animate(rule, 'solidify', driver);
+      const faded = animate(rule, 'fade', driver);
+      return { ...solidify(), headerBackground: background(merge(solid.container, faded.container), settings) };
+    },
+  });
+}
+
+export type CreateNavigationStylesInput = {
+  theme: Theme | undefined;
+  animationDriver: Driver | undefined;
+  navBarSettings?: NavBarSettings;
+};
+
+/** Builds new presets from the theme's navigation-bar rule; a theme without that rule changes nothing. */
+export function createNavigatonStyles({ theme, animationDriver, navBarSettings }: CreateNavigationStylesInput): void {
+  const rule = entryOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
+  if (rule === EMPTY) return;
+  HeaderStyles = buildHeaderStyles(rule, animationDriver, navBarSettings);
+}
+
+/** The header options of the named presets merged in order, later names winning. */
+export function composeNavigationStyles(names: unknown): HeaderOptions {
+  if (!names) return {};
+  if (!Array.isArray(names)) {
+    console.warn('composeNavigationStyles expects to receive array of string stylenames');
+    return {};
+  }
+  const presets = HeaderStyles as Record<string, unknown> | undefined;
+  let result: HeaderOptions = {};
+  for (const name of names) {
+    if (typeof name !== 'string' || !presets) continue;
+    const preset = presets[name];
+    const options = typeof preset === 'function' ? (preset as () => HeaderOptions)() : preset;
+    if (options && typeof options === 'object') result = { ...result, ...(options as HeaderOptions) };
+  }
+  return result;
+}

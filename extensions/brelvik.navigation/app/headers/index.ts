@@ -1,0 +1,20 @@
+export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
+export {
+  HeaderBackButton,
+  HeaderCloseButton,
+  HeaderIconButton,
+  HeaderTextButton,
+  type HeaderButtonProps,
+  type HeaderIconButtonProps,
+  type HeaderTextButtonProps,
+} from './HeaderButtons';
+export {
+  buildHeaderStyles,
+  composeNavigationStyles,
+  createNavigatonStyles,
+  HeaderStyles,
+  isTitleHidden,
+  type CreateNavigationStylesInput,
+} from './HeaderStyles';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import type { Shortcut } from 'brelvik.application';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { NONE } from '../const';
+import { screenMap } from '../fixtures/renderTree';
+import { root, shortcut } from '../fixtures/shortcuts';
+import { SET_NAVIGATION_INITIALIZED } from '../redux/actions';
+import { getModalScreens } from '../services/ModalScreens';
+import { RouteConfigProvider } from './RouteConfigProvider';
+
+const news = shortcut({ id: 'n1', firstScreen: 'brelvik.news.NewsList' });
+const moreNews = shortcut({ id: 'n2', firstScreen: 'brelvik.news.NewsDetails' });
+const rootShortcut = root(NONE, [news, moreNews]);
+const screens = screenMap('brelvik.news.NewsList', 'brelvik.news.NewsDetails');
+
+function setUp() {
+  const actions: string[] = [];
+  const store = createStore((state: Record<string, unknown> = { 'brelvik.application': { appInitQueue: { 'brelvik.auth': false } } }, action: UnknownAction) => {
+    actions.push(action.type);
+    return action.type === 'complete' ? { 'brelvik.application': { appInitQueue: { 'brelvik.auth': true } } } : state;
+  });
+  const draw = (shortcuts: Shortcut[]) => (
+    <Provider store={store}>
+      <RouteConfigProvider screens={screens} shortcuts={shortcuts} firstShortcut={shortcuts[0]} />
+    </Provider>
+  );
+  return { store, actions, draw };
+}
+
+describe('RouteConfigProvider', () => {
+  it('draws once the shortcuts arrived and the init queue completed, then reports ready', async () => {
+    const { store, actions, draw } = setUp();
+    const view = render(draw([]));
+    view.rerender(draw([rootShortcut, news, moreNews]));
+    expect(screen.queryByText('brelvik.news.NewsList')).toBeNull();
+    store.dispatch({ type: 'complete' });
+    expect(await screen.findByText('brelvik.news.NewsList')).toBeTruthy();
+    await vi.waitFor(() => expect(actions).toContain(SET_NAVIGATION_INITIALIZED));
+  });
+
+  it("registers the non-root shortcuts' screens as modals, the first shortcut of a name winning", () => {
+    const { draw } = setUp();
+    const view = render(draw([]));
+    view.rerender(draw([rootShortcut, news, moreNews]));
+    const registered = getModalScreens().map((entry) => [entry.name, (entry.initialParams?.shortcut as Shortcut).id]);
+    expect(registered).toEqual([
+      ['brelvik.news.NewsList', 'n1'],
+      ['brelvik.news.NewsDetails', 'n1'],
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import type { ScreenMap, State } from '@brelvik/core';
+import { ScrollDriver, ScrollDriverContext } from '@brelvik/animation';
+import { ThemeShape } from '@brelvik/theme';
+import { NavigationContainer } from '@react-navigation/native';
+import { BackButton } from '@adapters/back-button';
+import { getAppInitQueueComplete, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+import { navigationRef } from '../const';
+import { setNavigationInitialized } from '../redux/actions';
+import type { NavBarSettings } from '../redux/selectors';
+import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
+import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
+import { normalizeShortcuts } from '../services/normalizeShortcuts';
+import { collectShortcutScreens } from '../services/shortcutScreens';
+import { shortcutHeaderTitle } from '../services/createChildNavigators';
+import { NavigationTree } from './NavigationTree';
+import { getNavigationParts } from './parts';
+
+export type RouteConfigProviderProps = {
+  screens: ScreenMap;
+  shortcuts: readonly Shortcut[];
+  firstShortcut?: Shortcut | null;
+  navBarSettings?: NavBarSettings;
+  hiddenShortcuts: readonly string[];
+  initQueueComplete: boolean;
+  setNavigationInitialized: () => void;
+};
+
+/** Every non-root shortcut with a `screen` opens its extension's screens in the modal stack too. */
+export function collectShortcutModalScreens(
+  shortcuts: readonly Shortcut[],
+  rootId: string | undefined,
+  screens: ScreenMap,
+): ModalScreenEntry[] {
+  return shortcuts
+    .filter((shortcut) => shortcut.id !== rootId && Boolean(shortcut.screen))
+    .flatMap((shortcut) =>
+      collectShortcutScreens(shortcut, screens).map(({ name }) => ({
+        name,
+        initialParams: {
+          shortcut,
+          screenSettings: shortcut.screens?.find((entry) => entry?.canonicalName === name)?.settings ?? {},
+        },
+        options: { headerTitle: shortcutHeaderTitle(shortcut) },
+      })),
+    );
+}
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * Draws the navigation once the configuration's shortcuts have arrived and
+ * every init-queue entry is complete; until then, nothing.
+ */
+export function RouteConfigProviderView({
+  screens,
+  shortcuts,
+  firstShortcut,
+  navBarSettings,
+  hiddenShortcuts,
+  initQueueComplete,
+  setNavigationInitialized: onReady,
+}: RouteConfigProviderProps) {
+  // Decorators registered after this point are not applied.
+  const [decoratedScreens] = useState(() => {
+    createGlobalDecorator();
+    return decorateScreens(screens);
+  });
+  const [normalizedShortcuts, setNormalizedShortcuts] = useState<Shortcut[]>([]);
+  const [navReady, setNavReady] = useState(false);
+  const previous = useRef<{ shortcuts: readonly Shortcut[]; hiddenShortcuts: readonly string[] }>({
+    shortcuts: [],
+    hiddenShortcuts,
+  });
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { shortcuts, hiddenShortcuts };
+    const arrived = before.shortcuts.length === 0 && shortcuts.length > 0;
+    const hiddenChanged = shortcuts.length > 0 && !sameIds(before.hiddenShortcuts, hiddenShortcuts);
+    if (!arrived && !hiddenChanged) return;
+    registerModalScreens(collectShortcutModalScreens(shortcuts, firstShortcut?.id, decoratedScreens));
+    // The list is normalised once per run, when it first arrives.
+    if (arrived) setNormalizedShortcuts((current) => (current.length ? current : normalizeShortcuts(shortcuts)));
+    setNavReady(true);
+  }, [shortcuts, hiddenShortcuts, firstShortcut, decoratedScreens]);
+
+  const theme = useContext(ThemeShape);
+  const [animationDriver] = useState(() => new ScrollDriver());
+  // Built before the tree draws: the navigators read the header presets while they are drawn.
+  useMemo(
+    () => getNavigationParts().createNavigationStyles?.({ theme, animationDriver, navBarSettings }),
+    [theme, animationDriver, navBarSettings],
+  );
+
+  if (!navReady || !initQueueComplete) return null;
+  return (
+    <ScrollDriverContext.Provider value={animationDriver}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        navigationInChildEnabled
+        linking={BackButton.linking}
+      >
+        <NavigationTree
+          firstShortcut={firstShortcut}
+          shortcuts={normalizedShortcuts}
+          screens={decoratedScreens}
+          hiddenShortcuts={hiddenShortcuts}
+        />
+      </NavigationContainer>
+    </ScrollDriverContext.Provider>
+  );
+}
+
+const mapStateToProps = (state: State) => ({
+  hiddenShortcuts: getHiddenShortcuts(state),
+  initQueueComplete: getAppInitQueueComplete(state),
+});
+
+export const RouteConfigProvider = connect(mapStateToProps, { setNavigationInitialized })(RouteConfigProviderView);

@@ -1,0 +1,30 @@
+import type { ComponentProps } from 'react';
+import {
+  createNavigatonStyles,
+  HeaderBackButton,
+  HeaderBackground,
+  HeaderCloseButton,
+  HeaderIconButton,
+  HeaderStyles,
+  HeaderTitle,
+} from '../headers';
+import { Drawer, TabBarItem } from '../items';
+import type { NavigationParts } from './parts';
+
+function SidebarButton(props: Omit<ComponentProps<typeof HeaderIconButton>, 'iconName'>) {
+  return <HeaderIconButton {...props} iconName="sidebar" />;
+}
+
+/** The app's own headers and menu items, in place of the plain parts. */
+export const appParts = {
+  HeaderTitle,
+  HeaderBackButton,
+  HeaderCloseButton,
+  SidebarButton,
+  HeaderBackground: HeaderBackground as NavigationParts['HeaderBackground'],
+  TabBarItem,
+  Drawer,
+  // Read at each use: the presets are replaced whenever they are built again.
+  getHeaderStyles: () => HeaderStyles,
+  createNavigationStyles: createNavigatonStyles as NavigationParts['createNavigationStyles'],
+} satisfies Partial<NavigationParts>;
