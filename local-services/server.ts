@@ -7,6 +7,7 @@ import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { imageProxyRoutes } from './routes/imageProxy';
+import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
@@ -32,7 +33,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes, ...imageProxyRoutes, ...themeIconRoutes];
+const routes: Route[] = [...appApiRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));

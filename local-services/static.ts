@@ -32,8 +32,8 @@ async function isFile(filePath: string): Promise<boolean> {
 }
 
 /**
- * Serves the built app from `root`. Paths never leave `root`; an address
- * without a file extension falls back to index.html so that reloads of deep
+ * Serves the built app from `root`. Paths never leave `root`; a page load of
+ * an address that is no file falls back to index.html so that reloads of deep
  * links keep working.
  */
 export async function serveStatic(
@@ -48,7 +48,10 @@ export async function serveStatic(
     return;
   }
   if (!(await isFile(filePath))) {
-    if (path.extname(pathname) !== '') {
+    // Page loads (reloads of deep links, whose route names hold points) get the
+    // app; a missing asset is a plain 404.
+    const isPageLoad = (request.headers.accept ?? '').includes('text/html');
+    if (!isPageLoad && path.extname(pathname) !== '') {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }

@@ -47,3 +47,10 @@ export const middleware = [
 
 export const brelvik = { i18n: { translations: { en } } };
 export { EXTENSION_SETTING_DEFAULTS, getExtensionSetting, getShortcutSetting, SHORTCUT_SETTING_DEFAULTS } from './configuration/defaults';
+export {
+  ListScreen,
+  RemoteDataListScreen,
+  type RemoteDataListProps,
+  type RemoteDataListScreenProps,
+  type RemoteDataListScreenStyle,
+} from './listScreen';

@@ -1,0 +1,136 @@
+import { createStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode, type Ref } from 'react';
+import { Text, type FlatList } from 'react-native';
+import { RemoteDataListScreen, type RemoteDataListScreenProps } from './RemoteDataListScreen';
+
+type Item = { id: string; name: string };
+
+const ERROR_TEXT = 'Unexpected error occurred.';
+const NO_CONTENT_TEXT = 'Please create content and reload your app.';
+
+const withStatus = (changes: Partial<Status> | undefined, items: Item[] = []): Item[] => {
+  const list = [...items];
+  return changes ? setStatus(list, updateStatus(createStatus(), changes, false)) : list;
+};
+const items = (...names: string[]) => names.map((name) => ({ id: name.toLowerCase(), name }));
+const secondsAgo = (seconds: number) => Date.now() - seconds * 1000;
+
+type TestProps = RemoteDataListScreenProps<Item> & {
+  fetch: () => void;
+  listRef?: Ref<FlatList>;
+  kept?: Item[];
+};
+
+class TestListScreen extends RemoteDataListScreen<Item, TestProps> {
+  fetchData() {
+    this.props.fetch();
+  }
+
+  getListProps() {
+    return { ...(this.props.listRef && { ref: this.props.listRef }), ...(this.props.kept && { data: this.props.kept }) } as object;
+  }
+
+  renderFeaturedItem(item: Item): ReactNode {
+    return <Text testID="featured">{item.name}</Text>;
+  }
+
+  renderRow(item: Item): ReactNode {
+    return <Text testID="row">{item.name}</Text>;
+  }
+}
+
+function drawScreen(data: Item[] | undefined, props: Partial<TestProps> = {}) {
+  const fetch = vi.fn();
+  const next = vi.fn();
+  const view = render(<TestListScreen data={data} next={next} fetch={fetch} {...props} />);
+  const redraw = (changes: Partial<TestProps>) =>
+    view.rerender(<TestListScreen data={data} next={next} fetch={fetch} {...props} {...changes} />);
+  return { fetch, next, redraw };
+}
+
+const rowTexts = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+const hasSpinner = () => screen.queryAllByRole('progressbar').length > 0;
+
+describe('what the screen draws for each status', () => {
+  it.each<[string, Item[] | undefined, { rows: string[]; spinner: boolean; message?: string }]>([
+    ['no status at all', undefined, { rows: [], spinner: true }],
+    ['a list without status', [], { rows: [], spinner: true }],
+    ['never loaded, idle', withStatus({}), { rows: [], spinner: true }],
+    ['busy, failed and empty', withStatus({ busyStatus: 'busy', validationStatus: 'invalid', error: true }), { rows: [], spinner: true }],
+    ['busy with rows', withStatus({ busyStatus: 'busy', validationStatus: 'valid' }, items('Alpha')), { rows: ['Alpha'], spinner: true }],
+    ['failed with rows', withStatus({ validationStatus: 'invalid', error: true }, items('Alpha')), { rows: [], spinner: false, message: ERROR_TEXT }],
+    ['failed before any load', withStatus({ error: true }), { rows: [], spinner: false, message: ERROR_TEXT }],
+    ['valid and empty', withStatus({ validationStatus: 'valid' }), { rows: [], spinner: false, message: NO_CONTENT_TEXT }],
+    ['valid with rows', withStatus({ validationStatus: 'valid' }, items('Alpha')), { rows: ['Alpha'], spinner: false }],
+  ])('%s', (_, data, expected) => {
+    drawScreen(data);
+    expect(rowTexts()).toEqual(expected.rows);
+    expect(hasSpinner()).toBe(expected.spinner);
+    if (expected.message) {
+      expect(screen.getByText(expected.message)).toBeTruthy();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    }
+  });
+
+  it('draws the featured item only when the route settings ask for one', () => {
+    const data = withStatus({ validationStatus: 'valid' }, items('Alpha', 'Beta'));
+    const { redraw } = drawScreen(data, { route: { params: { screenSettings: { hasFeaturedItem: true } } } });
+    expect([screen.getByTestId('featured').textContent, rowTexts()]).toEqual(['Alpha', ['Beta']]);
+    redraw({ route: { params: {} } });
+    // The list draws its first row only until it is laid out.
+    expect([screen.queryByTestId('featured'), rowTexts()]).toEqual([null, ['Alpha']]);
+  });
+
+  it('shows the list a subclass keeps elsewhere, while the placeholder still follows `data`', () => {
+    const kept = items('Kept');
+    const { redraw } = drawScreen(withStatus({ validationStatus: 'valid' }, items('Alpha')), { kept });
+    expect(rowTexts()).toEqual(['Kept']);
+    redraw({ data: withStatus({ validationStatus: 'valid' }) });
+    expect(screen.getByText(NO_CONTENT_TEXT)).toBeTruthy();
+  });
+});
+
+describe('when the screen loads', () => {
+  it.each<[string, Item[] | undefined, number]>([
+    ['never loaded', undefined, 1],
+    ['valid and fresh', withStatus({ validationStatus: 'valid' }), 0],
+    ['outdated', withStatus({ validationStatus: 'invalid' }), 1],
+    ['outdated but loading', withStatus({ validationStatus: 'invalid', busyStatus: 'busy' }), 0],
+    ['failed (an error does not hold the load back)', withStatus({ validationStatus: 'invalid', error: true }), 1],
+    ['valid, 901 s old of 900', withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(901) }), 1],
+    ['valid, 899 s old of 900', withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(899) }), 0],
+  ])('on mount, %s: %i load(s)', (_, data, loads) => {
+    const { fetch } = drawScreen(data);
+    expect(fetch).toHaveBeenCalledTimes(loads);
+  });
+
+  it('loads again on the update that brings outdated or expired data, and not for fresh data', () => {
+    const { fetch, redraw } = drawScreen(withStatus({ validationStatus: 'valid' }));
+    redraw({ data: withStatus({ validationStatus: 'valid' }, items('Alpha')) });
+    expect(fetch).not.toHaveBeenCalled();
+    redraw({ data: withStatus({ validationStatus: 'invalid' }, items('Alpha')) });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    redraw({ data: withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(901) }) });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when TRY AGAIN is pressed', () => {
+    const { fetch } = drawScreen(withStatus({ validationStatus: 'valid' }));
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again on a pull, and asks for the next page with the data it shows at the end', () => {
+    const listRef = createRef<FlatList>();
+    const data = withStatus({ validationStatus: 'valid' }, items('Alpha'));
+    const { fetch, next } = drawScreen(data, { listRef });
+    act(() => listRef.current?.props.onRefresh?.());
+    act(() => listRef.current?.props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(next.mock.calls[0][0]).toBe(data);
+  });
+});

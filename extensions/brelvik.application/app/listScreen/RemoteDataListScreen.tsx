@@ -1,0 +1,157 @@
+import { isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
+import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
+import { PureComponent, type ReactNode } from 'react';
+import { translate } from '../i18n/translate';
+
+type StyleEntries = { readonly [key: string]: unknown };
+
+export type RemoteDataListScreenStyle = {
+  screen?: StyleEntries;
+  list?: StyleEntries;
+  emptyState?: StyleEntries;
+};
+
+export type RemoteDataListScreenProps<T = unknown> = {
+  /** The collection shown, carrying the data library's status; a list without one counts as not loaded. */
+  data?: readonly T[] | null;
+  /** The data library's `next`, bound to dispatch: loads the page the collection's status names as next. */
+  next: (collection: readonly T[] | null | undefined) => unknown;
+  style?: RemoteDataListScreenStyle;
+  title?: string;
+  /** The navigation route; its `screenSettings` parameter tells whether the list has a featured item. */
+  route?: { params?: unknown };
+};
+
+/** The list properties a screen may lay over those the base gives its list. */
+export type RemoteDataListProps<T> = Partial<ListViewProps<T>>;
+
+const EMPTY_STYLE: StyleEntries = {};
+const NO_LIST_PROPS = {};
+
+function readScreenSettings(route: RemoteDataListScreenProps['route']): Record<string, unknown> {
+  const params = route?.params;
+  const settings = typeof params === 'object' && params !== null ? (params as { screenSettings?: unknown }).screenSettings : undefined;
+  return typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>) : {};
+}
+
+const isEmpty = (data: readonly unknown[] | null | undefined) => !data || data.length === 0;
+
+/**
+ * A failed load reaches the user through the data's status (the error
+ * placeholder), so the promise a load gives back must not also end as an
+ * unhandled rejection. Whoever chains on it still sees the failure.
+ */
+function quietly<R>(result: R): R {
+  if (typeof (result as { catch?: unknown } | null)?.catch === 'function') (result as Promise<unknown>).catch(() => undefined);
+  return result;
+}
+
+/**
+ * The base of the list screens over a data-library collection. It decides when
+ * the data is loaded again, when the next page is asked for, and what each
+ * state of the data's status draws. Subclasses supply `fetchData` and
+ * `renderRow` and may replace any other step; the base calls every step
+ * through the instance.
+ */
+export class RemoteDataListScreen<
+  T = unknown,
+  P extends RemoteDataListScreenProps<T> = RemoteDataListScreenProps<T>,
+  S = object,
+> extends PureComponent<P, S> {
+  // Created once, so the list sees stable callbacks, and calling through
+  // `this` so a subclass's replacement of a step is the one that runs.
+  private readonly onFetchData = () => quietly(this.fetchData());
+  private readonly onLoadMore = () => quietly(this.loadMore());
+  private readonly onRenderRow = (item: T, index: number, rowId: string) => this.renderRow(item, index, rowId);
+  private readonly onRenderSectionHeader = (section: unknown) => this.renderSectionHeader(section);
+  private readonly onRenderFeaturedItem = (item: T) => this.renderFeaturedItem(item);
+  private readonly onGetSectionId = (item: T) => this.getSectionId(item);
+
+  componentDidMount(): void {
+    this.refreshData();
+  }
+
+  componentDidUpdate(prevProps: Readonly<P>): void {
+    this.refreshData(prevProps);
+  }
+
+  /** Loads when the data is outdated or expired and not loading; an earlier error does not hold it back. */
+  refreshData(_prevProps?: Readonly<P>): void {
+    if (shouldRefresh(this.props.data, true)) quietly(this.fetchData());
+  }
+
+  getListProps(): RemoteDataListProps<T> {
+    return NO_LIST_PROPS;
+  }
+
+  getSectionId(_item: T): string | number | null | undefined {
+    return undefined;
+  }
+
+  /** Asks for the next page; whether there is one is the data library's to say. */
+  loadMore(): unknown {
+    return this.props.next(this.props.data);
+  }
+
+  /** Issues the load; the base has none of its own. */
+  fetchData(): unknown {
+    return undefined;
+  }
+
+  /** Not loading, loaded or failed, and failed or empty. */
+  shouldRenderPlaceholderView(data: readonly T[] | null | undefined): boolean {
+    return !isBusy(data) && (isInitialized(data) || isError(data)) && (isError(data) || isEmpty(data));
+  }
+
+  renderPlaceholderView(data: readonly T[] | null | undefined): ReactNode {
+    const message = isError(data)
+      ? translate('brelvik.application.unexpectedErrorMessage')
+      : translate('brelvik.application.preview.noContentErrorMessage');
+    return (
+      <EmptyStateView
+        icon="refresh"
+        message={message}
+        onRetry={this.onFetchData}
+        retryButtonTitle={translate('brelvik.application.tryAgainButton')}
+        style={this.props.style?.emptyState ?? EMPTY_STYLE}
+      />
+    );
+  }
+
+  renderSectionHeader(_section: unknown): ReactNode {
+    return null;
+  }
+
+  renderFeaturedItem(_item: T): ReactNode {
+    return null;
+  }
+
+  renderRow(_item: T, _index?: number, _rowId?: string): ReactNode {
+    return null;
+  }
+
+  renderData(data: readonly T[] | null | undefined): ReactNode {
+    if (this.shouldRenderPlaceholderView(data)) return this.renderPlaceholderView(data);
+    const hasFeaturedItem = Boolean(readScreenSettings(this.props.route).hasFeaturedItem);
+    return (
+      <ListView<T>
+        data={data}
+        getSectionId={this.onGetSectionId}
+        renderRow={this.onRenderRow}
+        renderSectionHeader={this.onRenderSectionHeader}
+        loading={isBusy(data) || !isInitialized(data)}
+        onRefresh={this.onFetchData}
+        onLoadMore={this.onLoadMore}
+        hasFeaturedItem={hasFeaturedItem}
+        renderFeaturedItem={hasFeaturedItem ? this.onRenderFeaturedItem : undefined}
+        style={this.props.style?.list ?? EMPTY_STYLE}
+        initialListSize={1}
+        {...this.getListProps()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>{this.renderData(this.props.data)}</Screen>;
+  }
+}

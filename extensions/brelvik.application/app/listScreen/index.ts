@@ -1,0 +1,7 @@
+export {
+  RemoteDataListScreen,
+  RemoteDataListScreen as ListScreen,
+  type RemoteDataListProps,
+  type RemoteDataListScreenProps,
+  type RemoteDataListScreenStyle,
+} from './RemoteDataListScreen';

@@ -1,0 +1,55 @@
+import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { Divider, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { ImageBackground } from '../imageBackground';
+import type { ReactElement, ReactNode } from 'react';
+import { ext } from '../const';
+import { part, type StyleEntries } from '../styleParts';
+
+export type GridItemId = string | number | undefined;
+
+export type GridRowItemViewProps = {
+  id?: GridItemId;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  imageUrl?: string;
+  /** Lines of the subtitle. */
+  numberOfLines?: number;
+  onPress?: (id: GridItemId) => void;
+  renderActions?: (id: GridItemId) => ReactNode;
+  /** Parts `container`, `imageContainer`, `textContainer`, `title` and `subtitle`. */
+  style?: StyleEntries;
+};
+
+export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style'> & StyledProps) => ReactElement;
+
+// The three grid items differ only in their style name and how long the subtitle may run.
+function createGridRowItemView(name: string, subtitleLines: number): GridRowItemViewComponent {
+  function GridRowItemViewBase({ id, title, subtitle, imageUrl, numberOfLines = subtitleLines, onPress, renderActions, style }: GridRowItemViewProps) {
+    return (
+      <TouchableOpacity styleName="flexible" style={part(style, 'container')} onPress={onPress && (() => onPress(id))} activeOpacity={onPress ? undefined : 1}>
+        <ImageBackground style={part(style, 'imageContainer')} source={{ uri: imageUrl }}>
+          <Tile>
+            <View styleName="actions" virtual>
+              {renderActions ? renderActions(id) : null}
+            </View>
+          </Tile>
+        </ImageBackground>
+        <View style={part(style, 'textContainer')}>
+          <Title numberOfLines={1} style={part(style, 'title')}>
+            {title}
+          </Title>
+          <Text numberOfLines={numberOfLines} style={part(style, 'subtitle')}>
+            {subtitle}
+          </Text>
+        </View>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+  GridRowItemViewBase.displayName = name;
+  return connectStyle(ext(name))(GridRowItemViewBase) as unknown as GridRowItemViewComponent;
+}
+
+export const FeaturedGridRowItemView = createGridRowItemView('FeaturedGridRowItemView', 2);
+export const FullGridRowItemView = createGridRowItemView('FullGridRowItemView', 2);
+export const HalfGridRowItemView = createGridRowItemView('HalfGridRowItemView', 3);

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { request } from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { readBuildSettings } from '../build-settings';
+import { startLocalServices, type LocalServices } from './server';
+
+let services: LocalServices;
+
+beforeAll(async () => {
+  const distDir = await mkdtemp(path.join(os.tmpdir(), 'orlune-dist-'));
+  await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(path.join(distDir, 'app.js'), 'console.log(1)');
+  services = await startLocalServices({
+    port: 0,
+    distDir,
+    settings: readBuildSettings({}),
+    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+  });
+});
+afterAll(() => services.close());
+
+function get(pathname: string, accept: string) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = request(`${services.origin}${pathname}`, { rejectUnauthorized: false, headers: { Accept: accept } }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+it.each([
+  ['a file', '/app.js', '*/*', 200, 'console.log(1)'],
+  ['a deep link whose route name holds points', '/brelvik.news.ArticlesScreen', 'text/html,*/*', 200, '<title>app</title>'],
+  ['a missing asset', '/missing.js', '*/*', 404, 'Not found'],
+  // Dot segments are resolved inside the build folder: the app answers, never the file.
+  ['a path out of the build folder', '/..%2F..%2Fetc%2Fpasswd', 'text/html', 200, '<title>app</title>'],
+])('%s', async (_name, pathname, accept, status, content) => {
+  const answer = await get(pathname, accept);
+  expect(answer.status).toBe(status);
+  expect(answer.body).toContain(content);
+});
