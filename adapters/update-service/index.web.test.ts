@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Updates } from './index.web';
+
+const page = (...scripts: string[]) =>
+  `<!doctype html><html><head>${scripts.map((src) => `<script type="module" src="${src}"></script>`).join('')}</head></html>`;
+
+function serve(body: string, status = 200) {
+  const fetchMock = vi.fn(async () => new Response(body, { status }));
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.head.innerHTML = '';
+});
+
+describe('web updates', () => {
+  it('find nothing while the served page loads the running scripts', async () => {
+    document.head.innerHTML = page('/assets/index-a1.js');
+    serve(page('/assets/index-a1.js'));
+    await expect(Updates.checkForUpdate('key')).resolves.toBeNull();
+  });
+
+  it('find an update when the served page loads other scripts, and fetch them on download', async () => {
+    document.head.innerHTML = page('/assets/index-a1.js');
+    const fetchMock = serve(page('/assets/index-b2.js'));
+    const update = await Updates.checkForUpdate('key');
+    expect(update).toEqual({ label: new URL('/assets/index-b2.js', location.href).href });
+    await Updates.download(update!);
+    expect(fetchMock).toHaveBeenLastCalledWith(update!.label, { credentials: 'same-origin' });
+  });
+
+  it('fail a check the origin does not answer', async () => {
+    serve('', 503);
+    await expect(Updates.checkForUpdate('key')).rejects.toThrow('503');
+  });
+});

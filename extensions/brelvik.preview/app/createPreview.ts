@@ -1,0 +1,44 @@
+import type { LinkingService } from '@adapters/linking';
+import type { App } from '@brelvik/core';
+import { RESTART_APP } from 'brelvik.application';
+import { PREVIEW_BUNDLE_IDS } from './const';
+
+const PREVIEW_LINK = /preview:\/\/open-app\/(\d*)/;
+
+/** The app id a preview link is for: the digits after its first "preview://open-app/"; none for other links. */
+export function getPreviewLinkAppId(url: string): string | undefined {
+  return PREVIEW_LINK.exec(url)?.[1];
+}
+
+export const isPreviewBundleId = (bundleId: string | undefined): boolean =>
+  bundleId !== undefined && PREVIEW_BUNDLE_IDS.includes(bundleId);
+
+type Options = {
+  /** Fixed for the run: production builds ignore preview links. */
+  isProduction: boolean;
+  linking: LinkingService;
+  getAppId: () => string | number;
+};
+
+/** Restarts the app on a preview link for its own app id, so that a preview loads the app's new state at once. */
+export function createPreview({ isProduction, linking, getAppId }: Options) {
+  let subscription: { remove: () => void } | undefined;
+
+  function appDidMount(app: App): void {
+    const dispatch = app.getStore()?.dispatch;
+    if (isProduction || !dispatch) return;
+    subscription?.remove();
+    subscription = linking.addLinkListener((url) => {
+      const appId = getPreviewLinkAppId(url);
+      // No digits name no app, whatever the configured id.
+      if (appId && appId === String(getAppId())) dispatch({ type: RESTART_APP });
+    });
+  }
+
+  function appWillUnmount(): void {
+    subscription?.remove();
+    subscription = undefined;
+  }
+
+  return { appDidMount, appWillUnmount };
+}

@@ -1,0 +1,102 @@
+import { connectStyle, INCLUDE, StyleProvider, type StyleObject } from '@brelvik/theme';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Button } from '../Button';
+import { createDevice } from '../Device';
+import { Text, Title } from '../Text';
+import { getTheme } from './getTheme';
+import { defaultThemeVariables } from './variables';
+
+type Resolved = Record<string, unknown>;
+
+/** The resolved style that a component bound to `styleName`, given `words`, receives under `theme`. */
+function resolvedStyle(theme: StyleObject, styleName: string, words: string, wrap = (probe: ReactNode) => probe): Resolved {
+  let received: Resolved = {};
+  const Probe = connectStyle(styleName)(({ style }: { style: Resolved }) => {
+    received = style;
+    return null;
+  });
+  render(<StyleProvider style={theme}>{wrap(<Probe styleName={words} />)}</StyleProvider>);
+  return received;
+}
+
+const phone = (width: number, height: number) => ({
+  device: createDevice({ os: 'ios', isPad: false, isTV: false, width, height, hasNotch: () => false }),
+  windowWidth: width,
+  windowHeight: height,
+});
+
+describe('getTheme', () => {
+  const theme = getTheme(defaultThemeVariables);
+
+  it.each([
+    ['brelvik.ui.View', 'horizontal h-center', { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }],
+    ['brelvik.ui.View', 'horizontal v-start space-between', { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' }],
+    ['brelvik.ui.View', 'vertical h-center v-center', { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }],
+    ['brelvik.ui.View', 'fill-parent', { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }],
+    ['brelvik.ui.View', 'md-gutter-top lg-gutter-horizontal', { paddingTop: 15, paddingHorizontal: 30 }],
+    ['brelvik.ui.View', 'xl-gutter', { padding: 45 }],
+    ['brelvik.ui.Text', 'h-center sm-gutter-bottom', { textAlign: 'center', marginBottom: 5 }],
+    ['brelvik.ui.Caption', 'line-through', { textDecorationLine: 'line-through', color: '#666666' }],
+    ['brelvik.ui.Button', 'clear tight', { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 }],
+    ['brelvik.ui.Button', 'secondary', { backgroundColor: '#ffffff', borderColor: '#e5e5e5' }],
+    ['brelvik.ui.Image', 'small-avatar', { width: 25, height: 25, borderRadius: 12.5 }],
+    ['brelvik.ui.Divider', 'line', { height: 1, backgroundColor: '#e5e5e5', paddingTop: 0 }],
+  ])('%s with the words "%s"', (styleName, words, expected) => {
+    expect(resolvedStyle(theme, styleName, words)).toMatchObject(expected);
+  });
+
+  it('gives the same sub-rules whatever the order of the words and the blanks between them', () => {
+    expect(resolvedStyle(theme, 'brelvik.ui.Button', '  tight   clear ')).toEqual(resolvedStyle(theme, 'brelvik.ui.Button', 'clear tight'));
+  });
+
+  it.each([
+    ['bottomCenter', { justifyContent: 'flex-end', alignItems: 'center' }],
+    ['topLeft', { justifyContent: 'flex-start', alignItems: 'flex-start' }],
+    ['middleRight', { justifyContent: 'center', alignItems: 'flex-end' }],
+    ['bottom', { justifyContent: 'flex-end' }],
+  ])('places a page that includes the alignment words by "%s"', (words, expected) => {
+    const withPage = { ...theme, 'test.Page': { [INCLUDE]: ['alignmentVariants'] } };
+    expect(resolvedStyle(withPage, 'test.Page', words)).toEqual(expected);
+  });
+
+  it.each([
+    [375, 667, 375, 280, 0],
+    [414, 896, 414, 309.12, 34],
+  ])('sizes large images to a window %s wide and lifts the screen under a notch', (width, height, imageWidth, imageHeight, notch) => {
+    const built = getTheme(defaultThemeVariables, phone(width, height)) as Record<string, Record<string, Record<string, unknown>>>;
+    expect(built['brelvik.ui.Image']['.large-square']).toEqual({ width: imageWidth, height: imageWidth });
+    expect(built['brelvik.ui.Image']['.large'].height).toBeCloseTo(imageHeight, 6);
+    expect(built['brelvik.ui.Screen']['.with-notch-padding']).toEqual({ paddingTop: notch });
+  });
+
+  it('fills in the defaults for variables that a record leaves out', () => {
+    const title = resolvedStyle(getTheme({ mediumGutter: 12 }), 'brelvik.ui.Title', 'md-gutter-left');
+    expect(title).toMatchObject({ marginLeft: 12, color: '#222222', fontSize: 20, lineHeight: 30 });
+  });
+
+  it('leaves a style key unset when a record replaces a font without it', () => {
+    const text = resolvedStyle(getTheme({ text: { color: '#123456' } }), 'brelvik.ui.Text', '');
+    expect(text.color).toBe('#123456');
+    expect(text.fontSize).toBeUndefined();
+    expect(text.fontFamily).toBeUndefined();
+  });
+
+  it('draws toolkit components in the themed colours', () => {
+    render(
+      <StyleProvider style={getTheme(defaultThemeVariables)}>
+        <Title>Headline</Title>
+        <Button testID="primary">
+          <Text>Check in</Text>
+        </Button>
+        <Button testID="secondary" styleName="secondary">
+          <Text>Later</Text>
+        </Button>
+      </StyleProvider>,
+    );
+    expect(getComputedStyle(screen.getByText('Headline')).color).toBe('rgb(34, 34, 34)');
+    expect(getComputedStyle(screen.getByTestId('primary')).backgroundColor).toBe('rgb(101, 156, 236)');
+    expect(getComputedStyle(screen.getByText('Check in')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('Later')).color).toBe('rgb(34, 34, 34)');
+  });
+});
