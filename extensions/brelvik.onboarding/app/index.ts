@@ -1,1 +1,25 @@
-export const reducer = (state: Record<string, unknown> = {}) => state;
+import { NavigationStacks } from 'brelvik.navigation';
+import { resolveTextPositionStyle } from './components/resolveTextPositionStyle';
+import { ONBOARDING_SCREEN, ONBOARDING_STACK, TEXT_POSITIONS } from './const';
+import { en } from './i18n/en';
+import { completeOnboardingMiddleware, showOnboardingMiddleware } from './redux/middleware';
+import { OnboardingScreen } from './screens/OnboardingScreen';
+
+// Registered while the module loads, so the navigation root draws the stack's route from the start.
+NavigationStacks.registerNavigationStack({
+  name: ONBOARDING_STACK,
+  screens: [{ name: ONBOARDING_SCREEN, component: OnboardingScreen }],
+});
+
+export { ONBOARDING_FINISHED, setOnboardingCompleted } from './redux/actions';
+export { reducer } from './redux/reducer';
+export { getOnboardingCompleted } from './redux/selectors';
+
+export const StyleOptions = { TEXT_POSITIONS, resolveTextPositionStyle };
+
+export const screens = { OnboardingScreen };
+
+// Untagged: the store's rule for middleware without a level places them.
+export const middleware = [showOnboardingMiddleware, completeOnboardingMiddleware];
+
+export const brelvik = { i18n: { translations: { en } } };

@@ -1,0 +1,10 @@
+/** The onboarding's English texts, under "brelvik.onboarding.". */
+export const en = {
+  brelvik: {
+    onboarding: {
+      getStartedLabel: 'Get Started',
+      noPagesTitle: 'No instructions found',
+      noPagesMessage: 'Add instructions to your onboarding to help users understand the app',
+    },
+  },
+};

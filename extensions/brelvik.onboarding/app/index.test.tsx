@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef, NavigationStacks } from 'brelvik.navigation';
+import { STORAGE_KEY_PREFIX } from 'brelvik.persist';
+import { currentRouteName, renderApp, startStore, welcomePage } from './fixtures/startApp';
+import type { OnboardingPage } from './const';
+import { getOnboardingCompleted } from './index';
+
+const TOUR_SCREEN = 'brelvik.onboarding.OnboardingScreen';
+const STORED_KEY = `${STORAGE_KEY_PREFIX}brelvik.onboarding`;
+
+let clock = Date.UTC(2024, 0, 1);
+beforeEach(() => {
+  // Each test opens the tour afresh: step past the navigation's repeat guard.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  clock += 60_000;
+  vi.setSystemTime(clock);
+});
+afterEach(() => {
+  // A test that leaves the tour open must not hand its opener to the next one.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  NavigationStacks.closeStack('brelvik.onboarding', () => undefined);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function startWithTour(pages: OnboardingPage[] = [welcomePage]) {
+  const started = await startStore({ pageSettings: pages });
+  const view = renderApp(started.store);
+  await waitFor(() => expect(currentRouteName()).toBe(TOUR_SCREEN));
+  return { ...started, unmount: view.unmount };
+}
+
+describe('the onboarding tour', () => {
+  it('opens over the first screen when the navigation is ready, with one indicator and the button', async () => {
+    await startWithTour();
+    expect(await screen.findByText('Welcome to Orlune')).toBeTruthy();
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(document.querySelectorAll('[aria-selected]')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no onboarding record', undefined],
+    ['no pageSettings', {}],
+    ['an empty page list', { pageSettings: [] }],
+    ['pages that are not a list', { pageSettings: { title: 'x' } }],
+  ])('stays closed with %s', async (_, settings) => {
+    const { store } = await startStore(settings);
+    renderApp(store);
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(currentRouteName()).toBe('Home');
+    expect(screen.queryByText('Get Started')).toBeNull();
+  });
+
+  it('stays closed once completed, though pages are configured', async () => {
+    localStorage.setItem(STORED_KEY, JSON.stringify({ onboardingCompleted: true }));
+    const { store } = await startStore({ pageSettings: [welcomePage] });
+    expect(getOnboardingCompleted(store.getState())).toBe(true);
+    renderApp(store);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(currentRouteName()).toBe('Home');
+    expect(screen.queryByText('Get Started')).toBeNull();
+  });
+
+  it.each([
+    ['a back press', () => navigationRef.goBack()],
+    ['a back gesture', () => navigationRef.dispatch(StackActions.pop())],
+  ])('stays in place on %s', async (_, leave) => {
+    const { store } = await startWithTour();
+    act(leave);
+    expect(currentRouteName()).toBe(TOUR_SCREEN);
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(getOnboardingCompleted(store.getState())).toBe(false);
+  });
+
+  it('closes on "Get Started", back to the first screen, and records the completion', async () => {
+    const { store } = await startWithTour();
+    fireEvent.click(screen.getByText('Get Started'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(getOnboardingCompleted(store.getState())).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Get Started')).toBeNull());
+  });
+
+  it('takes the tour off before the completion reaches the reducer', async () => {
+    const { store, actions } = await startWithTour();
+    const seen: [string | undefined, boolean][] = [];
+    store.subscribe(() => seen.push([currentRouteName(), getOnboardingCompleted(store.getState())]));
+    fireEvent.click(screen.getByText('Get Started'));
+    expect(actions.map((action) => action.type)).toContain('brelvik.onboarding.ONBOARDING_FINISHED');
+    expect(seen.find(([, completed]) => completed)?.[0]).not.toBe(TOUR_SCREEN);
+  });
+
+  it('keeps the completion across a restart, so the tour does not open again', async () => {
+    const first = await startWithTour();
+    fireEvent.click(screen.getByText('Get Started'));
+    await waitFor(() => expect(localStorage.getItem(STORED_KEY)).toBe('{"onboardingCompleted":true}'));
+    first.unmount();
+
+    const second = await startStore({ pageSettings: [welcomePage] });
+    expect(getOnboardingCompleted(second.store.getState())).toBe(true);
+    renderApp(second.store);
+    await screen.findByText('Home screen');
+    expect(currentRouteName()).toBe('Home');
+    expect(screen.queryByText('Get Started')).toBeNull();
+  });
+
+  it('draws every page, also one without a packaged background', async () => {
+    const featuredPage = {
+      title: 'Collect rewards',
+      description: 'Earn points at partner places.',
+      textPosition: { value: 'top', label: 'Top' },
+      featuredImageUrl: 'https://cdn.example/featured.png',
+    };
+    await startWithTour([welcomePage, featuredPage]);
+    expect(screen.getByText('Welcome to Orlune')).toBeTruthy();
+    expect(screen.getByText('Collect rewards')).toBeTruthy();
+    expect(document.querySelectorAll('[aria-selected]')).toHaveLength(2);
+  });
+
+  it('shows the empty image when opened without pages', async () => {
+    const { store } = await startStore({ pageSettings: [] });
+    renderApp(store);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => NavigationStacks.openStack('brelvik.onboarding', { onOnboardingCompleted: () => undefined }));
+    expect(await screen.findByText('No instructions found')).toBeTruthy();
+    expect(screen.getByText('Add instructions to your onboarding to help users understand the app')).toBeTruthy();
+  });
+});

@@ -1,0 +1,147 @@
+import type { State } from '@brelvik/core';
+import { connectStyle } from '@brelvik/theme';
+import { Button, EmptyListImage, HorizontalPager, ImageBackground, PageIndicators, Text, View } from '@brelvik/ui';
+import type { EventArg } from '@react-navigation/native';
+import { composeNavigationStyles, goBack } from 'brelvik.navigation';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ImageContent } from '../components/ImageContent';
+import { TextContent } from '../components/TextContent';
+import type { OnboardingPage } from '../const';
+import { translate } from '../i18n/translate';
+import { images } from '../images';
+import { setOnboardingCompleted } from '../redux/actions';
+import { getPages } from '../redux/selectors';
+
+type RemovalEvent = EventArg<'beforeRemove', true, unknown>;
+
+/** The part of the screen's navigation object the tour uses. */
+export type OnboardingNavigation = {
+  setOptions: (options: object) => void;
+  addListener: (type: 'beforeRemove', handler: (event: RemovalEvent) => void) => () => void;
+};
+
+export type OnboardingScreenProps = {
+  route: { params?: { onOnboardingCompleted?: () => void } };
+  navigation: OnboardingNavigation;
+  style?: { readonly [key: string]: unknown };
+};
+
+type Entries = {
+  imageBackground?: object;
+  image?: object;
+  container?: object;
+  footerContainer?: object;
+  pageIndicators?: object;
+  button?: object;
+};
+
+function headerOptions(): object {
+  const options: Record<string, unknown> = { ...composeNavigationStyles(['clear']), title: '' };
+  // The stack's own default back button must not show either.
+  options.headerLeft = () => null;
+  return options;
+}
+
+function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScreenProps) {
+  const entries = style as Entries;
+  const pages = useSelector((state: State) => getPages(state));
+  const dispatch = useDispatch();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Set just before the tour takes itself off the stack: its own finish must pass the guard.
+  const isFinishing = useRef(false);
+
+  useEffect(() => {
+    navigation.setOptions(headerOptions());
+  }, [navigation]);
+
+  // Back presses, back gestures and the browser's back all announce a removal; the tour stays.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isFinishing.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const onOnboardingCompleted = route.params?.onOnboardingCompleted;
+  const finish = useCallback(() => {
+    // A second tap while the tour slides away would step back from the first screen too.
+    if (isFinishing.current) return;
+    isFinishing.current = true;
+    goBack();
+    dispatch(setOnboardingCompleted({ onOnboardingCompleted: onOnboardingCompleted ?? (() => undefined) }));
+  }, [dispatch, onOnboardingCompleted]);
+
+  const renderOverlay = () => (
+    <View style={entries.footerContainer}>
+      <PageIndicators activeIndex={selectedIndex} count={pages.length} style={entries.pageIndicators} />
+      <Button style={entries.button} onPress={finish}>
+        <Text>{translate('brelvik.onboarding.getStartedLabel')}</Text>
+      </Button>
+    </View>
+  );
+
+  const renderPage = (page: OnboardingPage, index: number) => {
+    const featuredImage = page.featuredImageUrl ? images[`featuredImage${index}`] : undefined;
+    const content = {
+      title: page.title ?? '',
+      description: page.description ?? '',
+      textPosition: page.textPosition,
+    };
+    // The toolkit's ImageBackground hands every property to the native one, but its types are the
+    // plain image's: they know neither children nor `imageStyle`.
+    const backgroundProps = { source: images[`image${index}`], style: entries.imageBackground, imageStyle: entries.image };
+    return createElement(
+      ImageBackground,
+      backgroundProps,
+      <View styleName="fill-parent" style={entries.container}>
+        {page.featuredImageUrl ? <ImageContent {...content} featuredImage={featuredImage} /> : <TextContent {...content} />}
+      </View>,
+    );
+  };
+
+  if (pages.length === 0) {
+    return (
+      <EmptyListImage
+        title={translate('brelvik.onboarding.noPagesTitle')}
+        message={translate('brelvik.onboarding.noPagesMessage')}
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <HorizontalPager
+        data={pages}
+        bounces
+        selectedIndex={selectedIndex}
+        onIndexSelected={setSelectedIndex}
+        renderOverlay={renderOverlay}
+        renderPage={renderPage}
+      />
+    </View>
+  );
+}
+
+const defaultStyle = {
+  imageBackground: { flex: 1, width: '100%', height: '100%', backgroundColor: '#2f4d8c' },
+  image: { resizeMode: 'cover' },
+  container: {},
+  footerContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingBottom: 40 },
+  pageIndicators: { marginBottom: 20 },
+  button: {
+    minWidth: 200,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+    borderRadius: 24,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    'brelvik.ui.Text': { color: '#ffffff', fontWeight: '600' },
+  },
+};
+
+/** The tour: one page per configured entry, with the page indicators and "Get Started" over every page. */
+export const OnboardingScreen = connectStyle('brelvik.onboarding.OnboardingScreen', defaultStyle)(OnboardingScreenView);
