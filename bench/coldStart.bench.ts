@@ -48,6 +48,10 @@ function freePort(): Promise<number> {
 async function coldStart(browser: Browser, url: string, titles: string[]): Promise<{ time: number; size: number }> {
   // A fresh context each time: empty cache and storage, as on a first launch.
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
+  // A member who has seen the tour: the menu is what the first screen shows.
+  await context.addInitScript(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
   const page = await context.newPage();
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {

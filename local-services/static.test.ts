@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +12,8 @@ beforeAll(async () => {
   const distDir = await mkdtemp(path.join(os.tmpdir(), 'orlune-dist-'));
   await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(distDir, 'app.js'), 'console.log(1)');
+  await mkdir(path.join(distDir, 'peer'));
+  await writeFile(path.join(distDir, 'peer', 'index.html'), '<!doctype html><title>peer</title>');
   services = await startLocalServices({
     port: 0,
     distDir,
@@ -36,6 +38,7 @@ function get(pathname: string, accept: string) {
 it.each([
   ['a file', '/app.js', '*/*', 200, 'console.log(1)'],
   ['a deep link whose route name holds points', '/brelvik.news.ArticlesScreen', 'text/html,*/*', 200, '<title>app</title>'],
+  ['a folder with a page of its own', '/peer/', 'text/html', 200, '<title>peer</title>'],
   ['a missing asset', '/missing.js', '*/*', 404, 'Not found'],
   // Dot segments are resolved inside the build folder: the app answers, never the file.
   ['a path out of the build folder', '/..%2F..%2Fetc%2Fpasswd', 'text/html', 200, '<title>app</title>'],

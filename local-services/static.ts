@@ -47,6 +47,10 @@ export async function serveStatic(
     response.writeHead(403).end();
     return;
   }
+  // A folder with a page of its own (the benchmark's peer page) serves that page.
+  if (pathname.endsWith('/') && (await isFile(path.join(filePath, 'index.html')))) {
+    filePath = path.join(filePath, 'index.html');
+  }
   if (!(await isFile(filePath))) {
     // Page loads (reloads of deep links, whose route names hold points) get the
     // app; a missing asset is a plain 404.
