@@ -14,6 +14,8 @@ import { startLocalServices } from '../local-services/server';
 import { median, milliseconds, report } from './harness';
 
 const run = promisify(execFile);
+// The test runner sets NODE_ENV=test, which would give both pages React's development build.
+const buildEnv = { ...process.env, NODE_ENV: 'production' };
 const ROUNDS = 7;
 
 type Resource = { type: string; id: string; attributes?: { title?: string }; relationships?: Record<string, { data: unknown }> };
@@ -81,12 +83,12 @@ it('cold start to the first menu drawn', async () => {
   const settings = { ...readBuildSettings({}), serverApiEndpoint: `localhost:${port}` };
   await run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'], {
     cwd: projectRoot,
-    env: { ...process.env, BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint },
+    env: { ...buildEnv, BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint },
   });
   await run(
     'npx',
     ['vite', 'build', '--config', 'bench/cold-start/vite.peer.config.ts', '--outDir', path.join(appDir, 'bench-peer')],
-    { cwd: projectRoot, env: { ...process.env, PEER_TITLES: JSON.stringify(titles) } },
+    { cwd: projectRoot, env: { ...buildEnv, PEER_TITLES: JSON.stringify(titles) } },
   );
   expect(await readdir(path.join(appDir, 'bench-peer'))).toContain('index.html');
 

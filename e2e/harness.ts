@@ -42,6 +42,8 @@ export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string
       cwd: projectRoot,
       env: {
         ...process.env,
+        // The test runner's NODE_ENV=test would give the page React's development build.
+        NODE_ENV: 'production',
         BRELVIK_APP_ID: settings.appId,
         BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint,
         BRELVIK_APP_TOKEN: settings.authorization,

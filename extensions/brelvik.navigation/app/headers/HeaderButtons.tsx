@@ -12,11 +12,17 @@ export function tintStyleOf(tintColor: unknown): StyleEntries | undefined {
   return tintColor && typeof tintColor === 'object' ? (tintColor as StyleEntries) : undefined;
 }
 
-type HeaderButtonFrameProps = { onPress?: () => void; children?: ReactNode };
+type HeaderButtonFrameProps = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };
 
-function HeaderButtonFrame({ onPress, children }: HeaderButtonFrameProps) {
+function HeaderButtonFrame({ onPress, children, accessibilityLabel }: HeaderButtonFrameProps) {
   return (
-    <Button styleName="clear tight" onPress={onPress} hitSlop={HIT_SLOP}>
+    <Button
+      styleName="clear tight"
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Button>
   );
@@ -26,7 +32,8 @@ export type HeaderIconButtonProps = { onPress?: () => void; tintColor?: HeaderTi
 
 export function HeaderIconButton({ onPress, tintColor, iconName }: HeaderIconButtonProps) {
   return (
-    <HeaderButtonFrame onPress={onPress}>
+    // An icon alone says nothing to assistive technology: its name does.
+    <HeaderButtonFrame onPress={onPress} accessibilityLabel={iconName}>
       <Icon name={iconName} style={tintStyleOf(tintColor)} />
     </HeaderButtonFrame>
   );

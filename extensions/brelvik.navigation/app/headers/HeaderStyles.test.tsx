@@ -97,6 +97,14 @@ describe('createNavigatonStyles', () => {
     expect(HeaderStyles?.clear.headerBackground).toBeUndefined();
   });
 
+  it('clears the background of a stack whose screens default to the solid header', () => {
+    build();
+    // How the navigation library merges a screen's own options over its stack's.
+    const options = { ...HeaderStyles?.default, ...composeNavigationStyles(['clear']) };
+    expect(options.headerTransparent).toBe(true);
+    expect(options.headerBackground).toBeUndefined();
+  });
+
   it.each([
     [{ backgroundImage: 'https://cdn.example.com/bar.png' }, 'transparent'],
     [{ backgroundImage: 'https://cdn.example.com/bar.png', showTitle: true }, 'theme'],

@@ -84,8 +84,10 @@ export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined
     headerStyle: asView(merge(container, entryOf(clear, 'container'))),
     headerTitleStyle: asText(merge(title, entryOf(clear, 'title'))),
     headerTransparent: true,
+    // Kept as a key: a screen lays these options over its stack's default ones,
+    // whose solid background must not show through a clear header.
+    headerBackground: undefined,
   };
-  delete clearOptions.headerBackground;
 
   const featuredContainer = merge(container, entryOf(featured, 'container'));
   const featuredOptions: HeaderOptions = {

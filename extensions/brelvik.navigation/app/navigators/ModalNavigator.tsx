@@ -1,7 +1,9 @@
 import type { ScreenMap } from '@brelvik/core';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NoContent } from '../components/NoContent';
+import { MODAL } from '../const';
 import { closeModal, getModalScreens } from '../services/ModalScreens';
+import { isStackOpen } from '../services/NavigationStacks';
 import { createScreenId, goBack } from '../services/navigation';
 import { getNavigationParts, headerPreset } from './parts';
 
@@ -32,7 +34,12 @@ export function ModalNavigator({ screens }: { screens: ScreenMap }) {
           return navigation.getState().routes.length > 1 ? (
             <HeaderBackButton tintColor={tintColor} onPress={goBack} />
           ) : (
-            <HeaderCloseButton tintColor={tintColor} onPress={closeModal} />
+            <HeaderCloseButton
+              tintColor={tintColor}
+              // A modal reached another way (the browser's history) has no opener on record:
+              // its close button must still leave it.
+              onPress={() => (isStackOpen(MODAL) ? closeModal() : navigation.getParent()?.goBack())}
+            />
           );
         },
         headerTitleAlign: 'center',

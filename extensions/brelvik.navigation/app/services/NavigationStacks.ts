@@ -70,7 +70,7 @@ function navigateToKey(key: string, params: RouteParams | undefined): boolean {
   for (let level = names.length - 1; level >= 1; level -= 1) {
     nested = { screen: names[level], params: nested, pop: true };
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: names[0], params: nested, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(names[0], nested, { pop: true }));
   return true;
 }
 
@@ -82,7 +82,7 @@ function leaveStackRoute(stackName: string): void {
     const index = state.routes.findIndex((route) => route.name === stackName);
     if (index > 0 && state.key) {
       navigationRef.dispatch({
-        ...CommonActions.navigate({ name: state.routes[index - 1].name, pop: true }),
+        ...CommonActions.navigate(state.routes[index - 1].name, undefined, { pop: true }),
         target: state.key,
       });
       return true;
@@ -97,6 +97,9 @@ function isStackShown(stackName: string): boolean {
     Boolean(state?.routes.some((route) => route.name === stackName || search(route.state as AnyState | undefined)));
   return search(navigationRef.getRootState());
 }
+
+/** Whether `openStack` opened the stack and nothing has closed it since. */
+export const isStackOpen = (name: string): boolean => openStacks.some((record) => record.name === name);
 
 /** Closes a named stack, back to the route it was opened from, or with `customClose`. */
 export function closeStack(name: string, customClose?: () => void): void {

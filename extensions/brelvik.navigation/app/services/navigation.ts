@@ -76,8 +76,10 @@ export function navigateTo(screen: string, params?: RouteParams): void {
   const resolved = resolveScreen(screen, params);
   if (!passesRepeatGuard(screen)) return;
   if (!navigationRef.isReady()) return;
+  // Back to the route when it is already open, at every level: a nested
+  // navigator reads its own `pop` from the params it is handed.
   const sent = 'screen' in resolved.params ? { ...resolved.params, pop: true } : resolved.params;
-  navigationRef.dispatch(CommonActions.navigate({ name: resolved.name, params: sent, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(resolved.name, sent, { pop: true }));
 }
 
 function onStack(

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { navigationRef, NONE } from '../const';
+import { MODAL, navigationRef, NONE } from '../const';
 import { namedScreen, renderTree, screenMap } from '../fixtures/renderTree';
 import { root, shortcut } from '../fixtures/shortcuts';
 import { createGlobalDecorator, decorateScreens, registerDecorator } from './Decorators';
@@ -56,6 +56,17 @@ describe('modal screens', () => {
     expect(await screen.findByText('first call')).toBeTruthy();
     expect(focused()).toBe('brelvik.video.Call');
     act(() => closeModal());
+    expect(focused()).toBe('brelvik.news.NewsList');
+  });
+
+  it.each([
+    { way: 'openInModal', open: () => openInModal('brelvik.photos.Gallery') },
+    // As the browser's history does, with no opener on record.
+    { way: 'a plain navigation', open: () => navigationRef.navigate(MODAL, { screen: 'brelvik.photos.Gallery' }) },
+  ])('leaves a modal reached by $way with its close button', async ({ open }) => {
+    act(open);
+    expect(focused()).toBe('brelvik.photos.Gallery');
+    fireEvent.click(await screen.findByLabelText('close'));
     expect(focused()).toBe('brelvik.news.NewsList');
   });
 

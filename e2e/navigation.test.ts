@@ -1,0 +1,229 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  childrenOf,
+  readPackagedConfiguration,
+  rootShortcutOf,
+  writeWithMainNavigation,
+  type ConfigurationDocument,
+} from './fixtures/configurationVariants';
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+let configuration: ConfigurationDocument;
+/** The titles of the root's children, in menu order: News, Events, Discover, Community, Rewards. */
+let menuTitles: string[];
+beforeAll(async () => {
+  configuration = await readPackagedConfiguration();
+  menuTitles = childrenOf(configuration, rootShortcutOf(configuration)).map(({ attributes }) => String(attributes.title));
+});
+
+/**
+ * Opens the app with its welcome tour already finished on this device, so
+ * that the main navigation is what shows, and waits until it is drawn.
+ */
+async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
+  const opened = await openApp({ services: { configurationPath } });
+  await opened.page.evaluate(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
+  await opened.page.reload();
+  await opened.page.waitForSelector('#splash', { state: 'detached' });
+  return opened;
+}
+
+/** A text the user can see, matched whole. */
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Whether the text lies inside the window: a closed drawer keeps its menu drawn beside it. */
+async function isOnScreen(page: Page, text: string): Promise<boolean> {
+  const box = await visibleText(page, text).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return Boolean(box && box.x >= 0 && box.x + box.width <= width);
+}
+
+async function expectHeaderTitle(page: Page, title: string) {
+  await expect.poll(() => visibleText(page, title.toUpperCase()).count()).toBe(1);
+}
+
+const headerButton = (page: Page, name: 'back' | 'close' | 'sidebar') =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const pageErrors = ({ consoleMessages }: AppSession) =>
+  consoleMessages.filter((message) => message.startsWith('pageerror') || message.includes('deprecated'));
+
+const GRID_SETTINGS = {
+  showIcon: true,
+  showText: true,
+  iconSize: 'medium',
+  textSize: 'small',
+  rows: 3,
+  cols: 3,
+  scrolling: 'paged',
+  gridAlignment: 'topCenter',
+  marginSize: 'comfortable',
+};
+
+describe('main navigation', () => {
+  it('boots the packaged configuration to its tab bar: every menu title below the first tab\'s screen', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await expectHeaderTitle(page, menuTitles[0]);
+    const header = await visibleText(page, menuTitles[0].toUpperCase()).boundingBox();
+    for (const title of menuTitles) {
+      const item = await visibleText(page, title).boundingBox();
+      expect(item?.y, title).toBeGreaterThan(600);
+    }
+    expect(header?.y).toBeLessThan(64);
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it.each([
+    {
+      main: 'brelvik.navigation.Drawer',
+      // The drawer opens on the starting child and keeps its menu out of sight until asked.
+      check: async (page: Page) => {
+        await expectHeaderTitle(page, menuTitles[0]);
+        expect(await isOnScreen(page, menuTitles[1])).toBe(false);
+        await headerButton(page, 'sidebar').click();
+        await expect.poll(() => isOnScreen(page, menuTitles[1])).toBe(true);
+        await visibleText(page, menuTitles[1]).click();
+        await expectHeaderTitle(page, menuTitles[1]);
+        await expect.poll(() => isOnScreen(page, menuTitles[2])).toBe(false);
+        expect(await headerButton(page, 'sidebar').count()).toBe(1);
+      },
+    },
+    {
+      main: 'brelvik.navigation.None',
+      // One stack, no menu: only the starting child's screen.
+      check: async (page: Page) => {
+        await expectHeaderTitle(page, menuTitles[0]);
+        for (const title of menuTitles.slice(1)) expect(await visibleText(page, title).count(), title).toBe(0);
+        expect(await headerButton(page, 'back').count()).toBe(0);
+        expect(await headerButton(page, 'sidebar').count()).toBe(0);
+      },
+    },
+    {
+      main: 'brelvik.navigation.IconGrid',
+      // The root's own folder under its title, and each child's stack above it.
+      check: async (page: Page) => {
+        await expectHeaderTitle(page, 'Orlune');
+        for (const title of menuTitles) await expect.poll(() => visibleText(page, title).count(), { message: title }).toBe(1);
+        await visibleText(page, menuTitles[1]).click();
+        await expectHeaderTitle(page, menuTitles[1]);
+        await headerButton(page, 'back').click();
+        await expectHeaderTitle(page, 'Orlune');
+      },
+    },
+  ])('draws $main as the root\'s first screen', async ({ main, check }) => {
+    const settings = main.endsWith('IconGrid') ? GRID_SETTINGS : undefined;
+    session = await openMainNavigation(await writeWithMainNavigation(main, settings));
+    await check(session.page);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('shortcut stacks', () => {
+  it('opens a folder from the tab bar, a child from the folder, and goes back with its back button', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    const folderTitles = childrenOf(configuration, discover).map(({ attributes }) => String(attributes.title));
+
+    await visibleText(page, String(discover.attributes.title)).click();
+    await expectHeaderTitle(page, String(discover.attributes.title));
+    for (const title of folderTitles) await expect.poll(() => visibleText(page, title).count(), { message: title }).toBe(1);
+    // The folder is its stack's first screen: nothing to go back to.
+    expect(await headerButton(page, 'back').count()).toBe(0);
+
+    await visibleText(page, folderTitles[0]).click();
+    await expectHeaderTitle(page, folderTitles[0]);
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, String(discover.attributes.title));
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('opens a folder nested in a folder under its own title', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    const nested = childrenOf(configuration, discover).find((child) => childrenOf(configuration, child).length > 0);
+    if (!nested) throw new Error('The packaged configuration has no folder inside "Discover"');
+
+    await visibleText(page, String(discover.attributes.title)).click();
+    await visibleText(page, String(nested.attributes.title)).click();
+    await expectHeaderTitle(page, String(nested.attributes.title));
+    for (const child of childrenOf(configuration, nested)) {
+      await expect.poll(() => visibleText(page, String(child.attributes.title)).count()).toBe(1);
+    }
+  });
+
+  it('walks back through the screens it opened with the browser\'s back button', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const [first, , discover] = childrenOf(configuration, rootShortcutOf(configuration));
+    const place = childrenOf(configuration, discover)[0];
+
+    await visibleText(page, String(discover.attributes.title)).click();
+    await visibleText(page, String(place.attributes.title)).click();
+    await expectHeaderTitle(page, String(place.attributes.title));
+
+    await page.goBack();
+    await expectHeaderTitle(page, String(discover.attributes.title));
+    await page.goBack();
+    await expectHeaderTitle(page, String(first.attributes.title));
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+type NavigationHandle = { navigate: (name: string, params?: object) => void };
+
+/**
+ * The navigation object of the screen that draws `text`, read from the React
+ * tree: nothing in the app's menus opens a modal screen, and the debug handle
+ * only offers the store.
+ */
+async function navigateFromScreenShowing(page: Page, text: string, name: string, params: object) {
+  await visibleText(page, text).evaluate(
+    (element, [routeName, routeParams]) => {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: NavigationHandle }; return?: Fiber };
+      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber?.memoizedProps?.navigation) throw new Error('No screen draws this text');
+      fiber.memoizedProps.navigation.navigate(routeName as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+}
+
+describe('modal screens', () => {
+  it('shows a shortcut\'s screen in the modal stack under its title, left with its close button or with back', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    const nested = childrenOf(configuration, discover).find((child) => childrenOf(configuration, child).length > 0);
+    if (!nested) throw new Error('The packaged configuration has no folder inside "Discover"');
+    const nestedScreen = (nested.attributes.screens as { canonicalName: string }[])[0].canonicalName;
+    // Every shortcut below the root offers its screens as modal screens, with itself as their shortcut.
+    const openModal = () =>
+      navigateFromScreenShowing(page, menuTitles[0].toUpperCase(), 'brelvik.navigation.Modal', { screen: nestedScreen });
+
+    for (const leave of [() => headerButton(page, 'close').click(), () => page.goBack()]) {
+      await openModal();
+      await expectHeaderTitle(page, String(nested.attributes.title));
+      for (const child of childrenOf(configuration, nested)) {
+        await expect.poll(() => visibleText(page, String(child.attributes.title)).count()).toBe(1);
+      }
+      await leave();
+      await expect.poll(() => headerButton(page, 'close').count()).toBe(0);
+      await expectHeaderTitle(page, menuTitles[0]);
+    }
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
