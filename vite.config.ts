@@ -31,6 +31,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    rolldownOptions: {
+      // The platform's own libraries do nothing on import, so what no extension uses is left out.
+      treeshake: { moduleSideEffects: [{ test: /\/packages\/[^/]+\/src\//, sideEffects: false }] },
+    },
     chunkSizeWarningLimit: 4096,
   },
 }));
