@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
 import { readFile, readdir, mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -12,6 +11,7 @@ import { readBuildSettings } from '../build-settings';
 import { chromiumPath } from '../e2e/harness';
 import { startLocalServices } from '../local-services/server';
 import { median, milliseconds, report } from './harness';
+import { freePort } from '../e2e/freePort';
 
 const run = promisify(execFile);
 // The test runner sets NODE_ENV=test, which would give both pages React's development build.
@@ -35,16 +35,6 @@ async function menuTitles(): Promise<string[]> {
     .map((child) => shortcuts.find((record) => record.id === child.id)?.attributes?.title ?? '');
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, 'localhost', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** Milliseconds from navigation start until every title is on screen, and the gzip size of the JS it loaded. */
 async function coldStart(browser: Browser, url: string, titles: string[]): Promise<{ time: number; size: number }> {

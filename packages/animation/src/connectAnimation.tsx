@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { Driver } from './drivers';
-import { hoistStatics } from './hoistStatics';
+import { hoistStatics } from '@brelvik/theme';
 import { ScrollDriverContext } from './ScrollDriverContext';
 
 export type AnimationOptions = { readonly [key: string]: unknown };

@@ -10,6 +10,7 @@ export {
 export { INCLUDE, type StyleObject } from './includes';
 export type { StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';
+export { hoistStatics } from './hoistStatics';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { ThemeShape, type Theme } from './Theme';

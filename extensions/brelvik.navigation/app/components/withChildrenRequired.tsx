@@ -4,7 +4,7 @@ import { memo, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
-import { hoistStatics } from '../services/hoistStatics';
+import { hoistStatics } from '@brelvik/theme';
 import { NoContent } from './NoContent';
 import { NoScreens } from './NoScreens';
 

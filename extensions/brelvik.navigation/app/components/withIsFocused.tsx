@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { hoistStatics } from '../services/hoistStatics';
+import { hoistStatics } from '@brelvik/theme';
 
 /** Hands the component `isFocused`, the focus state of the route that holds it. */
 export function withIsFocused<P extends { isFocused?: boolean }>(

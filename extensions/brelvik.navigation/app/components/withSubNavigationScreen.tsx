@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, hoistStatics } from '@brelvik/theme';
 import { getFirstShortcut, type Shortcut } from 'brelvik.application';
 import { PureComponent, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 import { getNavigationParts } from '../navigators/parts';
 import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
-import { hoistStatics } from '../services/hoistStatics';
 import { withChildrenRequired } from './withChildrenRequired';
 
 const Screen = connectStyle('brelvik.ui.Screen')(View);

@@ -1,6 +1,6 @@
 import type { ScreenMap } from '@brelvik/core';
 import type { ComponentType } from 'react';
-import { hoistStatics } from './hoistStatics';
+import { hoistStatics } from '@brelvik/theme';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- decorators wrap screens of every shape */
 export type Decorator = (component: ComponentType<any>) => ComponentType<any>;

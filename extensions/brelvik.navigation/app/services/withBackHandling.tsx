@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type NavigationState, type ParamLi
 import { useCallback, type ComponentType } from 'react';
 import { DRAWER, ROOT_STACK, TAB_BAR } from '../const';
 import { BackHandlerAndroid, type BackHandlerService } from './BackHandlerAndroid';
-import { hoistStatics } from './hoistStatics';
+import { hoistStatics } from '@brelvik/theme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
 
