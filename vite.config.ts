@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    // "/assets/" belongs to the platform's file host that the local services stand in for.
+    assetsDir: 'bundle',
     rolldownOptions: {
       // The platform's own libraries do nothing on import, so what no extension uses is left out.
       treeshake: { moduleSideEffects: [{ test: /\/packages\/[^/]+\/src\//, sideEffects: false }] },

@@ -6,6 +6,7 @@ import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
+import { assetRoutes } from './routes/assets';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { themeIconRoutes } from './routes/themeIcons';
@@ -33,7 +34,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes];
+const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));

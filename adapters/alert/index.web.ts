@@ -1,6 +1,6 @@
-import type { AlertButton, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type { AlertButton, AlertService } from './types';
+export type { AlertButton, AlertOptions, AlertService } from './types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
@@ -12,7 +12,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 }
 
 /** Browsers have no system alert that an app may style or test; the app draws its own dialog. */
-function showDialog(title: string, message: string | undefined, buttons: readonly AlertButton[]): void {
+function showDialog(
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[],
+  { cancelable = false }: AlertOptions = {},
+): void {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -65,10 +70,20 @@ function showDialog(title: string, message: string | undefined, buttons: readonl
   });
   dialog.append(body, row);
   overlay.append(dialog);
+  if (cancelable) {
+    // Dismissed without a choice: no button's action runs.
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') overlay.remove();
+    });
+  }
   document.body.append(overlay);
   row.querySelector('button')?.focus();
 }
 
-export const Alerts = {
-  alert: (title, message, buttons) => showDialog(title, message, buttons?.length ? buttons : DEFAULT_BUTTONS),
-} satisfies AlertService;
+export const Alerts: AlertService = {
+  alert: (title, message, buttons, options) =>
+    showDialog(title, message, buttons?.length ? buttons : DEFAULT_BUTTONS, options),
+};

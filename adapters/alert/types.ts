@@ -4,7 +4,12 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+export type AlertOptions = {
+  /** Whether the alert may be dismissed without choosing a button (a tap outside it, the back button, Escape). */
+  cancelable?: boolean;
+};
+
 /** The system alert: a title, a message and its buttons (one default "OK" when none are given). */
 export type AlertService = {
-  alert: (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
+  alert: (title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) => void;
 };

@@ -7,4 +7,8 @@ const STANDARD_STATUS_BAR_HEIGHT = 24;
 
 export const deviceInfo = {
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > STANDARD_STATUS_BAR_HEIGHT,
+  // React Native's own modules do not expose the package's bundle id; it
+  // needs a device-information module linked into the app shell. Until then
+  // the app never counts itself as running inside a preview app.
+  getBundleId: () => undefined,
 } satisfies DeviceInfo;

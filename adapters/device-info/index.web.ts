@@ -1,6 +1,8 @@
 import type { DeviceInfo } from './types';
 
-/** A browser window reports no display cutout. */
 export const deviceInfo = {
+  /** A browser window reports no display cutout. */
   hasNotch: () => false,
+  /** A page is not an installed app package. */
+  getBundleId: () => undefined,
 } satisfies DeviceInfo;

@@ -1,10 +1,12 @@
 import type { DeviceInfo } from './types';
 
-/** An in-memory device whose notch a test sets. */
-export function createTestDeviceInfo(initial: { hasNotch?: boolean } = {}) {
+/** An in-memory device whose notch and bundle id a test sets. */
+export function createTestDeviceInfo(initial: { hasNotch?: boolean; bundleId?: string } = {}) {
   let hasNotch = initial.hasNotch ?? false;
+  const bundleId = initial.bundleId;
   return {
     hasNotch: () => hasNotch,
+    getBundleId: () => bundleId,
     setHasNotch(value: boolean) {
       hasNotch = value;
     },

@@ -60,6 +60,19 @@ describe('theme icons', () => {
   );
 });
 
+describe('configured pictures', () => {
+  it.each([
+    ['/assets/cards/news.jpg', 200, 'image/jpeg'],
+    ['/assets/onboarding-1.png', 200, 'image/png'],
+    ['/assets/cards/missing.jpg', 404, 'text/plain; charset=utf-8'],
+    ['/assets/..%2Fsample%2Fitems.json', 404, undefined],
+  ])('%s answers %i', async (pathname, status, type) => {
+    const answer = await get(pathname);
+    expect(answer.status).toBe(status);
+    if (type) expect(answer.headers['content-type']).toBe(type);
+  });
+});
+
 describe('app API', () => {
   it('answers the configuration only with the bearer token', async () => {
     const settings = readBuildSettings({});

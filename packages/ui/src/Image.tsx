@@ -1,7 +1,13 @@
 import { connectAnimation } from '@brelvik/animation';
 import { connectStyle } from '@brelvik/theme';
-import { Component, createElement, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { ImageBackground as NativeImageBackground, Image as NativeImage, Platform } from 'react-native';
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import {
+  ImageBackground as NativeImageBackground,
+  Image as NativeImage,
+  Platform,
+  type ImageBackgroundProps,
+  type ImageProps,
+} from 'react-native';
 
 /** The properties an image renders with, as a transformer sees and returns them. */
 export type ImageRenderProps = { readonly [key: string]: unknown };
@@ -9,10 +15,13 @@ export type ImageRenderProps = { readonly [key: string]: unknown };
 /** Takes an image's final properties and gives those to render with. */
 export type ImagePropsTransformer = (props: ImageRenderProps) => ImageRenderProps;
 
-export type ImageBaseProps = Omit<ComponentProps<typeof NativeImage>, 'style'> & {
-  style?: { readonly [key: string]: unknown };
-  children?: ReactNode;
-};
+type ResolvedStyleProp = { style?: { readonly [key: string]: unknown } };
+
+export type ImageBaseProps = Omit<ImageProps, 'style'> & ResolvedStyleProp;
+
+/** The native image background's properties: `imageStyle` for the image, and the children it holds. */
+export type ImageBackgroundBaseProps = Omit<ImageBackgroundProps, 'style' | 'children'> &
+  ResolvedStyleProp & { children?: ReactNode };
 
 /** A fully transparent 1x1 image, shown on Android in place of a missing source. */
 export const TRANSPARENT_IMAGE = {
@@ -43,11 +52,11 @@ export function withSourceFallback(props: ImageRenderProps, os: string): ImageRe
 
 type NativeHandle = { setNativeProps?: (props: object) => void };
 
-function createImageClass(Native: ComponentType<never>, displayName: string) {
+function createImageClass<P extends ResolvedStyleProp>(Native: ComponentType<never>, displayName: string) {
   // One slot per class, shared by every instance.
   let transformer: ImagePropsTransformer | null = null;
 
-  return class StyledImage extends Component<ImageBaseProps> {
+  return class StyledImage extends Component<P> {
     static displayName = displayName;
 
     /** Installs the function that every instance's final properties pass through; replaces the previous one. */
@@ -78,8 +87,11 @@ function createImageClass(Native: ComponentType<never>, displayName: string) {
   };
 }
 
-const ImageBase = createImageClass(NativeImage as ComponentType<never>, 'Image');
-const ImageBackgroundBase = createImageClass(NativeImageBackground as unknown as ComponentType<never>, 'ImageBackground');
+const ImageBase = createImageClass<ImageBaseProps>(NativeImage as ComponentType<never>, 'Image');
+const ImageBackgroundBase = createImageClass<ImageBackgroundBaseProps>(
+  NativeImageBackground as unknown as ComponentType<never>,
+  'ImageBackground',
+);
 
 export const Image = connectStyle('brelvik.ui.Image')(connectAnimation(ImageBase));
 export const ImageBackground = connectStyle('brelvik.ui.ImageBackground')(connectAnimation(ImageBackgroundBase));

@@ -32,19 +32,24 @@ describe('I18n plural forms', () => {
   });
 
   it.each([
-    // Polish has "few" and "many", which English groups lack: they end on "other".
-    ['pl', 3, ['few', 'other']],
-    ['pl', 1, ['one', 'other']],
-    ['en', 0, ['zero', 'other']],
-    // Codes that Intl does not know count like English.
-    ['x-pseudo', 1, ['one', 'other']],
-  ])('in %s, %i tries %j', (locale, count, forms) => {
-    expect(pluralFormsFor(locale, count)).toEqual(forms);
+    [0, ['zero', 'other']],
+    [1, ['one', 'other']],
+    [2, ['other']],
+    [21, ['other']],
+    [1.5, ['other']],
+  ])('with count %d tries %j', (count, forms) => {
+    expect(pluralFormsFor(count)).toEqual(forms);
   });
 
-  it('finds a form for a locale whose rule has categories the English group lacks', () => {
-    setCatalogueLocale('pl');
-    expect(I18n.t('brelvik.social.numberOfLikes', { count: 3 })).toBe('3 Likes');
+  it.each([
+    // Russian and French count 21 and 1.5 as "one"; the English texts they show must not.
+    ['ru', 21, '21 Likes'],
+    ['fr', 1.5, '1.5 Likes'],
+    ['pl', 3, '3 Likes'],
+    ['fr', 1, '1 Like'],
+  ])('in %s, count %d gives "%s" from the English texts', (locale, count, expected) => {
+    setCatalogueLocale(locale);
+    expect(I18n.t('brelvik.social.numberOfLikes', { count })).toBe(expected);
   });
 });
 

@@ -1,38 +1,14 @@
 import { I18n as Catalogue } from 'i18n-js';
 import { FALLBACK_LOCALE } from '../const';
 
-type PluralCategory = ReturnType<Intl.PluralRules['select']>;
-
-const rulesByLocale = new Map<string, Intl.PluralRules>();
-
-function pluralRulesFor(locale: string): Intl.PluralRules {
-  let rules = rulesByLocale.get(locale);
-  if (!rules) {
-    // Codes such as "tlh" are unknown to Intl, and "x-pseudo" is not even a
-    // valid tag there (it throws): both count like English.
-    let supported: string[] = [];
-    try {
-      supported = Intl.PluralRules.supportedLocalesOf([locale]);
-    } catch {
-      supported = [];
-    }
-    rules = new Intl.PluralRules(supported.length > 0 ? supported : FALLBACK_LOCALE);
-    rulesByLocale.set(locale, rules);
-  }
-  return rules;
-}
-
 /**
- * The form keys to try for `count`, first match wins: 0 prefers `zero`,
- * then the locale's own category, then `other`, which every group has;
- * a locale whose category its English fallback lacks (`few`, `many`)
- * still finds a form.
+ * The form keys to try for `count`, first match wins: 0 prefers `zero`, 1
+ * takes `one`, every other number `other`. The rule is English's whatever
+ * the locale: only English texts ship, and every other locale shows them.
  */
-export function pluralFormsFor(locale: string, count: number): string[] {
-  const category: PluralCategory = count === 0 ? 'other' : pluralRulesFor(locale).select(count);
-  const forms = count === 0 ? ['zero', category] : [category];
-  if (!forms.includes('other')) forms.push('other');
-  return forms;
+export function pluralFormsFor(count: number): string[] {
+  if (count === 0) return ['zero', 'other'];
+  return count === 1 ? ['one', 'other'] : ['other'];
 }
 
 function createCatalogue(): Catalogue {
@@ -40,8 +16,8 @@ function createCatalogue(): Catalogue {
   catalogue.enableFallback = true;
   catalogue.defaultLocale = FALLBACK_LOCALE;
   catalogue.locale = FALLBACK_LOCALE;
-  // One pluralizer serves every locale: it reads the rule of the current one.
-  catalogue.pluralization.register('default', (i18n, count) => pluralFormsFor(i18n.locale, count));
+  // One pluralizer serves every locale.
+  catalogue.pluralization.register('default', (_i18n, count) => pluralFormsFor(count));
   return catalogue;
 }
 

@@ -99,6 +99,7 @@ describe('openDeviceSettings', () => {
       ['Cancel', 'cancel'],
       ['Go to Settings', undefined],
     ]);
+    expect(shown.options).toEqual({ cancelable: true });
     shown.buttons?.[0].onPress?.();
     expect(service.settingsOpened).toBe(0);
     shown.buttons?.[1].onPress?.();

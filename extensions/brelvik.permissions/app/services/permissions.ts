@@ -67,17 +67,25 @@ export function createPermissions({ service, alerts, translate }: Dependencies) 
     }
   }
 
-  /** Offers the app's page in the device settings; both texts fall back on the extension's own. */
+  /**
+   * Offers the app's page in the device settings; both texts fall back on the
+   * extension's own. The alert may also be dismissed without a choice.
+   */
   function openDeviceSettings(title?: string, message?: string): void {
-    alerts.alert(title || translate('missingPermissionsTitle'), message || translate('missingPermissionsMessage'), [
-      { text: translate('cancel'), style: 'cancel' },
-      {
-        text: translate('openSettings'),
-        onPress: () => {
-          service.openSettings().catch((error: unknown) => console.warn('Opening the device settings failed:', error));
+    alerts.alert(
+      title || translate('missingPermissionsTitle'),
+      message || translate('missingPermissionsMessage'),
+      [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: translate('openSettings'),
+          onPress: () => {
+            service.openSettings().catch((error: unknown) => console.warn('Opening the device settings failed:', error));
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: true },
+    );
   }
 
   return { checkPermissions, requestPermissions, openDeviceSettings };
