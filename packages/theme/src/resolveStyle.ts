@@ -1,5 +1,6 @@
 import { INCLUDE, type StyleObject } from './includes';
 import { isPlainObject, mergeRules, type StyleRule } from './merge';
+import { spellOutInflexible } from './inflexible';
 
 /**
  * What a caller may give as `style`: a rule, or a list of them (nested lists
@@ -137,5 +138,5 @@ export function resolveStyle({ themeStyle, styleName, defaultStyle, context, cal
     if (kind === 'property') style[key] = value;
     else if (kind === 'descendant' && isPlainObject(value)) (descendants ??= {})[key] = value;
   }
-  return { style, childContext: extendContext(context, descendants) };
+  return { style: spellOutInflexible(style), childContext: extendContext(context, descendants) };
 }
