@@ -1,15 +1,10 @@
 import type { AlertButton, AlertOptions, AlertService } from './types';
+import { createOverlay, styledElement } from '@adapters/web-dialog/overlay';
 
 export type { AlertButton, AlertOptions, AlertService } from './types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** Browsers have no system alert that an app may style or test; the app draws its own dialog. */
 function showDialog(
@@ -18,17 +13,8 @@ function showDialog(
   buttons: readonly AlertButton[],
   { cancelable = false }: AlertOptions = {},
 ): void {
-  const overlay = element('div', {
-    position: 'fixed',
-    inset: '0',
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: '2147483647',
-    fontFamily: 'system-ui, -apple-system, sans-serif',
-  });
-  const dialog = element('div', {
+  const overlay = createOverlay();
+  const dialog = styledElement('div', {
     background: '#ffffff',
     borderRadius: '12px',
     width: '270px',
@@ -38,15 +24,15 @@ function showDialog(
   });
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
-  const body = element('div', { padding: '18px 16px 14px' });
-  const heading = element('h2', { margin: '0 0 6px', fontSize: '17px', fontWeight: '600', color: '#000000' }, title);
+  const body = styledElement('div', { padding: '18px 16px 14px' });
+  const heading = styledElement('h2', { margin: '0 0 6px', fontSize: '17px', fontWeight: '600', color: '#000000' }, title);
   heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   dialog.setAttribute('aria-labelledby', heading.id);
   body.append(heading);
-  if (message) body.append(element('p', { margin: '0', fontSize: '13px', color: '#333333' }, message));
-  const row = element('div', { display: 'flex', borderTop: '1px solid #dddddd' });
+  if (message) body.append(styledElement('p', { margin: '0', fontSize: '13px', color: '#333333' }, message));
+  const row = styledElement('div', { display: 'flex', borderTop: '1px solid #dddddd' });
   buttons.forEach((button, index) => {
-    const control = element(
+    const control = styledElement(
       'button',
       {
         flex: '1',

@@ -1,4 +1,5 @@
 import type { DateTimePickerService, TimePickerOptions } from './types';
+import { createOverlay, styledElement } from '@adapters/web-dialog/overlay';
 
 export type { DateTimePickerService, TimePickerOptions } from './types';
 
@@ -13,12 +14,6 @@ export function atInputTime(value: Date, time: string): Date | null {
   return result;
 }
 
-function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /**
  * Browsers have no time picker an app can open on its own; the app shows a
@@ -26,30 +21,21 @@ function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CS
  */
 function showTimeDialog({ value }: TimePickerOptions): Promise<Date | null> {
   return new Promise((resolve) => {
-    const overlay = styled('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.4)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '2147483647',
-      fontFamily: 'system-ui, -apple-system, sans-serif',
-    });
-    const dialog = styled('div', { background: '#ffffff', borderRadius: '12px', padding: '16px', minWidth: '240px', textAlign: 'center' });
+    const overlay = createOverlay();
+    const dialog = styledElement('div', { background: '#ffffff', borderRadius: '12px', padding: '16px', minWidth: '240px', textAlign: 'center' });
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Time');
-    const input = styled('input', { fontSize: '20px', padding: '8px', margin: '0 0 16px' });
+    const input = styledElement('input', { fontSize: '20px', padding: '8px', margin: '0 0 16px' });
     input.type = 'time';
     input.value = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-    const row = styled('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+    const row = styledElement('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
     const finish = (result: Date | null) => {
       overlay.remove();
       resolve(result);
     };
     const button = (text: string, onClick: () => void) => {
-      const control = styled('button', { padding: '8px 12px', border: 'none', background: 'transparent', color: '#0a64d6', fontSize: '16px', cursor: 'pointer' }, text);
+      const control = styledElement('button', { padding: '8px 12px', border: 'none', background: 'transparent', color: '#0a64d6', fontSize: '16px', cursor: 'pointer' }, text);
       control.type = 'button';
       control.addEventListener('click', onClick);
       return control;
