@@ -31,6 +31,12 @@ describe('web updates', () => {
     expect(fetchMock).toHaveBeenLastCalledWith(update!.label, { credentials: 'same-origin' });
   });
 
+  it('refuse scripts that another origin would serve', async () => {
+    document.head.innerHTML = page('/assets/index-a1.js');
+    serve(page('https://cdn.example.com/index-b2.js'));
+    await expect(Updates.checkForUpdate('key')).rejects.toThrow('not served by this origin');
+  });
+
   it('fail a check the origin does not answer', async () => {
     serve('', 503);
     await expect(Updates.checkForUpdate('key')).rejects.toThrow('503');

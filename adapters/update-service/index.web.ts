@@ -13,12 +13,28 @@ const scriptsOf = (doc: Document): string =>
     .sort()
     .join(' ');
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * New scripts are trusted as the page itself is: only from its own origin, and
+ * only over HTTPS (a loopback origin excepted, where nothing crosses a network).
+ */
+function assertTrusted(addresses: readonly string[]): void {
+  if (location.protocol !== 'https:' && !LOOPBACK_HOSTS.has(location.hostname)) {
+    throw new Error('Updates are refused over an insecure connection');
+  }
+  const foreign = addresses.find((address) => new URL(address).origin !== location.origin);
+  if (foreign) throw new Error(`Update refused: ${foreign} is not served by this origin`);
+}
+
 async function checkForUpdate(_deploymentKey: string): Promise<RemoteUpdate | null> {
   const response = await fetch(location.pathname, { cache: 'no-store', credentials: 'same-origin' });
   if (!response.ok) throw new Error(`Update check failed with status ${response.status}`);
   const served = new DOMParser().parseFromString(await response.text(), 'text/html');
   const label = scriptsOf(served);
-  return label !== '' && label !== scriptsOf(document) ? { label } : null;
+  if (label === '' || label === scriptsOf(document)) return null;
+  assertTrusted(label.split(' '));
+  return { label };
 }
 
 async function download(update: RemoteUpdate): Promise<DownloadedUpdate> {

@@ -14,6 +14,11 @@ export type UpdateService = {
   allowRestart: () => void;
   /** The update waiting for the deployment, or null when the running script is current. */
   checkForUpdate: (deploymentKey: string) => Promise<RemoteUpdate | null>;
+  /**
+   * Fetches the update over HTTPS and gives it only once it is verified: a
+   * package signed with the app's key, checked against the public key the
+   * build carries. An unsigned or mismatched package rejects.
+   */
   download: (update: RemoteUpdate) => Promise<DownloadedUpdate>;
   install: (update: DownloadedUpdate, mode: InstallMode) => Promise<void>;
   /** Restarts the app's script. */

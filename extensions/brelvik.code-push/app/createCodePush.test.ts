@@ -109,6 +109,25 @@ describe('over-the-air updates', () => {
     expect(updates.restartCount).toBe(restarts);
   });
 
+  it('runs one check at a time: returns to the foreground while a prompt is open show no second one', async () => {
+    const { updates, alerts, appState, codePush, app } = setUp({ update: UPDATE });
+    codePush.appDidMount(app);
+    appState.change('background');
+    appState.change('active');
+    await settle();
+    appState.change('background');
+    appState.change('active');
+    await settle();
+    expect(updates.calls.filter((call) => call.startsWith('checkForUpdate'))).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(1);
+    alerts.shown[0].buttons?.[0].onPress?.();
+    await settle();
+    appState.change('background');
+    appState.change('active');
+    await settle();
+    expect(alerts.shown).toHaveLength(2);
+  });
+
   it('installs at once without asking in an Appetize session', async () => {
     const { updates, alerts, codePush, app } = setUp({ update: UPDATE, props: { isAppetize: true } });
     codePush.appDidMount(app);
@@ -121,8 +140,10 @@ describe('over-the-air updates', () => {
   it('checks again on every return to the foreground until unmounted', async () => {
     const { updates, appState, codePush, app } = setUp();
     codePush.appDidMount(app);
+    await settle();
     appState.change('background');
     appState.change('active');
+    await settle();
     appState.change('inactive');
     appState.change('active');
     await settle();

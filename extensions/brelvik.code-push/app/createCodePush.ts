@@ -41,18 +41,23 @@ export function createCodePush({ isProduction, platform, service, alerts, appSta
     );
   }
 
-  function askToInstall(install: (mode: 'immediate' | 'onNextRestart') => void): void {
-    alerts.alert(translate('newContentAlertTitle'), translate('newContentAlertMessage'), [
-      { text: translate('laterButton'), onPress: () => install('onNextRestart') },
-      { text: translate('acceptButton'), onPress: () => install('immediate') },
-    ]);
+  function askToInstall(install: (mode: 'immediate' | 'onNextRestart') => void): Promise<void> {
+    return new Promise((answered) => {
+      const answer = (mode: 'immediate' | 'onNextRestart') => {
+        install(mode);
+        answered();
+      };
+      alerts.alert(translate('newContentAlertTitle'), translate('newContentAlertMessage'), [
+        { text: translate('laterButton'), onPress: () => answer('onNextRestart') },
+        { text: translate('acceptButton'), onPress: () => answer('immediate') },
+      ]);
+    });
   }
 
-  /**
-   * One check, download and install for `deploymentKey`. A failure is dropped
-   * without a word to the user: the next return to the foreground tries again.
-   */
-  async function syncPackage(deploymentKey: string, shouldAsk: boolean): Promise<void> {
+  // The sync under way, until its prompt is answered: a second one would show a second prompt.
+  let running: Promise<void> | null = null;
+
+  async function sync(deploymentKey: string, shouldAsk: boolean): Promise<void> {
     try {
       service.allowRestart();
       const update = await service.checkForUpdate(deploymentKey);
@@ -61,11 +66,23 @@ export function createCodePush({ isProduction, platform, service, alerts, appSta
       const install = (mode: 'immediate' | 'onNextRestart') => {
         service.install(downloaded, mode).catch((error: unknown) => console.warn('The update could not be installed:', error));
       };
-      if (shouldAsk) askToInstall(install);
+      if (shouldAsk) await askToInstall(install);
       else install('immediate');
     } catch (error) {
       console.warn('The update check failed:', error);
     }
+  }
+
+  /**
+   * One check, download and install for `deploymentKey`. A failure is dropped
+   * without a word to the user: the next return to the foreground tries again.
+   * While one runs, another call joins it instead of starting a second.
+   */
+  function syncPackage(deploymentKey: string, shouldAsk: boolean): Promise<void> {
+    running ??= sync(deploymentKey, shouldAsk).finally(() => {
+      running = null;
+    });
+    return running;
   }
 
   function checkForUpdate(app: App): void {
