@@ -5,12 +5,16 @@ import { pointDocumentAt, readBuildSettings } from './build-settings.ts';
 
 const settings = readBuildSettings();
 
-/** Points the packaged configuration document at the build's service host. */
+/**
+ * Points the packaged configuration document at the build's service host.
+ * Only release builds carry it; the others fetch the document at start.
+ */
 const packagedConfiguration: Plugin = {
   name: 'orlune-packaged-configuration',
   enforce: 'pre',
   transform(code, id) {
     if (!id.endsWith('/configuration.json')) return undefined;
+    if (!settings.release) return { code: 'null', map: null };
     return { code: pointDocumentAt(code, settings.serverApiEndpoint), map: null };
   },
 };

@@ -94,16 +94,17 @@ describe('what the screen draws for each status', () => {
 });
 
 describe('when the screen loads', () => {
-  it.each<[string, Item[] | undefined, number]>([
+  // Ages are taken when the case runs, not when the table is built: a slow run must not age the data.
+  it.each<[string, Item[] | undefined | (() => Item[]), number]>([
     ['never loaded', undefined, 1],
     ['valid and fresh', withStatus({ validationStatus: 'valid' }), 0],
     ['outdated', withStatus({ validationStatus: 'invalid' }), 1],
     ['outdated but loading', withStatus({ validationStatus: 'invalid', busyStatus: 'busy' }), 0],
     ['failed (an error does not hold the load back)', withStatus({ validationStatus: 'invalid', error: true }), 1],
-    ['valid, 901 s old of 900', withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(901) }), 1],
-    ['valid, 899 s old of 900', withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(899) }), 0],
+    ['valid, 901 s old of 900', () => withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(901) }), 1],
+    ['valid, 899 s old of 900', () => withStatus({ validationStatus: 'valid', expirationTime: 900, modifiedTimestamp: secondsAgo(899) }), 0],
   ])('on mount, %s: %i load(s)', (_, data, loads) => {
-    const { fetch } = drawScreen(data);
+    const { fetch } = drawScreen(typeof data === 'function' ? data() : data);
     expect(fetch).toHaveBeenCalledTimes(loads);
   });
 

@@ -1,38 +1,31 @@
 import { connectStyle, type StyledProps } from '@brelvik/theme';
-import { Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@brelvik/ui';
-import type { ReactElement, ReactNode } from 'react';
+import { Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
+import type { ReactElement } from 'react';
 import { ext } from '../const';
 import { part, type StyleEntries } from '../styleParts';
-import { ItemSubtitle } from './ItemSubtitle';
+import { ItemTouchable, ListItemSubtitle } from './layoutParts';
+import type { ListItemContent } from './listLayoutTypes';
 
-export type CompactListItemProps<T> = {
-  item: T;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  subtitleLeft?: ReactNode;
-  subtitleRight?: ReactNode;
-  imageUrl?: string;
-  onPress?: (item: T) => void;
-  renderActions?: (item: T) => ReactNode;
+export type CompactListItemProps<T> = ListItemContent<T> & {
   /** Parts `container`, `imageContainer` and `title`. */
   style?: StyleEntries;
 };
 
 function CompactListItemBase<T>({ item, title, subtitle, subtitleLeft, subtitleRight, imageUrl, onPress, renderActions, style }: CompactListItemProps<T>) {
   return (
-    <TouchableOpacity style={part(style, 'container')} onPress={onPress && (() => onPress(item))} activeOpacity={onPress ? undefined : 1}>
+    <ItemTouchable pressed={item} onPress={onPress} style={part(style, 'container')}>
       <Row>
         <Image styleName="small" style={part(style, 'imageContainer')} source={{ uri: imageUrl }} />
         <View styleName="vertical space-between">
           <Subtitle numberOfLines={2} style={part(style, 'title')}>
             {title}
           </Subtitle>
-          <ItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} containerStyleName="horizontal space-between" />
+          <ListItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} />
         </View>
         {renderActions ? renderActions(item) : null}
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </ItemTouchable>
   );
 }
 

@@ -1,10 +1,10 @@
 import { connectStyle, type StyledProps } from '@brelvik/theme';
-import { ListView, View } from '@brelvik/ui';
+import { View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
 import { resolveImageUrl, resolveText, type Resolver } from '../resolveProp';
 import { FeaturedGridRowItemView, FullGridRowItemView, HalfGridRowItemView, type GridItemId } from './GridRowItemView';
-import { renderLayoutEmptyState } from './LayoutEmptyState';
+import { renderLayoutFrame } from './layoutParts';
 import type { LayoutProps } from './listLayoutTypes';
 
 type GridItem = { id?: GridItemId };
@@ -52,27 +52,20 @@ export type Grid122LayoutProps<T> = LayoutProps<T, GridItemId> & {
 };
 
 function Grid122LayoutBase<T>({
-  data,
   titleResolver,
   imageUrlResolver,
   subtitleResolver,
   onPress,
   renderActions,
   renderRow,
-  emptyStateMessage,
-  emptyStateIconName,
-  emptyStateAction,
   hasFeaturedItem = false,
-  loading = false,
-  ...listProps
+  ...frame
 }: Grid122LayoutProps<T>) {
-  const emptyState = renderLayoutEmptyState({ data, emptyStateMessage, emptyStateIconName, emptyStateAction });
-  if (emptyState) return emptyState;
   // Built anew on every draw: the layout keeps nothing between draws.
-  const rows = mapDataFor122Layout(data, { onPress, hasFeaturedItem, titleResolver, subtitleResolver, imageUrlResolver, renderActions });
+  const rows = mapDataFor122Layout(frame.data, { onPress, hasFeaturedItem, titleResolver, subtitleResolver, imageUrlResolver, renderActions });
   const drawRow = (row: ReactElement[]) =>
     renderRow ? renderRow(row as unknown as T) : <View styleName="flexible horizontal space-between">{row}</View>;
-  return <ListView<ReactElement[]> {...(listProps as object)} data={rows} renderRow={drawRow} loading={loading} />;
+  return renderLayoutFrame(frame, rows, drawRow);
 }
 
 /** A grid repeating one wide item and two rows of two half-width items, or its empty state. */

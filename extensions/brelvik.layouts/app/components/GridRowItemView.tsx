@@ -1,17 +1,15 @@
 import { connectStyle, type StyledProps } from '@brelvik/theme';
-import { Divider, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
-import { ImageBackground } from '../imageBackground';
+import { Divider, ImageBackground, Text, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
 import { part, type StyleEntries } from '../styleParts';
+import { ItemTouchable } from './layoutParts';
+import type { ItemContent } from './listLayoutTypes';
 
 export type GridItemId = string | number | undefined;
 
-export type GridRowItemViewProps = {
+export type GridRowItemViewProps = ItemContent & {
   id?: GridItemId;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  imageUrl?: string;
   /** Lines of the subtitle. */
   numberOfLines?: number;
   onPress?: (id: GridItemId) => void;
@@ -26,7 +24,7 @@ export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style
 function createGridRowItemView(name: string, subtitleLines: number): GridRowItemViewComponent {
   function GridRowItemViewBase({ id, title, subtitle, imageUrl, numberOfLines = subtitleLines, onPress, renderActions, style }: GridRowItemViewProps) {
     return (
-      <TouchableOpacity styleName="flexible" style={part(style, 'container')} onPress={onPress && (() => onPress(id))} activeOpacity={onPress ? undefined : 1}>
+      <ItemTouchable pressed={id} onPress={onPress} styleName="flexible" style={part(style, 'container')}>
         <ImageBackground style={part(style, 'imageContainer')} source={{ uri: imageUrl }}>
           <Tile>
             <View styleName="actions" virtual>
@@ -43,7 +41,7 @@ function createGridRowItemView(name: string, subtitleLines: number): GridRowItem
           </Text>
         </View>
         <Divider styleName="line" />
-      </TouchableOpacity>
+      </ItemTouchable>
     );
   }
   GridRowItemViewBase.displayName = name;

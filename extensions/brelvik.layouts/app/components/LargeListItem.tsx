@@ -1,18 +1,12 @@
 import { connectStyle, type StyledProps } from '@brelvik/theme';
-import { Overlay, Row, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
-import { ImageBackground } from '../imageBackground';
+import { ImageBackground, Overlay, Row, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
 import { part, type StyleEntries } from '../styleParts';
-import { ItemSubtitle } from './ItemSubtitle';
+import { ItemTouchable, ListItemSubtitle } from './layoutParts';
+import type { ListItemContent } from './listLayoutTypes';
 
-export type LargeListItemProps<T> = {
-  item: T;
-  title?: ReactNode;
-  subtitle?: ReactNode;
-  subtitleLeft?: ReactNode;
-  subtitleRight?: ReactNode;
-  imageUrl?: string;
+export type LargeListItemProps<T> = ListItemContent<T> & {
   /** Lines of the title. */
   numberOfLines?: number;
   /** Lays an overlay over the image. */
@@ -20,8 +14,6 @@ export type LargeListItemProps<T> = {
   /** Variant words of the overlay. */
   overlayStyleName?: string;
   renderOverlayChild?: () => ReactNode;
-  onPress?: (item: T) => void;
-  renderActions?: (item: T) => ReactNode;
   /** Parts `mainContainer` and `imageContainer`. */
   style?: StyleEntries;
 };
@@ -42,7 +34,7 @@ function LargeListItemBase<T>({
   style,
 }: LargeListItemProps<T>) {
   return (
-    <TouchableOpacity style={part(style, 'mainContainer')} onPress={onPress && (() => onPress(item))} activeOpacity={onPress ? undefined : 1}>
+    <ItemTouchable pressed={item} onPress={onPress} style={part(style, 'mainContainer')}>
       <Tile>
         <ImageBackground styleName="large-wide placeholder" source={{ uri: imageUrl }} style={part(style, 'imageContainer')}>
           {hasOverlay ? <Overlay styleName={overlayStyleName}>{renderOverlayChild ? renderOverlayChild() : null}</Overlay> : null}
@@ -50,12 +42,12 @@ function LargeListItemBase<T>({
         <Row>
           <View>
             <Title numberOfLines={numberOfLines}>{title}</Title>
-            <ItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} containerStyleName="horizontal space-between" />
+            <ListItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} />
           </View>
           {renderActions ? renderActions(item) : null}
         </Row>
       </Tile>
-    </TouchableOpacity>
+    </ItemTouchable>
   );
 }
 

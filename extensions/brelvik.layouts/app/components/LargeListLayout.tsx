@@ -1,10 +1,8 @@
 import { connectStyle, type StyledProps } from '@brelvik/theme';
-import { ListView } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { resolveImageUrl, resolveText } from '../resolveProp';
 import { LargeListItem } from './LargeListItem';
-import { renderLayoutEmptyState } from './LayoutEmptyState';
+import { renderListLayout } from './layoutParts';
 import type { ListLayoutProps } from './listLayoutTypes';
 
 export type LargeListLayoutProps<T> = ListLayoutProps<T> & {
@@ -13,46 +11,10 @@ export type LargeListLayoutProps<T> = ListLayoutProps<T> & {
   renderOverlayChild?: () => ReactNode;
 };
 
-function LargeListLayoutBase<T>({
-  data,
-  titleResolver,
-  imageUrlResolver,
-  subtitleResolver,
-  subtitleLeftResolver,
-  subtitleRightResolver,
-  onPress,
-  renderActions,
-  renderRow,
-  emptyStateMessage,
-  emptyStateIconName,
-  emptyStateAction,
-  hasOverlay = false,
-  overlayStyleName = '',
-  renderOverlayChild,
-  loading = false,
-  ...listProps
-}: LargeListLayoutProps<T>) {
-  const emptyState = renderLayoutEmptyState({ data, emptyStateMessage, emptyStateIconName, emptyStateAction });
-  if (emptyState) return emptyState;
-  const drawRow = (item: T) =>
-    renderRow ? (
-      renderRow(item)
-    ) : (
-      <LargeListItem
-        item={item}
-        imageUrl={resolveImageUrl(item, imageUrlResolver)}
-        title={resolveText(item, titleResolver)}
-        subtitle={resolveText(item, subtitleResolver)}
-        subtitleLeft={resolveText(item, subtitleLeftResolver)}
-        subtitleRight={resolveText(item, subtitleRightResolver)}
-        hasOverlay={hasOverlay}
-        overlayStyleName={overlayStyleName}
-        renderOverlayChild={renderOverlayChild}
-        onPress={onPress}
-        renderActions={renderActions}
-      />
-    );
-  return <ListView<T> {...listProps} data={data} renderRow={drawRow} loading={loading} />;
+function LargeListLayoutBase<T>({ hasOverlay = false, overlayStyleName = '', renderOverlayChild, ...props }: LargeListLayoutProps<T>) {
+  return renderListLayout(props, (content) => (
+    <LargeListItem {...content} hasOverlay={hasOverlay} overlayStyleName={overlayStyleName} renderOverlayChild={renderOverlayChild} />
+  ));
 }
 
 /** A list of large image tiles, or its empty state. */

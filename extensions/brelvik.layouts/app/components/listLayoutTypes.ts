@@ -23,3 +23,19 @@ export type ListLayoutProps<T> = LayoutProps<T, T> & {
   subtitleLeftResolver?: Resolver<T>;
   subtitleRightResolver?: Resolver<T>;
 };
+
+/** What an item shows: its resolved texts and image. */
+export type ItemContent = {
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  imageUrl?: string;
+};
+
+/** What a list layout hands each of its own items. */
+export type ListItemContent<T> = ItemContent & {
+  item: T;
+  subtitleLeft?: ReactNode;
+  subtitleRight?: ReactNode;
+  onPress?: (item: T) => void;
+  renderActions?: (item: T) => ReactNode;
+};

@@ -1,21 +1,16 @@
 import { connectStyle } from '@brelvik/theme';
 import { Divider, Row, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-
-type SkeletonProps = { style?: StyleEntries };
+import { ITEM_TEXT_LINES, repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
 function CompactListSkeletonItemBase({ style }: SkeletonProps) {
   return (
     <View>
       <Row>
         <ShimmerPlaceholder style={part(style, 'image')} />
-        <View styleName="vertical stretch space-between">
-          <ShimmerPlaceholder style={part(style, 'shortLine')} />
-          <ShimmerPlaceholder style={part(style, 'longLine')} />
-          <ShimmerPlaceholder style={part(style, 'dateStampLine')} />
-        </View>
+        <ShimmerBlocks styleName="vertical stretch space-between" style={style} blocks={ITEM_TEXT_LINES} />
       </Row>
       <Divider styleName="line" />
     </View>
@@ -26,14 +21,11 @@ export const CompactListSkeletonItem = connectStyle(ext('CompactListSkeletonItem
 
 function CompactListSkeletonPlaceholderBase({ hasFeaturedItem = false, style }: SkeletonProps & { hasFeaturedItem?: boolean }) {
   return (
-    <View styleName="flexible">
-      {hasFeaturedItem ? <ShimmerPlaceholder style={part(style, 'featuredItem')} /> : null}
-      <View styleName="paper flexible">
-        <CompactListSkeletonItem style={style} />
-        <CompactListSkeletonItem style={style} />
-        <CompactListSkeletonItem style={style} />
-      </View>
-    </View>
+    <SkeletonFrame style={style} hasFeaturedItem={hasFeaturedItem} styleName="paper flexible">
+      {repeat(3, (key) => (
+        <CompactListSkeletonItem key={key} style={style} />
+      ))}
+    </SkeletonFrame>
   );
 }
 

@@ -1,20 +1,17 @@
 import { connectStyle } from '@brelvik/theme';
 import { View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { ShimmerBlocks, type SkeletonProps } from './skeletonParts';
 
-function DetailsSkeletonPlaceholderBase({ style }: { style?: StyleEntries }) {
+const TEXT_LINES = ['titleLine', 'longLine', 'shortLine', 'longLine', 'shortLine'];
+
+function DetailsSkeletonPlaceholderBase({ style }: SkeletonProps) {
   return (
     <View styleName="flexible">
       <ShimmerPlaceholder style={part(style, 'image')} />
-      <View style={part(style, 'contentContainer')}>
-        <ShimmerPlaceholder style={part(style, 'titleLine')} />
-        <ShimmerPlaceholder style={part(style, 'longLine')} />
-        <ShimmerPlaceholder style={part(style, 'shortLine')} />
-        <ShimmerPlaceholder style={part(style, 'longLine')} />
-        <ShimmerPlaceholder style={part(style, 'shortLine')} />
-      </View>
+      <ShimmerBlocks containerStyle={part(style, 'contentContainer')} style={style} blocks={TEXT_LINES} />
     </View>
   );
 }

@@ -1,21 +1,17 @@
 import { connectStyle } from '@brelvik/theme';
 import { Card, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
-type SkeletonProps = { style?: StyleEntries };
+const CARD_LINES = ['shortLine', 'longLine', 'shortLine', 'dateStampLine'];
 
 function FixedGridSkeletonItemBase({ style }: SkeletonProps) {
   return (
     <Card style={part(style, 'card')}>
       <ShimmerPlaceholder style={part(style, 'image')} />
-      <View styleName="flexible content">
-        <ShimmerPlaceholder style={part(style, 'shortLine')} />
-        <ShimmerPlaceholder style={part(style, 'longLine')} />
-        <ShimmerPlaceholder style={part(style, 'shortLine')} />
-        <ShimmerPlaceholder style={part(style, 'dateStampLine')} />
-      </View>
+      <ShimmerBlocks styleName="flexible content" style={style} blocks={CARD_LINES} />
     </Card>
   );
 }
@@ -23,20 +19,12 @@ function FixedGridSkeletonItemBase({ style }: SkeletonProps) {
 export const FixedGridSkeletonItem = connectStyle(ext('FixedGridSkeletonItem'))(FixedGridSkeletonItemBase);
 
 function FixedGridSkeletonPlaceholderBase({ hasFeaturedItem = false, style }: SkeletonProps & { hasFeaturedItem?: boolean }) {
+  const cards = () => repeat(2, (key) => <FixedGridSkeletonItem key={key} style={style} />);
   return (
-    <View styleName="flexible">
-      {hasFeaturedItem ? <ShimmerPlaceholder style={part(style, 'featuredItem')} /> : null}
-      <View styleName="paper flexible sm-gutter-top">
-        <View styleName="horizontal space-around sm-gutter-horizontal">
-          <FixedGridSkeletonItem style={style} />
-          <FixedGridSkeletonItem style={style} />
-        </View>
-        <View styleName="horizontal space-around sm-gutter">
-          <FixedGridSkeletonItem style={style} />
-          <FixedGridSkeletonItem style={style} />
-        </View>
-      </View>
-    </View>
+    <SkeletonFrame style={style} hasFeaturedItem={hasFeaturedItem} styleName="paper flexible sm-gutter-top">
+      <View styleName="horizontal space-around sm-gutter-horizontal">{cards()}</View>
+      <View styleName="horizontal space-around sm-gutter">{cards()}</View>
+    </SkeletonFrame>
   );
 }
 

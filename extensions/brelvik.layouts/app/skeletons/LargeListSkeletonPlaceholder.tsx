@@ -1,21 +1,16 @@
 import { connectStyle } from '@brelvik/theme';
 import { Row, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-
-type SkeletonProps = { style?: StyleEntries };
+import { ITEM_TEXT_LINES, repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
 function LargeListSkeletonItemBase({ style }: SkeletonProps) {
   return (
     <View styleName="paper md-gutter-bottom">
       <ShimmerPlaceholder style={part(style, 'image')} />
       <Row>
-        <View styleName="vertical stretch space-between">
-          <ShimmerPlaceholder style={part(style, 'shortLine')} />
-          <ShimmerPlaceholder style={part(style, 'longLine')} />
-          <ShimmerPlaceholder style={part(style, 'dateStampLine')} />
-        </View>
+        <ShimmerBlocks styleName="vertical stretch space-between" style={style} blocks={ITEM_TEXT_LINES} />
       </Row>
     </View>
   );
@@ -25,12 +20,11 @@ export const LargeListSkeletonItem = connectStyle(ext('LargeListSkeletonItem'))(
 
 function LargeListSkeletonPlaceholderBase({ style }: SkeletonProps) {
   return (
-    <View styleName="flexible">
-      <View styleName="flexible">
-        <LargeListSkeletonItem style={style} />
-        <LargeListSkeletonItem style={style} />
-      </View>
-    </View>
+    <SkeletonFrame styleName="flexible">
+      {repeat(2, (key) => (
+        <LargeListSkeletonItem key={key} style={style} />
+      ))}
+    </SkeletonFrame>
   );
 }
 

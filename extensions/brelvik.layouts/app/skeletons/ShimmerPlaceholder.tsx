@@ -2,13 +2,14 @@ import { LinearGradient } from '@brelvik/ui';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-const SHIMMER_COLORS = ['#ebebeb', '#c5c5c5', '#ebebeb'];
+const BLOCK_COLOR = '#ebebeb';
+const BAND_COLOR = '#c5c5c5';
 const SWEEP_DURATION = 1000;
-const BLOCK: ViewStyle = { backgroundColor: '#ebebeb', overflow: 'hidden', height: 15, width: 200 };
+const BLOCK: ViewStyle = { backgroundColor: BLOCK_COLOR, overflow: 'hidden', height: 15, width: 200 };
 const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 export type ShimmerPlaceholderProps = {
-  /** The block's size and placement. */
+  /** The block's size, placement and colour; the sweeping band fades into that colour. */
   style?: object;
 };
 
@@ -27,11 +28,14 @@ export function ShimmerPlaceholder({ style }: ShimmerPlaceholderProps) {
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // The band's ends take the block's own colour, so no edge shows where the band ends.
+  const blockColor = StyleSheet.flatten([BLOCK, style as ViewStyle])?.backgroundColor ?? BLOCK_COLOR;
+  const colors = [blockColor, BAND_COLOR, blockColor];
 
   return (
     <View style={[BLOCK, style as ViewStyle]} onLayout={handleLayout}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient colors={SHIMMER_COLORS} start={ACROSS.start} end={ACROSS.end} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={colors} start={ACROSS.start} end={ACROSS.end} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );

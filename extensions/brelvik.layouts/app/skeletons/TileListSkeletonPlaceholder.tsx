@@ -1,19 +1,16 @@
 import { connectStyle } from '@brelvik/theme';
-import { View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { repeat, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
-function TileListSkeletonPlaceholderBase({ style }: { style?: StyleEntries }) {
-  const item = part(style, 'itemContainer');
+function TileListSkeletonPlaceholderBase({ style }: SkeletonProps) {
   return (
-    <View styleName="flexible">
-      <View styleName="flexible">
-        <ShimmerPlaceholder style={item} />
-        <ShimmerPlaceholder style={item} />
-        <ShimmerPlaceholder style={item} />
-      </View>
-    </View>
+    <SkeletonFrame styleName="flexible">
+      {repeat(3, (key) => (
+        <ShimmerPlaceholder key={key} style={part(style, 'itemContainer')} />
+      ))}
+    </SkeletonFrame>
   );
 }
 

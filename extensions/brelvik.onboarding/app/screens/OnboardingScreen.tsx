@@ -3,7 +3,7 @@ import { connectStyle } from '@brelvik/theme';
 import { Button, EmptyListImage, HorizontalPager, ImageBackground, PageIndicators, Text, View } from '@brelvik/ui';
 import type { EventArg } from '@react-navigation/native';
 import { composeNavigationStyles, goBack } from 'brelvik.navigation';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ImageContent } from '../components/ImageContent';
 import { TextContent } from '../components/TextContent';
@@ -89,15 +89,12 @@ function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScree
       description: page.description ?? '',
       textPosition: page.textPosition,
     };
-    // The toolkit's ImageBackground hands every property to the native one, but its types are the
-    // plain image's: they know neither children nor `imageStyle`.
-    const backgroundProps = { source: images[`image${index}`], style: entries.imageBackground, imageStyle: entries.image };
-    return createElement(
-      ImageBackground,
-      backgroundProps,
-      <View styleName="fill-parent" style={entries.container}>
-        {page.featuredImageUrl ? <ImageContent {...content} featuredImage={featuredImage} /> : <TextContent {...content} />}
-      </View>,
+    return (
+      <ImageBackground source={images[`image${index}`]} style={entries.imageBackground} imageStyle={entries.image}>
+        <View styleName="fill-parent" style={entries.container}>
+          {page.featuredImageUrl ? <ImageContent {...content} featuredImage={featuredImage} /> : <TextContent {...content} />}
+        </View>
+      </ImageBackground>
     );
   };
 

@@ -26,6 +26,24 @@ describe('parseHtml', () => {
   ])('parses %j into the elements %j', (body, tags) => {
     expect(parseHtml(body).map((element) => element.tag)).toEqual(tags);
   });
+  it.each([
+    ['named', '&amp; &lt;b&gt; &quot;q&quot; &apos;', '& <b> "q" \''],
+    ['numeric, decimal and hexadecimal', '&#8217; &#x2019; &#X41; &#128512;', '\u2019 \u2019 A \u{1F600}'],
+    ['no-break space', 'a&nbsp;b', 'a\u00a0b'],
+    ['legacy names without a semicolon', '&copy 2024 &amp co', '\u00a9 2024 & co'],
+    ['Windows-1252 code points and out-of-range numbers', '&#150; &#0; &#x110000;', '\u2013 \ufffd \ufffd'],
+    ['unknown names and bare ampersands, kept', '&bogus; a & b &#;', '&bogus; a & b &#;'],
+  ])('decodes %s entities in text', (_, body, text) => {
+    expect(parseHtml(`<p>${body}</p>`)[0].childElements).toEqual([{ tag: '#text', attributes: {}, childElements: [], text }]);
+  });
+
+  it.each([
+    ['title', '&quot;A&quot; &amp; B&#8217;s&nbsp;page', '"A" & B\u2019s\u00a0page'],
+    // As a browser reads attributes: a legacy name with no semicolon before "=" or a letter stays, so queries survive.
+    ['href', '?a=1&amp;b=2&copy=3&not=4&para', '?a=1&b=2&copy=3&not=4\u00b6'],
+  ])('decodes entities in the %s attribute', (name, value, decoded) => {
+    expect(parseHtml(`<a ${name}="${value}">x</a>`)[0].attributes).toEqual({ [name]: decoded });
+  });
 });
 
 describe('collapseWhitespace', () => {

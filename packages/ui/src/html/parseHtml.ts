@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { Parser } from 'htmlparser2';
 import { TEXT_TAG, type HtmlElement } from './types';
 
@@ -38,9 +37,7 @@ export function parseHtml(body: string | null | undefined): HtmlElement[] {
           droppedDepth++;
           return;
         }
-        const decoded: Record<string, string> = {};
-        for (const [key, value] of Object.entries(attributes)) decoded[key] = decode(value);
-        const element: MutableElement = { tag: name, attributes: decoded, childElements: [] };
+        const element: MutableElement = { tag: name, attributes, childElements: [] };
         stack[stack.length - 1].childElements.push(element);
         stack.push(element);
       },
@@ -52,23 +49,14 @@ export function parseHtml(body: string | null | undefined): HtmlElement[] {
         if (droppedDepth > 0) return;
         const children = stack[stack.length - 1].childElements as MutableElement[];
         const last = children[children.length - 1];
-        // The tokenizer may hand one run of text over in pieces.
+        // The tokenizer hands one run of text over in pieces, a decoded entity being one of them.
         if (last?.tag === TEXT_TAG) last.text += data;
         else children.push({ tag: TEXT_TAG, attributes: {}, childElements: [], text: data });
       },
     },
-    { decodeEntities: false, lowerCaseAttributeNames: false, recognizeSelfClosing: true },
+    { decodeEntities: true, lowerCaseAttributeNames: false, recognizeSelfClosing: true },
   );
   parser.write(body ?? '');
   parser.end();
-  decodeTexts(root.childElements as MutableElement[]);
   return root.childElements;
-}
-
-// Entities are decoded once a text run is whole, so one split across pieces still decodes.
-function decodeTexts(nodes: MutableElement[]): void {
-  for (const node of nodes) {
-    if (node.tag === TEXT_TAG) node.text = decode(node.text ?? '');
-    else decodeTexts(node.childElements as MutableElement[]);
-  }
 }

@@ -2,8 +2,9 @@ import type { RuleInput, Rules } from '../helpers';
 import { agoraRules } from './agora';
 import { authRules } from './auth';
 import { contentRules } from './content';
+import { layoutsRules } from './layouts';
 
 /** The rules of the installed feature extensions' components. */
 export function extensionRules(input: RuleInput): Rules {
-  return { ...contentRules(input), ...agoraRules(input), ...authRules(input) };
+  return { ...contentRules(input), ...layoutsRules(input), ...agoraRules(input), ...authRules(input) };
 }

@@ -4,7 +4,7 @@ import { Button } from '../../Button';
 import { Device, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '../../Device';
 import { DropDownMenu } from '../../DropDownMenu';
 import { Icon } from '../../Icon';
-import { ImageBackground } from '../imageBackground';
+import { ImageBackground } from '../../Image';
 import { NavigationBar } from '../../NavigationBar';
 import { Heading, Text, Title } from '../../Text';
 import { View } from '../../View';

@@ -1,7 +1,6 @@
 import { Button } from '../../Button';
 import { Icon } from '../../Icon';
-import { Image } from '../../Image';
-import { ImageBackground } from '../imageBackground';
+import { Image, ImageBackground } from '../../Image';
 import { Overlay } from '../../Overlay';
 import { Caption, Subtitle, Title } from '../../Text';
 import { Tile } from '../../Tile';
