@@ -1,5 +1,6 @@
 // The gesture system must be in place before any navigator is drawn.
 import 'react-native-gesture-handler';
+import { withAppContext } from 'brelvik.application';
 import { LogBox, Platform } from 'react-native';
 import { NoScreens } from './components/NoScreens';
 import { CardList, IconGrid, List, None, TileGrid } from './layouts';
@@ -14,6 +15,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 // Registered first, so it sits directly around every screen.
 if (Platform.OS !== 'ios') registerDecorator(withBackHandling);
+// The application's frame comes next. Its own entry cannot register it: that entry would import this
+// one, which imports the application, and the order would then hang on which of the two loads first.
+registerDecorator(withAppContext);
 
 configureNavigationParts(appParts);
 

@@ -1,4 +1,5 @@
 import { CoreAppContext, createApp, type ExtensionTable } from '@brelvik/core';
+import { StyleProvider } from '@brelvik/theme';
 import { render, screen } from '@testing-library/react';
 import { createContext } from 'react';
 import { Text } from 'react-native';
@@ -15,6 +16,16 @@ describe('withAppContext', () => {
     expect(screen.getByText('Events')).toBeTruthy();
     expect(container.childElementCount).toBe(1);
     expect(container.firstElementChild?.childElementCount).toBe(1);
+  });
+
+  it('makes its view a flexible one of the theme', () => {
+    const theme = { 'brelvik.ui.View': { '.flexible': { flexGrow: 1 } } };
+    render(
+      <StyleProvider style={theme}>
+        <Framed title="Events" />
+      </StyleProvider>,
+    );
+    expect(screen.getByText('Events').parentElement?.style.flexGrow).toBe('1');
   });
 
   it("draws the context's content header above the screen and its footer below", () => {

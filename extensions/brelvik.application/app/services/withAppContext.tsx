@@ -1,6 +1,6 @@
 import { AppContextProvider } from '@brelvik/core';
+import { View } from '@brelvik/ui';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 const asElement = (value: unknown): ReactNode => (value === undefined || value === null ? null : (value as ReactNode));
 
@@ -13,7 +13,7 @@ export function withAppContext<P extends object>(Screen: ComponentType<P>): Comp
     return (
       <AppContextProvider>
         {(context) => (
-          <View style={styles.flexible}>
+          <View styleName="flexible">
             {asElement(context.renderContentHeader)}
             <Screen {...props} />
             {asElement(context.renderContentFooter)}
@@ -25,5 +25,3 @@ export function withAppContext<P extends object>(Screen: ComponentType<P>): Comp
   AppContextFrame.displayName = `withAppContext(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return AppContextFrame;
 }
-
-const styles = StyleSheet.create({ flexible: { flex: 1 } });

@@ -1,15 +1,13 @@
 import type { State } from '@brelvik/core';
-import { connectStyle, hoistStatics } from '@brelvik/theme';
+import { hoistStatics } from '@brelvik/theme';
+import { Screen } from '@brelvik/ui';
 import { getFirstShortcut, type Shortcut } from 'brelvik.application';
 import { PureComponent, type ComponentType } from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { getNavigationParts } from '../navigators/parts';
 import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
 import { withChildrenRequired } from './withChildrenRequired';
-
-const Screen = connectStyle('brelvik.ui.Screen')(View);
 
 type HeaderTarget = { setOptions?: (options: Record<string, unknown>) => void };
 
@@ -19,6 +17,11 @@ export type SubNavigationProps = NavigationBarProps & {
   navigation?: HeaderTarget;
   route?: { params?: unknown };
   styleName?: string;
+  /**
+   * Adds "full-screen" to the screen's style name. The tree marks its root
+   * layout in the route params instead, so it never sets this.
+   */
+  isRootScreen?: boolean;
 };
 
 const mapStateToProps = (state: State) => ({ firstShortcut: getFirstShortcut(state), ...mapExtensionSettingsToProps(state) });
@@ -44,13 +47,16 @@ export function withSubNavigationScreen<P extends Record<string, any>>(Layout: C
     }
 
     render() {
+      const { styleName, isRootScreen } = this.props;
       return (
-        <Screen styleName={this.props.styleName}>
+        <Screen styleName={isRootScreen ? [styleName, 'full-screen'].filter(Boolean).join(' ') : styleName}>
           <Layout {...(this.props as unknown as P)} />
         </Screen>
       );
     }
   }
-  const Connected = connect(mapStateToProps)(SubNavigationScreen as never) as unknown as ComponentType<P>;
+  const Connected = connect(mapStateToProps)(SubNavigationScreen as never) as unknown as ComponentType<
+    P & Pick<SubNavigationProps, 'styleName' | 'isRootScreen'>
+  >;
   return hoistStatics(withChildrenRequired(Connected), Layout);
 }
