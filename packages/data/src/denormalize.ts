@@ -60,8 +60,11 @@ export function getStorageIndex(state: unknown): StorageIndex {
 
 type Identifier = { type: string; id: string };
 
-const isIdentifier = (value: unknown): value is Identifier =>
-  isPlainObject(value) && typeof value.type === 'string' && ['string', 'number'].includes(typeof value.id);
+function isIdentifier(value: unknown): value is Identifier {
+  if (!isPlainObject(value)) return false;
+  const { id } = value;
+  return typeof value.type === 'string' && (typeof id === 'string' || typeof id === 'number');
+}
 
 /**
  * Gives records as plain objects: `id`, `type`, each attribute as a member and
@@ -70,20 +73,32 @@ const isIdentifier = (value: unknown): value is Identifier =>
  * records come back as shared objects instead of recursing for ever.
  */
 export class Denormalizer {
-  private readonly resolved = new Map<string, DenormalizedRecord>();
+  // By type, then id: no key text to build per record.
+  private readonly resolved = new Map<string, Map<string, DenormalizedRecord>>();
 
   constructor(private readonly storages: StorageIndex) {}
 
   denormalizeRecord(record: JsonApiRecord): DenormalizedRecord {
-    const key = `${record.type}\u0000${record.id}`;
-    const known = this.resolved.get(key);
+    const id = String(record.id);
+    let byId = this.resolved.get(record.type);
+    if (!byId) this.resolved.set(record.type, (byId = new Map()));
+    const known = byId.get(id);
     if (known) return known;
-    const result: DenormalizedRecord = { id: String(record.id), type: record.type, ...record.attributes };
-    this.resolved.set(key, result);
-    for (const [name, relationship] of Object.entries(record.relationships ?? {})) {
+    const result: DenormalizedRecord = { id, type: record.type, ...record.attributes };
+    byId.set(id, result);
+    const { relationships } = record;
+    if (!relationships) return result;
+    for (const name of Object.keys(relationships)) {
+      const relationship: unknown = relationships[name];
       if (!isPlainObject(relationship) || !('data' in relationship)) continue;
       const { data } = relationship;
-      result[name] = Array.isArray(data) ? data.filter(isIdentifier).map((ref) => this.denormalizeIdentifier(ref)) : isIdentifier(data) ? this.denormalizeIdentifier(data) : null;
+      if (Array.isArray(data)) {
+        const related: DenormalizedRecord[] = [];
+        for (const ref of data) if (isIdentifier(ref)) related.push(this.denormalizeIdentifier(ref));
+        result[name] = related;
+      } else {
+        result[name] = isIdentifier(data) ? this.denormalizeIdentifier(data) : null;
+      }
     }
     return result;
   }
