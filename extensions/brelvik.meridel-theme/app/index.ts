@@ -15,4 +15,3 @@ export const themes = {
 // No store entry and no screens of its own.
 export const reducer = {};
 export const screens = {};
-export { themeIcons } from './icons';

@@ -43,4 +43,19 @@ describe('rules that include fragments', () => {
     expect(style.icon).toMatchObject(icon);
     expect(style.item.backgroundColor).toBe(itemBackground ?? 'transparent');
   });
+
+  it.each([
+    ['text-hidden', { page: { paddingTop: 24 }, item: { width: 72, marginLeft: 17, marginBottom: 44 } }],
+    ['comfortable 3-columns 2-rows', { page: { paddingTop: 48 }, item: { width: 72, marginLeft: 36, marginBottom: 24 } }],
+    ['comfortable 6-rows 4-columns', { page: { paddingTop: 24 }, row: { paddingRight: 17 }, item: { marginLeft: 17, marginBottom: 0 } }],
+    ['xxl-icon', { icon: { width: 70, height: 70 }, text: { height: 'auto', marginTop: 8, fontSize: 12, maxWidth: 72 } }],
+  ])('lays out icon grid items under the words "%s"', (words, expected) => {
+    expect(resolvedStyle('brelvik.navigation.IconGrid', words, {})).toMatchObject(expected);
+  });
+
+  it('gives a list shown as main navigation its item look and border', () => {
+    const style = resolvedStyle('brelvik.navigation.List', 'main-navigation large-icon', { ...variables, mainNavBorderColor: '#666666' });
+    expect(style.item).toMatchObject({ backgroundColor: '#111111', borderColor: '#666666', borderTopWidth: 1, height: 80 });
+    expect(style.icon).toMatchObject({ tintColor: '#999999', width: 48, height: 48 });
+  });
 });
