@@ -1,3 +1,4 @@
+import { applyToAll } from '@brelvik/reducers';
 import { RSAA } from 'redux-api-middleware';
 import {
   ALL_TAGS,
@@ -197,12 +198,16 @@ export const loaded = (document: unknown, schema: string, tag?: string): Library
   meta: { schema, tag, params: {}, options: {}, timestamp: Date.now(), source: JSON_API_SOURCE },
 });
 
-/** Marks every reference of the type outdated; the data stays. */
-export const invalidate = (schema: string): LibraryAction => ({
-  type: REFERENCE_STATUS,
-  payload: { validationStatus: validationStatus.INVALID },
-  meta: { schema, tag: ALL_TAGS },
-});
+/**
+ * Marks every reference of the type outdated; the data stays. The action
+ * carries no key of its own, so it is marked for every keyed list as well.
+ */
+export const invalidate = (schema: string): LibraryAction =>
+  applyToAll({
+    type: REFERENCE_STATUS,
+    payload: { validationStatus: validationStatus.INVALID },
+    meta: { schema, tag: ALL_TAGS },
+  });
 
 /** Empties the reference of the type under `tag`, leaving it valid. */
 export const clear = (schema: string, tag?: string): LibraryAction => ({

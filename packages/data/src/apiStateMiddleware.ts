@@ -13,7 +13,7 @@ import {
   type Operation,
 } from './actionTypes';
 import OutdatedActionGuard from './OutdatedActionGuard';
-import type { FetchedPayload } from './references';
+import type { FetchedPage } from './references';
 import { busyStatus, validationStatus, type Status } from './status';
 import type { JsonApiRecord } from './storage';
 
@@ -149,9 +149,9 @@ export const apiStateMiddleware: Middleware = () => {
     const batch: LibraryAction[] = [];
     if (operation === 'load') {
       batch.push(...storageActions(OBJECT_FETCHED, [...data, ...included], meta));
-      const fetched: FetchedPayload = {
+      const fetched: FetchedPage = {
         data: data.map((record) => String(record.id)),
-        links: document?.links as FetchedPayload['links'],
+        links: document?.links as FetchedPage['links'],
         meta: document?.meta,
       };
       batch.push({ type: REFERENCE_FETCHED, payload: fetched, meta });

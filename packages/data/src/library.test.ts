@@ -24,6 +24,7 @@ import dataLibrary, {
   loaded,
   next,
   one,
+  REFERENCE_FETCHED,
   resource,
   shouldRefresh,
   storage,
@@ -186,6 +187,22 @@ describe('loading a collection', () => {
     expect(isError(sea)).toBe(true);
     expect(getStatus(town)?.id).not.toBe(getStatus(sea)?.id);
   });
+
+  it('invalidates the keyed lists of a type too, and shows an absent one as an empty unloaded list', async () => {
+    fetchMock.mockResolvedValueOnce(jsonApi(newsPage1));
+    const { dispatch, store, feature } = createTestStore();
+    await dispatch(find(NEWS, 'category', { appId: 1, category: 'town' }));
+
+    dispatch(invalidate(NEWS));
+    const { town, sea } = feature().perCategory;
+    expect(town).toEqual(['1', '2']);
+    expect(getStatus(town)?.validationStatus).toBe('invalid');
+    expect(shouldRefresh(town)).toBe(true);
+
+    const absent = getCollection(sea, store.getState(), NEWS);
+    expect(absent).toEqual([]);
+    expect([isValid(absent), shouldRefresh(absent)]).toEqual([false, true]);
+  });
 });
 
 describe('failures', () => {
@@ -319,6 +336,27 @@ describe('references without a request', () => {
     dispatch(clear(NEWS, 'featured'));
     expect(getOne(feature().featured, store.getState())).toBeUndefined();
     expect(getStatus(feature().featured)).toMatchObject({ validationStatus: 'valid', busyStatus: 'idle', error: false });
+  });
+
+  it.each([
+    ['records', [{ type: NEWS, id: 2 }, { type: NEWS, id: '1' }]],
+    ['ids', ['2', 1]],
+  ])('lets an extension fill references with a list of %s', (_, payload) => {
+    const { dispatch, store, feature } = createTestStore();
+    dispatch(loaded(newsPage1, NEWS, 'other'));
+    dispatch({ type: REFERENCE_FETCHED, payload, meta: { schema: NEWS, tag: 'featured' } });
+    dispatch({ type: REFERENCE_FETCHED, payload, meta: { schema: NEWS, tag: 'latest' } });
+
+    expect(getOne(feature().featured, store.getState())).toMatchObject({ id: '2', title: 'Bridge closed' });
+    expect(feature().latest).toEqual(['2', '1']);
+    expect(getStatus(feature().latest)).toMatchObject({ validationStatus: 'valid', busyStatus: 'idle', links: {} });
+  });
+
+  it('keeps a reference as it is for a fetched payload of another form', () => {
+    const { dispatch, feature } = createTestStore();
+    const before = feature().featured;
+    dispatch({ type: REFERENCE_FETCHED, payload: 'x', meta: { schema: NEWS, tag: 'featured' } });
+    expect(feature().featured).toBe(before);
   });
 
   it('gives nothing for a one-reference that never loaded', () => {

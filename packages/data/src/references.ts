@@ -22,12 +22,33 @@ import {
 } from './status';
 import { createReferenceId } from './status/status';
 
-/** What the library's middleware reports when a load fills the references of a type and tag. */
-export type FetchedPayload = {
+/**
+ * What fills the references of a type and tag: the library's middleware
+ * reports the ids of a load with its page links and meta; an extension may
+ * instead give the records (or ids) themselves as a list.
+ */
+export type FetchedPayload = FetchedPage | readonly (string | number | { id: string | number })[];
+
+export type FetchedPage = {
   data: string[];
   links?: Links;
   meta?: Record<string, unknown>;
 };
+
+const idOf = (entry: unknown): string | undefined => {
+  const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : entry;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+/** The ids, links and meta of a fetched payload; nothing for a payload of another form. */
+function readFetched(payload: unknown): { ids: string[]; links?: Links; meta?: Record<string, unknown> } | undefined {
+  const list = Array.isArray(payload) ? payload : (payload as { data?: unknown } | null)?.data;
+  if (!Array.isArray(list)) return undefined;
+  const ids = list.map(idOf).filter((id): id is string => id !== undefined);
+  if (Array.isArray(payload)) return { ids };
+  const { links, meta } = payload as FetchedPage;
+  return { ids, links, meta };
+}
 
 export type CollectionState = string[];
 export type OneState = { value: string | undefined };
@@ -86,7 +107,9 @@ function createReferenceReducer<S extends object>(
 
     switch (action.type) {
       case REFERENCE_FETCHED: {
-        const { data, links, meta } = action.payload as FetchedPayload;
+        const fetched = readFetched(action.payload);
+        if (!fetched) return state;
+        const { ids, links, meta } = fetched;
         const shouldAppend = action.meta?.options?.[APPEND_MODE] === true;
         const next = updateStatus(status, {
           validationStatus: validationStatus.VALID,
@@ -97,7 +120,7 @@ function createReferenceReducer<S extends object>(
         next.links = { ...links };
         next.meta = { ...meta };
         next.params = { ...action.meta?.params };
-        return setStatus(kind.fill(state, data, shouldAppend), next);
+        return setStatus(kind.fill(state, ids, shouldAppend), next);
       }
       case REFERENCE_STATUS:
         return setStatus(kind.copy(state), updateStatus(status, (action.payload ?? {}) as Partial<Status>));

@@ -10,13 +10,16 @@ const oneMemo = new WeakMap<object, Memo<DenormalizedRecord | undefined>>();
 /**
  * The records of a collection reference (or of a list of ids of `schema`),
  * denormalised, in the reference's order, carrying a copy of its status. Ids
- * whose record is not in storage are left out.
+ * whose record is not in storage are left out; an absent collection gives an
+ * empty list without status.
  */
 export function getCollection(
-  collectionOrIds: readonly (string | number)[],
+  collectionOrIds: readonly (string | number)[] | null | undefined,
   state: unknown,
   schema?: string,
 ): DenormalizedRecord[] {
+  // A keyed list that has not been loaded yet is absent: nothing to show, not loaded.
+  if (!Array.isArray(collectionOrIds)) return [];
   const index = getStorageIndex(state);
   const type = getSchema(collectionOrIds) ?? schema;
   const memo = collectionMemo.get(collectionOrIds);
