@@ -41,6 +41,7 @@ export { shortcutChildrenRequired, withChildrenRequired } from './components/wit
 export { withSubNavigationScreen } from './components/withSubNavigationScreen';
 export {
   composeNavigationStyles,
+  createNavigatonStyles,
   HeaderBackButton,
   HeaderBackground,
   HeaderCloseButton,
@@ -50,7 +51,7 @@ export {
   HeaderTitle,
 } from './headers';
 export { NavigationBaseItem } from './items';
-export { IconGrid, List } from './layouts';
+export { IconGrid, List, Scaler } from './layouts';
 export { render } from './render';
 
 export const screens = { None, NoScreens, IconGrid, List, CardList, TileGrid };

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import type { Driver } from '@brelvik/animation';
+import { ScrollView } from '@brelvik/ui';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Shortcut } from 'brelvik.application';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
@@ -7,6 +9,7 @@ import { screenMap } from '../fixtures/renderTree';
 import { root, shortcut } from '../fixtures/shortcuts';
 import { SET_NAVIGATION_INITIALIZED } from '../redux/actions';
 import { getModalScreens } from '../services/ModalScreens';
+import { configureNavigationParts, getNavigationParts } from './parts';
 import { RouteConfigProvider } from './RouteConfigProvider';
 
 const news = shortcut({ id: 'n1', firstScreen: 'brelvik.news.NewsList' });
@@ -14,7 +17,7 @@ const moreNews = shortcut({ id: 'n2', firstScreen: 'brelvik.news.NewsDetails' })
 const rootShortcut = root(NONE, [news, moreNews]);
 const screens = screenMap('brelvik.news.NewsList', 'brelvik.news.NewsDetails');
 
-function setUp() {
+function setUp(drawnScreens = screens) {
   const actions: string[] = [];
   const store = createStore((state: Record<string, unknown> = { 'brelvik.application': { appInitQueue: { 'brelvik.auth': false } } }, action: UnknownAction) => {
     actions.push(action.type);
@@ -22,7 +25,7 @@ function setUp() {
   });
   const draw = (shortcuts: Shortcut[]) => (
     <Provider store={store}>
-      <RouteConfigProvider screens={screens} shortcuts={shortcuts} firstShortcut={shortcuts[0]} />
+      <RouteConfigProvider screens={drawnScreens} shortcuts={shortcuts} firstShortcut={shortcuts[0]} />
     </Provider>
   );
   return { store, actions, draw };
@@ -48,5 +51,30 @@ describe('RouteConfigProvider', () => {
       ['brelvik.news.NewsList', 'n1'],
       ['brelvik.news.NewsDetails', 'n1'],
     ]);
+  });
+});
+
+describe('RouteConfigProvider header presets', () => {
+  const plainBuild = getNavigationParts().createNavigationStyles;
+  afterEach(() => configureNavigationParts({ createNavigationStyles: plainBuild }));
+
+  it("builds the presets before the tree draws, then with the driver of the screen's scroll view", async () => {
+    const drivers: Driver[] = [];
+    configureNavigationParts({ createNavigationStyles: ({ animationDriver }) => void drivers.push(animationDriver as Driver) });
+    function NewsList() {
+      return <ScrollView testID="news-scroll" />;
+    }
+    const scrolling = { 'brelvik.news.NewsList': NewsList };
+    const { store, draw } = setUp(scrolling);
+    const view = render(draw([]));
+    view.rerender(draw([rootShortcut, news, moreNews]));
+    expect(drivers).toEqual([]);
+    act(() => void store.dispatch({ type: 'complete' }));
+    const node = await screen.findByTestId('news-scroll');
+    expect(drivers).toHaveLength(2);
+    Object.defineProperty(node, 'scrollTop', { value: 40, configurable: true });
+    act(() => void fireEvent.scroll(node));
+    // The presets animate with the scroll of the screen that is showing.
+    expect((drivers[1].value as unknown as { __getValue(): number }).__getValue()).toBe(40);
   });
 });

@@ -1,6 +1,7 @@
 import type { ScreenMap, State } from '@brelvik/core';
-import { ScrollDriver, ScrollDriverContext } from '@brelvik/animation';
+import type { Driver } from '@brelvik/animation';
 import { ThemeShape } from '@brelvik/theme';
+import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { BackButton } from '@adapters/back-button';
 import { getAppInitQueueComplete, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
@@ -88,16 +89,24 @@ export function RouteConfigProviderView({
   }, [shortcuts, hiddenShortcuts, firstShortcut, decoratedScreens]);
 
   const theme = useContext(ThemeShape);
-  const [animationDriver] = useState(() => new ScrollDriver());
-  // Built before the tree draws: the navigators read the header presets while they are drawn.
-  useMemo(
-    () => getNavigationParts().createNavigationStyles?.({ theme, animationDriver, navBarSettings }),
-    [theme, animationDriver, navBarSettings],
-  );
+  // The driver of the scroll view that currently drives the header animations.
+  const animationDriver = useRef<Driver | undefined>(undefined);
+  // A new theme or new settings rebuild the presets with the driver last reported.
+  useMemo(() => {
+    if (animationDriver.current) {
+      getNavigationParts().createNavigationStyles?.({ theme, animationDriver: animationDriver.current, navBarSettings });
+    }
+  }, [theme, navBarSettings]);
+  // Reported before the tree draws, and again whenever another scroll view takes over: the
+  // navigators read the header presets while they are drawn, screens when they compose them.
+  const onAnimationDriverChange = (driver: Driver) => {
+    animationDriver.current = driver;
+    getNavigationParts().createNavigationStyles?.({ theme, animationDriver: driver, navBarSettings });
+  };
 
   if (!navReady || !initQueueComplete) return null;
   return (
-    <ScrollDriverContext.Provider value={animationDriver}>
+    <ScrollView.DriverProvider onAnimationDriverChange={onAnimationDriverChange}>
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}
@@ -111,7 +120,7 @@ export function RouteConfigProviderView({
           hiddenShortcuts={hiddenShortcuts}
         />
       </NavigationContainer>
-    </ScrollDriverContext.Provider>
+    </ScrollView.DriverProvider>
   );
 }
 
