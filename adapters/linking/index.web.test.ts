@@ -5,12 +5,13 @@ const openInPage = (url: string) =>
   window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: location.href, newURL: url }));
 
 describe('links into the page', () => {
-  it('reach the listener with the whole address until it is removed', () => {
+  it('reach the listener as the fragment that carries them, until it is removed', () => {
     const received: string[] = [];
     const subscription = IncomingLinks.addLinkListener((url) => received.push(url));
     openInPage('https://localhost:8443/#preview://open-app/4187');
+    openInPage('https://localhost:8443/');
     subscription.remove();
     openInPage('https://localhost:8443/#preview://open-app/1');
-    expect(received).toEqual(['https://localhost:8443/#preview://open-app/4187']);
+    expect(received).toEqual(['preview://open-app/4187']);
   });
 });

@@ -37,6 +37,20 @@ describe('web updates', () => {
     await expect(Updates.checkForUpdate('key')).rejects.toThrow('not served by this origin');
   });
 
+  it.each([
+    ['https://shop.example.com/app/', true],
+    ['http://localhost:5173/', true],
+    ['http://127.0.0.1:8080/', true],
+    ['http://shop.example.com/app/', false],
+  ])('from a page at %s, take new scripts of its own origin: %s', async (address, isTaken) => {
+    vi.stubGlobal('location', new URL(address));
+    document.head.innerHTML = page('/assets/index-a1.js');
+    serve(page('/assets/index-b2.js'));
+    const check = Updates.checkForUpdate('key');
+    if (isTaken) await expect(check).resolves.toEqual({ label: new URL('/assets/index-b2.js', address).href });
+    else await expect(check).rejects.toThrow('insecure connection');
+  });
+
   it('fail a check the origin does not answer', async () => {
     serve('', 503);
     await expect(Updates.checkForUpdate('key')).rejects.toThrow('503');

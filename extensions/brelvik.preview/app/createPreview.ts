@@ -3,9 +3,12 @@ import type { App } from '@brelvik/core';
 import { RESTART_APP } from 'brelvik.application';
 import { PREVIEW_BUNDLE_IDS } from './const';
 
-const PREVIEW_LINK = /preview:\/\/open-app\/(\d*)/;
+// The whole link must be the preview form: a link that merely carries it (a
+// web address with it in its query, a further path) could restart the app
+// from any page that links into it.
+const PREVIEW_LINK = /^preview:\/\/open-app\/(\d+)$/;
 
-/** The app id a preview link is for: the digits after its first "preview://open-app/"; none for other links. */
+/** The app id a preview link is for; none for any link that is not exactly "preview://open-app/" and digits. */
 export function getPreviewLinkAppId(url: string): string | undefined {
   return PREVIEW_LINK.exec(url)?.[1];
 }
@@ -30,8 +33,7 @@ export function createPreview({ isProduction, linking, getAppId }: Options) {
     subscription?.remove();
     subscription = linking.addLinkListener((url) => {
       const appId = getPreviewLinkAppId(url);
-      // No digits name no app, whatever the configured id.
-      if (appId && appId === String(getAppId())) dispatch({ type: RESTART_APP });
+      if (appId !== undefined && appId === String(getAppId())) dispatch({ type: RESTART_APP });
     });
   }
 
