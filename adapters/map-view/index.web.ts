@@ -23,7 +23,11 @@ export const mapPlatform = {
       onError(new Error('Geolocation is not available'));
       return;
     }
-    geolocation.getCurrentPosition((position) => onSuccess({ coords: position.coords, timestamp: position.timestamp }), onError);
+    // The browser's coordinates keep their fields on the prototype: copied, they must be named.
+    geolocation.getCurrentPosition(({ coords, timestamp }) => {
+      const { latitude, longitude, accuracy, altitude, heading, speed } = coords;
+      onSuccess({ coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp });
+    }, onError);
   },
   runAfterInteractions,
 } satisfies MapPlatform;

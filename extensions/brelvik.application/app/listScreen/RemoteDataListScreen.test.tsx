@@ -46,7 +46,7 @@ function drawScreen(data: Item[] | undefined, props: Partial<TestProps> = {}) {
   const view = render(<TestListScreen data={data} next={next} fetch={fetch} {...props} />);
   const redraw = (changes: Partial<TestProps>) =>
     view.rerender(<TestListScreen data={data} next={next} fetch={fetch} {...props} {...changes} />);
-  return { fetch, next, redraw };
+  return { fetch, next, redraw, unmount: view.unmount };
 }
 
 const rowTexts = () => screen.queryAllByTestId('row').map((row) => row.textContent);
@@ -133,5 +133,79 @@ describe('when the screen loads', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
     expect(next.mock.calls[0][0]).toBe(data);
+  });
+});
+
+describe('after a failed load', () => {
+  const failed = () => withStatus({ validationStatus: 'invalid', error: true });
+  const fresh = () => withStatus({ validationStatus: 'valid' }, items('Alpha'));
+
+  function navigationDouble() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => void (listeners[event] = listeners[event].filter((other) => other !== listener));
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+    return { navigation, emit };
+  }
+
+  function setVisibility(state: 'visible' | 'hidden') {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  it('does not load again on the update that brings the error, nor on later updates', () => {
+    const { fetch, redraw } = drawScreen(undefined);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    redraw({ data: failed() });
+    redraw({ data: failed(), title: 'Again' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+  });
+
+  it.each<[string, Item[], number]>([
+    ['a failed list loads again', failed(), 1],
+    ['a fresh list stays', fresh(), 0],
+  ])('when the screen regains focus, %s', (_, data, loads) => {
+    const { navigation, emit } = navigationDouble();
+    const { fetch, redraw } = drawScreen(undefined, { navigation });
+    redraw({ data });
+    fetch.mockClear();
+    // The focus that comes with opening the screen is not a return to it.
+    emit('focus');
+    expect(fetch).not.toHaveBeenCalled();
+    emit('blur');
+    emit('focus');
+    expect(fetch).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each<[string, Item[], number]>([
+    ['a failed list loads again', failed(), 1],
+    ['a fresh list stays', fresh(), 0],
+  ])('when the app returns to the foreground, %s', (_, data, loads) => {
+    const { fetch, redraw } = drawScreen(undefined);
+    redraw({ data });
+    fetch.mockClear();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(fetch).toHaveBeenCalledTimes(loads);
+  });
+
+  it('stops listening for returns once the screen is gone', () => {
+    const { navigation, emit } = navigationDouble();
+    const { fetch, redraw, unmount } = drawScreen(undefined, { navigation });
+    redraw({ data: failed() });
+    unmount();
+    emit('blur');
+    emit('focus');
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 import { isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
 import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { translate } from '../i18n/translate';
+import { createForegroundListener } from '../lifecycle/foregroundListener';
 
 type StyleEntries = { readonly [key: string]: unknown };
 
@@ -20,6 +22,8 @@ export type RemoteDataListScreenProps<T = unknown> = {
   title?: string;
   /** The navigation route; its `screenSettings` parameter tells whether the list has a featured item. */
   route?: { params?: unknown };
+  /** The screen's navigation: a failed load is tried again when the screen regains focus. */
+  navigation?: { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 };
 
 /** The list properties a screen may lay over those the base gives its list. */
@@ -67,7 +71,15 @@ export class RemoteDataListScreen<
   private readonly onRenderFeaturedItem = (item: T) => this.renderFeaturedItem(item);
   private readonly onGetSectionId = (item: T) => this.getSectionId(item);
 
+  // A failed load is tried again when the screen opens, regains focus or the
+  // app returns to the foreground, and whenever the user asks; not on the
+  // update that brings the error, which would keep asking a failing service.
+  private mayRetryFailedLoad = true;
+  private hasLostFocus = false;
+  private unsubscribes: (() => void)[] = [];
+
   componentDidMount(): void {
+    this.listenForReturns();
     this.refreshData();
   }
 
@@ -75,9 +87,42 @@ export class RemoteDataListScreen<
     this.refreshData(prevProps);
   }
 
-  /** Loads when the data is outdated or expired and not loading; an earlier error does not hold it back. */
+  componentWillUnmount(): void {
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribes = [];
+  }
+
+  /** Loads when the data is outdated or expired and not loading; a failed load only on a return to the screen. */
   refreshData(_prevProps?: Readonly<P>): void {
-    if (shouldRefresh(this.props.data, true)) quietly(this.fetchData());
+    const mayRetryFailedLoad = this.mayRetryFailedLoad;
+    this.mayRetryFailedLoad = false;
+    if (shouldRefresh(this.props.data, mayRetryFailedLoad)) quietly(this.fetchData());
+  }
+
+  // Expired data needs no help here: the application's own foreground check
+  // marks it, and the update that brings the mark refreshes it.
+  private readonly refreshOnReturn = () => {
+    if (!isError(this.props.data)) return;
+    this.mayRetryFailedLoad = true;
+    this.refreshData();
+  };
+
+  private listenForReturns(): void {
+    const foreground = AppState.addEventListener('change', createForegroundListener(this.refreshOnReturn));
+    this.unsubscribes.push(() => foreground.remove());
+    const { navigation } = this.props;
+    if (typeof navigation?.addListener !== 'function') return;
+    // The first focus comes with the mount, which has already refreshed.
+    this.unsubscribes.push(
+      navigation.addListener('blur', () => {
+        this.hasLostFocus = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (!this.hasLostFocus) return;
+        this.hasLostFocus = false;
+        this.refreshOnReturn();
+      }),
+    );
   }
 
   getListProps(): RemoteDataListProps<T> {
