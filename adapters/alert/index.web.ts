@@ -1,5 +1,5 @@
 import type { AlertButton, AlertOptions, AlertService } from './types';
-import { createOverlay, styledElement } from '@adapters/web-dialog/overlay';
+import { createOverlay, styledElement } from '@adapters/web-dialog';
 
 export type { AlertButton, AlertOptions, AlertService } from './types';
 

@@ -1,5 +1,5 @@
 import type { DateTimePickerService, TimePickerOptions } from './types';
-import { createOverlay, styledElement } from '@adapters/web-dialog/overlay';
+import { createOverlay, styledElement } from '@adapters/web-dialog';
 
 export type { DateTimePickerService, TimePickerOptions } from './types';
 

@@ -1,6 +1,7 @@
 import { INCLUDE } from '@brelvik/theme';
 import { IPHONE_X_HOME_INDICATOR_PADDING, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING } from '../Device';
 import { dimensionRelativeToIphone } from './dimensions';
+import { imageHeroAnimation, textHeroAnimation } from './heroAnimations';
 import type { Rules, RuleInput } from './types';
 import { gutterVariants, layoutVariants } from './variants';
 
@@ -53,6 +54,7 @@ function image(input: RuleInput): Rules {
   }
   return {
     resizeMode: 'cover',
+    heroAnimation: imageHeroAnimation,
     ...rules,
     '.placeholder': { backgroundColor: v.color('lineColor') },
     '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
@@ -164,6 +166,7 @@ export function containerRules(input: RuleInput): Rules {
       flex: 1,
       alignSelf: 'stretch',
       backgroundColor: paper,
+      heroAnimation: textHeroAnimation,
       'brelvik.ui.View': { '.content': { padding: v.gutters.md, alignSelf: 'stretch' } },
       '.text-centric': {
         alignItems: 'center',

@@ -1,8 +1,11 @@
+import { ScrollDriver } from '@brelvik/animation';
 import { connectStyle, INCLUDE, StyleProvider, type StyleObject } from '@brelvik/theme';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ReactNode } from 'react';
 import { Button } from '../Button';
 import { createDevice } from '../Device';
+import { Image } from '../Image';
 import { Text, Title } from '../Text';
 import { getTheme } from './getTheme';
 import { defaultThemeVariables } from './variables';
@@ -98,5 +101,25 @@ describe('getTheme', () => {
     expect(getComputedStyle(screen.getByTestId('primary')).backgroundColor).toBe('rgb(101, 156, 236)');
     expect(getComputedStyle(screen.getByText('Check in')).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByText('Later')).color).toBe('rgb(34, 34, 34)');
+  });
+
+  it.each([
+    [0, 'translateY(0px) scale(1)', '1'],
+    [75, 'translateY(37.5px) scale(1)', '0.5'],
+    [400, 'translateY(100px) scale(1)', '0'],
+    [-200, 'translateY(-100px) scale(2)', '1'],
+  ])('moves a "hero" header image and fades its title at a scroll offset of %s', (offset, transform, opacity) => {
+    const driver = new ScrollDriver();
+    render(
+      <StyleProvider style={getTheme(defaultThemeVariables, phone(375, 667))}>
+        <Image testID="image" styleName="large-banner" animationName="hero" driver={driver} source={{ uri: 'https://cdn.example/a.png' }} />
+        <Title animationName="hero" driver={driver}>
+          Headline
+        </Title>
+      </StyleProvider>,
+    );
+    act(() => driver.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
+    expect(screen.getByTestId('image').style.transform).toBe(transform);
+    expect(screen.getByText('Headline').style.opacity).toBe(opacity);
   });
 });

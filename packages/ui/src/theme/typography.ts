@@ -1,4 +1,5 @@
 import { calculateLineHeight, resolveFontFamily, resolveFontStyle, resolveFontWeight } from './fonts';
+import { textHeroAnimation } from './heroAnimations';
 import type { Rules, RuleInput } from './types';
 import { textVariants } from './variants';
 import type { TextStyleVariable } from './variables';
@@ -42,7 +43,7 @@ export function typographyRules(input: RuleInput): Rules {
   const title = v.font('title');
   return {
     'brelvik.ui.Heading': textRule(input, v.font('heading')),
-    'brelvik.ui.Title': textRule(input, title),
+    'brelvik.ui.Title': { ...textRule(input, title), heroAnimation: textHeroAnimation },
     // No record carries a subtitle font: it is the title's family and colour, smaller and lighter.
     'brelvik.ui.Subtitle': textRule(input, title, { fontSize: 15, fontWeight: '500' }),
     'brelvik.ui.Text': textRule(input, v.font('text')),
