@@ -1,3 +1,5 @@
+// The navigation library's gesture system must be in place before any other module loads.
+import 'react-native-gesture-handler';
 import { AppBuilder } from '@brelvik/core';
 import { NavigationBar } from '@brelvik/ui';
 import type { ComponentProps } from 'react';

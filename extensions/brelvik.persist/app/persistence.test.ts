@@ -47,22 +47,29 @@ describe('persistence', () => {
     expect(state['test.screen']).toEqual({ items: ['early'] });
   });
 
-  it('never stores the auth entry', async () => {
-    const { store, actions } = startApp();
-    await restored(actions);
-    store.dispatch({ type: 'add', item: 'token' });
-    await vi.waitFor(() => expect(stored('test.favorites')).not.toBeNull());
-    expect(stored('brelvik.auth')).toBeNull();
+  it('stores the wrapped entries too, the auth entry among them, and never restores them', async () => {
+    const first = startApp();
+    await restored(first.actions);
+    first.store.dispatch({ type: 'add', item: 'token' });
+    await vi.waitFor(() => expect(stored('brelvik.auth')).toBe('{"items":["token"]}'));
+
+    const second = startApp();
+    await restored(second.actions);
+    expect(second.store.getState()['brelvik.auth']).toEqual({ items: [] });
   });
 
   it('restores only the permission answers of the content entry', async () => {
     localStorage.setItem(
       STORAGE_KEY_PREFIX + 'brelvik.cms',
-      JSON.stringify({ permissionStatus: { location: 'granted' }, screenState: { stale: true } }),
+      JSON.stringify({
+        categories: { 7: { type: 'brelvik.core.categories', id: '7' } },
+        permissionStatus: { location: 'granted' },
+        screenState: { stale: true },
+      }),
     );
     const { store, actions } = startApp();
     await restored(actions);
-    expect(store.getState()['brelvik.cms']).toEqual({ permissionStatus: { location: 'granted' }, screenState: {} });
+    expect(store.getState()['brelvik.cms']).toEqual({ categories: {}, permissionStatus: { location: 'granted' }, screenState: {} });
   });
 
   it('starts a stored entry that is not JSON from its initial value and restores the others', async () => {

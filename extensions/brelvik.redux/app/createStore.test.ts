@@ -1,5 +1,8 @@
 import { before, createApp, priorities, setPriority, type ExtensionTable } from '@brelvik/core';
 import dataLibrary, { collection, find, getCollection, isValid, LOAD_REQUEST, storage } from '@brelvik/data';
+import { isConfigurationLoaded, loadLocalConfiguration } from 'brelvik.application';
+import { getAccessToken, setAccessToken } from 'brelvik.auth';
+import { REHYDRATE } from 'brelvik.persist';
 import * as sendbird from 'brelvik.sendbird';
 import { combineReducers, type Middleware, type UnknownAction } from 'redux';
 import { RSAA } from 'redux-api-middleware';
@@ -95,5 +98,34 @@ describe('createStore', () => {
     await expect(store.dispatch<Promise<unknown>>(find('test.items'))).rejects.toMatchObject({ error: true });
     expect(seen.filter((action) => action.type === LOAD_REQUEST).map((action) => Boolean(action.error))).toEqual([false, false, true]);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the store built from the app\u2019s extension table', () => {
+  const recorded = () => {
+    const seen: UnknownAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => (seen.push(action as UnknownAction), next(action));
+    return { seen, table: { ...extensions, 'test.recorder': { middleware: [recorder] } } };
+  };
+
+  it('gives back, for a plain action, a promise whose continuation runs after the reducers have seen it', async () => {
+    const { table } = recorded();
+    const store = storeFor(table);
+    store.dispatch(setAccessToken('token-1'));
+    const result = store.dispatch<Promise<unknown>>({ type: 'brelvik.auth.CLEAR_AUTH_STATE' });
+    expect(result).toBeInstanceOf(Promise);
+    const tokenThen = await result.then(() => getAccessToken(store.getState()));
+    expect(tokenThen).toBe('');
+  });
+
+  it('keeps the configuration loaded before the restore, in place of a stored application entry', async () => {
+    localStorage.setItem('reduxPersist:brelvik.application', JSON.stringify({ stale: true }));
+    const { seen, table } = recorded();
+    const store = storeFor(table);
+    store.dispatch(loadLocalConfiguration());
+    expect(isConfigurationLoaded(store.getState())).toBe(true);
+    await vi.waitFor(() => expect(seen.map((action) => action.type)).toContain(REHYDRATE));
+    expect(isConfigurationLoaded(store.getState())).toBe(true);
+    expect(store.getState()['brelvik.application']).not.toHaveProperty('stale');
   });
 });

@@ -1,4 +1,4 @@
-import { extractPrefixedMaps } from './extensionExports';
+import { extractCanonicalObjectsFromExtensions } from './canonicalObjects';
 import type { App, AppProps, AppStore, ExtensionTable, RenderNavigationBar } from './types';
 
 /** Makes the app object of one run. */
@@ -7,8 +7,8 @@ export function createApp(
   props: AppProps,
   renderNavigationBar?: RenderNavigationBar,
 ): App {
-  const screens = extractPrefixedMaps(extensions, 'screens');
-  const themes = extractPrefixedMaps(extensions, 'themes');
+  const screens = extractCanonicalObjectsFromExtensions(extensions, 'screens');
+  const themes = extractCanonicalObjectsFromExtensions(extensions, 'themes');
   let store: AppStore | undefined;
   let style: Record<string, unknown> | undefined;
   return {

@@ -46,15 +46,3 @@ export function assertExtensionsExist(extensions: ExtensionTable, names: readonl
   const missing = names.filter((name) => !(name in extensions));
   if (missing.length > 0) throw new Error(`Missing extensions: ${missing.join(', ')}`);
 }
-
-/** Every extension's map export (`screens`, `themes`) under "<extension>.<key>". */
-export function extractPrefixedMaps<K extends 'screens' | 'themes'>(
-  extensions: ExtensionTable,
-  name: K,
-): Record<string, NonNullable<ExtensionModule[K]>[string]> {
-  const result: Record<string, NonNullable<ExtensionModule[K]>[string]> = {};
-  for (const [extensionName, map] of Object.entries(extractNamedExports(extensions, name))) {
-    for (const [key, value] of Object.entries(map)) result[`${extensionName}.${key}`] = value;
-  }
-  return result;
-}

@@ -7,8 +7,15 @@ export {
   assertNotEmpty,
   extractFlattenedNamedExports,
   extractNamedExports,
-  extractPrefixedMaps,
 } from './extensionExports';
+export {
+  canonicalRenderResource,
+  canonicalResource,
+  extractCanonicalObjectsFromExtensions,
+  getApplicationCanonicalObject,
+  type MapExport,
+} from './canonicalObjects';
 export { after, before, DEFAULT_PRIORITY, getPriority, prioritizeItems, priorities, setPriority, type Priority } from './priorities';
 export { renderMainContent, renderProviders } from './renderTree';
+export { restartApp, setRestartService } from './restartApp';
 export type * from './types';

@@ -18,7 +18,10 @@ export type ThemeFunction = (variables: Record<string, unknown>) => Record<strin
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- components and action creators of every shape live in these maps */
 export type ScreenMap = Record<string, ComponentType<any>>;
-export type ActionCreators = Record<string, (...args: any[]) => unknown>;
+/** Action creators by name; an extension may list a constant beside them, which is no app action. */
+export type ActionCreators = Record<string, ((...args: any[]) => unknown) | string>;
+/** A context whose value, an object keyed by the extension's name, joins the app context. */
+export type AppContextPart = Context<Record<string, any>>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 export type Translations = Record<string, unknown>;
@@ -39,7 +42,7 @@ export type ExtensionModule = {
   render?: (app: App) => ReactNode;
   brelvik?: { i18n?: { translations?: Record<string, Translations> } };
   actions?: ActionCreators;
-  context?: Context<Record<string, unknown>>;
+  context?: AppContextPart;
 };
 
 export type ExtensionTable = Readonly<Record<string, ExtensionModule>>;

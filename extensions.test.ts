@@ -1,0 +1,80 @@
+import { createApp, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
+import * as persist from 'brelvik.persist';
+import { createStore } from 'brelvik.redux';
+import type { Middleware, UnknownAction } from 'redux';
+import extensions from './extensions';
+
+const TABLE_ORDER = [
+  'about', 'agora', 'analytics', 'application', 'audio', 'auth', 'books', 'camera', 'cms', 'code-push', 'deals',
+  'events', 'favorites', 'firebase', 'flurry-analytics', 'i18n', 'ical-events', 'interactive-faq',
+  'invision-community', 'layouts', 'loyalty', 'menu', 'navigation', 'news', 'notification-center', 'onboarding',
+  'page', 'people', 'permissions', 'persist', 'photos', 'places', 'podcast', 'preview', 'products',
+  'push-notifications', 'radio', 'redux', 'rss-monitoring', 'rss-news', 'rss-photos', 'rss-videos', 'rss',
+  'meridel-theme', 'sendbird', 'shopify', 'social', 'sub-navigation', 'theme', 'user-profile', 'video', 'vimeo',
+  'web-view', 'wordpress', 'youtube',
+].map((name) => `brelvik.${name}`);
+
+/** Every entry as a previous run would have stored it: an object that marks where it came from. */
+const STORED = Object.fromEntries(TABLE_ORDER.map((name) => [name, { restoredFrom: name }]));
+
+/** The app's store over a device storage that holds a stored copy of every entry. */
+async function restoredState() {
+  const data = new Map(Object.entries(STORED).map(([key, value]) => [persist.STORAGE_KEY_PREFIX + key, JSON.stringify(value)]));
+  const storage: persist.KeyValueStorage = {
+    getAllKeys: async () => [...data.keys()],
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+  const seen: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => (seen.push((action as UnknownAction).type), next(action));
+  const table: ExtensionTable = {
+    ...extensions,
+    'brelvik.persist': { ...persist, enhancers: [persist.createPersistEnhancer({ storage, writeDelay: 0 })] },
+    'test.recorder': { middleware: [recorder] },
+  };
+  const store = createStore(createApp(table, {}));
+  await vi.waitFor(() => expect(seen).toContain(persist.REHYDRATE));
+  return store.getState();
+}
+
+describe('the extension table', () => {
+  it('lists the 55 extensions in their fixed order', () => {
+    expect(Object.keys(extensions)).toEqual(TABLE_ORDER);
+  });
+
+  it('creates the store first, from the store extension\u2019s hook, although the table lists it late', () => {
+    expect(getPriority(extensions['brelvik.redux'].appWillMount)).toBe(priorities.INIT);
+  });
+
+  it.each([
+    'brelvik.application',
+    'brelvik.auth',
+    'brelvik.firebase',
+    'brelvik.interactive-faq',
+    'brelvik.loyalty',
+    'brelvik.navigation',
+    'brelvik.sendbird',
+    'brelvik.user-profile',
+  ])('never restores %s from a stored copy', async (name) => {
+    const state = await restoredState();
+    expect(state[name]).not.toHaveProperty('restoredFrom');
+  });
+
+  it.each([
+    ['brelvik.cms', 'permissionStatus'],
+    ['brelvik.podcast', 'downloadedEpisodes'],
+    ['brelvik.social', 'blockedUsers'],
+  ])('restores only one part of %s: %s', async (name, part) => {
+    const state = await restoredState();
+    expect(state[name]).not.toHaveProperty('restoredFrom');
+    expect(state[name]).toHaveProperty([part]);
+  });
+
+  it('restores every other entry from its stored copy', async () => {
+    const state = await restoredState();
+    expect(state['brelvik.news']).toEqual(STORED['brelvik.news']);
+    expect(state['brelvik.favorites']).toEqual(STORED['brelvik.favorites']);
+    expect(state['brelvik.i18n']).toEqual(STORED['brelvik.i18n']);
+  });
+});

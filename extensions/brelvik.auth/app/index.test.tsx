@@ -1,0 +1,71 @@
+import { AppContextProvider, createApp, CoreAppContext, type ExtensionTable } from '@brelvik/core';
+import { act, render, screen } from '@testing-library/react';
+import * as application from 'brelvik.application';
+import { createStore } from 'brelvik.redux';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import * as auth from './index';
+
+const table: ExtensionTable = { 'brelvik.application': application, 'brelvik.auth': auth };
+
+function startApp() {
+  const app = createApp(table, {});
+  const store = createStore(app);
+  app.setStore(store);
+  return { app, store };
+}
+
+function ContextProbe() {
+  return <AppContextProvider>{(context) => <Text>{JSON.stringify(context)}</Text>}</AppContextProvider>;
+}
+
+describe('brelvik.auth', () => {
+  it('holds the splash screen with its init-queue entry until its did-mount hook has reported', async () => {
+    const { app, store } = startApp();
+    const queue = () => application.getAppInitQueue(store.getState());
+    expect(queue()).toMatchObject({ 'brelvik.auth': false });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = auth.appDidMount(app);
+    expect(done).toBeInstanceOf(Promise);
+    expect(queue()).toMatchObject({ 'brelvik.auth': false });
+    await done;
+    expect(queue()).toMatchObject({ 'brelvik.auth': true });
+  });
+
+  it('says on the debug console when the auth service address is missing, and goes on', async () => {
+    const { app } = startApp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await auth.appDidMount(app);
+    expect(error).toHaveBeenCalledWith('Authentication API endpoint not set in brelvik.auth settings.');
+  });
+
+  it('publishes an empty access token while nobody is signed in, and the new token once one is set', () => {
+    const { app, store } = startApp();
+    render(
+      <Provider store={store as never}>
+        <CoreAppContext value={app}>{auth.renderProvider(<ContextProbe />)}</CoreAppContext>
+      </Provider>,
+    );
+    expect(screen.getByText('{"brelvik.auth":{"accessToken":""}}')).toBeTruthy();
+    act(() => void store.dispatch(auth.setAccessToken('token-1')));
+    expect(screen.getByText('{"brelvik.auth":{"accessToken":"token-1"}}')).toBeTruthy();
+    act(() => void store.dispatch(auth.logoutAction()));
+    expect(screen.getByText('{"brelvik.auth":{"accessToken":""}}')).toBeTruthy();
+  });
+
+  it('offers the sign-out as its one shortcut action', () => {
+    expect(Object.keys(auth.actions)).toEqual(['logoutAction']);
+    const dispatch = vi.fn((action: unknown) => action);
+    expect(auth.logoutAction()(dispatch as never)).toEqual({ type: 'brelvik.auth.LOGOUT' });
+  });
+
+  it.each([
+    [auth.setAccessToken('abc'), 'abc'],
+    [auth.logout(), ''],
+    [auth.clearAuthState(), ''],
+    [{ type: 'other' }, 'previous'],
+  ])('after %j the access token is "%s"', (action, expected) => {
+    const state = auth.reducer({ access_token: 'previous' }, action);
+    expect(auth.getAccessToken({ 'brelvik.auth': state })).toBe(expected);
+  });
+});

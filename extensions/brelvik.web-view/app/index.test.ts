@@ -1,0 +1,46 @@
+import { createAlertDouble } from '@adapters/alert/testing';
+import { getPriority, priorities } from '@brelvik/core';
+import type { MiddlewareAPI } from 'redux';
+import * as webView from './index';
+
+function setUp() {
+  const alerts = createAlertDouble();
+  const opened: string[] = [];
+  const middleware = webView.createExternalBrowserMiddleware({ alerts, openURL: async (url) => void opened.push(url) });
+  const next = vi.fn((action: unknown) => ({ passed: action }));
+  return { alerts, opened, next, dispatch: middleware({} as MiddlewareAPI)(next) };
+}
+
+describe('brelvik.web-view', () => {
+  it('exports the very middleware reference it tagged with the navigation level', () => {
+    expect(webView.middleware).toHaveLength(1);
+    expect(getPriority(webView.middleware[0])).toBe(priorities.NAVIGATION);
+  });
+
+  it('opens the shortcut\u2019s address in the system browser and passes the action no further', () => {
+    const { opened, next, dispatch } = setUp();
+    const action = webView.openUrlInExternalBrowser({ settings: { url: 'https://orlune.example/tickets' } });
+    expect(action).toEqual({ type: 'OPEN_EXTERNAL_BROWSER', url: 'https://orlune.example/tickets' });
+    expect(dispatch(action)).toBeUndefined();
+    expect(opened).toEqual(['https://orlune.example/tickets']);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it.each([[{}], [{ settings: { url: '' } }], [undefined]])('shows the no-address alert for the shortcut %j', (shortcut) => {
+    const { alerts, opened, next, dispatch } = setUp();
+    dispatch(webView.openUrlInExternalBrowser(shortcut));
+    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'No URL', message: 'Please enter a valid URL and reload your app.' })]);
+    expect(opened).toEqual([]);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('passes every other action on and gives back what the rest of the chain gave', () => {
+    const { next, dispatch } = setUp();
+    expect(dispatch({ type: 'brelvik.auth.LOGOUT' })).toEqual({ passed: { type: 'brelvik.auth.LOGOUT' } });
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the constant beside its shortcut action', () => {
+    expect(webView.actions.OPEN_EXTERNAL_BROWSER).toBe('OPEN_EXTERNAL_BROWSER');
+  });
+});
