@@ -8,3 +8,8 @@ export const STORAGE_KEY_PREFIX = 'reduxPersist:';
 export const REHYDRATE = ext('REHYDRATE');
 export const PURGE = ext('PURGE');
 
+/**
+ * Entries never written to storage: the auth entry holds the session's
+ * tokens, which must not sit in the clear in the key-value storage.
+ */
+export const NOT_STORED: readonly string[] = ['brelvik.auth'];

@@ -1,7 +1,7 @@
 import { createPurgeMiddleware } from './purge';
 import { createPersistEnhancer } from './persistEnhancer';
 
-export { PURGE, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+export { NOT_STORED, PURGE, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 export { createPersistEnhancer, withRehydration } from './persistEnhancer';
 export { createPurgeMiddleware, purgeStore } from './purge';
 export { rehydrateOnly } from './rehydrateOnly';

@@ -1,5 +1,5 @@
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
-import { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+import { NOT_STORED, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { readStoredEntries } from './restore';
 import { deviceStorage, type KeyValueStorage } from './storage';
 
@@ -53,7 +53,7 @@ export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50
       timer = undefined;
       const state = store.getState() as Entries;
       for (const [key, value] of Object.entries(state)) {
-        if (written[key] === value) continue;
+        if (written[key] === value || NOT_STORED.includes(key)) continue;
         written[key] = value;
         let text: string;
         try {

@@ -47,15 +47,12 @@ describe('persistence', () => {
     expect(state['test.screen']).toEqual({ items: ['early'] });
   });
 
-  it('stores the wrapped entries too, the auth entry among them, and never restores them', async () => {
-    const first = startApp();
-    await restored(first.actions);
-    first.store.dispatch({ type: 'add', item: 'token' });
-    await vi.waitFor(() => expect(stored('brelvik.auth')).toBe('{"items":["token"]}'));
-
-    const second = startApp();
-    await restored(second.actions);
-    expect(second.store.getState()['brelvik.auth']).toEqual({ items: [] });
+  it('never stores the auth entry', async () => {
+    const { store, actions } = startApp();
+    await restored(actions);
+    store.dispatch({ type: 'add', item: 'token' });
+    await vi.waitFor(() => expect(stored('test.favorites')).not.toBeNull());
+    expect(stored('brelvik.auth')).toBeNull();
   });
 
   it('restores only the permission answers of the content entry', async () => {
