@@ -3,6 +3,7 @@ import { englishDictionary } from '../dictionary';
 import { replaceCatalogueTranslations } from '../services/I18n';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
 import { changeLocaleMiddleware } from '../redux/changeLocaleMiddleware';
 import { reducer } from '../redux/reducer';
 import { getSelectedLocale } from '../redux/selectors';
@@ -78,7 +79,8 @@ describe('SelectLanguageScreen in the store', () => {
     const store = createStore(
       combineReducers({ 'brelvik.application': application, 'brelvik.i18n': reducer }),
       { 'brelvik.i18n': { selectedLocale: 'en' } },
-      applyMiddleware(changeLocaleMiddleware),
+      // As in the app's store, function actions (the content reload) are taken too.
+      applyMiddleware(thunk, changeLocaleMiddleware),
     );
     render(
       <Provider store={store}>
