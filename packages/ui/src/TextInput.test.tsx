@@ -47,6 +47,24 @@ describe('TextInput', () => {
     expect(calls).toEqual(['focus:rgb(200, 200, 200)', 'blur:rgb(0, 0, 255)']);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['stretches', { alignSelf: 'stretch' }, { alignSelf: 'stretch' }],
+    ['flexes', { flex: 1 }, { flexGrow: '1', flexShrink: '1' }],
+  ])('sits in its parent as its style says when it %s, not only inside its own frame', (_, placement, expected) => {
+    render(
+      <StyleProvider style={{ 'brelvik.ui.TextInput': { ...theme['brelvik.ui.TextInput'], ...placement, marginTop: 7 } }}>
+        <TextInput placeholder="Email" />
+      </StyleProvider>,
+    );
+    const input = screen.getByPlaceholderText('Email');
+    // The outermost view is what the parent lays out; the field keeps the whole style.
+    const outer = input.parentElement!.parentElement!;
+    expect(outer.style).toMatchObject(expected);
+    expect(input.style).toMatchObject({ ...expected, marginTop: '7px' });
+    // Margins stay on the field alone, so that they do not count twice.
+    expect(outer.style.marginTop).toBe('');
+  });
+
   it('shows the error line while there is an error, and not after', () => {
     const { rerender } = draw({ errorMessage: '' });
     expect(screen.queryByText('Required')).toBeNull();

@@ -33,6 +33,20 @@ type SplitInputStyle = {
   rest: StyleEntries;
 };
 
+// How the field sits in its parent. The wrapping view is what its parent lays out, so it takes
+// these too: a field told to stretch or flex would otherwise stay as narrow as the wrapper.
+const PLACEMENT = ['alignSelf', 'flex', 'flexGrow', 'flexShrink', 'flexBasis'] as const;
+
+// Kept per style object, so that an unchanged style gives the wrapper the same object on every render.
+const placements = new WeakMap<StyleEntries, StyleEntries | undefined>();
+function placementOf(style: StyleEntries): StyleEntries | undefined {
+  if (placements.has(style)) return placements.get(style);
+  const keys = PLACEMENT.filter((key) => key in style);
+  const placement = keys.length ? Object.fromEntries(keys.map((key) => [key, style[key]])) : undefined;
+  placements.set(style, placement);
+  return placement;
+}
+
 function splitInputStyle(style: StyleEntries): SplitInputStyle {
   const { withBorder, withoutBorder, errorBorderColor, errorText, wiggleAnimation, placeholderTextColor, selectionColor, underlineColorAndroid, ...rest } =
     style as Omit<SplitInputStyle, 'rest'>;
@@ -59,7 +73,7 @@ function TextInputBase({
   };
 
   return (
-    <View>
+    <View style={placementOf(style)}>
       <Wiggle style={parts.wiggleAnimation} startAnimation={animate && hasError}>
         <NativeTextInput
           {...props}

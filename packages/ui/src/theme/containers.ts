@@ -41,6 +41,30 @@ const onDarkContent = {
   'brelvik.ui.Icon': { color: '#ffffff' },
 };
 
+const TEXT_STYLES = ['brelvik.ui.Heading', 'brelvik.ui.Title', 'brelvik.ui.Subtitle', 'brelvik.ui.Text', 'brelvik.ui.Caption'];
+
+/** The same rule for each of the five text styles. */
+const forTexts = (rule: Rules): Rules => Object.fromEntries(TEXT_STYLES.map((name) => [name, rule]));
+
+/** A tile whose content stands centred in it: a header, or a tile laid over an image. */
+function centredTile({ v }: RuleInput): Rules {
+  return {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: v.gutters.lg,
+    backgroundColor: 'transparent',
+    'brelvik.ui.Title': { textAlign: 'center' },
+    'brelvik.ui.Caption': { textAlign: 'center' },
+    'brelvik.ui.Heading': { textAlign: 'center' },
+  };
+}
+
+/** A button without a fill shows the image through it, so its content is drawn light as well. */
+const lightButtonContent = {
+  'brelvik.ui.Text': { color: '#ffffff' },
+  'brelvik.ui.Icon': { color: '#ffffff' },
+};
+
 function image(input: RuleInput): Rules {
   const { v, env } = input;
   const rules: Rules = {};
@@ -158,7 +182,18 @@ export function containerRules(input: RuleInput): Rules {
       backgroundColor: paper,
       'brelvik.ui.Image': { marginRight: v.gutters.md },
       'brelvik.ui.Icon': { marginRight: v.gutters.md },
-      'brelvik.ui.View': { '.vertical': { flex: 1, alignSelf: 'stretch', justifyContent: 'center' } },
+      // A text beside the row's images and icons takes the width they leave, wrapping or cut off in it,
+      // so that what follows it (a disclosure arrow, a button) sits at the row's right edge.
+      ...forTexts({ flex: 1 }),
+      'brelvik.ui.View': {
+        // A view of texts gives way rather than run off the row's edge.
+        flexShrink: 1,
+        '.vertical': { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+        // Inside a view, texts keep their own size and only give way when it is too narrow for them.
+        ...forTexts({ flex: 0, flexShrink: 1 }),
+      },
+      // A button's label keeps its own width.
+      'brelvik.ui.Button': forTexts({ flex: 0 }),
       '.small': { height: 65, paddingVertical: 0 },
       '.space-between': { justifyContent: 'space-between' },
     },
@@ -168,15 +203,7 @@ export function containerRules(input: RuleInput): Rules {
       backgroundColor: paper,
       heroAnimation: textHeroAnimation,
       'brelvik.ui.View': { '.content': { padding: v.gutters.md, alignSelf: 'stretch' } },
-      '.text-centric': {
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: v.gutters.lg,
-        backgroundColor: 'transparent',
-        'brelvik.ui.Title': { textAlign: 'center' },
-        'brelvik.ui.Caption': { textAlign: 'center' },
-        'brelvik.ui.Heading': { textAlign: 'center' },
-      },
+      '.text-centric': centredTile(input),
       '.clear': { backgroundColor: 'transparent' },
       '.overlay': { backgroundColor: v.color('imageOverlayColor'), ...onDarkContent },
       '.fill-parent': { [INCLUDE]: ['fillParent'] },
@@ -191,8 +218,10 @@ export function containerRules(input: RuleInput): Rules {
       ...imageRule,
       alignItems: 'center',
       justifyContent: 'center',
-      // Whatever lies on an image is drawn light on it.
+      // Whatever lies on an image is drawn light on it, and a tile lets the image show through.
       ...onDarkContent,
+      'brelvik.ui.Tile': centredTile(input),
+      'brelvik.ui.Button': { '.clear': lightButtonContent, '.textual': lightButtonContent },
     },
     'brelvik.ui.Overlay': {
       alignItems: 'center',

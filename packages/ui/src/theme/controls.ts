@@ -60,7 +60,13 @@ function button(input: RuleInput): Rules {
       'brelvik.ui.Icon': { opacity: 0.5 },
     },
     '.no-border': { borderWidth: 0, borderRadius: 0 },
-    '.right-icon': { paddingHorizontal: 0, 'brelvik.ui.Icon': { marginHorizontal: 0, marginLeft: v.gutters.sm } },
+    // The icon at the end of a row stands on the row itself, without a fill.
+    '.right-icon': {
+      [INCLUDE]: ['clearButton'],
+      paddingHorizontal: 0,
+      'brelvik.ui.Text': { color: plainColor },
+      'brelvik.ui.Icon': { color: plainColor, marginHorizontal: 0, marginLeft: v.gutters.sm },
+    },
     ...gutterVariants(input, 'margin'),
   };
 }
@@ -164,7 +170,8 @@ export function controlRules(input: RuleInput): Rules {
     },
     'brelvik.ui.FormGroup': {
       alignItems: 'flex-start',
-      'brelvik.ui.Caption': { marginBottom: v.gutters.sm },
+      // The label lines up with the text inside the field below it.
+      'brelvik.ui.Caption': { marginBottom: v.gutters.sm, marginHorizontal: v.gutters.md },
       '.stretch': { alignSelf: 'stretch', alignItems: 'stretch' },
       '.flexible': { flex: 1 },
       ...gutterVariants(input),

@@ -5,8 +5,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ReactNode } from 'react';
 import { Button } from '../Button';
 import { createDevice } from '../Device';
-import { Image } from '../Image';
+import { FormGroup } from '../FormGroup';
+import { Image, ImageBackground } from '../Image';
+import { Row } from '../Row';
 import { Text, Title } from '../Text';
+import { Tile } from '../Tile';
+import { View } from '../View';
 import { getTheme } from './getTheme';
 import { defaultThemeVariables } from './variables';
 
@@ -47,6 +51,28 @@ describe('getTheme', () => {
     ['brelvik.ui.Divider', 'line', { height: 1, backgroundColor: '#e5e5e5', paddingTop: 0 }],
   ])('%s with the words "%s"', (styleName, words, expected) => {
     expect(resolvedStyle(theme, styleName, words)).toMatchObject(expected);
+  });
+
+  const onImage = (probe: ReactNode) => <ImageBackground styleName="featured" source={{ uri: 'https://cdn.example/a.png' }}>{probe}</ImageBackground>;
+  const inTileOnImage = (probe: ReactNode) => onImage(<Tile>{probe}</Tile>);
+  const inRow = (probe: ReactNode) => <Row>{probe}</Row>;
+  const inViewInRow = (probe: ReactNode) => inRow(<View styleName="horizontal space-between">{probe}</View>);
+  const inButtonInRow = (probe: ReactNode) => inRow(<Button>{probe}</Button>);
+  const inFormGroup = (probe: ReactNode) => <FormGroup styleName="stretch">{probe}</FormGroup>;
+
+  it.each<[string, string, string, (probe: ReactNode) => ReactNode, Resolved]>([
+    ['a tile on its own is paper', 'brelvik.ui.Tile', '', (probe) => probe, { backgroundColor: '#ffffff' }],
+    ['a tile on an image lets it show through and centres its content', 'brelvik.ui.Tile', '', onImage, { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' }],
+    ['an overlaid tile on an image keeps its overlay', 'brelvik.ui.Tile', 'overlay', onImage, { backgroundColor: 'rgba(0, 0, 0, 0.2)' }],
+    ['a title in a tile on an image is light and centred', 'brelvik.ui.Title', '', inTileOnImage, { color: '#ffffff', textAlign: 'center' }],
+    ['a clear button on an image draws its icon light', 'brelvik.ui.Icon', '', (probe) => onImage(<Button styleName="tight clear">{probe}</Button>), { color: '#ffffff' }],
+    ['a text in a row takes the width the row leaves', 'brelvik.ui.Subtitle', '', inRow, { flex: 1 }],
+    ['a text in a view in a row keeps its size and only shrinks', 'brelvik.ui.Caption', '', inViewInRow, { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' }],
+    ["a button's label in a row keeps its size", 'brelvik.ui.Text', '', inButtonInRow, { flexGrow: 0, flexShrink: 0 }],
+    ["a row's icon button has no fill", 'brelvik.ui.Button', 'right-icon', inRow, { backgroundColor: 'transparent', borderWidth: 0 }],
+    ["a form group's label lines up with the text in its field", 'brelvik.ui.Caption', '', inFormGroup, { marginHorizontal: 15, marginBottom: 5 }],
+  ])('%s', (_, styleName, words, wrap, expected) => {
+    expect(resolvedStyle(theme, styleName, words, wrap)).toMatchObject(expected);
   });
 
   it('gives the same sub-rules whatever the order of the words and the blanks between them', () => {

@@ -104,4 +104,30 @@ describe('the navigation bar rule', () => {
     expect(getComputedStyle(screen.getByLabelText('back')).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByLabelText('close')).color).toBe('rgb(34, 34, 34)');
   });
+
+  it.each([
+    ['with no words', '', 'rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
+    ['with the word "clear"', 'clear', 'rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
+    // A word that gives a fill also gives the content a colour that reads on it.
+    ['with the word "secondary"', 'secondary', 'rgb(255, 255, 255)', 'rgb(34, 34, 34)'],
+  ])("draws a bar's icon button %s without a fill unless a word gives one", (_, styleName, fill, iconColor) => {
+    render(
+      <StyleProvider style={getTheme(record)}>
+        <NavigationBar
+          leftComponent={
+            <Button testID="bar-button" styleName={styleName}>
+              <Icon name="sidebar" />
+            </Button>
+          }
+        />
+        <Button testID="plain-button">
+          <Icon name="cart" />
+        </Button>
+      </StyleProvider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('bar-button')).backgroundColor).toBe(fill);
+    expect(getComputedStyle(screen.getByLabelText('sidebar')).color).toBe(iconColor);
+    // Outside a bar the same button keeps the primary fill.
+    expect(getComputedStyle(screen.getByTestId('plain-button')).backgroundColor).toBe('rgb(101, 156, 236)');
+  });
 });

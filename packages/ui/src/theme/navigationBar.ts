@@ -1,5 +1,5 @@
 import type { AnimationFunction, Driver } from '@brelvik/animation';
-import { changeColorAlpha } from '@brelvik/theme';
+import { changeColorAlpha, INCLUDE } from '@brelvik/theme';
 import {
   IPHONE_X_NOTCH_PADDING,
   IPHONE_XR_NOTCH_PADDING,
@@ -62,14 +62,17 @@ const boxingAnimation: AnimationFunction = (driver, { style }) => ({
 /** The whole background fades in. */
 const fadeAnimation: AnimationFunction = (driver) => ({ container: { opacity: fadeIn(driver) } });
 
-/** What a bar's buttons show in the given colours, plain or clear. */
+/**
+ * A bar's buttons have no fill unless a word gives them one, so that the bar
+ * shows through them; their content takes the given colours.
+ */
 function barButtons(iconColor: string | undefined, textColor: string | undefined): Rules {
   const content = {
     'brelvik.ui.Icon': { color: iconColor },
     'brelvik.ui.Text': { color: textColor },
     'brelvik.ui.Subtitle': { color: textColor },
   };
-  return { 'brelvik.ui.Button': { ...content, '.clear': content, '.textual': content } };
+  return { 'brelvik.ui.Button': { [INCLUDE]: ['clearButton'], ...content, '.clear': content, '.textual': content } };
 }
 
 /**

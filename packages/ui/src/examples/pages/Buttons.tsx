@@ -4,9 +4,10 @@ import { Text } from '../../Text';
 import { View } from '../../View';
 import { Stage } from '../Stage';
 
+// The pair spans the stage, which centres its samples, so that the full-width buttons share its width.
 function LikeAndComment({ styleName }: { styleName: string }) {
   return (
-    <View styleName="horizontal flexible">
+    <View styleName="horizontal stretch">
       <Button styleName={styleName}>
         <Icon name="add-to-favorites-on" />
         <Text>LIKE</Text>
