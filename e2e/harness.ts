@@ -99,3 +99,19 @@ export async function openApp({ build, services: serviceOptions }: SessionOption
     },
   };
 }
+
+export type TestPageServer = { services: LocalServices; browser: Browser };
+
+/**
+ * Builds the test page in `e2e/<name>/` beside the app, serves both with the
+ * local services and starts Chromium; the page is at `<origin>/<name>/index.html`.
+ */
+export async function serveTestPage(name: string): Promise<TestPageServer> {
+  const appDir = await buildApp();
+  await run('npx', ['vite', 'build', '--config', `e2e/${name}/vite.config.ts`, '--outDir', path.join(appDir, name)], {
+    cwd: projectRoot,
+  });
+  const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  return { services, browser };
+}

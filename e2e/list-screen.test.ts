@@ -1,14 +1,9 @@
-import { execFile } from 'node:child_process';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import { projectRoot } from '../aliases';
-import { readBuildSettings } from '../build-settings';
-import { startLocalServices, type LocalServices } from '../local-services/server';
-import { buildApp, chromiumPath } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { LocalServices } from '../local-services/server';
+import { serveTestPage } from './harness';
 
-const run = promisify(execFile);
 // Set to a folder to keep a picture of every state the screen goes through.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
@@ -21,15 +16,7 @@ let requests: URL[];
 let pageErrors: string[];
 
 beforeAll(async () => {
-  // The list page is built beside the app, so the local services serve both from one origin.
-  const appDir = await buildApp();
-  await run(
-    'npx',
-    ['vite', 'build', '--config', 'e2e/list-screen/vite.config.ts', '--outDir', path.join(appDir, 'list-screen')],
-    { cwd: projectRoot },
-  );
-  services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  ({ services, browser } = await serveTestPage('list-screen'));
 });
 
 afterAll(async () => {

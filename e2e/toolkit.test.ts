@@ -1,15 +1,10 @@
-import { execFile } from 'node:child_process';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { getTheme } from 'brelvik.meridel-theme';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import { projectRoot } from '../aliases';
-import { readBuildSettings } from '../build-settings';
-import { startLocalServices, type LocalServices } from '../local-services/server';
-import { buildApp, chromiumPath } from './harness';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { LocalServices } from '../local-services/server';
+import { serveTestPage } from './harness';
 
-const run = promisify(execFile);
 // Set to a folder to keep a picture of every gallery page the test opens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
@@ -20,13 +15,8 @@ let page: Page;
 let pageErrors: string[];
 
 beforeAll(async () => {
-  // The gallery page is built beside the app, so its sample files come from the same origin.
-  const appDir = await buildApp();
-  await run('npx', ['vite', 'build', '--config', 'e2e/toolkit/vite.config.ts', '--outDir', path.join(appDir, 'toolkit')], {
-    cwd: projectRoot,
-  });
-  services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  // The gallery page is served beside the app, so its sample files come from the same origin.
+  ({ services, browser } = await serveTestPage('toolkit'));
 });
 
 afterAll(async () => {
