@@ -2,7 +2,7 @@ import { apiStateMiddleware, collection, enableDataLibrary, getCollection, loade
 import Jsona from 'jsona';
 import { createRequire } from 'node:module';
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
-import { median, microseconds, report, reportSmallRatio, timePair } from './harness';
+import { median, microseconds, report, timePair } from './harness';
 
 type ReduxObject = Parameters<Jsona['denormalizeReduxObject']>[0]['reduxObject'];
 type NormalizeOptions = { camelizeKeys?: boolean; camelizeTypeValues?: boolean };
@@ -106,5 +106,5 @@ it('read an unchanged collection again', () => {
     warm.push(performance.now() - start);
     expect(second).toBe(first);
   }
-  reportSmallRatio(`data unchanged getCollection re-read of ${RECORDS}`, median(warm), median(cold), microseconds);
+  report(`data unchanged getCollection re-read of ${RECORDS}`, median(warm), median(cold), microseconds);
 });

@@ -9,39 +9,52 @@ import { createRoot } from 'react-dom/client';
  */
 export const milliseconds = (value: number): string => `${value.toFixed(2)} ms`;
 
+/** Two decimals; a ratio far below 1, which would print as 0.00, keeps two significant digits. */
+const formatRatio = (ratio: number): string => (ratio < 0.01 ? ratio.toPrecision(2) : ratio.toFixed(2));
+
 export function report(
   name: string,
   ours: number,
   peer: number,
   describe: (value: number) => string = milliseconds,
 ): void {
-  console.log(`bench ${name}: ${(ours / peer).toFixed(2)}x (${describe(ours)} vs ${describe(peer)})`);
+  console.log(`bench ${name}: ${formatRatio(ours / peer)}x (${describe(ours)} vs ${describe(peer)})`);
 }
 
+type Rounds = { rounds?: number; warmup?: number };
+
 /**
- * Median time of `rounds` runs of `work` after `warmup` unmeasured ones.
- * Ours and the peer are timed alternately so that machine noise hits both.
+ * Median times of `rounds` measurements of each side after `warmup`
+ * unmeasured ones. Ours and the peer are measured alternately so that machine
+ * noise hits both; each measurement gives its own time in milliseconds.
  */
-export async function timePair(
-  ours: () => unknown,
-  peer: () => unknown,
-  { rounds = 15, warmup = 3 }: { rounds?: number; warmup?: number } = {},
+async function alternate(
+  measureOurs: () => Promise<number>,
+  measurePeer: () => Promise<number>,
+  { rounds = 15, warmup = 3 }: Rounds,
 ): Promise<{ ours: number; peer: number }> {
   for (let i = 0; i < warmup; i++) {
-    await ours();
-    await peer();
+    await measureOurs();
+    await measurePeer();
   }
   const oursTimes: number[] = [];
   const peerTimes: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    let start = performance.now();
-    await ours();
-    oursTimes.push(performance.now() - start);
-    start = performance.now();
-    await peer();
-    peerTimes.push(performance.now() - start);
+    oursTimes.push(await measureOurs());
+    peerTimes.push(await measurePeer());
   }
   return { ours: median(oursTimes), peer: median(peerTimes) };
+}
+
+const timed = (work: () => unknown) => async (): Promise<number> => {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+};
+
+/** Median time of a run of `work` for ours and the peer. */
+export function timePair(ours: () => unknown, peer: () => unknown, options: Rounds = {}): Promise<{ ours: number; peer: number }> {
+  return alternate(timed(ours), timed(peer), options);
 }
 
 export function median(values: readonly number[]): number {
@@ -51,19 +64,6 @@ export function median(values: readonly number[]): number {
 }
 
 export const microseconds = (value: number): string => `${(value * 1000).toFixed(1)} µs`;
-
-/**
- * `report` for a ratio far below 1, which two decimals would print as 0.00:
- * the ratio keeps two significant digits.
- */
-export function reportSmallRatio(
-  name: string,
-  ours: number,
-  peer: number,
-  describe: (value: number) => string = milliseconds,
-): void {
-  console.log(`bench ${name}: ${(ours / peer).toPrecision(2)}x (${describe(ours)} vs ${describe(peer)})`);
-}
 
 /** Mounts `element` in a fresh root of the page, rendered and committed at once; the result unmounts it. */
 export function mount(element: ReactNode): () => void {
@@ -94,12 +94,12 @@ function withoutAct(work: () => void): void {
  * drawing and mounting are timed; each tree is unmounted, and scheduled work
  * is let run, before the next one.
  */
-export async function timeFirstRenders(
+export function timeFirstRenders(
   ours: () => ReactNode,
   peer: () => ReactNode,
-  { rounds = 15, warmup = 3 }: { rounds?: number; warmup?: number } = {},
+  options: Rounds = {},
 ): Promise<{ ours: number; peer: number }> {
-  const firstRender = async (draw: () => ReactNode): Promise<number> => {
+  const firstRender = (draw: () => ReactNode) => async (): Promise<number> => {
     const start = performance.now();
     const unmount = mount(draw());
     const time = performance.now() - start;
@@ -107,15 +107,5 @@ export async function timeFirstRenders(
     await new Promise((resolve) => setTimeout(resolve));
     return time;
   };
-  for (let i = 0; i < warmup; i++) {
-    await firstRender(ours);
-    await firstRender(peer);
-  }
-  const oursTimes: number[] = [];
-  const peerTimes: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    oursTimes.push(await firstRender(ours));
-    peerTimes.push(await firstRender(peer));
-  }
-  return { ours: median(oursTimes), peer: median(peerTimes) };
+  return alternate(firstRender(ours), firstRender(peer), options);
 }

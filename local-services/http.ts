@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BuildSettings } from '../build-settings';
 
@@ -46,4 +47,23 @@ export function sendJsonApiError(response: ServerResponse, status: number, title
 /** True when the request carries exactly "Bearer <token>". */
 export function hasBearer(request: IncomingMessage, token: string): boolean {
   return request.headers.authorization === `Bearer ${token}`;
+}
+
+/** Sends the file at `filePath`, or a plain 404 when it cannot be read. */
+export async function sendFile(
+  response: ServerResponse,
+  filePath: string,
+  contentType: string,
+  headers: Record<string, string> = {},
+): Promise<void> {
+  let file: Buffer;
+  try {
+    file = await readFile(filePath);
+  } catch {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': contentType, 'Content-Length': file.length, ...headers });
+  response.end(file);
 }
