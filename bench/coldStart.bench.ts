@@ -5,10 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { projectRoot } from '../aliases';
 import { readBuildSettings } from '../build-settings';
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { startLocalServices } from '../local-services/server';
 import { median, milliseconds, report } from './harness';
 import { freePort } from '../e2e/freePort';
@@ -83,7 +83,7 @@ it('cold start to the first menu drawn', async () => {
   expect(await readdir(path.join(appDir, 'bench-peer'))).toContain('index.html');
 
   const services = await startLocalServices({ port, distDir: appDir, settings });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   try {
     const ours: { time: number; size: number }[] = [];
     const peer: { time: number; size: number }[] = [];

@@ -22,6 +22,15 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
 }
 
+/** Headless Chromium that reaches for nothing but the pages it is sent to: this machine's network is closed. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
 const builds = new Map<string, Promise<string>>();
 
 /**
@@ -76,11 +85,7 @@ export async function openApp({ build, services: serviceOptions }: SessionOption
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
   const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
   const page = await context.newPage();
   const consoleMessages: string[] = [];
@@ -112,6 +117,6 @@ export async function serveTestPage(name: string): Promise<TestPageServer> {
     cwd: projectRoot,
   });
   const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   return { services, browser };
 }
