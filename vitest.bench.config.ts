@@ -1,24 +1,17 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { aliases, extensions } from './aliases.ts';
-import { readBuildSettings } from './build-settings.ts';
+import unit from './vitest.config.ts';
 
 // Benchmarks run in the unit tests' environment (aliases, jsdom) but are
-// never part of `npm test`; each prints its own ratio line.
+// never part of `npm test`; each prints its own ratio line. React runs as in
+// a release, without its development checks.
 export default defineConfig({
-  plugins: [react()],
-  define: {
-    __DEV__: 'false',
-    global: 'globalThis',
-    __BUILD_SETTINGS__: JSON.stringify(readBuildSettings()),
-  },
-  resolve: { alias: aliases, extensions, mainFields: ['module', 'browser', 'main'] },
+  ...unit,
+  define: { ...unit.define, __DEV__: 'false' },
   test: {
-    globals: true,
-    environment: 'jsdom',
+    ...unit.test,
     include: ['bench/**/*.bench.{ts,tsx}'],
-    setupFiles: ['./vitest.setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    reporters: ['default'],
+    outputFile: undefined,
     testTimeout: 600_000,
     fileParallelism: false,
   },
