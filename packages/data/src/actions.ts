@@ -69,6 +69,15 @@ async function readJsonSafely(response: Response): Promise<unknown> {
  */
 const failureFor = (message: string) => ({ name: 'InvalidRequest', message, status: undefined, response: undefined });
 
+/** The payload of a failed answer: callers read its `status` and the parsed body in `response`. */
+export const apiErrorPayload = (message: string, response: Response | undefined, body: unknown) => ({
+  name: 'ApiError',
+  message,
+  status: response?.status,
+  statusText: response?.statusText,
+  response: body,
+});
+
 type RequestSpec = {
   operation: Operation;
   schemaOrRequest: SchemaOrRequest;
@@ -124,13 +133,8 @@ function createRequest({ operation, schemaOrRequest, tag, params = {}, options =
           },
           {
             type: failureType,
-            payload: async (_action: unknown, _state: unknown, response: Response) => ({
-              name: 'ApiError',
-              message: `${response.status} - ${response.statusText}`,
-              status: response.status,
-              statusText: response.statusText,
-              response: await readJsonSafely(response),
-            }),
+            payload: async (_action: unknown, _state: unknown, response: Response) =>
+              apiErrorPayload(`${response.status} - ${response.statusText}`, response, await readJsonSafely(response)),
             meta: withResponse,
           },
         ],
@@ -175,21 +179,16 @@ export function next(
   });
 }
 
+const sender =
+  (operation: 'create' | 'update') =>
+  (schemaOrRequest: SchemaOrRequest, item?: Record<string, unknown>, params?: Params, options?: Options): RequestThunk =>
+    createRequest({ operation, schemaOrRequest, item, params, options });
+
 /** Sends a new record; `item` may be left out when the request carries its own `body`. */
-export const create = (
-  schemaOrRequest: SchemaOrRequest,
-  item?: Record<string, unknown>,
-  params?: Params,
-  options?: Options,
-): RequestThunk => createRequest({ operation: 'create', schemaOrRequest, item, params, options });
+export const create = sender('create');
 
 /** Sends a changed record, with its `id`. */
-export const update = (
-  schemaOrRequest: SchemaOrRequest,
-  item?: Record<string, unknown>,
-  params?: Params,
-  options?: Options,
-): RequestThunk => createRequest({ operation: 'update', schemaOrRequest, item, params, options });
+export const update = sender('update');
 
 /** The effect of a successful load of a document already at hand, without a request. */
 export const loaded = (document: unknown, schema: string, tag?: string): LibraryAction => ({

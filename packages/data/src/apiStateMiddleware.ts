@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { apiErrorPayload } from './actions';
 import {
   BATCH,
   JSON_API_SOURCE,
@@ -15,7 +16,7 @@ import {
 import OutdatedActionGuard from './OutdatedActionGuard';
 import type { FetchedPage } from './references';
 import { busyStatus, validationStatus, type Status } from './status';
-import type { JsonApiRecord } from './storage';
+import { isJsonApiRecord, type JsonApiRecord } from './storage';
 
 type Phase = 'request' | 'success' | 'failure';
 
@@ -36,12 +37,6 @@ type JsonApiDocument = {
 
 const isDocument = (value: unknown): value is JsonApiDocument =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'data' in value;
-
-const isRecord = (value: unknown): value is JsonApiRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as JsonApiRecord).type === 'string' &&
-  ['string', 'number'].includes(typeof (value as JsonApiRecord).id);
 
 const asList = <T>(value: T | T[] | null | undefined): T[] =>
   value === null || value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -66,17 +61,10 @@ const referenceStatus = (meta: LibraryMeta, changes: Partial<Status>): LibraryAc
 
 /** A success that brought no usable document is a failure of the request. */
 function asFailure(action: LibraryAction, operation: Operation): LibraryAction {
-  const response = action.meta?.response;
   return {
     type: operationTypes[operation][2],
     error: true,
-    payload: {
-      name: 'ApiError',
-      message: 'The answer is not a readable document.',
-      status: response?.status,
-      statusText: response?.statusText,
-      response: undefined,
-    },
+    payload: apiErrorPayload('The answer is not a readable document.', action.meta?.response, undefined),
     meta: action.meta,
   };
 }
@@ -144,8 +132,8 @@ export const apiStateMiddleware: Middleware = () => {
     }
 
     const document = isDocument(action.payload) ? action.payload : undefined;
-    const data = asList(document?.data).filter(isRecord);
-    const included = asList(document?.included).filter(isRecord);
+    const data = asList(document?.data).filter(isJsonApiRecord);
+    const included = asList(document?.included).filter(isJsonApiRecord);
     const batch: LibraryAction[] = [];
     if (operation === 'load') {
       batch.push(...storageActions(OBJECT_FETCHED, [...data, ...included], meta));

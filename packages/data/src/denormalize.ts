@@ -1,5 +1,5 @@
 import { getStatus, hasStatus } from './status';
-import { STORAGE_TYPE, type JsonApiRecord, type StorageState } from './storage';
+import { isJsonApiRecord, STORAGE_TYPE, type JsonApiRecord, type StorageState } from './storage';
 
 /** Every storage in the state, by the type it keeps. */
 export type StorageIndex = ReadonlyMap<string, StorageState>;
@@ -58,13 +58,7 @@ export function getStorageIndex(state: unknown): StorageIndex {
   return index;
 }
 
-type Identifier = { type: string; id: string };
-
-function isIdentifier(value: unknown): value is Identifier {
-  if (!isPlainObject(value)) return false;
-  const { id } = value;
-  return typeof value.type === 'string' && (typeof id === 'string' || typeof id === 'number');
-}
+type Identifier = Pick<JsonApiRecord, 'type' | 'id'>;
 
 /**
  * Gives records as plain objects: `id`, `type`, each attribute as a member and
@@ -94,10 +88,10 @@ export class Denormalizer {
       const { data } = relationship;
       if (Array.isArray(data)) {
         const related: DenormalizedRecord[] = [];
-        for (const ref of data) if (isIdentifier(ref)) related.push(this.denormalizeIdentifier(ref));
+        for (const ref of data) if (isJsonApiRecord(ref)) related.push(this.denormalizeIdentifier(ref));
         result[name] = related;
       } else {
-        result[name] = isIdentifier(data) ? this.denormalizeIdentifier(data) : null;
+        result[name] = isJsonApiRecord(data) ? this.denormalizeIdentifier(data) : null;
       }
     }
     return result;

@@ -4,7 +4,6 @@ export { checkExpiration, clear, create, find, invalidate, loaded, next, update,
 export { apiStateMiddleware } from './apiStateMiddleware';
 export { Denormalizer, getStorageIndex, type DenormalizedRecord, type StorageIndex } from './denormalize';
 export { enableDataLibrary, type DataLibraryOptions } from './enableDataLibrary';
-export { expandEndpoint } from './expandEndpoint';
 export { needsNormalization, normalizeCollection, normalizeItem } from './normalize';
 export { default as OutdatedActionGuard } from './OutdatedActionGuard';
 export {

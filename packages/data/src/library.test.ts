@@ -174,6 +174,30 @@ describe('loading a collection', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('lists a record once when the next page repeats it', async () => {
+    const repeating = { ...newsPage2, data: [newsPage1.data[1], ...newsPage2.data], links: { next: null } };
+    fetchMock.mockResolvedValueOnce(jsonApi(newsPage1)).mockResolvedValueOnce(jsonApi(repeating));
+    const { dispatch, feature } = createTestStore();
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    await dispatch(next(feature().latest));
+
+    expect(feature().latest).toEqual(['1', '2', '3']);
+  });
+
+  it('reads records again once their storage changes, though the list stays the same', () => {
+    const { dispatch, store, feature } = createTestStore();
+    dispatch(loaded(newsPage1, NEWS, 'latest'));
+    const before = getCollection(feature().latest, store.getState());
+    const list = feature().latest;
+
+    dispatch(loaded({ data: { ...newsPage1.data[0], attributes: { title: 'Harbour reopens' } } }, NEWS, 'featured'));
+    expect(feature().latest).toBe(list);
+    const after = getCollection(feature().latest, store.getState());
+    expect(after).not.toBe(before);
+    expect(after.map((record) => record.title)).toEqual(['Harbour reopens', 'Bridge closed']);
+    expect(isValid(after)).toBe(true);
+  });
+
   it('keeps one list per category with its own status', async () => {
     fetchMock.mockResolvedValueOnce(jsonApi(newsPage1)).mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const { dispatch, feature } = createTestStore();
@@ -236,6 +260,23 @@ describe('failures', () => {
     const { dispatch, feature } = createTestStore();
     await expect(dispatch(find(NEWS, 'latest', { appId: 1 }))).rejects.toMatchObject({ type: LOAD_ERROR, payload: { status: 200 } });
     expect(isError(feature().latest)).toBe(true);
+  });
+
+  it('fails on a JSON answer that is no JSON:API document and leaves the storages alone', async () => {
+    fetchMock.mockResolvedValueOnce(jsonApi(newsPage1)).mockResolvedValueOnce(jsonApi({ items: [{ type: NEWS, id: '9' }] }));
+    const { dispatch, feature } = createTestStore();
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    const { news, categories } = feature();
+
+    await expect(dispatch(find(NEWS, 'latest', { appId: 1 }))).rejects.toMatchObject({
+      type: LOAD_ERROR,
+      error: true,
+      payload: { status: 200, response: undefined },
+    });
+    expect(feature().news).toBe(news);
+    expect(feature().categories).toBe(categories);
+    expect(feature().latest).toEqual(['1', '2']);
+    expect(getStatus(feature().latest)).toMatchObject({ validationStatus: 'invalid', busyStatus: 'idle', error: true });
   });
 
   it.each(['..', '.'])('refuses to place the id %j in the path, without a request', async (id) => {
@@ -373,6 +414,15 @@ describe('registrations', () => {
     await expect(dispatch(find(PLAIN))).resolves.toMatchObject({ payload: body });
     expect(feature().plain).toEqual(body);
     expect(isValid(feature().plain)).toBe(true);
+    expect(feature().news).toEqual({});
+  });
+
+  it('takes the resource type "JSON" for plain JSON as well', async () => {
+    dataLibrary.registerResource({ schema: 'test.plain.upper', request: { endpoint: 'https://api.test/upper', resourceType: 'JSON' } });
+    const body = [{ type: NEWS, id: '9' }];
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }));
+    const { dispatch, feature } = createTestStore();
+    await expect(dispatch(find('test.plain.upper'))).resolves.toMatchObject({ type: LOAD_SUCCESS, payload: body });
     expect(feature().news).toEqual({});
   });
 

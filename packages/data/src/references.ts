@@ -54,13 +54,13 @@ export type CollectionState = string[];
 export type OneState = { value: string | undefined };
 export type CollectionSettings = { expirationTime?: number };
 
-export const COLLECTION_TYPE = 'collection';
-export const ONE_TYPE = 'one';
+const COLLECTION_TYPE = 'collection';
+const ONE_TYPE = 'one';
 
 /** A reference made with no tag takes the loads that carry none. */
-export const normalizeTag = (tag: unknown): string => (typeof tag === 'string' ? tag : '');
+const normalizeTag = (tag: unknown): string => (typeof tag === 'string' ? tag : '');
 
-export const isForReference = (action: LibraryAction, schema: string, tag: string): boolean => {
+const isForReference = (action: LibraryAction, schema: string, tag: string): boolean => {
   if (!canHandleAction(action, schema)) return false;
   const actionTag = action.meta?.tag;
   return actionTag === ALL_TAGS || normalizeTag(actionTag) === tag;

@@ -21,6 +21,13 @@ export type JsonApiRecord = {
 
 export type StorageState = Record<string, JsonApiRecord>;
 
+/** Whether a value carries a record's `type` and `id`: a record, or an identifier pointing to one. */
+export function isJsonApiRecord(value: unknown): value is JsonApiRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { type, id } = value as JsonApiRecord;
+  return typeof type === 'string' && (typeof id === 'string' || typeof id === 'number');
+}
+
 export const STORAGE_TYPE = 'storage';
 
 const createStorageStatus = (schema: string): Status =>
