@@ -62,13 +62,20 @@ describe('the extension table', () => {
   });
 
   it.each([
-    ['brelvik.cms', 'permissionStatus'],
-    ['brelvik.podcast', 'downloadedEpisodes'],
-    ['brelvik.social', 'blockedUsers'],
-  ])('restores only one part of %s: %s', async (name, part) => {
+    ['brelvik.cms', 'permissionStatus', {}],
+    ['brelvik.podcast', 'downloadedEpisodes', []],
+    ['brelvik.social', 'blockedUsers', {}],
+  ])('restores only one part of %s: %s, empty when the stored copy lacks it', async (name, part, empty) => {
     const state = await restoredState();
     expect(state[name]).not.toHaveProperty('restoredFrom');
-    expect(state[name]).toHaveProperty([part]);
+    expect(state[name]).toHaveProperty([part], empty);
+  });
+
+  it('gives no entry to an extension without a reducer, though a copy of it is stored', async () => {
+    const state = await restoredState();
+    const withReducer = Object.keys(extensions).filter((name) => typeof extensions[name].reducer === 'function');
+    expect(Object.keys(state)).toEqual(withReducer);
+    expect(state).not.toHaveProperty(['brelvik.rss-monitoring']);
   });
 
   it('restores every other entry from its stored copy', async () => {

@@ -1,4 +1,3 @@
-import type { State } from '@brelvik/core';
 import { createContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { ext } from './const';
@@ -11,7 +10,7 @@ export const AuthContext = createContext<AuthContextValue>({ [ext()]: { accessTo
 
 /** Publishes the signed-in user's access token, and a new value whenever it changes. */
 export function AuthProvider({ children }: { children?: ReactNode }): ReactNode {
-  const accessToken = useSelector((state: State) => getAccessToken(state));
+  const accessToken = useSelector(getAccessToken);
   const value = useMemo<AuthContextValue>(() => ({ [ext()]: { accessToken } }), [accessToken]);
   return <AuthContext value={value}>{children}</AuthContext>;
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ext as applicationExt } from 'brelvik.application';
-import { STORAGE_KEY_PREFIX } from 'brelvik.persist';
+import { STORAGE_KEY_PREFIX, type KeyValueStorage } from 'brelvik.persist';
 import { ext } from './const';
 
-type Storage = { getItem: (key: string) => Promise<string | null> };
+type Storage = Pick<KeyValueStorage, 'getItem'>;
 
 /**
  * The stored entries of this extension and of the application, read straight

@@ -1,9 +1,9 @@
 import { createPurgeMiddleware } from './purge';
 import { createPersistEnhancer } from './persistEnhancer';
 
-export { NOT_STORED, PURGE, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+export { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 export { createPersistEnhancer, withRehydration } from './persistEnhancer';
-export { createPurgeMiddleware, purgeStore } from './purge';
+export { purgeStore } from './purge';
 export { rehydrateOnly } from './rehydrateOnly';
 export type { KeyValueStorage } from './storage';
 

@@ -4,6 +4,7 @@ import { createStore, preventStateRehydration } from 'brelvik.redux';
 import type { UnknownAction } from 'redux';
 import { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { createPersistEnhancer } from './persistEnhancer';
+import { createPurgeMiddleware, purgeStore } from './purge';
 import type { KeyValueStorage } from './storage';
 
 type Entry = { items: string[] };
@@ -79,6 +80,19 @@ describe('persistence', () => {
     expect(store.getState()['brelvik.cms']).toMatchObject({ permissionStatus: { camera: 'denied' } });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain('"test.favorites" is not valid JSON');
+  });
+
+  it('removes every stored entry, and nothing else, once the purge action has been dispatched', async () => {
+    localStorage.setItem(STORAGE_KEY_PREFIX + 'test.favorites', '{"items":["a"]}');
+    localStorage.setItem(STORAGE_KEY_PREFIX + 'brelvik.cms', '{}');
+    localStorage.setItem('device.setting', 'kept');
+    const store = createStore(
+      createApp({ 'test.favorites': { reducer: listReducer }, 'brelvik.persist': { middleware: [createPurgeMiddleware()] } }, {}),
+    );
+    await store.dispatch<Promise<unknown>>(purgeStore());
+    expect(stored('test.favorites')).toBeNull();
+    expect(stored('brelvik.cms')).toBeNull();
+    expect(localStorage.getItem('device.setting')).toBe('kept');
   });
 
   it('keeps starting when one read fails, and writes nothing before the restore has run', async () => {

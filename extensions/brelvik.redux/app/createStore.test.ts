@@ -52,6 +52,22 @@ describe('createStore', () => {
     expect(store.dispatch((_dispatch: unknown, getState: () => object) => Object.keys(getState()))).toEqual(['test.any']);
   });
 
+  it('orders the middleware by level, one level in table order, with function actions stopped first', () => {
+    const seen: string[] = [];
+    const mark = (name: string): Middleware => () => (next) => (action) => (seen.push(name), next(action));
+    const store = storeFor({
+      'test.any': { reducer: (state: object = {}) => state },
+      'test.first': { middleware: [setPriority(mark('first AUTH'), priorities.AUTH), mark('first untagged')] },
+      'test.second': {
+        middleware: [setPriority(mark('second AUTH'), priorities.AUTH), setPriority(mark('second before(NETWORKING)'), before(priorities.NETWORKING))],
+      },
+    });
+    store.dispatch({ type: 'test.action' });
+    expect(seen).toEqual(['second before(NETWORKING)', 'first untagged', 'first AUTH', 'second AUTH']);
+    expect(store.dispatch(() => 'done')).toBe('done');
+    expect(seen).toHaveLength(4);
+  });
+
   it('lets a before(NETWORKING) middleware change the headers of the request that is sent', async () => {
     const fetchDouble = vi.fn(async () => new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }));
     vi.stubGlobal('fetch', fetchDouble);

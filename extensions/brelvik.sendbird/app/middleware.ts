@@ -9,6 +9,7 @@ import type { Middleware } from 'redux';
  */
 const passOnAsPromise: Middleware = () => (next) => (action) => Promise.resolve(next(action));
 
+// Each is a function of its own: the level is tagged on the function itself.
 export const logoutMiddleware = setPriority<Middleware>((api) => passOnAsPromise(api), before(priorities.AUTH));
 
 export const initMiddleware = setPriority<Middleware>((api) => passOnAsPromise(api), priorities.AUTH);

@@ -6,7 +6,7 @@ import { renderMainContent, renderProviders } from './renderTree';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import type { App, AppProps, ExtensionTable, RenderNavigationBar } from './types';
 
-type RootState = { renders: number; error?: unknown };
+type RootState = { error?: unknown };
 
 function createRootComponent(
   extensions: ExtensionTable,
@@ -15,7 +15,6 @@ function createRootComponent(
   return class AppRoot extends Component<AppProps, RootState> {
     private readonly app: App;
     private willMountPromises: PromiseLike<unknown>[] = [];
-    private hasFinishedLaunching = false;
     private isUnmounted = false;
 
     constructor(props: AppProps) {
@@ -25,10 +24,10 @@ function createRootComponent(
       // the store they create.
       try {
         this.willMountPromises = callHooks(extensions, 'appWillMount', this.app);
-        this.state = { renders: 1 };
+        this.state = {};
       } catch (error) {
         console.error('Start-up stopped in appWillMount:', error);
-        this.state = { renders: 1, error };
+        this.state = { error };
       }
     }
 
@@ -55,10 +54,10 @@ function createRootComponent(
       const didMountPromises = this.callOrFail('appDidMount');
       if (!didMountPromises) return;
       // The second render must reach the screen before the launch phase.
-      await new Promise<void>((resolve) => this.setState(({ renders }) => ({ renders: renders + 1 }), resolve));
+      await new Promise<void>((resolve) => this.forceUpdate(resolve));
       await settleAll(didMountPromises, 'appDidMount');
-      if (this.isUnmounted || this.hasFinishedLaunching) return;
-      this.hasFinishedLaunching = true;
+      // Start-up runs once per mount, so the launch phase runs once per run.
+      if (this.isUnmounted) return;
       this.callOrFail('appDidFinishLaunching');
     }
 

@@ -15,7 +15,7 @@ export {
   getApplicationCanonicalObject,
   type MapExport,
 } from './canonicalObjects';
-export { after, before, DEFAULT_PRIORITY, getPriority, prioritizeItems, priorities, setPriority, type Priority } from './priorities';
+export { after, before, getPriority, prioritizeItems, priorities, setPriority, type Priority } from './priorities';
 export { renderMainContent, renderProviders } from './renderTree';
 export { restartApp, setRestartService } from './restartApp';
 export type * from './types';
