@@ -23,7 +23,7 @@ export function themeFor(styleObject: StyleObject | null | undefined): Theme {
   return theme;
 }
 
-export const EMPTY_THEME: Theme = Object.freeze({ [THEME_STYLE]: Object.freeze({}) });
+const EMPTY_THEME: Theme = Object.freeze({ [THEME_STYLE]: Object.freeze({}) });
 
 export function themeStyleOf(theme: Theme): StyleObject {
   return theme[THEME_STYLE];

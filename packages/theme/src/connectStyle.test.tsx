@@ -99,6 +99,27 @@ describe('connectStyle', () => {
     expect(seen[2]).toEqual({ margin: 1 });
   });
 
+  it('keeps the resolved styles of a component and its children while the caller style stays the same object', () => {
+    const tileStyles: Array<object | undefined> = [];
+    const buttonStyles: Array<object | undefined> = [];
+    const callerStyle = { padding: 2 };
+    const tree = (style: object) => (
+      <StyleProvider style={styleObject}>
+        <Tile id="tile" style={style} onStyle={(resolved) => tileStyles.push(resolved)}>
+          <Button id="button" onStyle={(resolved) => buttonStyles.push(resolved)} />
+        </Tile>
+      </StyleProvider>
+    );
+    const { rerender } = render(tree(callerStyle));
+    rerender(tree(callerStyle));
+    rerender(tree({ padding: 3 }));
+    expect(tileStyles).toHaveLength(3);
+    expect(tileStyles[1]).toBe(tileStyles[0]);
+    expect(buttonStyles[1]).toBe(buttonStyles[0]);
+    expect(tileStyles[2]).toEqual({ padding: 3 });
+    expect(buttonStyles[2]).toEqual({ margin: 4 });
+  });
+
   it('keeps the statics of the wrapped component and hands it the ref', () => {
     class Measured extends Component<{ style?: object }> {
       static size = () => 42;

@@ -25,7 +25,7 @@ export const EMPTY_CONTEXT: StyleContextRules = Object.freeze({});
 type KeyKind = 'property' | 'variant' | 'descendant' | 'include';
 
 /** Entries are told apart by the key alone: ".word", "a.style.Name" or a plain name. */
-export function keyKind(key: string): KeyKind {
+function keyKind(key: string): KeyKind {
   if (key === INCLUDE) return 'include';
   if (key.charCodeAt(0) === 46 /* . */) return 'variant';
   return key.includes('.') ? 'descendant' : 'property';
@@ -38,7 +38,7 @@ export function parseStyleName(styleName: string | null | undefined): string[] {
 }
 
 /** Merges a caller's `style` into one rule, later entries winning; nothing when it holds none. */
-export function flattenStyleInput(input: StyleInput): StyleRule | undefined {
+function flattenStyleInput(input: StyleInput): StyleRule | undefined {
   if (!input || typeof input !== 'object') return undefined;
   if (!Array.isArray(input)) return input as StyleRule;
   let result: StyleRule | undefined;
@@ -57,7 +57,7 @@ function variantOf(rule: StyleRule, word: string): StyleRule | undefined {
  * ".comfortable" holding ".2-rows" takes effect for a component with both
  * words, in whichever order they are written.
  */
-export function applyVariants(rule: StyleRule, words: readonly string[]): StyleRule {
+function applyVariants(rule: StyleRule, words: readonly string[]): StyleRule {
   if (!words.some((word) => variantOf(rule, word))) return rule;
   let result = rule;
   const applied = new Set<string>();
@@ -93,7 +93,7 @@ function propertiesAndParts(rule: StyleRule): StyleRule | undefined {
 }
 
 /** Hands down the descendant rules over those received, a nearer ancestor's entries winning. */
-export function extendContext(context: StyleContextRules, descendants: StyleContextRules | undefined): StyleContextRules {
+function extendContext(context: StyleContextRules, descendants: StyleContextRules | undefined): StyleContextRules {
   if (!descendants) return context;
   const result: Record<string, StyleRule> = { ...context };
   for (const name of Object.keys(descendants)) {

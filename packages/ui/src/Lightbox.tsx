@@ -14,6 +14,8 @@ export type LightboxBaseProps = {
 
 const BACKDROP: ViewStyle = { flex: 1, backgroundColor: '#000000', justifyContent: 'center' };
 const CLOSE: ViewStyle = { position: 'absolute', top: 40, right: 16, padding: 8 };
+// One object, so that the bound icon finds its resolved style in its cache on every render.
+const CLOSE_ICON = { color: '#ffffff' };
 
 function LightboxBase({ activeProps, children, style = {} }: LightboxBaseProps) {
   const [isOpen, setOpen] = useState(false);
@@ -31,7 +33,7 @@ function LightboxBase({ activeProps, children, style = {} }: LightboxBaseProps) 
             <NativeView style={[BACKDROP, backdrop]}>{shown}</NativeView>
           </TouchableWithoutFeedback>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={[CLOSE, closeButton]} onPress={() => setOpen(false)}>
-            <Icon name="close" style={{ color: '#ffffff' }} />
+            <Icon name="close" style={CLOSE_ICON} />
           </TouchableOpacity>
         </Modal>
       ) : null}

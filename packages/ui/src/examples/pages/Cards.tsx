@@ -1,54 +1,57 @@
-import { Button } from '../../Button';
+import type { ReactNode } from 'react';
 import { Card } from '../../Card';
-import { Icon } from '../../Icon';
 import { Image } from '../../Image';
 import { Caption, Subtitle } from '../../Text';
 import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleImages, sampleText } from '../samples';
 import { Stage } from '../Stage';
+import { PriceWithFormerPrice } from './shopSamples';
+
+/** A card of a picture and a headline, with `children` under the headline. */
+function SampleCard({ source, headline, children }: { source: { uri: string }; headline: string; children: ReactNode }) {
+  return (
+    <Card>
+      <Image styleName="medium-wide" source={source} />
+      <View styleName="content">
+        <Subtitle>{headline}</Subtitle>
+        {children}
+      </View>
+    </Card>
+  );
+}
+
+/** The line under a card's headline that ends in an icon button. */
+function WithIconButton({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <View styleName="horizontal v-center space-between">
+      {children}
+      <SampleButton styleName="tight clear" icon={icon} />
+    </View>
+  );
+}
 
 export function Cards() {
   return (
     <View styleName="vertical collapsed">
       <Stage title="Card">
-        <Card>
-          <Image styleName="medium-wide" source={sampleImages.mountains} />
-          <View styleName="content">
-            <Subtitle>{sampleText.headline}</Subtitle>
-            <Caption>{sampleText.relativeTime}</Caption>
-          </View>
-        </Card>
+        <SampleCard source={sampleImages.mountains} headline={sampleText.headline}>
+          <Caption>{sampleText.relativeTime}</Caption>
+        </SampleCard>
       </Stage>
       <Stage title="Card + Icon">
-        <Card>
-          <Image styleName="medium-wide" source={sampleImages.sunset} />
-          <View styleName="content">
-            <Subtitle>{sampleText.headline}</Subtitle>
-            <View styleName="horizontal v-center space-between">
-              <Caption>{sampleText.date}</Caption>
-              <Button styleName="tight clear" accessibilityLabel="add-event">
-                <Icon name="add-event" />
-              </Button>
-            </View>
-          </View>
-        </Card>
+        <SampleCard source={sampleImages.sunset} headline={sampleText.headline}>
+          <WithIconButton icon="add-event">
+            <Caption>{sampleText.date}</Caption>
+          </WithIconButton>
+        </SampleCard>
       </Stage>
       <Stage title="Card + Icon (Shop)">
-        <Card>
-          <Image styleName="medium-wide" source={sampleImages.meadow} />
-          <View styleName="content">
-            <Subtitle>{sampleText.shortHeadline}</Subtitle>
-            <View styleName="horizontal v-center space-between">
-              <View styleName="horizontal">
-                <Subtitle styleName="md-gutter-right">{sampleText.price}</Subtitle>
-                <Caption styleName="line-through">{sampleText.formerPrice}</Caption>
-              </View>
-              <Button styleName="tight clear" accessibilityLabel="cart">
-                <Icon name="cart" />
-              </Button>
-            </View>
-          </View>
-        </Card>
+        <SampleCard source={sampleImages.meadow} headline={sampleText.shortHeadline}>
+          <WithIconButton icon="cart">
+            <PriceWithFormerPrice />
+          </WithIconButton>
+        </SampleCard>
       </Stage>
     </View>
   );

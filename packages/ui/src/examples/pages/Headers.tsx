@@ -1,9 +1,8 @@
-import { Button } from '../../Button';
-import { Icon } from '../../Icon';
 import { Overlay } from '../../Overlay';
-import { Caption, Heading, Subtitle, Text, Title } from '../../Text';
+import { Caption, Heading, Subtitle, Title } from '../../Text';
 import { Tile } from '../../Tile';
 import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleText } from '../samples';
 import { Stage } from '../Stage';
 
@@ -24,10 +23,7 @@ export function Headers() {
           <Title styleName="md-gutter-top">{sampleText.shortHeadline.toUpperCase()}</Title>
           <Subtitle styleName="line-through">{sampleText.formerPrice}</Subtitle>
           <Heading>{sampleText.price}</Heading>
-          <Button styleName="secondary md-gutter-top">
-            <Icon name="cart" />
-            <Text>ADD TO BASKET</Text>
-          </Button>
+          <SampleButton styleName="secondary md-gutter-top" icon="cart" label="ADD TO BASKET" />
         </Tile>
       </Stage>
       <Stage title="Header / Deals item">
@@ -35,9 +31,7 @@ export function Headers() {
           <Title>{sampleText.shortHeadline.toUpperCase()}</Title>
           <Subtitle styleName="line-through">{sampleText.formerPrice}</Subtitle>
           <Heading>{sampleText.price}</Heading>
-          <Button styleName="secondary md-gutter-top">
-            <Text>CLAIM COUPON</Text>
-          </Button>
+          <SampleButton styleName="secondary md-gutter-top" label="CLAIM COUPON" />
         </Tile>
       </Stage>
       <Stage title="Header / Products item">

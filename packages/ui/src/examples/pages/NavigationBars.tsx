@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Button } from '../../Button';
 import { Device, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '../../Device';
 import { DropDownMenu } from '../../DropDownMenu';
-import { Icon } from '../../Icon';
 import { ImageBackground } from '../../Image';
 import { NavigationBar } from '../../NavigationBar';
-import { Heading, Text, Title } from '../../Text';
+import { Heading, Title } from '../../Text';
 import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleImages, sampleShare } from '../samples';
 import { Stage } from '../Stage';
 
@@ -28,25 +27,39 @@ const categories = ['All', 'Sport', 'World', 'Lifestyle', 'Food', 'Music', 'Movi
   value: name.toLowerCase(),
 }));
 
-function IconButton({ name }: { name: string }) {
-  return (
-    <Button accessibilityLabel={name}>
-      <Icon name={name} />
-    </Button>
-  );
-}
-
-function TextButton({ label, styleName = 'clear' }: { label: string; styleName?: string }) {
-  return (
-    <Button styleName={styleName}>
-      <Text>{label}</Text>
-    </Button>
-  );
-}
-
 function Bar({ children }: { children: ReactNode }) {
   return <View style={barArea}>{children}</View>;
 }
+
+const back = <SampleButton icon="back" />;
+const close = <SampleButton icon="close" />;
+const sidebar = <SampleButton icon="sidebar" />;
+const clearButton = (label: string) => <SampleButton styleName="clear" label={label} />;
+
+// The titled bars under "Navigation bar variations": each stage's title and what its bar holds besides the title.
+const variations: ReadonlyArray<readonly [string, ComponentProps<typeof NavigationBar>]> = [
+  ['Navbar + Drawer', { leftComponent: close }],
+  [
+    'Navbar + Picker',
+    {
+      leftComponent: sidebar,
+      // No handler: the sample always shows its first option.
+      rightComponent: <DropDownMenu options={categories} selectedOption={categories[0]} titleProperty="name" valueProperty="value" />,
+    },
+  ],
+  ['Navbar + Action', { leftComponent: sidebar, rightComponent: clearButton('List') }],
+  ['Navbar + Icon', { leftComponent: sidebar, rightComponent: <SampleButton icon="cart" /> }],
+  ['Navbar (Sublevel) + Icon', { leftComponent: back, share: sampleShare }],
+  ['Navbar (Sublevel) + Action (no border)', { styleName: 'no-border', leftComponent: back, share: sampleShare }],
+  ['Navbar (Sublevel) + Action', { leftComponent: back, rightComponent: clearButton('Report') }],
+  ['Navbar (Modal) + Icon', { leftComponent: close, share: sampleShare }],
+  ['Navbar (Modal) + Action', { leftComponent: close, rightComponent: clearButton('Post') }],
+  ['Navbar (Modal) + Action 2', { leftComponent: clearButton('Cancel'), rightComponent: clearButton('Done') }],
+  [
+    'Navbar (Modal) + Action 2 (disabled)',
+    { leftComponent: clearButton('Cancel'), rightComponent: <SampleButton styleName="clear muted" label="Done" /> },
+  ],
+];
 
 export function NavigationBars() {
   return (
@@ -69,75 +82,16 @@ export function NavigationBars() {
 
       <Heading styleName="sm-gutter">Navigation bar variations</Heading>
 
-      <Stage title="Navbar + Drawer">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="close" />} title="TITLE" />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar + Picker">
-        <Bar>
-          <NavigationBar
-            leftComponent={<IconButton name="sidebar" />}
-            title="TITLE"
-            rightComponent={
-              // No handler: the sample always shows its first option.
-              <DropDownMenu options={categories} selectedOption={categories[0]} titleProperty="name" valueProperty="value" />
-            }
-          />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar + Action">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="sidebar" />} title="TITLE" rightComponent={<TextButton label="List" />} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar + Icon">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="sidebar" />} title="TITLE" rightComponent={<IconButton name="cart" />} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Sublevel) + Icon">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="back" />} title="TITLE" share={sampleShare} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Sublevel) + Action (no border)">
-        <Bar>
-          <NavigationBar styleName="no-border" leftComponent={<IconButton name="back" />} title="TITLE" share={sampleShare} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Sublevel) + Action">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="back" />} title="TITLE" rightComponent={<TextButton label="Report" />} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Modal) + Icon">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="close" />} title="TITLE" share={sampleShare} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Modal) + Action">
-        <Bar>
-          <NavigationBar leftComponent={<IconButton name="close" />} title="TITLE" rightComponent={<TextButton label="Post" />} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Modal) + Action 2">
-        <Bar>
-          <NavigationBar leftComponent={<TextButton label="Cancel" />} title="TITLE" rightComponent={<TextButton label="Done" />} />
-        </Bar>
-      </Stage>
-      <Stage title="Navbar (Modal) + Action 2 (disabled)">
-        <Bar>
-          <NavigationBar
-            leftComponent={<TextButton label="Cancel" />}
-            title="TITLE"
-            rightComponent={<TextButton label="Done" styleName="clear muted" />}
-          />
-        </Bar>
-      </Stage>
+      {variations.map(([title, bar]) => (
+        <Stage key={title} title={title}>
+          <Bar>
+            <NavigationBar title="TITLE" {...bar} />
+          </Bar>
+        </Stage>
+      ))}
       <Stage title="Navbar / On primary color / back + share">
         <View style={primaryBarArea}>
-          <NavigationBar styleName="clear" leftComponent={<IconButton name="back" />} title="TITLE" share={sampleShare} />
+          <NavigationBar styleName="clear" leftComponent={back} title="TITLE" share={sampleShare} />
         </View>
       </Stage>
     </View>

@@ -1,11 +1,12 @@
-import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Image } from '../../Image';
 import { Row } from '../../Row';
 import { Caption, Subtitle, Text } from '../../Text';
 import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleImages, sampleText } from '../samples';
 import { Stage } from '../Stage';
+import { PriceWithFormerPrice } from './shopSamples';
 
 function Disclosure() {
   return <Icon styleName="disclosure" name="right-arrow" />;
@@ -85,9 +86,7 @@ export function Rows() {
         <Row>
           <Image styleName="small rounded-corners" source={sampleImages.meadow} />
           <HeadlineWithTime />
-          <Button styleName="right-icon" accessibilityLabel="add-event">
-            <Icon name="add-event" />
-          </Button>
+          <SampleButton styleName="right-icon" icon="add-event" />
         </Row>
       </Stage>
       <Stage title="Medium list item + Description + Icon + Label">
@@ -95,14 +94,9 @@ export function Rows() {
           <Image styleName="small rounded-corners" source={sampleImages.dunes} />
           <View styleName="vertical stretch space-between">
             <Subtitle>{sampleText.shortHeadline}</Subtitle>
-            <View styleName="horizontal">
-              <Subtitle styleName="md-gutter-right">{sampleText.price}</Subtitle>
-              <Caption styleName="line-through">{sampleText.formerPrice}</Caption>
-            </View>
+            <PriceWithFormerPrice />
           </View>
-          <Button styleName="right-icon" accessibilityLabel="add-to-cart">
-            <Icon name="add-to-cart" />
-          </Button>
+          <SampleButton styleName="right-icon" icon="add-to-cart" />
         </Row>
       </Stage>
       <Stage title="Medium list item + Notification dot">

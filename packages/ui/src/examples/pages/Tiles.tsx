@@ -1,10 +1,10 @@
-import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Image, ImageBackground } from '../../Image';
 import { Overlay } from '../../Overlay';
 import { Caption, Subtitle, Title } from '../../Text';
 import { Tile } from '../../Tile';
 import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleImages, sampleText } from '../samples';
 import { Stage } from '../Stage';
 import { CouponTile, PriceTagTile, SaleTile } from './shopSamples';
@@ -101,9 +101,7 @@ export function Tiles() {
         <ImageBackground styleName="large-banner" source={sampleImages.dunes}>
           <Tile>
             <View virtual styleName="actions">
-              <Button styleName="tight clear" accessibilityLabel="add-to-favorites-off">
-                <Icon name="add-to-favorites-off" />
-              </Button>
+              <SampleButton styleName="tight clear" icon="add-to-favorites-off" />
             </View>
             <Title>{sampleText.headline.toUpperCase()}</Title>
             <Caption>{sampleText.relativeTime}</Caption>

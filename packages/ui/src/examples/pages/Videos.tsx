@@ -3,18 +3,20 @@ import { View } from '../../View';
 import { sampleVideos } from '../samples';
 import { Stage } from '../Stage';
 
+const videos = [
+  ['YouTube video', sampleVideos.youtube],
+  ['Vimeo video', sampleVideos.vimeo],
+  ['Stream video', sampleVideos.stream],
+] as const;
+
 export function Videos() {
   return (
     <View styleName="vertical collapsed">
-      <Stage title="YouTube video">
-        <Video width={320} height={180} source={{ uri: sampleVideos.youtube }} />
-      </Stage>
-      <Stage title="Vimeo video">
-        <Video width={320} height={180} source={{ uri: sampleVideos.vimeo }} />
-      </Stage>
-      <Stage title="Stream video">
-        <Video width={320} height={180} source={{ uri: sampleVideos.stream }} />
-      </Stage>
+      {videos.map(([title, uri]) => (
+        <Stage key={title} title={title}>
+          <Video width={320} height={180} source={{ uri }} />
+        </Stage>
+      ))}
     </View>
   );
 }

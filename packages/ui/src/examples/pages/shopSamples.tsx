@@ -1,11 +1,21 @@
-import { Button } from '../../Button';
-import { Icon } from '../../Icon';
 import { Overlay } from '../../Overlay';
-import { Heading, Subtitle, Text, Title } from '../../Text';
+import { Caption, Heading, Subtitle, Title } from '../../Text';
 import { Tile } from '../../Tile';
+import { View } from '../../View';
+import { SampleButton } from '../SampleButton';
 import { sampleText } from '../samples';
 
-// The shop and deal tiles drawn over several image variants on the tiles page.
+// The shop and deal samples that several pages draw: the tiles over several image variants, the card and row prices.
+
+/** A price beside its struck-through former price. */
+export function PriceWithFormerPrice() {
+  return (
+    <View styleName="horizontal">
+      <Subtitle styleName="md-gutter-right">{sampleText.price}</Subtitle>
+      <Caption styleName="line-through">{sampleText.formerPrice}</Caption>
+    </View>
+  );
+}
 
 export function PriceTagTile() {
   return (
@@ -24,9 +34,7 @@ export function CouponTile() {
       <Title>{sampleText.shortHeadline.toUpperCase()}</Title>
       <Subtitle styleName="line-through sm-gutter-top">{sampleText.formerPrice}</Subtitle>
       <Heading>{sampleText.price}</Heading>
-      <Button styleName="md-gutter-top">
-        <Text>CLAIM COUPON</Text>
-      </Button>
+      <SampleButton styleName="md-gutter-top" label="CLAIM COUPON" />
     </Tile>
   );
 }
@@ -40,10 +48,7 @@ export function SaleTile() {
       <Title styleName="md-gutter-top">{sampleText.shortHeadline.toUpperCase()}</Title>
       <Subtitle styleName="line-through sm-gutter-top">{sampleText.formerPrice}</Subtitle>
       <Heading>{sampleText.price}</Heading>
-      <Button styleName="md-gutter-top">
-        <Icon name="cart" />
-        <Text>ADD TO BASKET</Text>
-      </Button>
+      <SampleButton styleName="md-gutter-top" icon="cart" label="ADD TO BASKET" />
     </Tile>
   );
 }
