@@ -1,6 +1,6 @@
 import { changeColorAlpha } from '@brelvik/theme';
 import { processColor } from 'react-native';
-import type { ThemeEnvironment } from '../environment';
+import { hasHomeIndicator, type ThemeEnvironment } from '../environment';
 import {
   calculateLineHeight,
   dimensionRelativeToIphone,
@@ -58,4 +58,4 @@ export function navigationItemFeedback(env: ThemeEnvironment, color: string | un
 
 /** The value for iPhone X and XR class devices, else the other one. */
 export const onNotchedIphone = <T>(env: ThemeEnvironment, notched: T, other: T): T =>
-  env.device.isIphoneX || env.device.isIphoneXR ? notched : other;
+  hasHomeIndicator(env) ? notched : other;

@@ -1,11 +1,9 @@
-import type { State } from '@brelvik/core';
 import { hoistStatics } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
-import { getFirstShortcut, type Shortcut } from 'brelvik.application';
+import type { Shortcut } from 'brelvik.application';
 import { PureComponent, type ComponentType } from 'react';
-import { connect } from 'react-redux';
 import { getNavigationParts } from '../navigators/parts';
-import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
+import type { NavigationBarProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
 import { withChildrenRequired } from './withChildrenRequired';
 
@@ -23,8 +21,6 @@ export type SubNavigationProps = NavigationBarProps & {
    */
   isRootScreen?: boolean;
 };
-
-const mapStateToProps = (state: State) => ({ firstShortcut: getFirstShortcut(state), ...mapExtensionSettingsToProps(state) });
 
 /** Draws a folder layout in a toolkit screen; the root layout gets the navigation-bar image in its header. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps layouts of every shape
@@ -55,8 +51,7 @@ export function withSubNavigationScreen<P extends Record<string, any>>(Layout: C
       );
     }
   }
-  const Connected = connect(mapStateToProps)(SubNavigationScreen as never) as unknown as ComponentType<
-    P & Pick<SubNavigationProps, 'styleName' | 'isRootScreen'>
-  >;
-  return hoistStatics(withChildrenRequired(Connected), Layout);
+  // The children check in front already hands on the store's navigation-bar settings.
+  const Wrapped = SubNavigationScreen as unknown as ComponentType<P & Pick<SubNavigationProps, 'styleName' | 'isRootScreen'>>;
+  return hoistStatics(withChildrenRequired(Wrapped), Layout);
 }

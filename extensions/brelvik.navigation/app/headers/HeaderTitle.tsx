@@ -1,4 +1,4 @@
-import { I18n, LocalizationContext } from 'brelvik.i18n';
+import { LocalizationContext } from 'brelvik.i18n';
 import { useContext, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 import { resolveShortcutTitle } from '../items/shortcutRules';
@@ -13,8 +13,6 @@ export type HeaderTitleProps = {
   children?: ReactNode;
 };
 
-const translate = (key: string, options: { defaultValue?: string }) => I18n.t(key, options);
-
 /** The header's title: the shortcut's translated title until the screen sets one of its own. */
 export function HeaderTitle({ style, shortcut, title: ownTitle, children }: HeaderTitleProps) {
   const title = ownTitle ?? (typeof children === 'string' ? children : undefined);
@@ -23,7 +21,7 @@ export function HeaderTitle({ style, shortcut, title: ownTitle, children }: Head
   const [manual, setManual] = useState<{ title?: string; previous?: string }>({ previous: title });
   if (title !== manual.previous) setManual({ title, previous: title });
 
-  const text = manual.title ?? (shortcut ? resolveShortcutTitle(shortcut, translate) : title);
+  const text = manual.title ?? (shortcut ? resolveShortcutTitle(shortcut) : title);
   if (!text) return null;
   return (
     <Animated.Text numberOfLines={1} style={style as StyleProp<TextStyle>}>

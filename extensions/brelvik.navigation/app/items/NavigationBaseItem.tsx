@@ -1,5 +1,5 @@
 import { Image, Text } from '@brelvik/ui';
-import { I18n, LocalizationContext } from 'brelvik.i18n';
+import { LocalizationContext } from 'brelvik.i18n';
 import { resolveIconSource } from 'brelvik.theme';
 import { Component, type ReactNode } from 'react';
 import { MISSING_ICON_SOURCE } from './missingIcon';
@@ -15,8 +15,6 @@ export type NavigationBaseItemProps = {
   showIcon?: boolean;
   onPress?: (shortcut: ShortcutRecord) => void;
 };
-
-const translate = (key: string, options: { defaultValue?: string }) => I18n.t(key, options);
 
 /** What every menu entry shares: the shortcut's icon, its translated title, and a press that reports the shortcut. */
 export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBaseItemProps> extends Component<P> {
@@ -52,7 +50,7 @@ export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBa
     if (!this.props.showText) return null;
     return (
       <LocalizationContext.Consumer>
-        {() => <Text {...this.resolveTextProps()}>{resolveShortcutTitle(this.props.shortcut, translate)}</Text>}
+        {() => <Text {...this.resolveTextProps()}>{resolveShortcutTitle(this.props.shortcut)}</Text>}
       </LocalizationContext.Consumer>
     );
   }

@@ -1,6 +1,7 @@
 import { StyleProvider } from '@brelvik/theme';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { appActions } from 'brelvik.application';
+import { describe, expect, it, vi } from 'vitest';
 import { TAB_BAR } from '../const';
 import { renderTree, screenMap } from '../fixtures/renderTree';
 import { root, shortcut } from '../fixtures/shortcuts';
@@ -34,6 +35,25 @@ describe('TabBarItem', () => {
       ['News', 'false'],
       ['Events', 'true'],
     ]);
+  });
+
+  it('runs the app action of a place that only has an action, and keeps the current tab', async () => {
+    const open = vi.fn();
+    appActions['brelvik.test.open'] = open;
+    const withAction = [children[0], shortcut({ id: 'c', title: 'Open', firstScreen: null, action: 'brelvik.test.open' })];
+    try {
+      renderTree(root(TAB_BAR, withAction, { showText: true }), screens);
+      await screen.findByText('brelvik.news.NewsList');
+      fireEvent.click(screen.getByRole('tab', { name: 'Open' }));
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: 'c' }));
+      expect(selectedStates()).toEqual([
+        ['News', 'true'],
+        ['Open', 'false'],
+      ]);
+    } finally {
+      delete appActions['brelvik.test.open'];
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { appActions as registeredAppActions, type AppAction } from 'brelvik.application';
+import { I18n } from 'brelvik.i18n';
 import { navigateTo } from '../services/navigation';
 import type { ShortcutRecord, Translate } from './types';
 
@@ -7,8 +8,10 @@ const SHORTCUT_TITLES = 'brelvik.navigation.shortcuts.';
 export const shortcutTitleKey = (shortcut: Pick<Partial<ShortcutRecord>, 'id'>): string =>
   `${SHORTCUT_TITLES}${shortcut.id}`;
 
+const catalogueText: Translate = (key, options) => I18n.t(key, options);
+
 /** The shortcut's translated title, its own `title` when the catalogue has none. */
-export function resolveShortcutTitle(shortcut: Partial<ShortcutRecord>, translate: Translate): string {
+export function resolveShortcutTitle(shortcut: Partial<ShortcutRecord>, translate: Translate = catalogueText): string {
   return translate(shortcutTitleKey(shortcut), { defaultValue: shortcut.title ?? undefined });
 }
 

@@ -52,7 +52,13 @@ describe('IconGrid', () => {
       style: { width: 360, height: 600, paddingTop: 19.2 },
       styleName: 'bottomCenter',
     });
-    expect(grid.current?.resolveScrollViewProps()).toMatchObject({ pagingEnabled: true, horizontal: false });
+    // Not a notched iPhone: no room is kept for the home indicator.
+    expect(grid.current?.resolveScrollViewProps()).toEqual({
+      style: {},
+      horizontal: false,
+      pagingEnabled: true,
+      contentContainerStyle: { paddingBottom: 0 },
+    });
   });
 
   it('puts ten children of a paged 3 x 3 grid on two pages with a pager', () => {

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ICON_GRID } from '../const';
 import { IconGridItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
-import { connectFolder, hasHomeIndicator } from './connectFolder';
+import { connectFolder, homeIndicatorInset } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
 import {
-  bottomInset,
   entryOf,
   iconGridPaging,
   iconGridRowWidth,
@@ -31,28 +30,28 @@ export class IconGridLayout extends FolderBase {
     return {
       style: this.scale({ width: iconGridRowWidth(style ?? {}, cols), ...entryOf(style, 'row') }),
       styleName: rowAlignmentStyleName(gridAlignment),
-    }
+    };
   }
 
   resolvePageProps() {
     const { width, height = 0 } = this.state.dimensions;
     const { isPaged, hasPager } = this.paging();
     const { gridAlignment } = this.getScreenSettings();
-    const pageHeight = isPaged ? { height: height - bottomInset(hasHomeIndicator(), Boolean(this.props.isTabBar)) } : {};
+    const pageHeight = isPaged ? { height: height - homeIndicatorInset(this.props.isTabBar) } : {};
     return {
       style: { width, ...pageHeight, ...this.scale(entryOf(this.props.style, 'page')) },
       styleName: `${gridAlignment}${hasPager ? ' lg-gutter-vertical' : ''}`,
-    }
+    };
   }
 
   resolveScrollViewProps() {
     const { scrollingDirection } = this.getScreenSettings();
     return {
-      style: { ...entryOf(this.props.style, 'scrollView') },
+      ...super.resolveScrollViewProps(),
       horizontal: scrollingDirection === 'horizontal',
       pagingEnabled: this.paging().isPaged,
-      contentContainerStyle: { paddingBottom: bottomInset(hasHomeIndicator(), Boolean(this.props.isTabBar)) },
-    }
+      contentContainerStyle: { paddingBottom: homeIndicatorInset(this.props.isTabBar) },
+    };
   }
 
   renderItem(item: ShortcutRecord, index: number): ReactNode {
@@ -76,7 +75,7 @@ export class IconGridLayout extends FolderBase {
 
   onIndexSelected = (selectedIndex: number): void => {
     this.setState({ selectedIndex });
-  }
+  };
 
   renderPages(pages: readonly Page[]): ReactNode {
     if (!this.paging().hasPager) return super.renderPages(pages);

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { LIST } from '../const';
 import { FolderListItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
-import { connectFolder, hasHomeIndicator } from './connectFolder';
+import { connectFolder, homeIndicatorInset } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
-import { bottomInset, entryOf, listStyleNames, REFERENCE_SIZE, textStyleOf } from './folderMath';
+import { entryOf, listStyleNames, REFERENCE_SIZE, textStyleOf } from './folderMath';
 
 // Read once, like the toolkit's own sizes: the look is fixed for the run.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -23,7 +23,7 @@ export class ListLayout extends FolderBase {
     return {
       style: {
         paddingTop: getSizeRelativeToReference(topOffset, REFERENCE_SIZE.width, WINDOW_WIDTH),
-        minHeight: height - bottomInset(hasHomeIndicator(), Boolean(this.props.isTabBar)),
+        minHeight: height - homeIndicatorInset(this.props.isTabBar),
         ...entryOf(this.props.style, 'page'),
       },
       styleName: listAlignment,

@@ -5,7 +5,7 @@ import { TileGridItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
 import { connectFolder } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
-import { chunk, entryOf, NO_TEXT, textStyleOf, tileItemStyle, tileItemStyleName } from './folderMath';
+import { entryOf, NO_TEXT, textStyleOf, tileItemStyle, tileItemStyleName } from './folderMath';
 
 /** Tiles two to a row, with the children's pictures. */
 export class TileGridLayout extends FolderBase {
@@ -13,7 +13,7 @@ export class TileGridLayout extends FolderBase {
   static readonly ROW_COUNT = 2;
 
   groupChildrenIntoPages(children: readonly ShortcutRecord[]): Page[] {
-    return [chunk(children, TileGridLayout.ROW_COUNT)];
+    return [GridRow.groupByRows(children, TileGridLayout.ROW_COUNT)];
   }
 
   resolvePageProps() {

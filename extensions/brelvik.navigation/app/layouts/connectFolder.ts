@@ -6,10 +6,11 @@ import { connect } from 'react-redux';
 import { isTabBarNavigation } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
 import type { FolderProps } from './FolderBase';
-import type { FolderSettings } from './folderMath';
+import { bottomInset, type FolderSettings } from './folderMath';
 
-/** Both notched iPhone classes keep room at the bottom for the home indicator. */
-export const hasHomeIndicator = (): boolean => Device.isIphoneX || Device.isIphoneXR;
+/** Bottom room for the home indicator of both notched iPhone classes, unless the tab bar below already takes it. */
+export const homeIndicatorInset = (isTabBar: boolean | undefined): number =>
+  bottomInset(Device.isIphoneX || Device.isIphoneXR, Boolean(isTabBar));
 
 type SettingsWords = (words: readonly string[], settings: FolderSettings) => readonly string[];
 

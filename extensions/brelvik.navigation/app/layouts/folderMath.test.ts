@@ -4,7 +4,6 @@ import {
   bottomInset,
   cardItemStyle,
   cardPageStyleName,
-  chunk,
   iconGridPaging,
   iconGridRowWidth,
   iconGridStyleNames,
@@ -15,12 +14,14 @@ import {
   tileItemStyle,
   tileItemStyleName,
 } from './folderMath';
+import type { Page } from './FolderBase';
 import { Scaler } from './Scaler';
+import { TileGridLayout } from './TileGrid';
 
 const children = (count: number): ShortcutRecord[] =>
   Array.from({ length: count }, (_, index) => ({ id: String(index + 1), title: `Item ${index + 1}` }));
 
-const shape = (pages: ShortcutRecord[][][]) => pages.map((rows) => rows.map((row) => row.length));
+const shape = (pages: readonly Page[]) => pages.map((rows) => rows.map((row) => row.length));
 
 describe('iconGridPaging', () => {
   it.each([
@@ -124,7 +125,7 @@ describe('card list', () => {
 
 describe('tile grid', () => {
   it('draws five children in rows of 2, 2 and 1', () => {
-    expect(chunk(children(5), 2).map((row) => row.length)).toEqual([2, 2, 1]);
+    expect(shape(new TileGridLayout({}).groupChildrenIntoPages(children(5)))).toEqual([[2, 2, 1]]);
   });
 
   it.each([

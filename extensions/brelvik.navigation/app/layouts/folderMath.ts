@@ -1,3 +1,4 @@
+import { GridRow } from '@brelvik/ui';
 import type { ShortcutRecord } from '../items/types';
 
 export type StyleEntries = { readonly [key: string]: unknown };
@@ -43,17 +44,6 @@ const numberOf = (style: StyleEntries, key: string): number => {
   return typeof value === 'number' ? value : 0;
 };
 
-/** Consecutive groups of `size`; the last may be shorter. */
-export function chunk<T>(items: readonly T[], size: number): T[][] {
-  const groups: T[][] = [];
-  for (const item of items) {
-    const last = groups[groups.length - 1];
-    if (last && last.length < size) last.push(item);
-    else groups.push([item]);
-  }
-  return groups;
-}
-
 /** Words the folder layouts add for their settings. */
 export function folderStyleNames(words: readonly string[], settings: FolderSettings): string[] {
   const result = [...words, `${settings.iconSize}-icon`];
@@ -97,12 +87,12 @@ export function iconGridPaging(children: readonly ShortcutRecord[], settings: Fo
   const rows = settings.rows ?? 1;
   const isPaged = settings.scrolling === 'paged';
   const pageCount = Math.ceil(children.length / (cols * rows));
-  const gridRows = chunk(children, cols);
+  const gridRows = GridRow.groupByRows(children, cols);
   return {
     isPaged,
     pageCount,
     hasPager: isPaged && pageCount > 1,
-    pages: isPaged ? chunk(gridRows, rows) : [gridRows],
+    pages: isPaged ? GridRow.groupByRows(gridRows, rows) : [gridRows],
   };
 }
 

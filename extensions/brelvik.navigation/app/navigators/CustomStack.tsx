@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { NoContent } from '../components/NoContent';
 import type { NavigatorLike } from '../services/createChildNavigators';
 import { getRegisteredStacks, type NavigationStackConfig } from '../services/NavigationStacks';
-import { getNavigationParts, headerPreset } from './parts';
+import { backButtonOf } from './childOptions';
+import { headerPreset } from './parts';
 
 const PlainStack = createStackNavigator();
 
@@ -18,10 +19,7 @@ export function CustomStack({ stackConfig }: { stackConfig: NavigationStackConfi
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack's own navigation object
       screenOptions={({ navigation }: { navigation: any }) => ({
         headerTitleAlign: 'center',
-        headerLeft: ({ tintColor }: { tintColor?: string }) => {
-          const { HeaderBackButton } = getNavigationParts();
-          return <HeaderBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />;
-        },
+        headerLeft: backButtonOf(navigation),
         ...headerPreset('default'),
         ...screenOptions,
       })}

@@ -1,6 +1,7 @@
 import { NoContent } from '../components/NoContent';
 import { translate } from '../i18n/translate';
-import { createChildNavigators, makeStack, nestedChildOptions, renderShortcutScreens } from '../services/createChildNavigators';
+import { createChildNavigators, makeStack, renderShortcutScreens } from '../services/createChildNavigators';
+import { stackChildOptions } from './childOptions';
 import { findStartingChild, type MainNavigatorProps } from './types';
 
 const NoneStack = makeStack();
@@ -21,7 +22,7 @@ export function NoneStackNavigator({ parentShortcut, hiddenShortcuts, screens }:
     <NoneStack.Navigator initialRouteName={firstScreen}>
       {renderShortcutScreens(NoneStack, child, screens)}
       {child.children?.length
-        ? createChildNavigators(child, NoneStack, nestedChildOptions(), true, hiddenShortcuts, screens)
+        ? createChildNavigators(child, NoneStack, stackChildOptions, true, hiddenShortcuts, screens)
         : null}
     </NoneStack.Navigator>
   );

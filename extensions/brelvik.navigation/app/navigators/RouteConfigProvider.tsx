@@ -13,7 +13,7 @@ import type { NavBarSettings } from '../redux/selectors';
 import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
 import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
-import { collectShortcutScreens } from '../services/shortcutScreens';
+import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
 import { NavigationTree } from './NavigationTree';
 import { getNavigationParts } from './parts';
@@ -41,7 +41,7 @@ export function collectShortcutModalScreens(
         name,
         initialParams: {
           shortcut,
-          screenSettings: shortcut.screens?.find((entry) => entry?.canonicalName === name)?.settings ?? {},
+          screenSettings: screenSettingsOf(shortcut, name),
         },
         options: { headerTitle: shortcutHeaderTitle(shortcut) },
       })),

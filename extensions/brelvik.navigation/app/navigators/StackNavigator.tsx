@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { NoContent } from '../components/NoContent';
 import { ROOT_LAYOUT } from '../const';
 import { createChildNavigators, shortcutHeaderTitle } from '../services/createChildNavigators';
-import { gridChildOptions } from './childOptions';
+import { stackChildOptions } from './childOptions';
 import { headerPreset } from './parts';
 import type { MainNavigatorProps } from './types';
 
@@ -33,7 +33,7 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts, screens }: Mai
         }}
         initialParams={{ shortcut: parentShortcut, screenSettings: first?.settings ?? {}, isRootScreen: true }}
       />
-      {createChildNavigators(parentShortcut, GridStack, gridChildOptions, false, hiddenShortcuts, screens, {
+      {createChildNavigators(parentShortcut, GridStack, stackChildOptions, false, hiddenShortcuts, screens, {
         headerShown: false,
       })}
     </GridStack.Navigator>

@@ -5,35 +5,33 @@ import { getNavigationParts } from './parts';
 
 const isFirstScreen = (params: unknown) => Boolean((params as { isFirstScreen?: boolean } | undefined)?.isFirstScreen);
 
-/** The children's stacks in the grid stack: every screen can go back to the folder. */
-export const gridChildOptions: ScreenOptionsInput = ({ navigation }) => ({
-  ...TransitionPresets.SlideFromRightIOS,
-  headerLeft: ({ tintColor }) => {
+/** A header-left button that takes the screen's stack one step back. */
+export const backButtonOf =
+  (navigation: { goBack: () => void }) =>
+  ({ tintColor }: { tintColor?: string }) => {
     const { HeaderBackButton } = getNavigationParts();
     return <HeaderBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />;
-  },
+  };
+
+/** A child's stack opened over a stack (the grid stack, or another child's stack): every screen can go back. */
+export const stackChildOptions: ScreenOptionsInput = ({ navigation }) => ({
+  ...TransitionPresets.SlideFromRightIOS,
+  headerLeft: backButtonOf(navigation),
   headerTitleAlign: 'center',
 });
 
 /** A drawer entry's stack: its first screen toggles the drawer, the others go back. */
 export const drawerChildOptions: ScreenOptionsInput = ({ route, navigation }) => ({
   headerLeft: ({ tintColor }) => {
-    const { HeaderBackButton, SidebarButton } = getNavigationParts();
-    return isFirstScreen(route.params) ? (
-      <SidebarButton tintColor={tintColor} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
-    ) : (
-      <HeaderBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
-    );
+    if (!isFirstScreen(route.params)) return backButtonOf(navigation)({ tintColor });
+    const { SidebarButton } = getNavigationParts();
+    return <SidebarButton tintColor={tintColor} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />;
   },
   headerTitleAlign: 'center',
 });
 
 /** A tab's stack: nothing to go back to from its first screen. */
 export const tabChildOptions: ScreenOptionsInput = ({ route, navigation }) => ({
-  headerLeft: ({ tintColor }) => {
-    if (isFirstScreen(route.params)) return null;
-    const { HeaderBackButton } = getNavigationParts();
-    return <HeaderBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />;
-  },
+  headerLeft: ({ tintColor }) => (isFirstScreen(route.params) ? null : backButtonOf(navigation)({ tintColor })),
   headerTitleAlign: 'center',
 });

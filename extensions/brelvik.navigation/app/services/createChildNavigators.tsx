@@ -1,12 +1,14 @@
 import type { ScreenMap } from '@brelvik/core';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { appActions, type Shortcut } from 'brelvik.application';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { Shortcut } from 'brelvik.application';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { NoContent } from '../components/NoContent';
+import { pressShortcut } from '../items/shortcutRules';
+import { stackChildOptions } from '../navigators/childOptions';
 import { getNavigationParts, headerPreset } from '../navigators/parts';
-import { collectShortcutScreens } from './shortcutScreens';
-import { createScreenId, navigateTo } from './navigation';
+import { collectShortcutScreens, screenSettingsOf } from './shortcutScreens';
+import { createScreenId } from './navigation';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- navigators of every kind receive these routes */
 export type ScreenOptionsInput =
@@ -19,21 +21,6 @@ export type NavigatorLike = { Screen: ComponentType<any> };
 
 export const makeStack = () => createStackNavigator<ParamListBase>();
 export type StackLike = ReturnType<typeof makeStack>;
-
-/** The options of a stack nested in another shortcut's stack. */
-export function nestedChildOptions(): ScreenOptionsInput {
-  return ({ navigation }) => ({
-    ...TransitionPresets.SlideFromRightIOS,
-    headerLeft: ({ tintColor }) => {
-      const { HeaderBackButton } = getNavigationParts();
-      return <HeaderBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />;
-    },
-    headerTitleAlign: 'center',
-  });
-}
-
-const settingsOf = (shortcut: Shortcut, name: string) =>
-  shortcut.screens?.find((entry) => entry?.canonicalName === name)?.settings ?? {};
 
 /** The header title of a shortcut's screens: its translated title until the screen sets one. */
 export const shortcutHeaderTitle =
@@ -63,7 +50,7 @@ export function renderShortcutScreens(
         component={component ?? NoContent}
         options={{ headerTitle: shortcutHeaderTitle(shortcut, preset.headerTitleStyle), ...preset }}
         initialParams={{
-          screenSettings: settingsOf(shortcut, name),
+          screenSettings: screenSettingsOf(shortcut, name),
           isFirstScreen,
           screenId: createScreenId(name),
           ...(isFirstScreen ? { shortcut } : {}),
@@ -88,22 +75,10 @@ function ShortcutStack({ shortcut, screenOptions, hiddenShortcuts, screens }: Sh
     <Stack.Navigator screenOptions={screenOptions as never} initialRouteName={firstScreen}>
       {renderShortcutScreens(Stack, shortcut, screens)}
       {shortcut.children?.length
-        ? createChildNavigators(shortcut, Stack, nestedChildOptions(), true, hiddenShortcuts, screens)
+        ? createChildNavigators(shortcut, Stack, stackChildOptions, true, hiddenShortcuts, screens)
         : null}
     </Stack.Navigator>
   );
-}
-
-/** A press on a child in a menu: its app action when one is registered, else its route at its first screen. */
-export function createPressAction(child: Shortcut): () => void {
-  return () => {
-    const action = child.action ? appActions[child.action] : undefined;
-    if (typeof action === 'function') {
-      action(child);
-      return;
-    }
-    navigateTo(child.navigationCanonicalName ?? '', { screen: child.screens?.[0]?.canonicalName, params: {} });
-  };
 }
 
 /**
@@ -129,7 +104,7 @@ export function createChildNavigators(
     // A shortcut listed twice shares one route name; a navigator holds each name once.
     if (names.has(name)) return null;
     names.add(name);
-    const onPress = createPressAction(child);
+    const onPress = () => pressShortcut(child);
     const { TabBarItem } = getNavigationParts();
     const options = {
       // The label of the library's own menu buttons, where no app item draws them.

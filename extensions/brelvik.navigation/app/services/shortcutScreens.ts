@@ -4,6 +4,10 @@ import type { Shortcut } from 'brelvik.application';
 /** "brelvik.auth.LoginScreen" gives "brelvik.auth". */
 export const getExtensionNameByScreenName = (name: string): string => name.split('.').slice(0, 2).join('.');
 
+/** The settings the shortcut gives its screen of that name; none when it does not list it. */
+export const screenSettingsOf = (shortcut: Pick<Shortcut, 'screens'>, name: string) =>
+  shortcut.screens?.find((entry) => entry?.canonicalName === name)?.settings ?? {};
+
 export type NamedScreen = { name: string; component: ScreenMap[string] | undefined };
 
 /**
