@@ -5,7 +5,6 @@ export type { AlertButton, AlertOptions, AlertService } from './types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-
 /** Browsers have no system alert that an app may style or test; the app draws its own dialog. */
 function showDialog(
   title: string,

@@ -14,7 +14,6 @@ export function atInputTime(value: Date, time: string): Date | null {
   return result;
 }
 
-
 /**
  * Browsers have no time picker an app can open on its own; the app shows a
  * small dialog around the browser's time input.

@@ -1,4 +1,5 @@
 import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import { checkEach } from './checkEach';
 import { RESULTS, type NotificationsResponse, type Permission, type PermissionResult, type PermissionsService } from './types';
 
 export * from './types';
@@ -23,11 +24,6 @@ function fromStatus(status: string | undefined): PermissionResult {
 async function request(permission: Permission, rationale?: Parameters<PermissionsService['request']>[1]): Promise<PermissionResult> {
   if (!isAndroidPermission(permission)) return RESULTS.UNAVAILABLE;
   return fromStatus(await PermissionsAndroid.request(permission as AndroidPermission, rationale));
-}
-
-async function checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionResult>> {
-  const entries = await Promise.all(permissions.map(async (permission) => [permission, await check(permission)] as const));
-  return Object.fromEntries(entries) as Record<P, PermissionResult>;
 }
 
 async function requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionResult>> {
@@ -61,7 +57,7 @@ async function requestNotifications(): Promise<NotificationsResponse> {
 export const Permissions = {
   RESULTS,
   check,
-  checkMultiple,
+  checkMultiple: checkEach(check),
   request,
   requestMultiple,
   openSettings: () => Linking.openSettings(),

@@ -58,4 +58,21 @@ describe('browser permissions', () => {
     stubBrowser({ state: 'granted' });
     await expect(Permissions.check('ios.permission.SIRI')).resolves.toBe(RESULTS.UNAVAILABLE);
   });
+
+  it('checks several permissions at once, each under its own name', async () => {
+    stubBrowser({ state: 'denied' });
+    await expect(
+      Permissions.checkMultiple([CAMERA, 'ios.permission.PHOTO_LIBRARY', 'ios.permission.SIRI']),
+    ).resolves.toEqual({ [CAMERA]: RESULTS.BLOCKED, 'ios.permission.PHOTO_LIBRARY': RESULTS.GRANTED, 'ios.permission.SIRI': RESULTS.UNAVAILABLE });
+  });
+
+  it.each([
+    ['granted', RESULTS.GRANTED],
+    ['default', RESULTS.DENIED],
+    ['denied', RESULTS.BLOCKED],
+  ] as const)('reads the notification permission %s as %s', async (permission, expected) => {
+    vi.stubGlobal('Notification', { permission, requestPermission: async () => permission });
+    await expect(Permissions.checkNotifications()).resolves.toEqual({ status: expected, settings: {} });
+    await expect(Permissions.requestNotifications()).resolves.toEqual({ status: expected, settings: {} });
+  });
 });

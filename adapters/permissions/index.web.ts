@@ -1,3 +1,4 @@
+import { checkEach } from './checkEach';
 import { RESULTS, type NotificationsResponse, type Permission, type PermissionResult, type PermissionsService } from './types';
 
 export * from './types';
@@ -31,10 +32,11 @@ const isFeatureSupported = (feature: Feature): boolean =>
   feature === 'geolocation' ? 'geolocation' in navigator : typeof navigator.mediaDevices?.getUserMedia === 'function';
 
 /**
- * A browser answers "prompt" while it may still ask, and "denied" once the
- * user refused: from then on only the site settings change it.
+ * A browser answers "prompt" ("default" for notifications) while it may still
+ * ask, and "denied" once the user refused: from then on only the site
+ * settings change it.
  */
-function fromPermissionState(state: PermissionState): PermissionResult {
+function fromBrowserState(state: PermissionState | NotificationPermission): PermissionResult {
   if (state === 'granted') return RESULTS.GRANTED;
   if (state === 'denied') return RESULTS.BLOCKED;
   return RESULTS.DENIED;
@@ -56,7 +58,7 @@ async function checkFeature(feature: Feature): Promise<PermissionResult> {
   if (!isFeatureSupported(feature)) return RESULTS.UNAVAILABLE;
   const state = await queryState(feature);
   // Unknown to the Permissions API, the browser can still ask when used.
-  return state === undefined ? RESULTS.DENIED : fromPermissionState(state);
+  return state === undefined ? RESULTS.DENIED : fromBrowserState(state);
 }
 
 async function check(permission: Permission): Promise<PermissionResult> {
@@ -121,32 +123,21 @@ async function requestMultiple<P extends Permission>(permissions: readonly P[]):
   return results;
 }
 
-async function checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionResult>> {
-  const entries = await Promise.all(permissions.map(async (permission) => [permission, await check(permission)] as const));
-  return Object.fromEntries(entries) as Record<P, PermissionResult>;
-}
-
-function notificationStatus(permission: NotificationPermission): PermissionResult {
-  if (permission === 'granted') return RESULTS.GRANTED;
-  if (permission === 'denied') return RESULTS.BLOCKED;
-  return RESULTS.DENIED;
-}
-
 const hasNotifications = (): boolean => typeof Notification !== 'undefined';
 
 async function checkNotifications(): Promise<NotificationsResponse> {
-  return { status: hasNotifications() ? notificationStatus(Notification.permission) : RESULTS.UNAVAILABLE, settings: {} };
+  return { status: hasNotifications() ? fromBrowserState(Notification.permission) : RESULTS.UNAVAILABLE, settings: {} };
 }
 
 async function requestNotifications(): Promise<NotificationsResponse> {
   if (!hasNotifications()) return { status: RESULTS.UNAVAILABLE, settings: {} };
-  return { status: notificationStatus(await Notification.requestPermission()), settings: {} };
+  return { status: fromBrowserState(await Notification.requestPermission()), settings: {} };
 }
 
 export const Permissions = {
   RESULTS,
   check,
-  checkMultiple,
+  checkMultiple: checkEach(check),
   // Browsers show no reason before their own prompt.
   request: (permission) => request(permission),
   requestMultiple,

@@ -1,3 +1,4 @@
+import { checkEach } from './checkEach';
 import { RESULTS, type NotificationsResponse, type Permission, type PermissionResult, type PermissionsService } from './types';
 
 type DoubleOptions = {
@@ -38,10 +39,7 @@ export function createPermissionsDouble(options: DoubleOptions = {}) {
     settingsOpened: 0,
     RESULTS,
     check: checkOne,
-    async checkMultiple<P extends Permission>(permissions: readonly P[]) {
-      const entries = await Promise.all(permissions.map(async (permission) => [permission, await checkOne(permission)] as const));
-      return Object.fromEntries(entries) as Record<P, PermissionResult>;
-    },
+    checkMultiple: checkEach(checkOne),
     async request(permission: Permission) {
       double.requested.push([permission]);
       failRequest();

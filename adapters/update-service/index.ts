@@ -1,4 +1,4 @@
-import { DevSettings } from 'react-native';
+import { Restart } from '@adapters/restart';
 import type { UpdateService } from './types';
 
 export type * from './types';
@@ -11,5 +11,5 @@ export const Updates = {
   checkForUpdate: async () => null,
   download: async (update) => ({ label: update.label }),
   install: async () => undefined,
-  restartApp: () => DevSettings.reload(),
+  restartApp: () => Restart.restart(),
 } satisfies UpdateService;

@@ -1,3 +1,4 @@
+import { Restart } from '@adapters/restart';
 import type { DownloadedUpdate, RemoteUpdate, UpdateService } from './types';
 
 export type * from './types';
@@ -43,7 +44,8 @@ async function download(update: RemoteUpdate): Promise<DownloadedUpdate> {
   return { label: update.label };
 }
 
-const restartApp = (): void => location.reload();
+// One restart for the whole app: the restart adapter's page reload.
+const restartApp = (): void => Restart.restart();
 
 export const Updates = {
   notifyAppReady: async () => undefined,

@@ -7,7 +7,7 @@ export { appDidMount, appWillMount, renderProvider } from './lifecycle';
 export { LocalizationContext, LocalizationProvider } from './LocalizationProvider';
 export { actions, reducer, selectors, SET_LOCALE, setLocale, type I18nSettings, type SetLocaleAction } from './redux';
 export { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
-export { I18n } from './services/I18n';
+export { I18n, translateWithFallback } from './services/I18n';
 export { Languages, languageNames, resolveLanguageNamePerLocale } from './services/Languages';
 
 /** No level of its own: it runs where the default priority puts it. */

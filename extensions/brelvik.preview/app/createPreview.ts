@@ -1,6 +1,6 @@
 import type { LinkingService } from '@adapters/linking';
 import type { App } from '@brelvik/core';
-import { RESTART_APP } from 'brelvik.application';
+import { restartApp } from 'brelvik.application';
 import { PREVIEW_BUNDLE_IDS } from './const';
 
 // The whole link must be the preview form: a link that merely carries it (a
@@ -33,7 +33,7 @@ export function createPreview({ isProduction, linking, getAppId }: Options) {
     subscription?.remove();
     subscription = linking.addLinkListener((url) => {
       const appId = getPreviewLinkAppId(url);
-      if (appId !== undefined && appId === String(getAppId())) dispatch({ type: RESTART_APP });
+      if (appId !== undefined && appId === String(getAppId())) dispatch(restartApp());
     });
   }
 

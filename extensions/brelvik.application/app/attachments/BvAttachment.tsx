@@ -1,6 +1,6 @@
 import { BvGallery } from './BvGallery';
 import type { HtmlElement, RenderElement } from './html';
-import { resolveElement, type AttachmentResource } from './resolveAttachment';
+import { isRecord, resolveElement, type AttachmentResource } from './resolveAttachment';
 
 export type BvAttachmentProps = {
   /** The attachment element as parsed. */
@@ -20,10 +20,6 @@ const DRAWN_AS: ReadonlyMap<string, string> = new Map([
   ['audio', 'audio'],
 ]);
 
-function isStyle(value: unknown): value is { readonly [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A picture, video, sound or gallery kept with a content item, standing in a body as an element. */
 export function BvAttachment(props: BvAttachmentProps) {
   const { element, resource, style, renderElement } = props;
@@ -31,7 +27,7 @@ export function BvAttachment(props: BvAttachmentProps) {
   const resolved = resolveElement(element, resource) as HtmlElement;
   if (type === 'gallery') {
     const galleryStyle = style?.gallery;
-    return <BvGallery {...props} element={resolved} style={isStyle(galleryStyle) ? galleryStyle : undefined} />;
+    return <BvGallery {...props} element={resolved} style={isRecord(galleryStyle) ? galleryStyle : undefined} />;
   }
   const tag = type === undefined ? undefined : DRAWN_AS.get(type);
   if (!tag) {

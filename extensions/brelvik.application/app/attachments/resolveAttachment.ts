@@ -29,7 +29,7 @@ function camelCaseKeys(record: Readonly<Record<string, unknown>>): Record<string
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [toCamelCase(key), value]));
 }
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,18 +1,9 @@
-import { I18n } from 'brelvik.i18n';
+import { translateWithFallback } from 'brelvik.i18n';
 import { en } from './en';
 
-const ownText = (key: string): string | undefined => {
-  const text = key
-    .split('.')
-    .reduce<unknown>((node, part) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined), en);
-  return typeof text === 'string' ? text : undefined;
-};
-
 /**
- * The current locale's text for a full key ("brelvik.application.errorTitle"),
- * falling back on the application's English text while the catalogue is
- * still empty at start.
+ * The current locale's text for a full key, the application's English one while the catalogue
+ * lacks it. A function, not a value made at load: this module and the
+ * localisation extension load each other.
  */
-export function translate(key: string): string {
-  return I18n.t(key, { defaultValue: ownText(key) ?? key });
-}
+export const translate = (key: string): string => translateWithFallback(key, en);

@@ -3,7 +3,7 @@ import { connectStyle } from '@brelvik/theme';
 import { PureComponent, type ReactNode } from 'react';
 import { View } from '@brelvik/ui';
 import type { ViewProps } from 'react-native';
-import { MapView } from './MapView';
+import { definedEntries, MapView } from './MapView';
 import type { MapViewBaseProps } from './MapViewBase';
 
 export type InlineMapProps = Omit<ViewProps, 'style'> &
@@ -22,11 +22,7 @@ class InlineMapBase extends PureComponent<InlineMapProps> {
   render(): ReactNode {
     const { initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region, children, style } = this.props;
     // Only what the caller gave is handed on, so the inner map keeps its own defaults for the rest.
-    const mapProps = Object.fromEntries(
-      Object.entries({ initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region }).filter(
-        ([, value]) => value !== undefined,
-      ),
-    );
+    const mapProps = definedEntries({ initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region });
     return (
       <View style={style}>
         <MapView {...mapProps} />

@@ -6,8 +6,8 @@ import { MapViewBase, type MapViewBaseProps } from './MapViewBase';
 /** The map's own settings besides the base's: `region`, `scrollEnabled`, `onPress` and the like reach the platform's map. */
 export type MapViewProps = MapViewBaseProps & Omit<PlatformMapProps, keyof MapViewBaseProps | 'style'>;
 
-// An absent value must not take the place of one the map worked out.
-function definedEntries(props: object): Record<string, unknown> {
+// An absent value must not take the place of one the map worked out, or of a default.
+export function definedEntries(props: object): Record<string, unknown> {
   return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
 }
 

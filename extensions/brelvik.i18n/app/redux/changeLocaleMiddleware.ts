@@ -1,9 +1,7 @@
 import type { State } from '@brelvik/core';
 import { REHYDRATE } from 'brelvik.persist';
 import type { Middleware } from 'redux';
-import { applyLocaleChoice, hasChosenLocale } from '../services/chooseLocale';
-import { setDateLocale } from '../services/dateLocale';
-import { setCatalogueLocale } from '../services/I18n';
+import { applyLocale, applyLocaleChoice, hasChosenLocale } from '../services/chooseLocale';
 import { SET_LOCALE } from './actions';
 
 const typeOf = (action: unknown): unknown =>
@@ -22,10 +20,7 @@ const localeOf = (action: unknown): string | undefined => {
 export const changeLocaleMiddleware: Middleware = ({ getState, dispatch }) => (next) => (action) => {
   const type = typeOf(action);
   const locale = type === SET_LOCALE ? localeOf(action) : undefined;
-  if (locale !== undefined) {
-    setCatalogueLocale(locale);
-    setDateLocale(locale);
-  }
+  if (locale !== undefined) applyLocale(locale);
   const result = next(action);
   // Stored state may arrive after the start-up choice; it would bring back
   // a locale that is no longer offered, or one the catalogue is not on.

@@ -1,5 +1,5 @@
 import { englishDictionary } from '../dictionary';
-import { I18n, pluralFormsFor, replaceCatalogueTranslations, setCatalogueLocale } from './I18n';
+import { I18n, pluralFormsFor, replaceCatalogueTranslations, setCatalogueLocale, translateWithFallback } from './I18n';
 
 beforeAll(() => {
   replaceCatalogueTranslations({
@@ -77,5 +77,20 @@ describe('I18n lookup', () => {
     expect(I18n.t('brelvik.deals.validUntilLabelWithTime', { time: '9:00', weekdayAndDate: 'Monday, May 4' })).toBe(
       'Valid until 9:00 on Monday, May 4',
     );
+  });
+});
+
+describe('translateWithFallback', () => {
+  const ownTexts = {
+    brelvik: { permissions: { cancel: 'Own cancel' }, unmerged: { title: 'Own title', group: { one: 'x' } } },
+  };
+
+  it.each([
+    ['the catalogue holds it', 'brelvik.permissions.cancel', 'Cancel'],
+    ['only the own texts hold it', 'brelvik.unmerged.title', 'Own title'],
+    ['the own texts hold a branch there, not a text', 'brelvik.unmerged.group', 'brelvik.unmerged.group'],
+    ['no tree holds it', 'brelvik.unmerged.missing', 'brelvik.unmerged.missing'],
+  ])('gives the text a key when %s', (_, key, expected) => {
+    expect(translateWithFallback(key, ownTexts)).toBe(expected);
   });
 });

@@ -37,3 +37,20 @@ export function replaceCatalogueTranslations(translations: Readonly<Record<strin
   // An empty store only tells the catalogue's listeners that texts changed.
   I18n.store({});
 }
+
+function textAt(tree: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  let node: unknown = tree;
+  for (const part of key.split('.')) {
+    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The current locale's text of a full key ("brelvik.application.errorTitle"),
+ * else the text at that key in an extension's own English tree, else the key:
+ * modules may translate before the texts are merged at start.
+ */
+export function translateWithFallback(key: string, ownTexts: Readonly<Record<string, unknown>>): string {
+  return I18n.t(key, { defaultValue: textAt(ownTexts, key) ?? key });
+}

@@ -23,6 +23,12 @@ export function chooseLocale(state: State): LocaleChoice {
   return { locale: getDefaultLocale(state), shouldStore: true };
 }
 
+/** Puts the catalogue and the date library on `locale`. */
+export function applyLocale(locale: string): void {
+  setCatalogueLocale(locale);
+  setDateLocale(locale);
+}
+
 let hasChosen = false;
 
 /** Chooses the locale, stores it when the stored one does not stay, and applies it. */
@@ -30,8 +36,7 @@ export function applyLocaleChoice(state: State, dispatch: (action: SetLocaleActi
   const { locale, shouldStore } = chooseLocale(state);
   hasChosen = true;
   if (shouldStore) dispatch(setLocale(locale));
-  setCatalogueLocale(locale);
-  setDateLocale(locale);
+  applyLocale(locale);
   return locale;
 }
 

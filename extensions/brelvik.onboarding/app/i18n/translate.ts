@@ -1,15 +1,9 @@
-import { I18n } from 'brelvik.i18n';
+import { translateWithFallback } from 'brelvik.i18n';
 import { en } from './en';
 
-function ownEnglishText(key: string): string | undefined {
-  let node: unknown = en;
-  for (const part of key.split('.')) {
-    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
-/** The current locale's text of `key`; the onboarding's own English text while the catalogue lacks it. */
-export function translate(key: string): string {
-  return I18n.t(key, { defaultValue: ownEnglishText(key) ?? key });
-}
+/**
+ * The current locale's text for a full key, the onboarding's English one while the catalogue
+ * lacks it. A function, not a value made at load: this module and the
+ * localisation extension load each other.
+ */
+export const translate = (key: string): string => translateWithFallback(key, en);

@@ -1,4 +1,3 @@
-import type { State } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Button, EmptyListImage, HorizontalPager, ImageBackground, PageIndicators, Text, View } from '@brelvik/ui';
 import type { EventArg } from '@react-navigation/native';
@@ -36,16 +35,18 @@ type Entries = {
   button?: object;
 };
 
-function headerOptions(): object {
-  const options: Record<string, unknown> = { ...composeNavigationStyles(['clear']), title: '' };
+const headerOptions = (): object => ({
+  ...composeNavigationStyles(['clear']),
+  title: '',
   // The stack's own default back button must not show either.
-  options.headerLeft = () => null;
-  return options;
-}
+  headerLeft: () => null,
+});
+
+const FILL = { flex: 1 };
 
 function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScreenProps) {
   const entries = style as Entries;
-  const pages = useSelector((state: State) => getPages(state));
+  const pages = useSelector(getPages);
   const dispatch = useDispatch();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Set just before the tour takes itself off the stack: its own finish must pass the guard.
@@ -108,7 +109,7 @@ function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScree
   }
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={FILL}>
       <HorizontalPager
         data={pages}
         bounces
