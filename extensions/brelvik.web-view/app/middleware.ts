@@ -1,5 +1,5 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { priorities, setPriority } from '@brelvik/core';
+import { actionType, priorities, setPriority } from '@brelvik/core';
 import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 import { OPEN_EXTERNAL_BROWSER } from './const';
@@ -7,8 +7,7 @@ import { translate } from './i18n';
 
 type OpenAction = { type: typeof OPEN_EXTERNAL_BROWSER; url?: unknown };
 
-const isOpenAction = (action: unknown): action is OpenAction =>
-  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === OPEN_EXTERNAL_BROWSER;
+const isOpenAction = (action: unknown): action is OpenAction => actionType(action) === OPEN_EXTERNAL_BROWSER;
 
 type Services = {
   alerts?: AlertService;

@@ -1,3 +1,4 @@
+export { actionType } from './actionType';
 export { AppBuilder } from './AppBuilder';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';

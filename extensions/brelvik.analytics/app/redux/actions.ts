@@ -1,3 +1,4 @@
+import { actionType } from '@brelvik/core';
 import { ext } from '../const';
 
 export const SCREEN_VIEW = ext('SCREEN_VIEW');
@@ -39,10 +40,7 @@ export const triggerScreenView = (title: string, payload: unknown = {}): ScreenV
 export const triggerEvent = (resource: string, action: string, payload: unknown = {}): EventAction =>
   assertPayload({ type: EVENT, resource, action, payload: payload as AnalyticsPayload });
 
-const typeOf = (action: unknown): unknown =>
-  typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
-
-export const isScreenViewAction = (action: unknown): action is ScreenViewAction => typeOf(action) === SCREEN_VIEW;
-export const isEventAction = (action: unknown): action is EventAction => typeOf(action) === EVENT;
+export const isScreenViewAction = (action: unknown): action is ScreenViewAction => actionType(action) === SCREEN_VIEW;
+export const isEventAction = (action: unknown): action is EventAction => actionType(action) === EVENT;
 export const isAnalyticsAction = (action: unknown): action is AnalyticsAction =>
   isScreenViewAction(action) || isEventAction(action);

@@ -1,12 +1,9 @@
-import { priorities, setPriority, type State } from '@brelvik/core';
+import { actionType, priorities, setPriority, type State } from '@brelvik/core';
 import type { Middleware, UnknownAction } from 'redux';
 import { QUEUE_TARGET_COMPLETED, RESTART_APP } from '../redux/actions';
 import { getAppInitQueue } from '../redux/selectors';
 import { openInitialScreen } from './openInitialScreen';
 import { restartApp } from './restartApp';
-
-const typeOf = (action: unknown): unknown =>
-  typeof action === 'object' && action !== null ? (action as UnknownAction).type : undefined;
 
 /** Options key of a load that must not raise the no-internet alert (repeated attempts of one load). */
 export const SILENT_NETWORK_ERROR = 'silentNetworkError';
@@ -25,7 +22,7 @@ type NoInternetOptions = {
  */
 export function createNoInternetMiddleware({ loadRequestType, requestAlert }: NoInternetOptions): Middleware {
   return () => (next) => (action) => {
-    if (typeOf(action) === loadRequestType && (action as UnknownAction).error) {
+    if (actionType(action) === loadRequestType && (action as UnknownAction).error) {
       const meta = (action as UnknownAction).meta as { options?: Record<string, unknown> } | undefined;
       if (!meta?.options?.[SILENT_NETWORK_ERROR]) requestAlert();
     }
@@ -36,7 +33,7 @@ export function createNoInternetMiddleware({ loadRequestType, requestAlert }: No
 /** Restarts the script on "brelvik.application.RESTART_APP"; the action still goes on. */
 export const restartAppMiddleware: Middleware = setPriority<Middleware>(
   () => (next) => (action) => {
-    if (typeOf(action) === RESTART_APP) restartApp();
+    if (actionType(action) === RESTART_APP) restartApp();
     return next(action);
   },
   priorities.LAST,
@@ -47,7 +44,7 @@ export const restartAppMiddleware: Middleware = setPriority<Middleware>(
  * the reducer marks it: later and unknown reports find nothing pending.
  */
 export const appInitQueueMiddleware: Middleware<object, State> = (store) => (next) => (action) => {
-  if (typeOf(action) === QUEUE_TARGET_COMPLETED) {
+  if (actionType(action) === QUEUE_TARGET_COMPLETED) {
     const name = (action as UnknownAction).payload;
     const queue = getAppInitQueue(store.getState());
     const isPending = typeof name === 'string' && Object.hasOwn(queue, name) && queue[name] === false;

@@ -1,11 +1,9 @@
 import type { State } from '@brelvik/core';
+import { actionType } from '@brelvik/core';
 import { REHYDRATE } from 'brelvik.persist';
 import type { Middleware } from 'redux';
 import { applyLocale, applyLocaleChoice, hasChosenLocale } from '../services/chooseLocale';
 import { SET_LOCALE } from './actions';
-
-const typeOf = (action: unknown): unknown =>
-  typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
 
 const localeOf = (action: unknown): string | undefined => {
   const payload = (action as { payload?: unknown }).payload;
@@ -18,7 +16,7 @@ const localeOf = (action: unknown): string | undefined => {
  * reads the new language.
  */
 export const changeLocaleMiddleware: Middleware = ({ getState, dispatch }) => (next) => (action) => {
-  const type = typeOf(action);
+  const type = actionType(action);
   const locale = type === SET_LOCALE ? localeOf(action) : undefined;
   if (locale !== undefined) applyLocale(locale);
   const result = next(action);

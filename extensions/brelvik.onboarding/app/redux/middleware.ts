@@ -1,14 +1,13 @@
+import { actionType } from '@brelvik/core';
 import type { Middleware } from 'redux';
 import { NavigationStacks, SET_NAVIGATION_INITIALIZED } from 'brelvik.navigation';
 import { ONBOARDING_STACK } from '../const';
 import { ONBOARDING_FINISHED, type OnboardingFinishedPayload } from './actions';
 import { shouldShowOnboarding } from './selectors';
 
-const typeOf = (action: unknown): unknown => (action as { type?: unknown } | null)?.type;
-
 /** Opens the tour over the app once the navigation is ready, judged on the state before the action. */
 export const showOnboardingMiddleware: Middleware = (store) => (next) => (action) => {
-  if (typeOf(action) === SET_NAVIGATION_INITIALIZED && shouldShowOnboarding(store.getState())) {
+  if (actionType(action) === SET_NAVIGATION_INITIALIZED && shouldShowOnboarding(store.getState())) {
     NavigationStacks.openStack(ONBOARDING_STACK, {
       onOnboardingCompleted: () => NavigationStacks.closeStack(ONBOARDING_STACK),
     });
@@ -18,7 +17,7 @@ export const showOnboardingMiddleware: Middleware = (store) => (next) => (action
 
 /** Closes the tour before the reducer records its completion. */
 export const completeOnboardingMiddleware: Middleware = () => (next) => (action) => {
-  if (typeOf(action) === ONBOARDING_FINISHED) {
+  if (actionType(action) === ONBOARDING_FINISHED) {
     const payload = (action as { payload?: Partial<OnboardingFinishedPayload> }).payload;
     if (typeof payload?.onOnboardingCompleted === 'function') payload.onOnboardingCompleted();
   }
