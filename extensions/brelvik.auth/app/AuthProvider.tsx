@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { ext } from './const';
-import { getAccessToken } from './redux/reducer';
+import { getAccessToken } from './redux/selectors';
 
 export type AuthContextValue = Record<string, { accessToken: string }>;
 

@@ -65,7 +65,7 @@ describe('brelvik.auth', () => {
     [auth.clearAuthState(), ''],
     [{ type: 'other' }, 'previous'],
   ])('after %j the access token is "%s"', (action, expected) => {
-    const state = auth.reducer({ access_token: 'previous' }, action);
+    const state = auth.reducer({ access_token: 'previous' } as auth.AuthState, action);
     expect(auth.getAccessToken({ 'brelvik.auth': state })).toBe(expected);
   });
 });

@@ -41,6 +41,9 @@ function resolveRequest(operation: Operation, schemaOrRequest: SchemaOrRequest) 
   const own = operation === 'create' || operation === 'update' ? config?.actions?.[operation]?.request : undefined;
   const given = typeof schemaOrRequest === 'string' ? undefined : schemaOrRequest.request;
   const request = { ...definedMembers(config?.request), ...definedMembers(own), ...definedMembers(given) };
+  // A caller's headers are added to the registered ones, not put in their place.
+  const headers = { ...config?.request?.headers, ...own?.headers, ...given?.headers };
+  if (Object.keys(headers).length > 0) request.headers = headers;
   if (!config && request.endpoint === undefined) throw new Error(`Resource "${schema}" is not registered.`);
   if (typeof request.endpoint !== 'string') throw new Error(`Resource "${schema}" has no endpoint.`);
   const method = (request.method ?? DEFAULT_METHODS[operation]).toUpperCase();

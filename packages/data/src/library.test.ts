@@ -360,6 +360,20 @@ describe('sending records', () => {
     expect(url).toBe('https://api.test/news/a%2Fb');
     expect(init).toMatchObject({ method: 'PATCH', body: '{"raw":true}', headers: { 'Content-Type': 'application/vnd.api+json' } });
   });
+
+  it("adds a caller's headers to the registered ones", async () => {
+    fetchMock.mockResolvedValueOnce(jsonApi({ data: { type: NEWS, id: '6', attributes: {} } }));
+    const { dispatch } = createTestStore();
+    await dispatch(
+      update({ schema: NEWS, request: { headers: { Authorization: 'Basic eDp5' } } }, { type: NEWS, id: '6' }, { id: '6' }),
+    );
+
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({
+      Accept: 'application/vnd.api+json',
+      'Content-Type': 'application/vnd.api+json',
+      Authorization: 'Basic eDp5',
+    });
+  });
 });
 
 describe('references without a request', () => {

@@ -1,27 +1,50 @@
-import type { State } from '@brelvik/core';
+import { one, storage } from '@brelvik/data';
+import { chainReducers } from '@brelvik/reducers';
 import { preventStateRehydration } from 'brelvik.redux';
-import type { UnknownAction } from 'redux';
-import { ext } from '../const';
-import { CLEAR_AUTH_STATE, LOGOUT, SET_ACCESS_TOKEN } from './actions';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { ME, USER_SCHEMA } from '../const';
+import { CLEAR_AUTH_STATE, LOGOUT, RESTORE_SESSION, SET_ACCESS_TOKEN } from './actionTypes';
 
-export type AuthState = { access_token: string };
+export type AuthState = {
+  user: ReturnType<ReturnType<typeof one>>;
+  members: ReturnType<ReturnType<typeof storage>>;
+  access_token: string;
+};
 
-const initialState: AuthState = { access_token: '' };
+const EMPTY = {} as AuthState;
 
-function auth(state: AuthState = initialState, action: UnknownAction): AuthState {
+/**
+ * A restored session brings its access token only. A `user` copy in the record
+ * is a denormalised record, not a reference: the reload of "me" that follows
+ * the restore fills the reference and the storage.
+ */
+function restore(state: AuthState | undefined, action: UnknownAction): AuthState | undefined {
   switch (action.type) {
-    case SET_ACCESS_TOKEN:
-      return { ...state, access_token: String((action.payload as { token?: unknown } | undefined)?.token ?? '') };
-    case LOGOUT:
+    case RESTORE_SESSION: {
+      const token = (action.payload as { access_token?: unknown } | undefined)?.access_token;
+      return typeof token === 'string' ? { ...(state ?? EMPTY), access_token: token } : state;
+    }
     case CLEAR_AUTH_STATE:
-      return initialState;
+    case LOGOUT:
+      return EMPTY;
     default:
       return state;
   }
 }
 
-// The session is restored from its own record at each start, never from the stored entry.
-export const reducer = preventStateRehydration(auth);
+function accessToken(state = '', action: UnknownAction): string {
+  if (action.type !== SET_ACCESS_TOKEN) return state;
+  const token = (action.payload as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' ? token : '';
+}
 
-/** The signed-in user's access token; empty while nobody is signed in. */
-export const getAccessToken = (state: State): string => (state[ext()] as AuthState | undefined)?.access_token ?? '';
+const entries = combineReducers({
+  user: one(USER_SCHEMA, ME),
+  members: storage(USER_SCHEMA),
+  access_token: accessToken,
+}) as unknown as Reducer<AuthState, UnknownAction>;
+
+// The session is restored from its own record at each start, never from the stored entry.
+export const reducer = preventStateRehydration(
+  chainReducers<AuthState | undefined, UnknownAction>([restore, entries as Reducer<AuthState | undefined, UnknownAction>]),
+) as Reducer<AuthState, UnknownAction>;
