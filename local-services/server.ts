@@ -6,6 +6,7 @@ import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
+import { authRoutes } from './routes/auth';
 import { assetRoutes } from './routes/assets';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -34,7 +35,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes];
+const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes, ...authRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));

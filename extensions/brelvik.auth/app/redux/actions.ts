@@ -149,9 +149,9 @@ export const sendVerificationCodeEmail = (email: string) =>
 export const resetPassword = (code: string, email: string, newPassword: string) =>
   realmAction(USER_RESET_PASSWORD_ACTIONS_SCHEMA, 'users/actions/reset-password', { email, code, newPassword });
 
-/** Deletes the signed-in user's account. */
+/** Deletes the signed-in user's account. Sent as a create: an answer without a document is a success. */
 export const deleteUser = () =>
-  find({
+  create({
     schema: USER_SCHEMA,
     request: {
       endpoint: brelvikApi.buildAuthUrl('users/me/actions/delete-user'),

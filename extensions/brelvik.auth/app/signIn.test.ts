@@ -1,0 +1,228 @@
+import { createApp, type ExtensionTable, type State } from '@brelvik/core';
+import { LOAD_SUCCESS, loaded } from '@brelvik/data';
+import * as application from 'brelvik.application';
+import { createStore } from 'brelvik.redux';
+import { request } from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
+import { pointDocumentAt, readBuildSettings } from '../../../build-settings';
+import packagedConfiguration from '../../../configuration.json';
+import { issueProviderToken, resetAuthService } from '../../../local-services/routes/auth';
+import { startLocalServices, type LocalServices } from '../../../local-services/server';
+import * as auth from './index';
+
+const MEMBER = { email: 'maria.berg@example.org', password: 'Fjord-Lantern-27' };
+const PENDING = { email: 'jonas.lind@example.org', password: 'Heather-Bridge-41' };
+
+type Sent = { method: string; path: string; authorization?: string; body?: unknown };
+
+let services: LocalServices;
+let sent: Sent[];
+
+/** The page's fetch, over Node's HTTPS client so that the local certificate is accepted. */
+function fetchOverHttps(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const address = new URL(String(input));
+  const headers = (init.headers ?? {}) as Record<string, string>;
+  const body = typeof init.body === 'string' ? init.body : undefined;
+  sent.push({
+    method: init.method ?? 'GET',
+    path: address.pathname,
+    authorization: headers.Authorization ?? headers.authorization,
+    body: body === undefined ? undefined : JSON.parse(body),
+  });
+  return new Promise((resolve, reject) => {
+    const outgoing = request(address, { method: init.method ?? 'GET', headers, rejectUnauthorized: false }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const status = incoming.statusCode ?? 0;
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve(
+          new Response(status === 204 ? null : text, {
+            status,
+            statusText: incoming.statusMessage,
+            headers: { 'Content-Type': String(incoming.headers['content-type'] ?? '') },
+          }),
+        );
+      });
+    });
+    outgoing.on('error', reject);
+    if (body !== undefined) outgoing.write(body);
+    outgoing.end();
+  });
+}
+
+beforeAll(async () => {
+  services = await startLocalServices({
+    port: 0,
+    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
+    settings: readBuildSettings({}),
+    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+  });
+});
+afterAll(() => services.close());
+
+beforeEach(() => {
+  resetAuthService();
+  sent = [];
+  vi.stubGlobal('fetch', fetchOverHttps);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const table: ExtensionTable = { 'brelvik.application': application, 'brelvik.auth': auth };
+
+/** The app's store with the packaged configuration pointed at the local services, and the auth extension mounted. */
+async function startApp({ manuallyApproveMembers = false } = {}) {
+  const app = createApp(table, {});
+  const store = createStore(app);
+  app.setStore(store);
+  const document = JSON.parse(pointDocumentAt(JSON.stringify(packagedConfiguration), new URL(services.origin).host)) as {
+    included: { id: string; attributes: { settings: Record<string, unknown> } }[];
+  };
+  document.included.find((record) => record.id === 'brelvik.auth')!.attributes.settings.manuallyApproveMembers =
+    manuallyApproveMembers;
+  store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
+  await auth.appDidMount(app);
+  const dispatch = (action: unknown) => store.dispatch(action as never) as unknown as Promise<auth.RequestOutcome>;
+  return { store, dispatch, state: () => store.getState() as State };
+}
+
+const tokenItems = () =>
+  sent.filter((entry) => entry.path.endsWith('/tokens')).map((entry) => (entry.body as { data: unknown }).data);
+
+describe('signing in against the local auth service', () => {
+  it('sends the refresh-token, access-token and user requests in order and holds the approved user', async () => {
+    const { dispatch, state } = await startApp();
+    const outcome = await dispatch(auth.login(MEMBER.email, MEMBER.password));
+
+    const realm = `/v1/realms/externalReference:${readBuildSettings({}).appId}`;
+    expect(sent.map(({ method, path: at }) => `${method} ${at}`)).toEqual([
+      `POST ${realm}/tokens`,
+      `POST ${realm}/tokens`,
+      `GET ${realm}/users/me`,
+    ]);
+    expect(sent[0].authorization).toBe(`Basic ${btoa(`${MEMBER.email}:${MEMBER.password}`)}`);
+    expect(sent[1].authorization).toMatch(/^Bearer .+/);
+    expect(sent[1].authorization).not.toBe(`Bearer ${auth.getAccessToken(state())}`);
+    // The user load already carries the new access token.
+    expect(sent[2].authorization).toBe(`Bearer ${auth.getAccessToken(state())}`);
+    expect(tokenItems()).toEqual([
+      { type: 'brelvik.auth.tokens', attributes: { tokenType: 'refresh-token', subjectType: 'user' } },
+      { type: 'brelvik.auth.tokens', attributes: { tokenType: 'access-token', subjectType: 'user' } },
+    ]);
+
+    expect(outcome.type).toBe(LOAD_SUCCESS);
+    expect((outcome.payload as { data: { id: string } }).data.id).toBe('1001');
+    expect(auth.getUser(state())).toMatchObject({ id: '1001', approved: true, profile: { nick: 'mariaberg' } });
+    expect(auth.isAuthenticated(state())).toBe(true);
+    expect(auth.getUserGroups(state())).toEqual([{ id: 'members', name: 'Members' }]);
+  });
+
+  it.each([
+    ['a wrong password', MEMBER.email, 'not-the-password', 401],
+    ['an unknown address', 'nobody@example.org', MEMBER.password, 401],
+  ])('rejects %s with the code\'s message and sends nothing after the refused request', async (_, email, password, status) => {
+    const { dispatch, state } = await startApp();
+    const failure = await dispatch(auth.login(email, password)).then(
+      () => expect.fail('the sign-in succeeded'),
+      (rejection: auth.RequestOutcome) => rejection,
+    );
+
+    expect(failure.payload).toMatchObject({ status, response: { errors: [{ code: 'auth_auth_notAuthorized_userAuthenticationError' }] } });
+    expect(auth.getFailureMessage(failure)).toBe('Unexpected error occurred.');
+    expect(sent).toHaveLength(1);
+    expect(auth.getAccessToken(state())).toBe('');
+    expect(auth.getUser(state())).toBeUndefined();
+  });
+
+  it('refuses a member awaiting approval with the approval notice when the app does not ask for the narrow scope', async () => {
+    const { dispatch, state } = await startApp();
+    const failure = await dispatch(auth.login(PENDING.email, PENDING.password)).catch((rejection: auth.RequestOutcome) => rejection);
+
+    expect(failure.payload).toMatchObject({ status: 403 });
+    expect(auth.getFailureMessage(failure)).toBe(
+      'Your registration request is being reviewed. Thank you for your patience.',
+    );
+    expect(auth.isAuthenticated(state())).toBe(false);
+  });
+
+  it('signs a member awaiting approval in with the profile scope, loaded but not authenticated', async () => {
+    const { dispatch, state } = await startApp({ manuallyApproveMembers: true });
+    await dispatch(auth.login(PENDING.email, PENDING.password));
+
+    expect(tokenItems()).toEqual([
+      { type: 'brelvik.auth.tokens', attributes: { tokenType: 'refresh-token', subjectType: 'user', scope: 'profile' } },
+      { type: 'brelvik.auth.tokens', attributes: { tokenType: 'access-token', subjectType: 'user', scope: 'profile' } },
+    ]);
+    expect(auth.getUser(state())).toMatchObject({ id: '1002', approved: false });
+    expect(auth.getAccessToken(state())).not.toBe('');
+    expect(auth.isAuthenticated(state())).toBe(false);
+    // The narrow token reads no one else's record.
+    await expect(dispatch(auth.fetchUser('1001'))).rejects.toMatchObject({ payload: { status: 403 } });
+  });
+
+  it('empties the slice on sign-out', async () => {
+    const { dispatch, state } = await startApp();
+    await dispatch(auth.login(MEMBER.email, MEMBER.password));
+    await dispatch(auth.logoutAction());
+
+    expect(auth.getAccessToken(state())).toBe('');
+    expect(auth.getUser(state())).toBeUndefined();
+    expect(auth.isAuthenticated(state())).toBe(false);
+  });
+});
+
+describe('accounts on the local auth service', () => {
+  it('registers a user, who is signed in at once; the service sets approval and role itself', async () => {
+    const { dispatch, state } = await startApp();
+    await dispatch(auth.register('New.Member@Example.org', 'newmember', 'secret-pw', true));
+
+    const created = sent[0];
+    expect(created).toMatchObject({ method: 'POST', authorization: `Basic ${btoa('New.Member@Example.org:secret-pw')}` });
+    expect(created.body).toEqual({
+      data: {
+        type: 'brelvik.core.users',
+        attributes: { appRole: 'user', profile: { nick: 'newmember', gdprConsentGiven: true, newsletterConsentGiven: false } },
+      },
+    });
+    expect(auth.getUser(state())).toMatchObject({ approved: true, appRole: 'user', profile: { nick: 'newmember' } });
+  });
+
+  it.each([
+    ['an address already registered', MEMBER.email, 'someone', 'auth_user_validation_usernameTaken'],
+    ['a user name already taken', 'other@example.org', 'mariaberg', 'auth_user_validation_nickTaken'],
+  ])('refuses %s', async (_, email, nick, code) => {
+    const { dispatch } = await startApp();
+    await expect(dispatch(auth.register(email, nick, 'secret-pw'))).rejects.toMatchObject({
+      payload: { status: 409, response: { errors: [{ code }] } },
+    });
+  });
+
+  it('keeps approval and role its own when a user updates the profile', async () => {
+    const { dispatch, state } = await startApp({ manuallyApproveMembers: true });
+    await dispatch(auth.login(PENDING.email, PENDING.password));
+    const user = auth.getUser(state())!;
+    await dispatch(auth.updateProfile({ ...user, approved: true, appRole: 'admin', profile: { ...user.profile, firstName: 'Jo' } }));
+
+    expect(auth.getUser(state())).toMatchObject({ approved: false, appRole: 'user', profile: { firstName: 'Jo', nick: 'jonaslind' } });
+  });
+
+  it('signs a provider user in only after registering them; a second registration is refused as existing', async () => {
+    const { dispatch, state } = await startApp();
+    const token = issueProviderToken('facebook', 'fb-user-77');
+    await expect(dispatch(auth.loginWithFacebook(token))).rejects.toMatchObject({ payload: { status: 401 } });
+    await dispatch(auth.registerWithFacebook(token, 'Ola', 'Strand'));
+    expect(auth.getUser(state())).toMatchObject({ approved: true, profile: { firstName: 'Ola', lastName: 'Strand' } });
+    await expect(dispatch(auth.registerWithFacebook(token, 'Ola', 'Strand'))).rejects.toMatchObject({ payload: { status: 409 } });
+    await expect(dispatch(auth.loginWithApple('never-issued'))).rejects.toMatchObject({ payload: { status: 401 } });
+  });
+
+  it('deletes the signed-in account, whose token then stops working', async () => {
+    const { dispatch } = await startApp();
+    await dispatch(auth.login(MEMBER.email, MEMBER.password));
+    await dispatch(auth.deleteUser());
+    await expect(dispatch(auth.fetchUser())).rejects.toMatchObject({ payload: { status: 401 } });
+    await expect(dispatch(auth.login(MEMBER.email, MEMBER.password))).rejects.toMatchObject({ payload: { status: 401 } });
+  });
+});
