@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pointDocumentAt, readBuildSettings } from '../../../build-settings';
 import packagedConfiguration from '../../../configuration.json';
-import { issueProviderToken, resetAuthService } from '../../../local-services/routes/auth';
+import { issueProviderToken, readVerificationCode, resetAuthService } from '../../../local-services/routes/auth';
 import { startLocalServices, type LocalServices } from '../../../local-services/server';
 import * as auth from './index';
 
@@ -222,7 +222,49 @@ describe('accounts on the local auth service', () => {
     const { dispatch } = await startApp();
     await dispatch(auth.login(MEMBER.email, MEMBER.password));
     await dispatch(auth.deleteUser());
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', body: { data: { type: 'brelvik.core.users' } } });
     await expect(dispatch(auth.fetchUser())).rejects.toMatchObject({ payload: { status: 401 } });
     await expect(dispatch(auth.login(MEMBER.email, MEMBER.password))).rejects.toMatchObject({ payload: { status: 401 } });
+  });
+});
+
+describe('the scope of token items', () => {
+  const signedInUser = (approved: boolean) => ({
+    data: { type: 'brelvik.core.users', id: '1002', attributes: { approved, userGroups: [], profile: {} } },
+  });
+
+  it.each([
+    [false, undefined, undefined],
+    [false, false, undefined],
+    [true, undefined, 'profile'],
+    [true, false, 'profile'],
+    [true, true, undefined],
+  ])('with manual approval %s and a loaded user approved %s, the scope is %s', async (manuallyApproveMembers, approved, scope) => {
+    const { store, dispatch } = await startApp({ manuallyApproveMembers });
+    if (approved !== undefined) store.dispatch(loaded(signedInUser(approved), 'brelvik.core.users', 'me'));
+    await dispatch(auth.fetchToken('refresh-token', `Basic ${btoa(`${MEMBER.email}:${MEMBER.password}`)}`));
+
+    const [item] = tokenItems() as { attributes: { scope?: string } }[];
+    expect(item.attributes.scope).toBe(scope);
+  });
+});
+
+describe('password recovery on the local auth service', () => {
+  it('sets a new password with the code sent by e-mail, and refuses a wrong code', async () => {
+    const { dispatch } = await startApp();
+    await dispatch(auth.sendVerificationCodeEmail(MEMBER.email));
+    const code = readVerificationCode(MEMBER.email)!;
+    expect(code).toMatch(/^\d{6}$/);
+
+    await expect(dispatch(auth.resetPassword('000000', MEMBER.email, 'brand-new-pw'))).rejects.toMatchObject({ payload: { status: 400 } });
+    await dispatch(auth.resetPassword(code, MEMBER.email, 'brand-new-pw'));
+    await expect(dispatch(auth.login(MEMBER.email, MEMBER.password))).rejects.toMatchObject({ payload: { status: 401 } });
+    await expect(dispatch(auth.login(MEMBER.email, 'brand-new-pw'))).resolves.toMatchObject({ type: LOAD_SUCCESS });
+  });
+
+  it('answers an unknown address like a known one, and sends it nothing', async () => {
+    const { dispatch } = await startApp();
+    await expect(dispatch(auth.sendVerificationCodeEmail('nobody@example.org'))).resolves.toBeTruthy();
+    expect(readVerificationCode('nobody@example.org')).toBeUndefined();
   });
 });

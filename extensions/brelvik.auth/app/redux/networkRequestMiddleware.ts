@@ -14,7 +14,8 @@ type RequestCall = { endpoint?: unknown; headers?: Record<string, string> };
  */
 export function tokenAudience(address: unknown): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
-  const { domain, hostname } = parse(address);
+  // Private suffixes (github.io and the like) count: their sites belong to different owners.
+  const { domain, hostname } = parse(address, { allowPrivateDomains: true });
   return domain ?? hostname ?? undefined;
 }
 
