@@ -102,8 +102,6 @@ const signIn = (exchange: (dispatch: Dispatch) => Promise<RequestOutcome>) => as
 export const login = (email: string, password: string) => signIn(fetchAccessToken(email, password));
 export const loginWithApple = (identityToken: string) => signIn(fetchAppleAccessToken(identityToken));
 export const loginWithFacebook = (token: string) => signIn(fetchFacebookAccessToken(token));
-/** The community forum's sign-in: its token in the "invision" scheme. */
-export const loginWithInvision = (token: string) => signIn(exchangeTokens(`invision ${token}`));
 
 const createUser = (authorization: string, fields: Record<string, unknown>) =>
   create(
