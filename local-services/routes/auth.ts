@@ -137,9 +137,10 @@ async function readBody(request: IncomingMessage): Promise<Record<string, unknow
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
-    chunks.push(chunk);
+    // Read to the end all the same, so that the client gets the answer rather than a reset connection.
+    if (size <= MAX_BODY) chunks.push(chunk);
   }
+  if (size > MAX_BODY) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return {};
   let document: unknown;
