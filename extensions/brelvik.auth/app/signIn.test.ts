@@ -189,6 +189,13 @@ describe('accounts on the local auth service', () => {
     expect(auth.getUser(state())).toMatchObject({ approved: true, appRole: 'user', profile: { nick: 'newmember' } });
   });
 
+  it('sends the credentials as Base64 of their UTF-8 bytes', async () => {
+    const { dispatch, state } = await startApp();
+    await dispatch(auth.register('åse.nøkleby@example.org', 'asenokleby', 'blåbær-søt'));
+    expect(sent[0].authorization).toBe(`Basic ${Buffer.from('åse.nøkleby@example.org:blåbær-søt', 'utf8').toString('base64')}`);
+    expect(auth.getUser(state())).toMatchObject({ email: 'åse.nøkleby@example.org' });
+  });
+
   it.each([
     ['an address already registered', MEMBER.email, 'someone', 'auth_user_validation_usernameTaken'],
     ['a user name already taken', 'other@example.org', 'mariaberg', 'auth_user_validation_nickTaken'],
