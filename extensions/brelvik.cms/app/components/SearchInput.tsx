@@ -42,7 +42,7 @@ function SearchInputBase({ input, onChangeText, onClearPress, style }: SearchInp
         />
         <View styleName="horizontal v-center h-end" style={part(style, 'clearSearchContainer')}>
           {input ? (
-            <Button styleName="clear" accessibilityLabel="clear-text" onPress={onClearPress}>
+            <Button styleName="clear" accessibilityRole="button" accessibilityLabel="clear-text" onPress={onClearPress}>
               <Icon name="clear-text" style={part(style, 'clearSearchIcon')} />
             </Button>
           ) : null}
