@@ -40,22 +40,22 @@ const errorAnswer = (status: number, title: string, detail?: string): ContentAns
   body: { errors: [{ status: String(status), code: String(status), title, ...(detail && { detail }) }] },
 });
 
-async function readFixture(type: string, origin: string): Promise<FixtureFile | undefined> {
+async function readFixture(dir: string, type: string, origin: string): Promise<FixtureFile | undefined> {
   let text: string;
   try {
-    text = await readFile(path.join(CONTENT_FIXTURES_DIR, `${type}.json`), 'utf8');
+    text = await readFile(path.join(dir, `${type}.json`), 'utf8');
   } catch {
     return undefined;
   }
   return JSON.parse(origin ? pointDocumentAt(text, new URL(origin).host) : text) as FixtureFile;
 }
 
-async function readAllCategories(origin: string): Promise<ContentRecord[]> {
-  const files = (await readdir(CONTENT_FIXTURES_DIR)).filter((name) => name.endsWith('.json')).sort();
+async function readAllCategories(dir: string, origin: string): Promise<ContentRecord[]> {
+  const files = (await readdir(dir)).filter((name) => name.endsWith('.json')).sort();
   const categories: ContentRecord[] = [];
   for (const file of files) {
     const type = file.slice(0, -'.json'.length);
-    const fixture = await readFixture(type, origin);
+    const fixture = await readFixture(dir, type, origin);
     for (const category of fixture?.categories ?? []) {
       categories.push({
         ...category,
@@ -136,12 +136,18 @@ function readCount(value: string | null, fallback: number): number | undefined {
  * One page of the categories (`type` absent) or of the records of `type`, as
  * JSON:API, filtered, searched, sorted and paged by the request's query.
  */
-export async function answerContent(type: string | undefined, query: URLSearchParams, origin: string, pathname: string): Promise<ContentAnswer> {
+export async function answerContent(
+  type: string | undefined,
+  query: URLSearchParams,
+  origin: string,
+  pathname: string,
+  fixturesDir = CONTENT_FIXTURES_DIR,
+): Promise<ContentAnswer> {
   let records: ContentRecord[];
   if (type === undefined) {
-    records = await readAllCategories(origin);
+    records = await readAllCategories(fixturesDir, origin);
   } else {
-    const fixture = TYPE_NAME.test(type) && type !== CATEGORIES_SCHEMA ? await readFixture(type, origin) : undefined;
+    const fixture = TYPE_NAME.test(type) && type !== CATEGORIES_SCHEMA ? await readFixture(fixturesDir, type, origin) : undefined;
     if (!fixture) return errorAnswer(404, 'Not Found', `No content of type ${type}.`);
     records = fixture.data ?? [];
   }
