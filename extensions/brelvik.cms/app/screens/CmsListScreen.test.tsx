@@ -1,7 +1,11 @@
-import { createStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { createApp } from '@brelvik/core';
+import { createStatus, isValid, loaded, setStatus, updateStatus, type Status } from '@brelvik/data';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createStore } from 'brelvik.redux';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { cmsCollection } from '../redux/collections';
+import { reducer } from '../redux/reducer';
 import { CmsListScreen, type Category, type CmsListScreenProps, type CmsListScreenState } from './CmsListScreen';
 
 type Item = { id: string; type: string; title: string };
@@ -259,5 +263,48 @@ describe('contracts', () => {
     expect(() => mapState({}, {})).toThrow(
       'Invalid collection selector passed to createMapStateToProps of the \n           CmsListScreen. Expected an array but the selector returned: undefined',
     );
+  });
+});
+
+describe('createMapStateToProps', () => {
+  const route = (settings: Record<string, unknown>) => ({
+    route: { params: { screenId: 'news-list', screenSettings: { listType: 'large-list' }, shortcut: { settings } } },
+  });
+
+  function stateWithCategories(ids: string[]) {
+    const store = createStore(createApp({ 'brelvik.cms': { reducer }, 'test.items': { reducer: cmsCollection('test.items') } }, {}));
+    const answer = loaded({ data: ids.map((id) => ({ id, type: 'brelvik.core.categories', attributes: { name: `Category ${id}` } })) }, 'brelvik.core.categories');
+    store.dispatch({ ...answer, meta: { ...answer.meta, params: { query: { 'filter[parent]': '10' } } } });
+    return store.getState();
+  }
+  const selector = (state: Record<string, unknown>) => state['test.items'] as Record<string, string[]>;
+
+  it('reads the shortcut settings and keeps only the visible categories, in the loaded order, with the list status', () => {
+    const state = stateWithCategories(['1', '2', '3', '4', '5']);
+    const props = CmsListScreen.createMapStateToProps(selector)(
+      state,
+      route({ parentCategory: { id: '10' }, visibleCategories: [{ id: '4' }, { id: '2' }], sortField: 'name', sortOrder: 'ascending' }),
+    );
+    expect(props.categories.map(({ id }) => id)).toEqual(['2', '4']);
+    expect(isValid(props.categories)).toBe(true);
+    expect(props).toMatchObject({
+      parentCategoryId: '10',
+      sortField: 'name',
+      sortOrder: 'ascending',
+      isSearchSettingEnabled: true,
+      screenSettings: { listType: 'large-list' },
+    });
+    expect(props).not.toHaveProperty('channelId');
+  });
+
+  it('gives every loaded category when none is named visible, and the same lists while nothing changes', () => {
+    const state = stateWithCategories(['1', '2']);
+    const mapState = CmsListScreen.createMapStateToProps(selector);
+    const first = mapState(state, route({ parentCategory: { id: '10' }, visibleCategories: [], isInAppContentSearchEnabled: false }));
+    const second = mapState(state, route({ parentCategory: { id: '10' }, visibleCategories: [], isInAppContentSearchEnabled: false }));
+    expect(first.categories.map(({ id }) => id)).toEqual(['1', '2']);
+    expect(second.categories).toBe(first.categories);
+    expect(second.data).toBe(first.data);
+    expect(first.isSearchSettingEnabled).toBe(false);
   });
 });

@@ -16,7 +16,6 @@ import {
 } from '@brelvik/data';
 import { DropDownMenu, EmptyStateView, ListView, Screen, View, type ListViewProps } from '@brelvik/ui';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
-import { getRouteParams } from 'brelvik.navigation';
 import debounce from 'lodash.debounce';
 import { PureComponent, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -28,6 +27,7 @@ import { translate, translateApplication } from '../i18n/translate';
 import { setScreenState } from '../redux/actions';
 import type { CollectionMap } from '../redux/collections';
 import { getCategories, getScreenState } from '../redux/selectors';
+import { readRouteParams } from './routeParams';
 
 type StyleEntries = { readonly [key: string]: unknown };
 
@@ -158,7 +158,7 @@ export class CmsListScreen<
           `Invalid collection selector passed to createMapStateToProps of the \n           CmsListScreen. Expected an array but the selector returned: ${String(collections)}`,
         );
       }
-      const params = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings }; screenId?: string; screenSettings?: Record<string, unknown> };
+      const params = readRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings }; screenId?: string; screenSettings?: Record<string, unknown> };
       const settings = params.shortcut?.settings ?? {};
       const rawParent = settings.parentCategory?.id;
       const parentCategoryId = rawParent === undefined || rawParent === null || rawParent === '' ? undefined : String(rawParent);
@@ -256,7 +256,7 @@ export class CmsListScreen<
   onCategorySelected(category: Category): void {
     if (this.props.selectedCategory?.id === category.id) return;
     this.searchData(this.state.searchText, category);
-    const { screenId } = getRouteParams(this.props) as { screenId?: string };
+    const { screenId } = readRouteParams(this.props) as { screenId?: string };
     this.props.setScreenState(screenId as string, {
       selectedCategoryId: category.id,
       sortField: this.props.sortField,
@@ -265,7 +265,7 @@ export class CmsListScreen<
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = readRouteParams(this.props) as { title?: string };
     return {
       ...(title !== undefined && { title }),
       headerRight: () => (
