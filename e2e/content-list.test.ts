@@ -60,9 +60,9 @@ it('lists the news by category, searches, pages to the end of the list', async (
 
   await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
   // The first of the shortcut's categories is chosen and shown in the header.
-  await categoryMenu(page, 'Community').waitFor();
+  await categoryMenu(page, 'Neighbourhood').waitFor();
 
-  await chooseCategory(page, 'Community', 'Culture');
+  await chooseCategory(page, 'Neighbourhood', 'Culture');
   await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
   expect(await visibleText(page, 'Volunteers restore the riverside footpath').count()).toBe(0);
   expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', sort: '-timeUpdated', query: '' });
@@ -81,7 +81,7 @@ it('lists the news by category, searches, pages to the end of the list', async (
   await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
   expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', query: '' });
 
-  await chooseCategory(page, 'Culture', 'Community');
+  await chooseCategory(page, 'Culture', 'Neighbourhood');
   await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
   await scrollListToEnd(page, "Members' survey: results are in");
   expect(queries.some((query) => query['page[offset]'] === '20' && query['filter[categories]'] === '3011')).toBe(true);
@@ -107,5 +107,5 @@ it('offers TRY AGAIN after a failed load of the categories', async () => {
   services.setContentMode('categories', 'available');
   await visibleText(page, 'TRY AGAIN').click();
   await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
-  await categoryMenu(page, 'Community').waitFor();
+  await categoryMenu(page, 'Neighbourhood').waitFor();
 });

@@ -20,7 +20,7 @@ describe('the content service', () => {
     const { status, page } = await ask(undefined, { 'filter[parent]': '3001', 'page[limit]': '1000' }, '/v1/apps/4187/categories/');
     expect(status).toBe(200);
     expect(page.data.map((category) => [category.id, category.attributes.name])).toEqual([
-      ['3011', 'Community'],
+      ['3011', 'Neighbourhood'],
       ['3012', 'Culture'],
       ['3013', 'Sport'],
     ]);
