@@ -80,7 +80,7 @@ describe('the extension table', () => {
 
   it('restores every other entry from its stored copy', async () => {
     const state = await restoredState();
-    expect(state['brelvik.news']).toEqual(STORED['brelvik.news']);
+    expect(state['brelvik.wordpress']).toEqual(STORED['brelvik.wordpress']);
     expect(state['brelvik.favorites']).toEqual(STORED['brelvik.favorites']);
     expect(state['brelvik.i18n']).toEqual(STORED['brelvik.i18n']);
   });

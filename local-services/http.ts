@@ -10,6 +10,8 @@ export type ServiceContext = {
   origin: string;
   /** "unreachable": the app API drops every connection without an answer, as when the network is down. */
   appApi?: 'available' | 'unreachable';
+  /** How the content service's categories and resources answer; changeable while the server runs. */
+  content?: { categories: 'available' | 'failing' | 'hanging'; resources: 'available' | 'failing' | 'hanging' };
 };
 
 export type Route = {

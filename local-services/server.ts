@@ -8,6 +8,7 @@ import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authRoutes } from './routes/auth';
 import { assetRoutes } from './routes/assets';
+import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { themeIconRoutes } from './routes/themeIcons';
@@ -27,15 +28,27 @@ export type LocalServicesOptions = {
   certificateDir?: string;
   /** How the app API behaves; "unreachable" answers no request. */
   appApi?: ServiceContext['appApi'];
+  /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
+  content?: Partial<ContentModes>;
 };
 
 export type LocalServices = {
   origin: string;
   port: number;
   close: () => Promise<void>;
+  /** Makes the content service's categories or resources answer differently from now on. */
+  setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
 };
 
-const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes, ...authRoutes];
+const routes: Route[] = [
+  ...appApiRoutes,
+  ...assetRoutes,
+  ...imageProxyRoutes,
+  ...themeIconRoutes,
+  ...sampleCollectionRoutes,
+  ...authRoutes,
+  ...contentRoutes,
+];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
@@ -47,6 +60,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
     origin: '',
     appApi: options.appApi ?? 'available',
+    content: { categories: 'available', resources: 'available', ...options.content },
   };
 
   const server: Server = createServer(certificate, (request, response) => {
@@ -74,6 +88,9 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   return {
     origin: context.origin,
     port,
+    setContentMode: (part, mode) => {
+      context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

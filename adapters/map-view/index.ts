@@ -1,21 +1,15 @@
+import { Geolocation } from '@adapters/geolocation';
 import { DrawnMapView, DrawnMarker } from './DrawnMap';
-import type { GeoPosition, MapPlatform } from './types';
+import type { MapPlatform } from './types';
 
 export type * from './types';
 
-type Geolocation = { getCurrentPosition: (onSuccess: (position: GeoPosition) => void, onError: (error: unknown) => void) => void };
-
-// The tiled map and the position service come from native modules that this
-// build does not link yet; until then the drawn map stands in and a position
-// is answered only where the shell provides the web-style service.
+// The tiled map comes from a native module that this build does not link yet;
+// until then the drawn map stands in.
 export const mapPlatform = {
   MapView: DrawnMapView,
   Marker: DrawnMarker,
-  getCurrentPosition: (onSuccess, onError) => {
-    const geolocation = (globalThis as { navigator?: { geolocation?: Geolocation } }).navigator?.geolocation;
-    if (geolocation) geolocation.getCurrentPosition(onSuccess, onError);
-    else onError(new Error('Geolocation is not available'));
-  },
+  getCurrentPosition: (onSuccess, onError) => Geolocation.getCurrentPosition(onSuccess, onError),
   // The platform runs idle callbacks once its running interactions and animations are done.
   runAfterInteractions: (task) => {
     if (typeof globalThis.requestIdleCallback === 'function') {

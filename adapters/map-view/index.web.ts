@@ -1,3 +1,4 @@
+import { Geolocation } from '@adapters/geolocation';
 import { DrawnMapView, DrawnMarker } from './DrawnMap';
 import type { MapPlatform } from './types';
 
@@ -17,17 +18,6 @@ function runAfterInteractions(task: () => void) {
 export const mapPlatform = {
   MapView: DrawnMapView,
   Marker: DrawnMarker,
-  getCurrentPosition: (onSuccess, onError) => {
-    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-    if (!geolocation) {
-      onError(new Error('Geolocation is not available'));
-      return;
-    }
-    // The browser's coordinates keep their fields on the prototype: copied, they must be named.
-    geolocation.getCurrentPosition(({ coords, timestamp }) => {
-      const { latitude, longitude, accuracy, altitude, heading, speed } = coords;
-      onSuccess({ coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp });
-    }, onError);
-  },
+  getCurrentPosition: (onSuccess, onError) => Geolocation.getCurrentPosition(onSuccess, onError),
   runAfterInteractions,
 } satisfies MapPlatform;

@@ -1,1 +1,6 @@
-export const reducer = (state: Record<string, unknown> = {}) => state;
+import ArticlesScreen from './screens/ArticlesScreen';
+
+export { ARTICLES_SCHEMA, ext } from './const';
+export { getLatestNews, reducer } from './reducer';
+
+export const screens = { ArticlesScreen };

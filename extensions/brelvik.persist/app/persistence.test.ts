@@ -67,7 +67,15 @@ describe('persistence', () => {
     );
     const { store, actions } = startApp();
     await restored(actions);
-    expect(store.getState()['brelvik.cms']).toEqual({ categories: {}, permissionStatus: { location: 'granted' }, screenState: {} });
+    expect(store.getState()['brelvik.cms']).toEqual({
+      categories: {},
+      images: {},
+      videos: {},
+      audio: {},
+      childCategories: {},
+      permissionStatus: { location: 'granted' },
+      screenState: {},
+    });
   });
 
   it('starts a stored entry that is not JSON from its initial value and restores the others', async () => {

@@ -38,11 +38,16 @@ function DropDownMenuBase({
     selectedOption?: StyleEntries;
     modal?: StyleEntries;
   };
+  // The menu's own title and icon rules win over the clear button's, which would otherwise colour them.
+  const { 'brelvik.ui.Text': titleStyle, 'brelvik.ui.Icon': iconStyle } = (buttonStyle ?? {}) as {
+    'brelvik.ui.Text'?: StyleEntries;
+    'brelvik.ui.Icon'?: StyleEntries;
+  };
   return (
     <View style={rest}>
       <Button styleName="clear" style={buttonStyle} accessibilityRole="button" onPress={() => setOpen(true)}>
-        <Text>{optionTitle(selectedOption, titleProperty)}</Text>
-        {iconName ? <Icon name={iconName} /> : null}
+        <Text style={titleStyle}>{optionTitle(selectedOption, titleProperty)}</Text>
+        {iconName ? <Icon name={iconName} style={iconStyle} /> : null}
       </Button>
       <DropDownModal
         visible={isOpen}

@@ -98,6 +98,15 @@ export function toolkitRules({ v, env }: RuleInput): Rules {
       },
     },
 
+    // A list screen's category drop-down in the header takes the header's colours.
+    'brelvik.ui.DropDownMenu': {
+      '.navBar': {
+        selectedOption: {
+          'brelvik.ui.Text': { color: v.navBarText.color },
+          'brelvik.ui.Icon': { color: v.navBarIconsColor },
+        },
+      },
+    },
     'brelvik.ui.EmptyStateView': {
       ...emptyStateView(120, v.mediumGutter),
       '.wide-subtitle': emptyStateView(180, v.mediumGutter),

@@ -116,6 +116,14 @@ function dropDown(input: RuleInput): Rules {
       '.large': {
         selectedOption: { 'brelvik.ui.Text': textStyleOf(v.font('title')) },
       },
+      // In a screen's header: the header's own text and icon colours.
+      '.navBar': {
+        alignSelf: 'auto',
+        selectedOption: {
+          'brelvik.ui.Text': { color: v.font('navBarText').color },
+          'brelvik.ui.Icon': { color: v.color('navBarIconsColor') },
+        },
+      },
       '.empty': {
         selectedOption: { 'brelvik.ui.Text': { color: v.font('caption').color } },
       },

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+import type { LocalServicesOptions } from '../local-services/server';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The packaged app past its welcome tour, at its first tab: the news list. */
+async function openNews(content?: LocalServicesOptions['content']): Promise<AppSession> {
+  const opened = await openApp({ services: { content } });
+  await opened.page.evaluate(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
+  await opened.page.reload();
+  await opened.page.waitForSelector('#splash', { state: 'detached' });
+  return opened;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The header's category drop-down, showing `selected`. */
+const categoryMenu = (page: Page, selected: string) => page.getByRole('button', { name: `${selected} down-arrow`, exact: true });
+
+async function chooseCategory(page: Page, from: string, to: string) {
+  await categoryMenu(page, from).click();
+  await page.getByRole('menuitem', { name: to, exact: true }).click();
+  await categoryMenu(page, to).waitFor();
+}
+
+/** The requests of article lists the page has made, as decoded query records. */
+function recordArticleQueries(page: Page): Record<string, string>[] {
+  const queries: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/resources/brelvik.news.articles/')) queries.push(Object.fromEntries(url.searchParams));
+  });
+  return queries;
+}
+
+async function scrollListToEnd(page: Page, lastTitle: string) {
+  const list = page.getByTestId('article-row').first();
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return visibleText(page, lastTitle).count();
+    }, { timeout: 15_000 })
+    .toBe(1);
+}
+
+it('lists the news by category, searches, pages to the end of the list', async () => {
+  session = await openNews();
+  const { page } = session;
+  const queries = recordArticleQueries(page);
+
+  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  // The first of the shortcut's categories is chosen and shown in the header.
+  await categoryMenu(page, 'Neighbourhood').waitFor();
+
+  await chooseCategory(page, 'Neighbourhood', 'Culture');
+  await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
+  expect(await visibleText(page, 'Volunteers restore the riverside footpath').count()).toBe(0);
+  expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', sort: '-timeUpdated', query: '' });
+
+  const search = page.getByPlaceholder('Search');
+  await search.pressSequentially('poetry', { delay: 30 });
+  await visibleText(page, 'Poetry evening in the café').waitFor();
+  await expect.poll(() => page.getByTestId('article-row').count()).toBe(1);
+  // One request per pause in typing.
+  expect(queries.filter((query) => query.query?.startsWith('p'))).toEqual([expect.objectContaining({ query: 'poetry' })]);
+
+  await search.fill('harpsichord');
+  await visibleText(page, 'No results found').waitFor();
+
+  await page.getByRole('button', { name: 'clear-text' }).click();
+  await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
+  expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', query: '' });
+
+  await chooseCategory(page, 'Culture', 'Neighbourhood');
+  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await scrollListToEnd(page, "Members' survey: results are in");
+  expect(queries.some((query) => query['page[offset]'] === '20' && query['filter[categories]'] === '3011')).toBe(true);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
+
+it('offers TRY AGAIN after a failed load of the articles, and shows them once the service answers', async () => {
+  session = await openNews({ resources: 'failing' });
+  const { page, services } = session;
+  await visibleText(page, 'Unexpected error occurred.').waitFor();
+  expect(await page.getByTestId('article-row').count()).toBe(0);
+
+  services.setContentMode('resources', 'available');
+  await visibleText(page, 'TRY AGAIN').click();
+  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+});
+
+it('offers TRY AGAIN after a failed load of the categories', async () => {
+  session = await openNews({ categories: 'failing' });
+  const { page, services } = session;
+  await visibleText(page, 'Unexpected error occurred.').waitFor();
+
+  services.setContentMode('categories', 'available');
+  await visibleText(page, 'TRY AGAIN').click();
+  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await categoryMenu(page, 'Neighbourhood').waitFor();
+});

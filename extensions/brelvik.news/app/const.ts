@@ -1,0 +1,5 @@
+import { createExt } from '@brelvik/core';
+
+export const ext = createExt('brelvik.news');
+
+export const ARTICLES_SCHEMA = 'brelvik.news.articles';

@@ -1,0 +1,14 @@
+import type { State } from '@brelvik/core';
+import { storage } from '@brelvik/data';
+import { cmsCollection, type CollectionMap } from 'brelvik.cms';
+import { combineReducers } from 'redux';
+import { ARTICLES_SCHEMA, ext } from './const';
+
+export const reducer = combineReducers({
+  news: storage(ARTICLES_SCHEMA),
+  latestNews: cmsCollection(ARTICLES_SCHEMA),
+});
+
+/** The articles of each category, keyed by category id. */
+export const getLatestNews = (state: State): CollectionMap | undefined =>
+  (state[ext()] as { latestNews?: CollectionMap } | undefined)?.latestNews;
