@@ -9,6 +9,7 @@ import { appApiRoutes } from './routes/appApi';
 import { assetRoutes } from './routes/assets';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
+import { messagingRoutes } from './routes/messaging';
 import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
@@ -34,7 +35,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes];
+const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes, ...messagingRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
