@@ -5,12 +5,11 @@ import { Platform } from 'react-native';
 import { consumeNotificationMiddleware, navInitializedMiddleware } from './redux/middleware';
 import { createFirebase } from './services/createFirebase';
 import { createLaunchHook } from './services/createLaunchHook';
+import { installBackgroundMessageHandler } from './services/backgroundMessages';
 import { NotificationHandlers } from './services/NotificationHandlers';
 
 // Installed as the entry loads: on Android a push may start a run with no store and no start-up hook.
-if (Platform.OS !== 'ios') {
-  Messaging.setBackgroundMessageHandler(async (message) => NotificationHandlers.handleNotificationReceivedBackground(message));
-}
+installBackgroundMessageHandler(Messaging, Platform.OS);
 
 export { ext } from './const';
 export { NotificationHandlers };

@@ -45,10 +45,11 @@ function registerTokenHandler(table: Map<string, TokenHandler>, { owner, onToken
   if (owner && onTokenReceived) table.set(owner, onTokenReceived);
 }
 
-function callKind(kind: HandlerKind, message: unknown, extra?: unknown): void {
+/** Calls every owner's handler of `kind` with exactly the arguments given. */
+function callKind(kind: HandlerKind, ...args: unknown[]): void {
   // Collected first: a handler that registers more does not change this round.
   const handlers = [...notificationHandlers.values()].map((map) => map[kind]).filter((handler) => handler !== undefined);
-  for (const handler of handlers) (handler as (message: unknown, extra?: unknown) => void)(message, extra);
+  for (const handler of handlers) (handler as (...handlerArgs: unknown[]) => void)(...args);
 }
 
 function callTokenHandlers(table: Map<string, TokenHandler>, token: string | null, dispatch: AppDispatch): void {
@@ -74,9 +75,9 @@ export const NotificationHandlers = {
     }
     callKind('onNotificationTapped', message, store.dispatch);
   },
-  handleNotificationReceivedForeground: (message: unknown, extra?: unknown) => callKind('onNotificationReceivedForeground', message, extra),
-  handleNotificationReceivedBackground: (message: unknown, extra?: unknown) => callKind('onNotificationReceivedBackground', message, extra),
-  handleNotification: (message: unknown, extra?: unknown) => callKind('onNotification', message, extra),
+  handleNotificationReceivedForeground: (message: unknown, ...extra: unknown[]) => callKind('onNotificationReceivedForeground', message, ...extra),
+  handleNotificationReceivedBackground: (message: unknown, ...extra: unknown[]) => callKind('onNotificationReceivedBackground', message, ...extra),
+  handleNotification: (message: unknown, ...extra: unknown[]) => callKind('onNotification', message, ...extra),
   handleNotificationConsumed: (notification: unknown) => callKind('onConsumeNotification', notification),
-  handlePendingNotification: (message: unknown, extra?: unknown) => callKind('onPendingNotificationDispatched', message, extra),
+  handlePendingNotification: (message: unknown, ...extra: unknown[]) => callKind('onPendingNotificationDispatched', message, ...extra),
 };
