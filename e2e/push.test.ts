@@ -73,9 +73,17 @@ it('opens the screen of a notification tapped before the navigation was ready, o
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   await page.screenshot({ path: '.reports/push-tray.png' });
 
-  // The notification stays in the tray across a restart; tapped while the app starts, it opens once the app can.
-  await page.reload({ waitUntil: 'commit' });
-  await page.getByRole('button', { name: /^Rewards week/ }).click();
+  // The notification stays in the tray across a restart. The user taps it the moment it is drawn, as the
+  // page loads: long before the app has started its navigation.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const entry = document.querySelector<HTMLButtonElement>('[aria-label="Notifications"] button');
+      if (!entry) return;
+      observer.disconnect();
+      entry.click();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
   await expect.poll(() => visibleText(page, 'DISCOVER').count()).toBeGreaterThan(0);
   await expect.poll(() => page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBe(1);
   expect(await tray.count()).toBe(0);
