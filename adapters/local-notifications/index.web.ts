@@ -151,6 +151,11 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     const scheduled = readList<StoredScheduled>(storage, SCHEDULED_KEY);
     const entry = scheduled.find((candidate) => candidate.id === id);
     if (!entry) return;
+    // Another tab of the app may have shown it and moved it on already.
+    if (entry.at > Date.now()) {
+      arm(entry);
+      return;
+    }
     show({ ...entry.request, id: undefined });
     const rest = scheduled.filter((candidate) => candidate.id !== id);
     if (entry.request.repeatType === 'day') {
