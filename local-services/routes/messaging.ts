@@ -183,7 +183,6 @@ export const messagingRoutes: Route[] = [
         return;
       }
       const state = stateOf(context);
-      const message: Message = { messageId: String(state.nextMessage++), ...content };
       const targets =
         typeof token === 'string'
           ? [state.devices.get(token)].filter((device): device is Device => device !== undefined)
@@ -192,6 +191,7 @@ export const messagingRoutes: Route[] = [
         sendError(response, 404, 'Unknown device');
         return;
       }
+      const message: Message = { messageId: String(state.nextMessage++), ...content };
       const results = targets.map((device) => deliver(device, message));
       sendJson(response, 200, {
         messageId: message.messageId,
