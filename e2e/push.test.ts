@@ -46,7 +46,8 @@ it('subscribes the page to "broadcast", alerts a message in front and opens its 
 
   expect(await send(session, { topic: 'broadcast' }, 'Open day', 'Join us on Saturday')).toEqual(expect.objectContaining({ delivered: 1 }));
   const alert = page.getByRole('alertdialog');
-  await expect.poll(() => alert.textContent()).toContain('Message received');
+  await alert.waitFor({ timeout: 10_000 });
+  expect(await alert.textContent()).toContain('Message received');
   expect(await alert.textContent()).toContain('Join us on Saturday');
   expect(await alert.getByRole('button').allTextContents()).toEqual(['Dismiss', 'View']);
   await page.screenshot({ path: '.reports/push-alert.png' });
@@ -61,15 +62,18 @@ it('opens the screen of a notification tapped before the navigation was ready, o
   session = await openProductionApp();
   const { page, services } = session;
   await expect.poll(async () => (await devices(session!)).some((device) => device.isConnected)).toBe(true);
-  const [{ token }] = await devices(session);
+  // The first load, before the reload that skipped the tour, may have registered a device of its own.
+  const { token } = (await devices(session)).find((device) => device.isConnected)!;
+  const isConnected = async () => (await devices(session!)).find((device) => device.token === token)?.isConnected;
 
   // Sent while the page is closed, the message waits for the device and is shown, not alerted, on its return.
   await page.goto('about:blank');
-  await expect.poll(async () => (await devices(session!))[0].isConnected).toBe(false);
+  await expect.poll(isConnected).toBe(false);
   expect(await send(session, { token }, 'Rewards week', 'Double points until Sunday')).toEqual(expect.objectContaining({ queued: 1 }));
   await page.goto(`${services.origin}/`);
   const tray = page.getByRole('region', { name: 'Notifications' });
-  await expect.poll(() => tray.textContent()).toContain('Double points until Sunday');
+  await tray.waitFor({ timeout: 10_000 });
+  expect(await tray.textContent()).toContain('Double points until Sunday');
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   await page.screenshot({ path: '.reports/push-tray.png' });
 

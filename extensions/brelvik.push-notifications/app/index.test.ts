@@ -218,7 +218,9 @@ describe('tokens, topics and permission', () => {
   ] as const)('asks for the notification permission when it is %s: %i time(s)', async (notifications, requests) => {
     const { push: extension, permissions } = setUp({ notifications });
     const request = vi.spyOn(permissions, 'requestNotifications');
-    await extension.appWillMount();
+    extension.appWillMount();
+    // Start-up does not wait for the answer; the test waits for the check to be over.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(request).toHaveBeenCalledTimes(requests);
     if (requests) expect(request).toHaveBeenCalledWith(['alert', 'sound', 'badge']);
   });
@@ -228,7 +230,8 @@ describe('tokens, topics and permission', () => {
     const { push: extension, permissions } = setUp();
     vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
     const request = vi.spyOn(permissions, 'requestNotifications');
-    await extension.appWillMount();
+    extension.appWillMount();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error).toHaveBeenCalledWith('Check push notification permissions failed:', expect.any(Error));
     expect(request).not.toHaveBeenCalled();
     error.mockRestore();

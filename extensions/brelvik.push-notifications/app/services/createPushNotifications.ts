@@ -66,8 +66,9 @@ export function createPushNotifications({ firebase, permissions, alerts, appStat
   return {
     selectPushNotificationGroups,
     displayLocalNotification,
-    appWillMount(): Promise<void> {
-      return permissions.checkNotifications().then(
+    /** Not awaited by start-up: the system's prompt waits for the user, the app must not. */
+    appWillMount(): void {
+      void permissions.checkNotifications().then(
         async ({ status }) => {
           if (status === permissions.RESULTS.DENIED) await permissions.requestNotifications(['alert', 'sound', 'badge']);
         },
