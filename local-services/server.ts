@@ -11,6 +11,7 @@ import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
+import { messagingRoutes } from './routes/messaging';
 import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
@@ -48,6 +49,7 @@ const routes: Route[] = [
   ...sampleCollectionRoutes,
   ...authRoutes,
   ...contentRoutes,
+  ...messagingRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

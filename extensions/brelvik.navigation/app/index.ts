@@ -25,7 +25,7 @@ export { MAIN_NAVIGATION_SCREEN_TYPES, MODAL, navigationRef } from './const';
 export { reducer } from './redux/reducer';
 export { SET_NAVIGATION_INITIALIZED } from './redux/actions';
 export { getNavInitialized, isTabBarNavigation } from './redux/selectors';
-export { getCurrentRoute, getRouteParams, goBack, navigateTo, push, replace, type RouteParams } from './services/navigation';
+export { createScreenId, getCurrentRoute, getRouteParams, goBack, navigateTo, push, replace, type RouteParams } from './services/navigation';
 export { createChildNavigators } from './services/createChildNavigators';
 export { resolveScrollViewProps } from './services/resolveScrollViewProps';
 export { IPHONE_X_HOME_INDICATOR_PADDING, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '@brelvik/ui';

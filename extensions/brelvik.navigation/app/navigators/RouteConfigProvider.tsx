@@ -43,7 +43,10 @@ export function collectShortcutModalScreens(
           shortcut,
           screenSettings: screenSettingsOf(shortcut, name),
         },
-        options: { headerTitle: shortcutHeaderTitle(shortcut) },
+        // Shortcuts share screen names: the title follows the shortcut the modal was opened with.
+        options: ({ route }: { route: { params?: { shortcut?: Shortcut } } }) => ({
+          headerTitle: shortcutHeaderTitle(route.params?.shortcut ?? shortcut),
+        }),
       })),
     );
 }

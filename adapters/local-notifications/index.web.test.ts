@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWebLocalNotifications } from './index.web';
+
+const tray = () => document.querySelector('[aria-label="Notifications"]');
+const trayButton = (name: string) =>
+  Array.from(tray()?.querySelectorAll('button') ?? []).find((button) => button.textContent?.startsWith(name));
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ now: new Date('2027-01-04T07:00:00') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+/** A fresh page load over the same storage: only what was kept survives. */
+function reload() {
+  document.body.innerHTML = '';
+  const service = createWebLocalNotifications(localStorage);
+  service.restore();
+  return service;
+}
+
+describe('local notifications in a browser', () => {
+  it('keeps a daily notification across reloads and shows it at its time, every day', () => {
+    const first = reload();
+    first.localNotificationSchedule({ id: '0', date: new Date('2027-01-04T08:00:00'), title: '', message: 'Take a look', repeatType: 'day', repeatTime: 1 });
+    const second = reload();
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(tray()?.textContent).toContain('Take a look');
+    const listed = new Promise((resolve) => second.getScheduledLocalNotifications(resolve));
+    return expect(listed).resolves.toEqual([
+      { id: '0', date: new Date('2027-01-05T08:00:00'), title: '', message: 'Take a look', repeatType: 'day' },
+    ]);
+  });
+
+  it('shows a missed one-off notification once when the page comes back, and forgets it', () => {
+    reload().localNotificationSchedule({ date: new Date('2027-01-04T07:30:00'), title: 'Daily', message: 'Missed' });
+    vi.setSystemTime(new Date('2027-01-04T09:00:00'));
+    const service = reload();
+    vi.runOnlyPendingTimers();
+    expect(tray()?.textContent).toContain('Missed');
+    service.getScheduledLocalNotifications((list) => expect(list).toEqual([]));
+  });
+
+  it.each([
+    ['one by its id', (service: ReturnType<typeof reload>) => service.cancelLocalNotification('0'), ['7']],
+    ['all of them', (service: ReturnType<typeof reload>) => service.cancelAllLocalNotifications(), []],
+  ])('cancels %s, also after a reload', (_, cancel, left) => {
+    const service = reload();
+    service.localNotificationSchedule({ id: '0', date: new Date('2027-01-04T08:00:00'), message: 'reminder-text', repeatType: 'day', repeatTime: 1 });
+    service.localNotificationSchedule({ id: '7', date: new Date('2027-01-04T09:00:00'), message: 'daily-text' });
+    cancel(service);
+    const again = reload();
+    again.getScheduledLocalNotifications((list) => expect(list.map(({ id }) => id)).toEqual(left));
+    vi.advanceTimersByTime(3 * 60 * 60 * 1000);
+    const shown = tray()?.textContent ?? '';
+    expect(shown).not.toContain('reminder-text');
+    expect(shown.includes('daily-text')).toBe(left.includes('7'));
+  });
+
+  it('reports a tap on a kept notification that came before the app listened as the launch notification', () => {
+    reload().localNotification({ title: 'Rewards week', message: 'Double points', data: { action: '{}' } });
+    const service = reload();
+    trayButton('Rewards week')?.click();
+    expect(tray()).toBeNull();
+    const onNotification = vi.fn();
+    service.configure({ onNotification, popInitialNotification: true });
+    expect(onNotification).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ data: { action: '{}' }, userInteraction: true }),
+    );
+  });
+
+  it('uses the Notification API once the user allowed it, and reports a click as a tap', () => {
+    const shown: { title: string; options: NotificationOptions; onclick?: () => void; close: () => void }[] = [];
+    class FakeNotification {
+      static permission = 'granted';
+      onclick?: () => void;
+      close = vi.fn();
+      constructor(public title: string, public options: NotificationOptions) {
+        shown.push(this);
+      }
+    }
+    vi.stubGlobal('Notification', FakeNotification);
+    const service = reload();
+    const onNotification = vi.fn();
+    service.configure({ onNotification });
+    service.localNotification({ title: 'Open day', message: 'Saturday', data: { a: '1' } });
+    expect(tray()).toBeNull();
+    expect(shown.map(({ title, options }) => [title, options.body])).toEqual([['Open day', 'Saturday']]);
+    shown[0].onclick?.();
+    expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ data: { a: '1' }, userInteraction: true }));
+  });
+
+  it('reports a push in front as received, and shows only the visible part of one in the background', () => {
+    const service = reload();
+    const onNotification = vi.fn();
+    service.configure({ onNotification });
+    service.receiveRemote({ data: { title: 'T' }, notification: { title: 'T', body: 'B' } }, true);
+    service.receiveRemote({ data: { silent: 'true' } }, false);
+    expect(onNotification).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ foreground: true, userInteraction: false }));
+    expect(tray()).toBeNull();
+    service.receiveRemote({ data: {}, notification: { title: 'Hidden', body: 'page' } }, false);
+    expect(tray()?.textContent).toContain('Hidden');
+  });
+
+  it('knows a channel once it is created, across reloads', () => {
+    reload().createChannel({ channelId: '4187.reminder', channelName: 'reminders' }, () => undefined);
+    const answers: boolean[] = [];
+    reload().channelExists('4187.reminder', (exists) => answers.push(exists));
+    reload().channelExists('other', (exists) => answers.push(exists));
+    expect(answers).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,3 @@
+import { createExt } from '@brelvik/core';
+
+export const ext = createExt('brelvik.firebase');

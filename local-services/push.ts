@@ -1,0 +1,60 @@
+import { request } from 'node:https';
+import { parseArgs } from 'node:util';
+
+/**
+ * Sends one push through the local messaging service, as the platform's
+ * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`.
+ */
+const { values } = parseArgs({
+  options: {
+    topic: { type: 'string' },
+    token: { type: 'string' },
+    title: { type: 'string', default: '' },
+    text: { type: 'string', default: '' },
+    shortcut: { type: 'string' },
+    screen: { type: 'string' },
+    silent: { type: 'boolean', default: false },
+    port: { type: 'string', default: process.env.PORT ?? '8443' },
+  },
+});
+
+if (!values.topic === !values.token) {
+  console.error('Name exactly one of --topic and --token.');
+  process.exit(2);
+}
+
+const action = values.shortcut
+  ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
+  : values.screen
+    ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
+    : undefined;
+
+const data: Record<string, string> = { title: values.title, text: values.text };
+if (action) data.action = JSON.stringify(action);
+if (values.silent) data.silent = 'true';
+
+const body = JSON.stringify({
+  ...(values.topic ? { topic: values.topic } : { token: values.token }),
+  data,
+  // A silent push has no visible part.
+  ...(values.silent ? {} : { notification: { title: values.title, body: values.text } }),
+});
+
+const sent = request(
+  `https://localhost:${values.port}/messaging/v1/messages`,
+  // The local services' certificate is self-signed for localhost.
+  { method: 'POST', rejectUnauthorized: false, headers: { 'Content-Type': 'application/json' } },
+  (response) => {
+    let answer = '';
+    response.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    response.on('end', () => {
+      console.log(`${response.statusCode}: ${answer}`);
+      process.exitCode = response.statusCode === 200 ? 0 : 1;
+    });
+  },
+);
+sent.on('error', (error) => {
+  console.error(`The local services do not answer on port ${values.port}:`, error.message);
+  process.exitCode = 1;
+});
+sent.end(body);
