@@ -4,7 +4,8 @@ import { ThemeShape } from '@brelvik/theme';
 import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { BackButton } from '@adapters/back-button';
-import { getAppInitQueueComplete, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
+import { HiddenContent } from '@adapters/hidden-content';
+import { getAppInitQueueComplete, getConfiguration, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { navigationRef } from '../const';
@@ -15,6 +16,8 @@ import { registerModalScreens, type ModalScreenEntry } from '../services/ModalSc
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
+import { documentTitle } from '../services/documentTitle';
+import { resolveShortcutTitle } from '../items/shortcutRules';
 import { NavigationTree } from './NavigationTree';
 import { getNavigationParts } from './parts';
 
@@ -25,6 +28,8 @@ export type RouteConfigProviderProps = {
   navBarSettings?: NavBarSettings;
   hiddenShortcuts: readonly string[];
   initQueueComplete: boolean;
+  /** The configuration's `name`: the app's name on the page's title. */
+  appName?: string;
   setNavigationInitialized: () => void;
 };
 
@@ -43,7 +48,7 @@ export function collectShortcutModalScreens(
           shortcut,
           screenSettings: screenSettingsOf(shortcut, name),
         },
-        options: { headerTitle: shortcutHeaderTitle(shortcut) },
+        options: { title: resolveShortcutTitle(shortcut), headerTitle: shortcutHeaderTitle(shortcut) },
       })),
     );
 }
@@ -62,6 +67,7 @@ export function RouteConfigProviderView({
   navBarSettings,
   hiddenShortcuts,
   initQueueComplete,
+  appName,
   setNavigationInitialized: onReady,
 }: RouteConfigProviderProps) {
   // Decorators registered after this point are not applied.
@@ -88,6 +94,9 @@ export function RouteConfigProviderView({
     setNavReady(true);
   }, [shortcuts, hiddenShortcuts, firstShortcut, decoratedScreens]);
 
+  // Every navigator hides its inactive screens the same way: one rule keeps them from the keyboard.
+  useEffect(() => HiddenContent.keepOutOfFocusOrder(), []);
+
   const theme = useContext(ThemeShape);
   // The driver of the scroll view that currently drives the header animations.
   const animationDriver = useRef<Driver | undefined>(undefined);
@@ -112,6 +121,7 @@ export function RouteConfigProviderView({
         onReady={onReady}
         navigationInChildEnabled
         linking={BackButton.linking}
+        documentTitle={{ formatter: (options) => documentTitle(appName, options) }}
       >
         <NavigationTree
           firstShortcut={firstShortcut}
@@ -127,6 +137,7 @@ export function RouteConfigProviderView({
 const mapStateToProps = (state: State) => ({
   hiddenShortcuts: getHiddenShortcuts(state),
   initQueueComplete: getAppInitQueueComplete(state),
+  appName: getConfiguration(state)?.name,
 });
 
 export const RouteConfigProvider = connect(mapStateToProps, { setNavigationInitialized })(RouteConfigProviderView);

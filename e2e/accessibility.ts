@@ -1,0 +1,57 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA. */
+export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Rules that react-native-web cannot satisfy for a phone app drawn in a
+ * browser page; each is checked by other means or does not apply.
+ */
+export const RULES_TURNED_OFF: Record<string, string> = {};
+
+type Violation = Pick<Result, 'id' | 'impact' | 'help' | 'helpUrl' | 'nodes'>;
+
+/** One violation as a reader of a failed test needs it: the rule, each element, and what would fix it. */
+export function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): string {
+  const elements = nodes.map((node) => `  - ${node.target.join(' ')}\n    ${node.html}\n    fix: ${node.failureSummary?.replace(/\n\s*/g, ' ') ?? help}`);
+  return [`${id} (${impact ?? 'unknown'}): ${help} <${helpUrl}>`, ...elements].join('\n');
+}
+
+/**
+ * Runs axe-core's WCAG 2.2 A and AA rules on what the page shows now and fails
+ * with every violation found. Call it once the screen has drawn.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const options: RunOptions = {
+    runOnly: { type: 'tag', values: WCAG_AA_TAGS },
+    rules: Object.fromEntries(Object.keys(RULES_TURNED_OFF).map((id) => [id, { enabled: false }])),
+    resultTypes: ['violations'],
+  };
+  const violations: Violation[] = await page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> } }).axe
+        .run(document, runOptions)
+        .then((results) =>
+          results.violations.map(({ id, impact, help, helpUrl, nodes }) => ({
+            id,
+            impact,
+            help,
+            helpUrl,
+            // Only what the message needs crosses back: the rest holds element references.
+            nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
+          })),
+        ) as Promise<Violation[]>,
+    options,
+  );
+  if (violations.length > 0) {
+    throw new Error(
+      `${violations.length} accessibility violation(s) on "${await page.title()}" (${page.url()}):\n${violations.map(describeViolation).join('\n')}`,
+    );
+  }
+}
