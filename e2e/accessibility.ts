@@ -14,12 +14,18 @@ export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22
  */
 export const RULES_TURNED_OFF: Record<string, string> = {};
 
+/** A rule broken by many elements names the first few: they share one cause. */
+const ELEMENTS_SHOWN = 5;
+
 type Violation = Pick<Result, 'id' | 'impact' | 'help' | 'helpUrl' | 'nodes'>;
 
 /** One violation as a reader of a failed test needs it: the rule, each element, and what would fix it. */
 export function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): string {
-  const elements = nodes.map((node) => `  - ${node.target.join(' ')}\n    ${node.html}\n    fix: ${node.failureSummary?.replace(/\n\s*/g, ' ') ?? help}`);
-  return [`${id} (${impact ?? 'unknown'}): ${help} <${helpUrl}>`, ...elements].join('\n');
+  const elements = nodes
+    .slice(0, ELEMENTS_SHOWN)
+    .map((node) => `  - ${node.target.join(' ')}\n    ${node.html}\n    fix: ${node.failureSummary?.replace(/\n\s*/g, ' ') ?? help}`);
+  const more = nodes.length > ELEMENTS_SHOWN ? [`  … and ${nodes.length - ELEMENTS_SHOWN} more elements`] : [];
+  return [`${id} (${impact ?? 'unknown'}): ${help} <${helpUrl}>`, ...elements, ...more].join('\n');
 }
 
 /**

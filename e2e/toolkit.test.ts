@@ -42,7 +42,7 @@ type Rule = { [key: string]: unknown };
 const style = getTheme() as Rule;
 const rule = (...path: string[]): Rule => path.reduce((node, key) => node[key] as Rule, style);
 
-/** "#659cec" as the browser reports a computed colour. */
+/** "#2d6bd0" as the browser reports a computed colour. */
 function cssColor(hex: unknown): string {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(String(hex).slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
@@ -64,8 +64,8 @@ async function keepPicture(name: string) {
 /** Opens the gallery's page menu, showing `current`, and chooses `title`. */
 async function choosePage(current: string, title: string) {
   await page.getByText(current, { exact: true }).first().click();
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('menuitemradio', { name: title, exact: true }).click();
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 }
 
 it('draws the toolkit components with the rules of the shipped theme', async () => {
