@@ -6,13 +6,18 @@ import type { Page } from 'playwright-core';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA. */
-export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
  * Rules that react-native-web cannot satisfy for a phone app drawn in a
- * browser page; each is checked by other means or does not apply.
+ * browser page, each with the reason. None today: every screen the tests
+ * reach passes them all. A rule goes here only with a reason that no change
+ * to our own code can remove.
  */
-export const RULES_TURNED_OFF: Record<string, string> = {};
+const RULES_TURNED_OFF: Readonly<Record<string, string>> = {};
+
+/** How long a screen's transitions may run before it is checked. */
+const SETTLE_TIMEOUT = 5_000;
 
 /** A rule broken by many elements names the first few: they share one cause. */
 const ELEMENTS_SHOWN = 5;
@@ -20,7 +25,7 @@ const ELEMENTS_SHOWN = 5;
 type Violation = Pick<Result, 'id' | 'impact' | 'help' | 'helpUrl' | 'nodes'>;
 
 /** One violation as a reader of a failed test needs it: the rule, each element, and what would fix it. */
-export function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): string {
+function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): string {
   const elements = nodes
     .slice(0, ELEMENTS_SHOWN)
     .map((node) => `  - ${node.target.join(' ')}\n    ${node.html}\n    fix: ${node.failureSummary?.replace(/\n\s*/g, ' ') ?? help}`);
@@ -30,9 +35,19 @@ export function describeViolation({ id, impact, help, helpUrl, nodes }: Violatio
 
 /**
  * Runs axe-core's WCAG 2.2 A and AA rules on what the page shows now and fails
- * with every violation found. Call it once the screen has drawn.
+ * with every violation found. Call it on every screen a test reaches, once it
+ * has drawn: `await expectAccessible(page)`.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A pressed button fades back in: its colours are measured once the fade has ended. A spinner never ends.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: SETTLE_TIMEOUT },
+  );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const options: RunOptions = {
     runOnly: { type: 'tag', values: WCAG_AA_TAGS },

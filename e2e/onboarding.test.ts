@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, expect, inject, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -47,6 +47,9 @@ it('shows the tour over the first screen on the first start, closes it on "Get S
   await page.getByText('Welcome aboard').waitFor({ state: 'visible' });
   const getStarted = page.getByText('Get Started', { exact: true });
   await getStarted.waitFor({ state: 'visible' });
+  // The tour clears its screen's title: the page bears the app's name alone.
+  expect(await page.title()).toBe('Orlune');
+  await expectAccessible(page);
 
   await getStarted.click();
   await page.getByText('Welcome aboard').waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import { getTheme } from 'brelvik.meridel-theme';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
-import { serveTestPage } from './harness';
+import { expectAccessible, serveTestPage } from './harness';
 
 // Set to a folder to keep a picture of every gallery page the test opens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -57,13 +57,18 @@ const computed = (locator: Locator, ...properties: string[]) =>
 /** The touchable that holds a button's label. */
 const buttonOf = (label: Locator) => label.locator('xpath=..');
 
-async function keepPicture(name: string) {
+/** Looks at a page as a user would: keeps a picture of it when asked to, and checks it for accessibility. */
+async function lookAt(name: string) {
   if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, `toolkit-${name}.png`) });
+  await expectAccessible(page);
 }
 
 /** Opens the gallery's page menu, showing `current`, and chooses `title`. */
 async function choosePage(current: string, title: string) {
   await page.getByText(current, { exact: true }).first().click();
+  // The open menu is checked too, over the page it leaves.
+  await page.getByRole('menuitemradio', { name: title, exact: true }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('menuitemradio', { name: title, exact: true }).click();
   await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 }
@@ -87,7 +92,7 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
   expect(faceStatus).toBe('loaded');
   // The menu's button shows the selected page, the first at first.
   expect(await page.getByText('Typography', { exact: true }).isVisible()).toBe(true);
-  await keepPicture('typography');
+  await lookAt('typography');
 
   await choosePage('Typography', 'Buttons');
   const [light, dark] = await page.getByText('CHECK IN HERE', { exact: true }).all();
@@ -106,7 +111,7 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
     });
     expect((await computed(label, 'color')).color).toBe(cssColor(text));
   }
-  await keepPicture('buttons');
+  await lookAt('buttons');
   expect(pageErrors).toEqual([]);
 });
 
@@ -135,7 +140,7 @@ it('switches pages through the drop-down menu and shows each new page from its t
     expect((await firstStage.boundingBox())!.y).toBe(top);
     expect(await page.getByText(visit.sample, { exact: true }).count()).toBeGreaterThan(0);
     expect(await previousSample.count()).toBe(0);
-    await keepPicture(visit.to.toLowerCase());
+    await lookAt(visit.to.toLowerCase());
     sample = visit.sample;
   }
   expect(pageErrors).toEqual([]);
