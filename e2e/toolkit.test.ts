@@ -145,3 +145,15 @@ it('switches pages through the drop-down menu and shows each new page from its t
   }
   expect(pageErrors).toEqual([]);
 });
+
+// The pages the walk above does not open. "Navigation Bars" and "Headers" are not yet among them: their
+// samples put dark titles on a red and a blue bar and white texts on a pale overlay, below contrast.
+it.each(['Dropdown Menus', 'Dividers', 'Tiles', 'Spinners', 'Video', 'Form Components'])(
+  'passes the accessibility check on the gallery page %s',
+  async (title) => {
+    await page.getByText('Heading', { exact: true }).waitFor();
+    await choosePage('Typography', title);
+    await lookAt(title.toLowerCase().replace(/ /g, '-'));
+    expect(pageErrors).toEqual([]);
+  },
+);
