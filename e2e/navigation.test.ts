@@ -97,6 +97,7 @@ describe('main navigation', () => {
         await expect.poll(() => isOnScreen(page, menuTitles[2])).toBe(false);
         expect(await headerButton(page, 'sidebar').count()).toBe(1);
         // The closed menu beside the screen is out of reach.
+        expect(await visibleText(page, menuTitles[2]).evaluate((item) => item.closest('[inert]') !== null)).toBe(true);
         await expectAccessible(page);
       },
     },
