@@ -113,6 +113,8 @@ export function RouteConfigProviderView({
     getNavigationParts().createNavigationStyles?.({ theme, animationDriver: driver, navBarSettings });
   };
 
+  // A configuration without a name still names the page: the root shortcut's title.
+  const pageName = appName || (firstShortcut ? resolveShortcutTitle(firstShortcut) : undefined);
   if (!navReady || !initQueueComplete) return null;
   return (
     <ScrollView.DriverProvider onAnimationDriverChange={onAnimationDriverChange}>
@@ -121,7 +123,7 @@ export function RouteConfigProviderView({
         onReady={onReady}
         navigationInChildEnabled
         linking={BackButton.linking}
-        documentTitle={{ formatter: (options) => documentTitle(appName, options) }}
+        documentTitle={{ formatter: (options) => documentTitle(pageName, options) }}
       >
         <NavigationTree
           firstShortcut={firstShortcut}

@@ -48,8 +48,12 @@ export function renderShortcutScreens(
         key={name}
         name={name}
         component={component ?? NoContent}
-        // The title names the screen to the page (its document title) until the screen sets its own.
-        options={{ title: resolveShortcutTitle(shortcut), headerTitle: shortcutHeaderTitle(shortcut, preset.headerTitleStyle), ...preset }}
+        options={{
+          // Names the screen on the page's title until the screen sets a title of its own.
+          title: resolveShortcutTitle(shortcut),
+          headerTitle: shortcutHeaderTitle(shortcut, preset.headerTitleStyle),
+          ...preset,
+        }}
         initialParams={{
           screenSettings: screenSettingsOf(shortcut, name),
           isFirstScreen,
