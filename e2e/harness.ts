@@ -120,3 +120,5 @@ export async function serveTestPage(name: string): Promise<TestPageServer> {
   const browser = await launchChromium();
   return { services, browser };
 }
+
+export { expectAccessible } from './accessibility';

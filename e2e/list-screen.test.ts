@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
-import { serveTestPage } from './harness';
+import { expectAccessible, serveTestPage } from './harness';
 
 // Set to a folder to keep a picture of every state the screen goes through.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -46,8 +46,10 @@ const openList = (collection: string) => page.goto(`${services.origin}/list-scre
 const rows = () => page.getByTestId('sample-row');
 const pageOffsets = () => requests.map((address) => address.searchParams.get('page[offset]'));
 
-async function keepPicture(state: string) {
+/** Looks at a state as a user would: keeps a picture of it when asked to, and checks it for accessibility. */
+async function lookAt(state: string) {
   if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, `list-screen-${state}.png`) });
+  await expectAccessible(page);
 }
 
 /** Scrolls the list to its end with the mouse wheel, as a user would. */
@@ -72,13 +74,13 @@ it('shows the skeleton until the first page arrives, then the rows, and pages as
   await openList('items');
   await page.getByTestId('list-skeleton').waitFor();
   expect(await rows().count()).toBe(0);
-  await keepPicture('skeleton');
+  await lookAt('skeleton');
 
   answer();
   await page.getByText('Harbour notice 1').waitFor();
   expect(await page.getByTestId('list-skeleton').count()).toBe(0);
   await expect.poll(() => rows().count()).toBe(20);
-  await keepPicture('list');
+  await lookAt('list');
   // The first page is longer than the screen: nothing more is asked for before the user scrolls.
   await page.waitForTimeout(300);
   expect(pageOffsets()).toEqual([null]);
@@ -90,7 +92,7 @@ it('shows the skeleton until the first page arrives, then the rows, and pages as
   // Scrolling on to the indicator asks for nothing more while that page loads.
   await scrollToEnd();
   expect(await rows().count()).toBe(20);
-  await keepPicture('loading-more');
+  await lookAt('loading-more');
   expect(pageOffsets()).toEqual([null, '20']);
 
   answer();
@@ -102,7 +104,7 @@ it('shows the skeleton until the first page arrives, then the rows, and pages as
   await scrollToEnd();
   await page.waitForTimeout(300);
   expect(pageOffsets()).toEqual([null, '20']);
-  await keepPicture('end');
+  await lookAt('end');
   expect(pageErrors).toEqual([]);
 });
 
@@ -115,7 +117,7 @@ it.each([
   const retry = page.getByText('TRY AGAIN');
   expect(await retry.isVisible()).toBe(true);
   expect(await rows().count()).toBe(0);
-  await keepPicture(collection);
+  await lookAt(collection);
   // The screen does not retry by itself.
   await page.waitForTimeout(300);
   expect(requests).toHaveLength(1);

@@ -7,7 +7,7 @@ import {
   writeWithMainNavigation,
   type ConfigurationDocument,
 } from './fixtures/configurationVariants';
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -96,6 +96,9 @@ describe('main navigation', () => {
         await expectHeaderTitle(page, menuTitles[1]);
         await expect.poll(() => isOnScreen(page, menuTitles[2])).toBe(false);
         expect(await headerButton(page, 'sidebar').count()).toBe(1);
+        // The closed menu beside the screen is out of reach.
+        expect(await visibleText(page, menuTitles[2]).evaluate((item) => item.closest('[inert]') !== null)).toBe(true);
+        await expectAccessible(page);
       },
     },
     {
@@ -106,6 +109,7 @@ describe('main navigation', () => {
         for (const title of menuTitles.slice(1)) expect(await visibleText(page, title).count(), title).toBe(0);
         expect(await headerButton(page, 'back').count()).toBe(0);
         expect(await headerButton(page, 'sidebar').count()).toBe(0);
+        await expectAccessible(page);
       },
     },
     {
@@ -114,8 +118,11 @@ describe('main navigation', () => {
       check: async (page: Page) => {
         await expectHeaderTitle(page, 'Orlune');
         for (const title of menuTitles) await expect.poll(() => visibleText(page, title).count(), { message: title }).toBe(1);
+        await expectAccessible(page);
         await visibleText(page, menuTitles[1]).click();
         await expectHeaderTitle(page, menuTitles[1]);
+        // The grid below the child's stack is out of reach.
+        await expectAccessible(page);
         await headerButton(page, 'back').click();
         await expectHeaderTitle(page, 'Orlune');
       },
@@ -203,7 +210,7 @@ async function navigateFromScreenShowing(page: Page, text: string, name: string,
 }
 
 describe('modal screens', () => {
-  it('shows a shortcut\'s screen in the modal stack under its title, left with its close button or with back', async () => {
+  it('shows a shortcut\'s screen in the modal stack under its title, left with its close button, with back or with Escape', async () => {
     session = await openMainNavigation();
     const { page } = session;
     const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
@@ -214,16 +221,75 @@ describe('modal screens', () => {
     const openModal = () =>
       navigateFromScreenShowing(page, menuTitles[0].toUpperCase(), 'brelvik.navigation.Modal', { screen: nestedScreen });
 
-    for (const leave of [() => headerButton(page, 'close').click(), () => page.goBack()]) {
+    for (const leave of [() => headerButton(page, 'close').click(), () => page.goBack(), () => page.keyboard.press('Escape')]) {
       await openModal();
       await expectHeaderTitle(page, String(nested.attributes.title));
       for (const child of childrenOf(configuration, nested)) {
         await expect.poll(() => visibleText(page, String(child.attributes.title)).count()).toBe(1);
       }
+      // The screens below the modal are out of reach while it shows.
+      await expectAccessible(page);
       await leave();
       await expect.poll(() => headerButton(page, 'close').count()).toBe(0);
       await expectHeaderTitle(page, menuTitles[0]);
     }
     expect(pageErrors(session)).toEqual([]);
   });
+});
+
+type Shortcut = ReturnType<typeof childrenOf>[number];
+
+const titleOf = (shortcut: Shortcut) => String(shortcut.attributes.title);
+const hasScreens = (shortcut: Shortcut) => ((shortcut.attributes.screens as unknown[] | undefined) ?? []).length > 0;
+
+/** Presses Tab until the control with the focus is named `name`: by its label, else the first line of its text. */
+async function tabTo(page: Page, name: string) {
+  const passed: string[] = [];
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || !['button', 'tab', 'link'].includes(element.getAttribute('role') ?? '')) return '';
+      return (element.getAttribute('aria-label') ?? element.innerText.split('\n')[0]).trim();
+    });
+    if (focused === name) return;
+    if (focused) passed.push(focused);
+  }
+  throw new Error(`Tab never reaches "${name}"; it passes ${[...new Set(passed)].map((text) => `"${text}"`).join(', ')}`);
+}
+
+describe('keyboard and assistive technology', () => {
+  it('reaches and opens every tab and folder item with Tab and Enter, each titled and passing the accessibility check', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const appName = String(configuration.data.attributes.name);
+    const expectOpened = async (title: string) => {
+      await expectHeaderTitle(page, title);
+      await expect.poll(() => page.title()).toBe(`${appName} – ${title}`);
+      await expectAccessible(page);
+    };
+
+    /** Opens each item of the folder on the screen, its own items too, and comes back with the back button. */
+    const walkFolder = async (folder: Shortcut) => {
+      for (const item of childrenOf(configuration, folder)) {
+        await tabTo(page, titleOf(item));
+        // An item that only runs an action (signing out) is reached, not run.
+        if (!hasScreens(item)) continue;
+        await page.keyboard.press('Enter');
+        await expectOpened(titleOf(item));
+        await walkFolder(item);
+        await tabTo(page, 'back');
+        await page.keyboard.press('Enter');
+        await expectHeaderTitle(page, titleOf(folder));
+      }
+    };
+
+    for (const tab of childrenOf(configuration, rootShortcutOf(configuration))) {
+      await tabTo(page, titleOf(tab));
+      await page.keyboard.press('Enter');
+      await expectOpened(titleOf(tab));
+      await walkFolder(tab);
+    }
+    expect(pageErrors(session)).toEqual([]);
+  }, 180_000);
 });

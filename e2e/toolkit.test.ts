@@ -3,7 +3,7 @@ import { getTheme } from 'brelvik.meridel-theme';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
-import { serveTestPage } from './harness';
+import { expectAccessible, serveTestPage } from './harness';
 
 // Set to a folder to keep a picture of every gallery page the test opens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -42,7 +42,7 @@ type Rule = { [key: string]: unknown };
 const style = getTheme() as Rule;
 const rule = (...path: string[]): Rule => path.reduce((node, key) => node[key] as Rule, style);
 
-/** "#659cec" as the browser reports a computed colour. */
+/** "#2d6bd0" as the browser reports a computed colour. */
 function cssColor(hex: unknown): string {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(String(hex).slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
@@ -57,15 +57,20 @@ const computed = (locator: Locator, ...properties: string[]) =>
 /** The touchable that holds a button's label. */
 const buttonOf = (label: Locator) => label.locator('xpath=..');
 
-async function keepPicture(name: string) {
+/** Looks at a page as a user would: keeps a picture of it when asked to, and checks it for accessibility. */
+async function lookAt(name: string) {
   if (screenshotDir) await page.screenshot({ path: path.join(screenshotDir, `toolkit-${name}.png`) });
+  await expectAccessible(page);
 }
 
 /** Opens the gallery's page menu, showing `current`, and chooses `title`. */
 async function choosePage(current: string, title: string) {
   await page.getByText(current, { exact: true }).first().click();
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  // The open menu is checked too, over the page it leaves.
+  await page.getByRole('menuitemradio', { name: title, exact: true }).waitFor();
+  await expectAccessible(page);
+  await page.getByRole('menuitemradio', { name: title, exact: true }).click();
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 }
 
 it('draws the toolkit components with the rules of the shipped theme', async () => {
@@ -87,7 +92,7 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
   expect(faceStatus).toBe('loaded');
   // The menu's button shows the selected page, the first at first.
   expect(await page.getByText('Typography', { exact: true }).isVisible()).toBe(true);
-  await keepPicture('typography');
+  await lookAt('typography');
 
   await choosePage('Typography', 'Buttons');
   const [light, dark] = await page.getByText('CHECK IN HERE', { exact: true }).all();
@@ -106,7 +111,7 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
     });
     expect((await computed(label, 'color')).color).toBe(cssColor(text));
   }
-  await keepPicture('buttons');
+  await lookAt('buttons');
   expect(pageErrors).toEqual([]);
 });
 
@@ -135,8 +140,20 @@ it('switches pages through the drop-down menu and shows each new page from its t
     expect((await firstStage.boundingBox())!.y).toBe(top);
     expect(await page.getByText(visit.sample, { exact: true }).count()).toBeGreaterThan(0);
     expect(await previousSample.count()).toBe(0);
-    await keepPicture(visit.to.toLowerCase());
+    await lookAt(visit.to.toLowerCase());
     sample = visit.sample;
   }
   expect(pageErrors).toEqual([]);
 });
+
+// The pages the walk above does not open. "Navigation Bars" and "Headers" are not yet among them: their
+// samples put dark titles on a red and a blue bar and white texts on a pale overlay, below contrast.
+it.each(['Dropdown Menus', 'Dividers', 'Tiles', 'Spinners', 'Video', 'Form Components'])(
+  'passes the accessibility check on the gallery page %s',
+  async (title) => {
+    await page.getByText('Heading', { exact: true }).waitFor();
+    await choosePage('Typography', title);
+    await lookAt(title.toLowerCase().replace(/ /g, '-'));
+    expect(pageErrors).toEqual([]);
+  },
+);

@@ -25,3 +25,6 @@ export type OnboardingPage = {
   textPosition?: TextPosition;
   imageUrl?: string;
 };
+
+/** The pages' white texts lie on a picture: a dark halo keeps every letter apart from its light parts. */
+export const TEXT_HALO = { textShadowColor: 'rgba(0, 0, 0, 0.8)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 3 };

@@ -36,7 +36,8 @@ describe('the onboarding tour', () => {
     await startWithTour();
     expect(await screen.findByText('Welcome to Orlune')).toBeTruthy();
     expect(screen.getByText('Get Started')).toBeTruthy();
-    expect(document.querySelectorAll('[aria-selected]')).toHaveLength(1);
+    // The dots say which page shows, and of how many.
+    expect(screen.getByRole('img', { name: 'Page 1 of 1' })).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
@@ -115,7 +116,7 @@ describe('the onboarding tour', () => {
     await startWithTour([welcomePage, featuredPage]);
     expect(screen.getByText('Welcome to Orlune')).toBeTruthy();
     expect(screen.getByText('Collect rewards')).toBeTruthy();
-    expect(document.querySelectorAll('[aria-selected]')).toHaveLength(2);
+    expect(screen.getByRole('img', { name: 'Page 1 of 2' })).toBeTruthy();
   });
 
   it('shows the empty image when opened without pages', async () => {

@@ -31,18 +31,18 @@ describe('DropDownMenu', () => {
   it('shows the selected title, lists the options on press and reports the chosen one', () => {
     const onSelected = vi.fn();
     render(<Menu onSelected={onSelected} />);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('menuitemradio')).toHaveLength(0);
     fireEvent.click(screen.getByText('All'));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['All', 'Sports', 'Music']);
+    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['All', 'Sports', 'Music']);
     fireEvent.click(screen.getByText('Music'));
     expect(onSelected).toHaveBeenCalledWith(options[2]);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('menuitemradio')).toHaveLength(0);
     expect(screen.getByText('Music')).toBeTruthy();
   });
 
   it('leaves the selected option out of the list when asked to', () => {
     render(<Menu onSelected={vi.fn()} showSelectedOption={false} />);
     fireEvent.click(screen.getByText('All'));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Sports', 'Music']);
+    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Sports', 'Music']);
   });
 });

@@ -49,14 +49,15 @@ function DropDownModalBase({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={partOf(style, 'modal')}>
-        <ScrollView contentContainerStyle={partOf(style, 'list')}>
+        <ScrollView role="menu" contentContainerStyle={partOf(style, 'list')}>
           {listed.map((option, index) => {
             const isSelected = isSameOption(option, selectedOption, valueProperty);
             return (
               <TouchableOpacity
                 key={String(option[valueProperty] ?? index)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isSelected }}
+                // One choice of several: the chosen one is checked, as in a group of radio buttons.
+                accessibilityRole="menuitemradio"
+                accessibilityState={{ checked: isSelected }}
                 style={partOf(style, 'option')}
                 onPress={() => {
                   onClose();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { HorizontalPager, pageAtOffset } from './HorizontalPager';
+import { PageIndicators } from './PageIndicators';
 
 const pages = ['one', 'two', 'three', 'four'];
 // jsdom lays nothing out; the pager falls back to the window's width.
@@ -59,6 +60,27 @@ describe('HorizontalPager', () => {
     expect(screen.queryAllByText(/@/).map((node) => node.textContent)).toEqual(['one@0', 'two@1']);
     swipeTo(width * 2);
     expect(screen.queryAllByText(/@/).map((node) => node.textContent)).toEqual(['two@1', 'three@2', 'four@3']);
+  });
+
+  it.each([
+    [pages, 'Welcome tour', '0'],
+    [['one'], undefined, null],
+  ])('with the pages %j is reached with Tab (%s): tabindex %s', (data, label, tabIndex) => {
+    render(
+      <HorizontalPager testID="pager" data={data} accessibilityLabel={label} renderPage={(page: string) => <Text>{page}</Text>} />,
+    );
+    const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
+    expect(scroller.getAttribute('tabindex')).toBe(tabIndex);
+    if (label) expect(screen.getByRole('region', { name: label })).toBe(scroller);
+  });
+});
+
+describe('PageIndicators', () => {
+  it('names the shown page to assistive technology when labelled, and hides plain dots from it', () => {
+    render(<PageIndicators activeIndex={1} count={3} accessibilityLabel="Page 2 of 3" />);
+    expect(screen.getByRole('img', { name: 'Page 2 of 3' })).toBeTruthy();
+    const { container } = render(<PageIndicators activeIndex={1} count={3} />);
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

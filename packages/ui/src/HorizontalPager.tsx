@@ -27,6 +27,8 @@ export type HorizontalPagerBaseProps<T> = {
   surroundingPagesToLoad?: number;
   style?: { readonly [key: string]: unknown };
   testID?: string;
+  /** Names the pages as one region to assistive technology ("Welcome tour"). */
+  accessibilityLabel?: string;
 };
 
 const NEXT_PAGE_PEEK = 40;
@@ -52,6 +54,7 @@ function HorizontalPagerBase<T>({
   surroundingPagesToLoad,
   style = {},
   testID,
+  accessibilityLabel,
 }: HorizontalPagerBaseProps<T>) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pageWidth = showNextPage ? Math.max(0, width - NEXT_PAGE_PEEK) : width;
@@ -92,6 +95,10 @@ function HorizontalPagerBase<T>({
     <NativeView testID={testID} style={[{ flex: 1, overflow: 'hidden' }, style as ViewStyle]} onLayout={handleLayout}>
       <NativeScrollView
         ref={scroller}
+        // Reached with Tab, the pages turn with the arrow keys as they do with a swipe.
+        focusable={scrollEnabled && data.length > 1 ? true : undefined}
+        role={accessibilityLabel ? 'region' : undefined}
+        accessibilityLabel={accessibilityLabel}
         horizontal
         pagingEnabled={!showNextPage}
         snapToInterval={showNextPage ? pageWidth : undefined}

@@ -161,6 +161,8 @@ function ListViewBase<T>({
 
   const common = {
     testID,
+    // As the toolkit's scroll view: a keyboard scrolls the list of plain rows once it has the focus.
+    focusable: true,
     style: listStyle as ViewStyle,
     contentContainerStyle: [isEmpty ? CENTERED : undefined, listContent, contentContainerStyle],
     ListEmptyComponent: empty ? <NativeView>{empty}</NativeView> : undefined,

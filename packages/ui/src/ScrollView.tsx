@@ -15,7 +15,15 @@ export type ScrollViewBaseProps = Omit<ComponentPropsWithRef<typeof NativeScroll
   style?: { readonly [key: string]: unknown };
 };
 
-function ScrollViewBase({ style = {}, onScroll, contentContainerStyle, scrollEventThrottle = 16, ...props }: ScrollViewBaseProps) {
+function ScrollViewBase({
+  style = {},
+  onScroll,
+  contentContainerStyle,
+  scrollEventThrottle = 16,
+  // A keyboard scrolls what has the focus: content of plain text offers nothing else to take it.
+  focusable = true,
+  ...props
+}: ScrollViewBaseProps) {
   const [driver] = useState(() => new ScrollDriver());
   useRegisteredDriver(useContext(DriverRegistryContext), driver);
   const handleScroll = useCallback(
@@ -31,6 +39,7 @@ function ScrollViewBase({ style = {}, onScroll, contentContainerStyle, scrollEve
     <ScrollDriverContext.Provider value={driver}>
       <NativeScrollView
         {...props}
+        focusable={focusable}
         style={rest as ViewStyle}
         contentContainerStyle={content}
         onScroll={handleScroll}

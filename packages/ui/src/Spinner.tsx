@@ -9,11 +9,13 @@ export type SpinnerBaseProps = Omit<ActivityIndicatorProps, 'style' | 'color' | 
 
 const splitIndicator = createStyleSplitter(['color', 'size']);
 
-function SpinnerBase({ style, ...props }: SpinnerBaseProps) {
+function SpinnerBase({ style, accessibilityLabel = 'Loading', ...props }: SpinnerBaseProps) {
   const [{ color, size }, rest] = splitIndicator(style);
   return (
     <ActivityIndicator
       {...props}
+      // A progress indicator is named, so that assistive technology says what is in progress.
+      accessibilityLabel={accessibilityLabel}
       animating
       color={color as ColorValue | undefined}
       size={size as ActivityIndicatorProps['size']}

@@ -14,6 +14,8 @@ export type SwitchBaseProps = {
   style?: StyleEntries;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on, for assistive technology where no text beside it says so. */
+  accessibilityLabel?: string;
 };
 
 const numberOf = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
@@ -35,7 +37,7 @@ const turn: AnimationFunction = (driver, { style, animationOptions }) => {
 
 const asPart = (value: unknown): StyleEntries => (value && typeof value === 'object' ? (value as StyleEntries) : {});
 
-function SwitchBase({ value = false, onValueChange, style = {}, disabled, testID }: SwitchBaseProps) {
+function SwitchBase({ value = false, onValueChange, style = {}, disabled, testID, accessibilityLabel }: SwitchBaseProps) {
   const [driver] = useState(() => {
     const timing = new TimingDriver();
     timing.toValue(value ? 1 : 0);
@@ -62,6 +64,7 @@ function SwitchBase({ value = false, onValueChange, style = {}, disabled, testID
     <TouchableWithoutFeedback
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

@@ -44,6 +44,8 @@ export type ThemeRecord = {
 export type Configuration = {
   id: string;
   type: 'brelvik.core.configuration';
+  /** The app's name. */
+  name?: string;
   navigation: Shortcut[];
   extensions: ExtensionRecord[];
   activeTheme?: ThemeRecord | null;

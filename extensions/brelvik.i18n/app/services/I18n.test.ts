@@ -93,4 +93,9 @@ describe('translateWithFallback', () => {
   ])('gives the text a key when %s', (_, key, expected) => {
     expect(translateWithFallback(key, ownTexts)).toBe(expected);
   });
+
+  it('fills the places of a text from the catalogue or from the own texts', () => {
+    const texts = { brelvik: { unmerged: { page: 'Page %{current} of %{count}' } } };
+    expect(translateWithFallback('brelvik.unmerged.page', texts, { current: 2, count: 3 })).toBe('Page 2 of 3');
+  });
 });

@@ -49,8 +49,13 @@ function textAt(tree: Readonly<Record<string, unknown>>, key: string): string | 
 /**
  * The current locale's text of a full key ("brelvik.application.errorTitle"),
  * else the text at that key in an extension's own English tree, else the key:
- * modules may translate before the texts are merged at start.
+ * modules may translate before the texts are merged at start. `values` fill
+ * the text's "%{name}" places.
  */
-export function translateWithFallback(key: string, ownTexts: Readonly<Record<string, unknown>>): string {
-  return I18n.t(key, { defaultValue: textAt(ownTexts, key) ?? key });
+export function translateWithFallback(
+  key: string,
+  ownTexts: Readonly<Record<string, unknown>>,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
+  return I18n.t(key, { ...values, defaultValue: textAt(ownTexts, key) ?? key });
 }

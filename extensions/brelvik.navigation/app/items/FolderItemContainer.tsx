@@ -18,7 +18,8 @@ export function FolderItemContainer({ style, children, backgroundImageUrl, short
   const { backgroundImage: _size, ...touchableStyle } = style ?? {};
   const source = backgroundImageUrl ? resolveIconSource(backgroundImageUrl) : undefined;
   return (
-    <TouchableOpacity {...props} style={touchableStyle}>
+    // A folder item opens its shortcut: a button to assistive technology.
+    <TouchableOpacity accessibilityRole="button" {...props} style={touchableStyle}>
       {backgroundImageUrl ? <ImageBackground styleName="fill-parent" source={source} /> : null}
       {children}
     </TouchableOpacity>

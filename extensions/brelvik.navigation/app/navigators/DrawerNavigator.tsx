@@ -1,6 +1,7 @@
 import { connectStyle } from '@brelvik/theme';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NoScreens } from '../components/NoScreens';
 import { NO_SCREENS } from '../const';
 import { createChildNavigators } from '../services/createChildNavigators';
@@ -11,6 +12,18 @@ import { findStartingChild, type MainNavigatorProps } from './types';
 const Drawer = createDrawerNavigator();
 
 type Props = MainNavigatorProps & { style?: { menu?: StyleProp<ViewStyle> } };
+
+const FILL = { flex: 1 };
+
+/** A closed menu stays drawn beside the screen, out of sight: hidden from assistive technology, and so from the keyboard. */
+function DrawerMenu({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={FILL} aria-hidden={!isOpen}>
+      {children}
+    </View>
+  );
+}
 
 function DrawerNavigatorView({ parentShortcut, hiddenShortcuts, screens, style }: Props) {
   const routes = createChildNavigators(parentShortcut, Drawer, drawerChildOptions, true, hiddenShortcuts, screens);
@@ -27,7 +40,9 @@ function DrawerNavigatorView({ parentShortcut, hiddenShortcuts, screens, style }
       drawerContent={
         DrawerContent
           ? (props: DrawerContentComponentProps) => (
-              <DrawerContent {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />
+              <DrawerMenu>
+                <DrawerContent {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />
+              </DrawerMenu>
             )
           : undefined
       }

@@ -4,7 +4,8 @@ import { ThemeShape } from '@brelvik/theme';
 import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { BackButton } from '@adapters/back-button';
-import { getAppInitQueueComplete, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
+import { HiddenContent } from '@adapters/hidden-content';
+import { getAppInitQueueComplete, getConfiguration, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { navigationRef } from '../const';
@@ -15,6 +16,8 @@ import { registerModalScreens, type ModalScreenEntry } from '../services/ModalSc
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
+import { documentTitle } from '../services/documentTitle';
+import { resolveShortcutTitle } from '../items/shortcutRules';
 import { NavigationTree } from './NavigationTree';
 import { getNavigationParts } from './parts';
 
@@ -25,6 +28,8 @@ export type RouteConfigProviderProps = {
   navBarSettings?: NavBarSettings;
   hiddenShortcuts: readonly string[];
   initQueueComplete: boolean;
+  /** The configuration's `name`: the app's name on the page's title. */
+  appName?: string;
   setNavigationInitialized: () => void;
 };
 
@@ -44,9 +49,10 @@ export function collectShortcutModalScreens(
           screenSettings: screenSettingsOf(shortcut, name),
         },
         // Shortcuts share screen names: the title follows the shortcut the modal was opened with.
-        options: ({ route }: { route: { params?: { shortcut?: Shortcut } } }) => ({
-          headerTitle: shortcutHeaderTitle(route.params?.shortcut ?? shortcut),
-        }),
+        options: ({ route }: { route: { params?: { shortcut?: Shortcut } } }) => {
+          const opened = route.params?.shortcut ?? shortcut;
+          return { title: resolveShortcutTitle(opened), headerTitle: shortcutHeaderTitle(opened) };
+        },
       })),
     );
 }
@@ -65,6 +71,7 @@ export function RouteConfigProviderView({
   navBarSettings,
   hiddenShortcuts,
   initQueueComplete,
+  appName,
   setNavigationInitialized: onReady,
 }: RouteConfigProviderProps) {
   // Decorators registered after this point are not applied.
@@ -91,6 +98,9 @@ export function RouteConfigProviderView({
     setNavReady(true);
   }, [shortcuts, hiddenShortcuts, firstShortcut, decoratedScreens]);
 
+  // Every navigator hides its inactive screens the same way: one rule keeps them from the keyboard.
+  useEffect(() => HiddenContent.keepOutOfFocusOrder(), []);
+
   const theme = useContext(ThemeShape);
   // The driver of the scroll view that currently drives the header animations.
   const animationDriver = useRef<Driver | undefined>(undefined);
@@ -107,6 +117,8 @@ export function RouteConfigProviderView({
     getNavigationParts().createNavigationStyles?.({ theme, animationDriver: driver, navBarSettings });
   };
 
+  // A configuration without a name still names the page: the root shortcut's title.
+  const pageName = appName || (firstShortcut ? resolveShortcutTitle(firstShortcut) : undefined);
   if (!navReady || !initQueueComplete) return null;
   return (
     <ScrollView.DriverProvider onAnimationDriverChange={onAnimationDriverChange}>
@@ -115,6 +127,7 @@ export function RouteConfigProviderView({
         onReady={onReady}
         navigationInChildEnabled
         linking={BackButton.linking}
+        documentTitle={{ formatter: (options) => documentTitle(pageName, options) }}
       >
         <NavigationTree
           firstShortcut={firstShortcut}
@@ -130,6 +143,7 @@ export function RouteConfigProviderView({
 const mapStateToProps = (state: State) => ({
   hiddenShortcuts: getHiddenShortcuts(state),
   initQueueComplete: getAppInitQueueComplete(state),
+  appName: getConfiguration(state)?.name,
 });
 
 export const RouteConfigProvider = connect(mapStateToProps, { setNavigationInitialized })(RouteConfigProviderView);

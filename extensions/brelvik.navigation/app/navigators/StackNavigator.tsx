@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { Platform } from 'react-native';
 import { NoContent } from '../components/NoContent';
 import { ROOT_LAYOUT } from '../const';
+import { resolveShortcutTitle } from '../items/shortcutRules';
 import { createChildNavigators, shortcutHeaderTitle } from '../services/createChildNavigators';
 import { stackChildOptions } from './childOptions';
 import { headerPreset } from './parts';
@@ -29,6 +30,7 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts, screens }: Mai
         options={{
           ...(Platform.OS !== 'ios' ? { headerStatusBarHeight: 0 } : {}),
           headerShown: true,
+          title: resolveShortcutTitle(parentShortcut),
           headerTitle: shortcutHeaderTitle(parentShortcut, preset.headerTitleStyle),
         }}
         initialParams={{ shortcut: parentShortcut, screenSettings: first?.settings ?? {}, isRootScreen: true }}

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { Shortcut } from 'brelvik.application';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { NoContent } from '../components/NoContent';
-import { pressShortcut } from '../items/shortcutRules';
+import { pressShortcut, resolveShortcutTitle } from '../items/shortcutRules';
 import { stackChildOptions } from '../navigators/childOptions';
 import { getNavigationParts, headerPreset } from '../navigators/parts';
 import { collectShortcutScreens, screenSettingsOf } from './shortcutScreens';
@@ -48,7 +48,12 @@ export function renderShortcutScreens(
         key={name}
         name={name}
         component={component ?? NoContent}
-        options={{ headerTitle: shortcutHeaderTitle(shortcut, preset.headerTitleStyle), ...preset }}
+        options={{
+          // Names the screen on the page's title until the screen sets a title of its own.
+          title: resolveShortcutTitle(shortcut),
+          headerTitle: shortcutHeaderTitle(shortcut, preset.headerTitleStyle),
+          ...preset,
+        }}
         initialParams={{
           screenSettings: screenSettingsOf(shortcut, name),
           isFirstScreen,

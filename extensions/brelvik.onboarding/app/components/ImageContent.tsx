@@ -1,7 +1,7 @@
 import { connectStyle } from '@brelvik/theme';
 import { Image, Text, Title, View } from '@brelvik/ui';
 import type { ImageSourcePropType } from 'react-native';
-import { TEXT_POSITIONS, type TextPosition } from '../const';
+import { TEXT_HALO, TEXT_POSITIONS, type TextPosition } from '../const';
 
 type Entries = {
   container?: object;
@@ -47,8 +47,8 @@ const defaultStyle = {
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
   topTextContainer: { marginBottom: 24 },
   bottomTextContainer: { marginTop: 24 },
-  title: { color: '#ffffff', textAlign: 'center', marginBottom: 12 },
-  description: { color: '#ffffff', textAlign: 'center' },
+  title: { color: '#ffffff', textAlign: 'center', marginBottom: 12, ...TEXT_HALO },
+  description: { color: '#ffffff', textAlign: 'center', ...TEXT_HALO },
   featuredImage: { width: 240, height: 240, resizeMode: 'contain' },
 };
 

@@ -1,6 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
 import { Text, Title, View } from '@brelvik/ui';
-import type { TextPosition } from '../const';
+import { TEXT_HALO, type TextPosition } from '../const';
 import { resolveTextPositionStyle } from './resolveTextPositionStyle';
 
 type Entries = {
@@ -36,8 +36,8 @@ const defaultStyle = {
   textContainerTop: { flex: 1, justifyContent: 'flex-start', paddingTop: 96, paddingHorizontal: 24 },
   textContainerMiddle: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   textContainerBottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 140, paddingHorizontal: 24 },
-  title: { color: '#ffffff', textAlign: 'center', marginBottom: 12 },
-  description: { color: '#ffffff', textAlign: 'center' },
+  title: { color: '#ffffff', textAlign: 'center', marginBottom: 12, ...TEXT_HALO },
+  description: { color: '#ffffff', textAlign: 'center', ...TEXT_HALO },
 };
 
 /** A page's title and its description of at most three lines, placed by the page's text position. */

@@ -3,6 +3,8 @@ export const en = {
   brelvik: {
     onboarding: {
       getStartedLabel: 'Get Started',
+      pagesLabel: 'Welcome tour',
+      pageIndicatorsLabel: 'Page %{current} of %{count}',
       noPagesTitle: 'No instructions found',
       noPagesMessage: 'Add instructions to your onboarding to help users understand the app',
     },

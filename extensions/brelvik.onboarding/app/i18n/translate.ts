@@ -6,4 +6,5 @@ import { en } from './en';
  * lacks it. A function, not a value made at load: this module and the
  * localisation extension load each other.
  */
-export const translate = (key: string): string => translateWithFallback(key, en);
+export const translate = (key: string, values?: Readonly<Record<string, string | number>>): string =>
+  translateWithFallback(key, en, values);

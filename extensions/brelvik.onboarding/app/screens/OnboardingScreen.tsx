@@ -76,7 +76,12 @@ function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScree
 
   const renderOverlay = () => (
     <View style={entries.footerContainer}>
-      <PageIndicators activeIndex={selectedIndex} count={pages.length} style={entries.pageIndicators} />
+      <PageIndicators
+        activeIndex={selectedIndex}
+        count={pages.length}
+        accessibilityLabel={translate('brelvik.onboarding.pageIndicatorsLabel', { current: selectedIndex + 1, count: pages.length })}
+        style={entries.pageIndicators}
+      />
       <Button style={entries.button} onPress={finish}>
         <Text>{translate('brelvik.onboarding.getStartedLabel')}</Text>
       </Button>
@@ -112,6 +117,7 @@ function OnboardingScreenView({ route, navigation, style = {} }: OnboardingScree
     <View style={FILL}>
       <HorizontalPager
         data={pages}
+        accessibilityLabel={translate('brelvik.onboarding.pagesLabel')}
         bounces
         selectedIndex={selectedIndex}
         onIndexSelected={setSelectedIndex}
@@ -127,7 +133,12 @@ const defaultStyle = {
   image: { resizeMode: 'cover' },
   container: {},
   footerContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingBottom: 40 },
-  pageIndicators: { marginBottom: 20 },
+  // Each dot pairs a dark and a light edge, so it stands out 3:1 on any picture; the current one is light.
+  pageIndicators: {
+    marginBottom: 20,
+    indicator: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderWidth: 1, borderColor: '#ffffff' },
+    selectedIndicator: { backgroundColor: '#ffffff', borderColor: 'rgba(0, 0, 0, 0.6)' },
+  },
   button: {
     minWidth: 200,
     paddingVertical: 14,
@@ -136,7 +147,8 @@ const defaultStyle = {
     alignItems: 'center',
     borderWidth: 1,
     borderColor: '#ffffff',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    // Dark enough under white text over any picture, white included (5.7:1).
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     'brelvik.ui.Text': { color: '#ffffff', fontWeight: '600' },
   },
 };

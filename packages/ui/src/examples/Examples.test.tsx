@@ -36,7 +36,7 @@ function renderGallery(theme: StyleObject = {}) {
 /** Opens the page menu, whose button shows the current page, and picks `next`. */
 function choosePage(current: string, next: string) {
   fireEvent.click(screen.getByRole('button', { name: current }));
-  const item = screen.getAllByRole('menuitem').find((option) => option.textContent === next);
+  const item = screen.getAllByRole('menuitemradio').find((option) => option.textContent === next);
   if (!item) throw new Error(`no menu entry ${next}`);
   fireEvent.click(item);
 }
@@ -65,7 +65,7 @@ describe('Examples', () => {
     renderGallery();
     expect(screen.getByText('Heading')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Typography' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(PAGE_TITLES);
+    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(PAGE_TITLES);
   });
 
   // One stage each page must show, and one that only the typography page shows.
@@ -118,7 +118,7 @@ describe('Examples', () => {
     renderGallery();
     choosePage('Typography', 'Navigation Bars');
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
-    fireEvent.click(screen.getAllByRole('menuitem').find((item) => item.textContent === 'Music') as HTMLElement);
+    fireEvent.click(screen.getAllByRole('menuitemradio').find((item) => item.textContent === 'Music') as HTMLElement);
     expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Music' })).toBeNull();
   });
@@ -128,7 +128,7 @@ describe('Examples', () => {
     const theme = { 'brelvik.ui.DropDownMenu': { '.empty': { backgroundColor: EMPTY_BACKGROUND } } };
     const menuOf = (button: HTMLElement) => button.parentElement as HTMLElement;
     const pick = (title: string) =>
-      fireEvent.click(within(document.body).getAllByRole('menuitem').find((item) => item.textContent === title) as HTMLElement);
+      fireEvent.click(within(document.body).getAllByRole('menuitemradio').find((item) => item.textContent === title) as HTMLElement);
 
     it('moves the first three menus together and leaves the form menu alone', () => {
       renderGallery(theme);
@@ -136,7 +136,7 @@ describe('Examples', () => {
       expect(screen.getAllByRole('button', { name: 'Lifestyle' })).toHaveLength(3);
 
       fireEvent.click(screen.getAllByRole('button', { name: 'Lifestyle' })[2]);
-      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Lifestyle', 'Food', 'Nature']);
+      expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Lifestyle', 'Food', 'Nature']);
       pick('Food');
 
       expect(screen.getAllByRole('button', { name: 'Food' })).toHaveLength(3);
@@ -151,7 +151,7 @@ describe('Examples', () => {
       expect(menuOf(select).style.backgroundColor).toBe(EMPTY_BACKGROUND);
 
       fireEvent.click(select);
-      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Select', 'Lifestyle', 'Food', 'Nature']);
+      expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Select', 'Lifestyle', 'Food', 'Nature']);
       pick('Nature');
 
       const nature = screen.getByRole('button', { name: 'Nature' });

@@ -124,7 +124,7 @@ describe('getTheme', () => {
       </StyleProvider>,
     );
     expect(getComputedStyle(screen.getByText('Headline')).color).toBe('rgb(34, 34, 34)');
-    expect(getComputedStyle(screen.getByTestId('primary')).backgroundColor).toBe('rgb(101, 156, 236)');
+    expect(getComputedStyle(screen.getByTestId('primary')).backgroundColor).toBe('rgb(45, 107, 208)');
     expect(getComputedStyle(screen.getByText('Check in')).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByText('Later')).color).toBe('rgb(34, 34, 34)');
   });

@@ -128,6 +128,6 @@ describe('the navigation bar rule', () => {
     expect(getComputedStyle(screen.getByTestId('bar-button')).backgroundColor).toBe(fill);
     expect(getComputedStyle(screen.getByLabelText('sidebar')).color).toBe(iconColor);
     // Outside a bar the same button keeps the primary fill.
-    expect(getComputedStyle(screen.getByTestId('plain-button')).backgroundColor).toBe('rgb(101, 156, 236)');
+    expect(getComputedStyle(screen.getByTestId('plain-button')).backgroundColor).toBe('rgb(45, 107, 208)');
   });
 });

@@ -29,8 +29,8 @@ export const defaultThemeVariables: ThemeVariables = Object.freeze({
   backgroundColor: '#f2f2f2',
   paperColor: '#ffffff',
   lineColor: '#e5e5e5',
-  featuredColor: '#659cec',
-  indicatorColor: '#659cec',
+  featuredColor: '#2d6bd0',
+  indicatorColor: '#2d6bd0',
   imageOverlayColor: 'rgba(0, 0, 0, 0.2)',
 
   text: font(15, '#666666'),
@@ -40,10 +40,10 @@ export const defaultThemeVariables: ThemeVariables = Object.freeze({
   errorText: font(12, '#ff4a4a'),
   navBarText: font(15, '#222222', '500'),
   primaryButtonText: font(12, '#ffffff', '500'),
-  links: { colors: '#659cec' },
+  links: { colors: '#2d6bd0' },
 
-  primaryButtonBackgroundColor: '#659cec',
-  primaryButtonBorderColor: '#659cec',
+  primaryButtonBackgroundColor: '#2d6bd0',
+  primaryButtonBorderColor: '#2d6bd0',
   secondaryButtonBackgroundColor: '#ffffff',
   secondaryButtonBorderColor: '#e5e5e5',
 

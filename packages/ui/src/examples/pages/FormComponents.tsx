@@ -23,7 +23,7 @@ export function FormComponents() {
         </FormGroup>
       </Stage>
       <Stage title="Switch">
-        <Switch value={isSwitchOn} onValueChange={setSwitchOn} />
+        <Switch value={isSwitchOn} onValueChange={setSwitchOn} accessibilityLabel="Switch" />
       </Stage>
     </View>
   );
