@@ -1,4 +1,4 @@
-import { isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
+import { getStatus, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
 import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -38,6 +38,17 @@ function readScreenSettings(route: RemoteDataListScreenProps['route']): Record<s
   return typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>) : {};
 }
 
+const isIdleFailure = (data: unknown) => isError(data) && !isBusy(data);
+
+/**
+ * Whether a failed list was marked again after its failure, with no load in
+ * between: its status changed while it stayed idle and in error.
+ */
+function wasMarkedSinceFailure(previous: unknown, current: unknown): boolean {
+  if (!isIdleFailure(previous) || !isIdleFailure(current)) return false;
+  return getStatus(current)?.modifiedTimestamp !== getStatus(previous)?.modifiedTimestamp;
+}
+
 const isEmpty = (data: readonly unknown[] | null | undefined) => !data || data.length === 0;
 
 /**
@@ -72,8 +83,10 @@ export class RemoteDataListScreen<
   private readonly onGetSectionId = (item: T) => this.getSectionId(item);
 
   // A failed load is tried again when the screen opens, regains focus or the
-  // app returns to the foreground, and whenever the user asks; not on the
-  // update that brings the error, which would keep asking a failing service.
+  // app returns to the foreground, when its data is marked outdated again (a
+  // language change invalidates every loaded list), and whenever the user
+  // asks; not on the update that brings the error, which would keep asking a
+  // failing service.
   private mayRetryFailedLoad = true;
   private hasLostFocus = false;
   private unsubscribes: (() => void)[] = [];
@@ -93,8 +106,8 @@ export class RemoteDataListScreen<
   }
 
   /** Loads when the data is outdated or expired and not loading; a failed load only on a return to the screen. */
-  refreshData(_prevProps?: Readonly<P>): void {
-    const mayRetryFailedLoad = this.mayRetryFailedLoad;
+  refreshData(prevProps?: Readonly<P>): void {
+    const mayRetryFailedLoad = this.mayRetryFailedLoad || wasMarkedSinceFailure(prevProps?.data, this.props.data);
     this.mayRetryFailedLoad = false;
     if (shouldRefresh(this.props.data, mayRetryFailedLoad)) quietly(this.fetchData());
   }
