@@ -26,11 +26,11 @@ const entryOf = (source: unknown, key: string): StyleEntries => {
 /** The second style's keys win. */
 const merge = (first: StyleEntries, second: StyleEntries): StyleEntries => ({ ...first, ...second });
 
-/** React Navigation takes the header tint as a colour; the theme gives a style object. */
-export function tintColorOf(style: unknown): string | undefined {
-  const color = entryOf({ style }, 'style').color;
-  return typeof color === 'string' ? color : undefined;
-}
+/**
+ * The header tint is the theme's whole icon style, not only its colour: React Navigation
+ * passes it through to our header buttons, which take the style (text buttons its colour).
+ */
+const tintOf = (style: StyleEntries) => style as unknown as HeaderOptions['headerTintColor'];
 
 /** The header image stands in for the title when it shows in every header and the title is not asked for. */
 export function isTitleHidden(settings: NavBarSettings = {}): boolean {
@@ -73,7 +73,7 @@ export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined
   const defaultOptions: HeaderOptions = {
     headerStyle: asView(container),
     headerTitleStyle: asText(title),
-    headerTintColor: tintColorOf(icon),
+    headerTintColor: tintOf(icon),
     headerLeftContainerStyle: asView(entryOf(rule, 'leftContainer')),
     headerRightContainerStyle: asView(entryOf(rule, 'rightContainer')),
     headerBackground: background(container, settings),
@@ -92,7 +92,7 @@ export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined
   const featuredContainer = merge(container, entryOf(featured, 'container'));
   const featuredOptions: HeaderOptions = {
     ...defaultOptions,
-    headerTintColor: tintColorOf(merge(icon, entryOf(featured, 'icon'))),
+    headerTintColor: tintOf(merge(icon, entryOf(featured, 'icon'))),
     headerStyle: asView(featuredContainer),
     headerTitleStyle: asText(hidden(merge(title, entryOf(featured, 'title')))),
     headerBackground: background(featuredContainer, settings),
