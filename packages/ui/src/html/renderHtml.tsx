@@ -22,8 +22,8 @@ const BLOCK_TAGS = new Set([
 
 /** What one HTML view draws with. */
 export type RenderConfig = {
-  /** The view's rule for a tag, as it hands it to the tag's component. */
-  ruleFor: (tag: string) => ElementStyle;
+  /** The view's rule for a tag, as it hands it to the tag's component; `element` is the one drawn, when known. */
+  ruleFor: (tag: string, element?: HtmlElement) => ElementStyle;
   registry: ReadonlyMap<string, ElementComponent>;
   override?: RenderElementOverride;
   /** Style of list bullets and numbers. */
@@ -44,15 +44,15 @@ export const ROOT_SCOPE: Scope = { text: {}, isPreformatted: false };
 class HtmlRenderer {
   constructor(private readonly config: RenderConfig) {}
 
-  private ruleOf(tag: string, scope: Scope): ElementStyle {
-    const own = this.config.ruleFor(tag);
+  private ruleOf(tag: string, scope: Scope, element?: HtmlElement): ElementStyle {
+    const own = this.config.ruleFor(tag, element);
     const scoped = scope.ownerRule?.[tag];
     return scoped && typeof scoped === 'object' ? { ...own, ...(scoped as ElementStyle) } : own;
   }
 
-  private styleOf(tag: string, scope: Scope): TagStyle {
+  private styleOf(tag: string, scope: Scope, element?: HtmlElement): TagStyle {
     const fallback = DEFAULT_TAG_STYLES[tag];
-    const themed = tagStyleOf(this.ruleOf(tag, scope));
+    const themed = tagStyleOf(this.ruleOf(tag, scope, element));
     if (!fallback) return themed;
     return { text: mergeStyles(fallback.text, themed.text), container: mergeStyles(fallback.container, themed.container) };
   }
@@ -93,7 +93,7 @@ class HtmlRenderer {
   renderElement(element: HtmlElement, scope: Scope): ReactNode {
     const { override } = this.config;
     if (override) {
-      const own = override(element, this.ruleOf(element.tag, scope), (other) => this.renderOwn(other, scope));
+      const own = override(element, this.ruleOf(element.tag, scope, element), (other) => this.renderOwn(other, scope));
       if (own !== undefined) return own;
     }
     return this.renderOwn(element, scope, true);
@@ -106,7 +106,7 @@ class HtmlRenderer {
     }
     const Registered = mayUseRegistered ? this.config.registry.get(element.tag) : undefined;
     if (Registered) {
-      const rule = this.ruleOf(element.tag, scope);
+      const rule = this.ruleOf(element.tag, scope, element);
       const ownerScope: Scope = { ...scope, ownerRule: rule };
       return (
         <Registered
@@ -124,12 +124,12 @@ class HtmlRenderer {
     if (node.tag === TEXT_TAG) return node.text;
     const { override } = this.config;
     if (override) {
-      const own = override(node, this.ruleOf(node.tag, scope), (other) => this.renderOwn(other, scope));
+      const own = override(node, this.ruleOf(node.tag, scope, node), (other) => this.renderOwn(other, scope));
       if (own !== undefined) return <Fragment key={key}>{own}</Fragment>;
     }
     if (node.tag === 'br') return '\n';
     const children = node.childElements.map((child, index) => this.renderInline(child, scope, `${key}.${index}`));
-    const { text } = this.styleOf(node.tag, scope);
+    const { text } = this.styleOf(node.tag, scope, node);
     if (node.tag === 'a') {
       const address = safeLinkAddress(node.attributes.href);
       if (address) {
@@ -150,7 +150,7 @@ class HtmlRenderer {
 
   private renderBlock(element: HtmlElement, scope: Scope): ReactNode {
     const { tag } = element;
-    const style = this.styleOf(tag, scope);
+    const style = this.styleOf(tag, scope, element);
     const inner: Scope = { ...scope, ownerRule: undefined, text: mergeStyles(scope.text, style.text) };
     switch (tag) {
       case 'img':
@@ -172,7 +172,7 @@ class HtmlRenderer {
         return <View style={style.container}>{this.renderNodes(trimFirstNewline(element.childElements), { ...inner, isPreformatted: true })}</View>;
       case 'a': {
         const address = safeLinkAddress(element.attributes.href);
-        const children = this.renderNodes(element.childElements, { ...inner, text: mergeStyles(inner.text, this.styleOf('a', scope).text) });
+        const children = this.renderNodes(element.childElements, { ...inner, text: mergeStyles(inner.text, this.styleOf('a', scope, element).text) });
         if (!address) return <View style={style.container}>{children}</View>;
         return (
           <Pressable accessibilityRole="link" onPress={() => openLink(address)} style={style.container}>
