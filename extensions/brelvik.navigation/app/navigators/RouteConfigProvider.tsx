@@ -3,7 +3,7 @@ import type { Driver } from '@brelvik/animation';
 import { ThemeShape } from '@brelvik/theme';
 import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
-import { BackButton } from '@adapters/back-button';
+import { BackButton, type BackButtonService } from '@adapters/back-button';
 import { getAppInitQueueComplete, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { connect } from 'react-redux';
@@ -13,10 +13,13 @@ import type { NavBarSettings } from '../redux/selectors';
 import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
 import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
+import { pathFromState, stateFromPath } from '../services/routePath';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
 import { NavigationTree } from './NavigationTree';
 import { getNavigationParts } from './parts';
+
+const platformLinking: BackButtonService['linking'] = BackButton.linking;
 
 export type RouteConfigProviderProps = {
   screens: ScreenMap;
@@ -104,6 +107,19 @@ export function RouteConfigProviderView({
     getNavigationParts().createNavigationStyles?.({ theme, animationDriver: driver, navBarSettings });
   };
 
+  // Where the platform keeps an address, it names the focused route and opening it opens that route.
+  const linking = useMemo(
+    () =>
+      platformLinking
+        ? {
+            ...platformLinking,
+            getPathFromState: pathFromState,
+            getStateFromPath: (path: string) => stateFromPath(path, normalizedShortcuts),
+          }
+        : undefined,
+    [normalizedShortcuts],
+  );
+
   if (!navReady || !initQueueComplete) return null;
   return (
     <ScrollView.DriverProvider onAnimationDriverChange={onAnimationDriverChange}>
@@ -111,7 +127,7 @@ export function RouteConfigProviderView({
         ref={navigationRef}
         onReady={onReady}
         navigationInChildEnabled
-        linking={BackButton.linking}
+        linking={linking}
       >
         <NavigationTree
           firstShortcut={firstShortcut}
