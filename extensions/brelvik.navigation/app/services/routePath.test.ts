@@ -2,8 +2,10 @@ import type { Shortcut } from 'brelvik.application';
 import { shortcut } from '../fixtures/shortcuts';
 import { pathFromState, stateFromPath } from './routePath';
 
-const events = { ...shortcut({ id: 'e', firstScreen: 'brelvik.events.List' }), navigationCanonicalName: 'brelvik.events.shortcut.e' } as Shortcut;
-const news = { ...shortcut({ id: 'n', firstScreen: 'brelvik.news.List' }), navigationCanonicalName: 'brelvik.news.shortcut.n' } as Shortcut;
+const EVENTS_ROUTE = 'brelvik.events.shortcut.e';
+const NEWS_ROUTE = 'brelvik.news.shortcut.n';
+const events: Shortcut = { ...shortcut({ id: 'e', firstScreen: 'brelvik.events.List' }), navigationCanonicalName: EVENTS_ROUTE };
+const news: Shortcut = { ...shortcut({ id: 'n', firstScreen: 'brelvik.news.List' }), navigationCanonicalName: NEWS_ROUTE };
 const shortcuts = [news, events];
 
 const nested = (...names: string[]) =>
@@ -24,7 +26,7 @@ describe('the address of a route', () => {
             routes: [
               {
                 name: 'brelvik.navigation.TabBar',
-                state: { index: 1, routes: [{ name: news.navigationCanonicalName }, { name: events.navigationCanonicalName, state: { routes: [{ name: 'brelvik.events.List' }, { name: 'brelvik.events.Details' }] } }] },
+                state: { index: 1, routes: [{ name: NEWS_ROUTE }, { name: EVENTS_ROUTE, state: { routes: [{ name: 'brelvik.events.List' }, { name: 'brelvik.events.Details' }] } }] },
               },
             ],
           },
