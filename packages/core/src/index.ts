@@ -2,6 +2,15 @@ export { actionType } from './actionType';
 export { AppBuilder } from './AppBuilder';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';
+export {
+  buildConfig,
+  getAppId,
+  getExtensionSettings,
+  getRouteParams,
+  keepApp,
+  type ExtensionSettings,
+  type RouteParams,
+} from './configurationReaders';
 export { createExt, type Ext } from './ext';
 export {
   assertExtensionsExist,

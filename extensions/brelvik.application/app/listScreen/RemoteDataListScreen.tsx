@@ -1,3 +1,4 @@
+import { getRouteParams } from '@brelvik/core';
 import { getStatus, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
 import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
@@ -32,10 +33,9 @@ export type RemoteDataListProps<T> = Partial<ListViewProps<T>>;
 const EMPTY_STYLE: StyleEntries = {};
 const NO_LIST_PROPS = {};
 
-function readScreenSettings(route: RemoteDataListScreenProps['route']): Record<string, unknown> {
-  const params = route?.params;
-  const settings = typeof params === 'object' && params !== null ? (params as { screenSettings?: unknown }).screenSettings : undefined;
-  return typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>) : {};
+function readScreenSettings(props: { route?: { params?: unknown } }): Record<string, unknown> {
+  const { screenSettings } = getRouteParams(props);
+  return typeof screenSettings === 'object' && screenSettings !== null ? (screenSettings as Record<string, unknown>) : {};
 }
 
 const isIdleFailure = (data: unknown) => isError(data) && !isBusy(data);
@@ -190,7 +190,7 @@ export class RemoteDataListScreen<
 
   renderData(data: readonly T[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView(data)) return this.renderPlaceholderView(data);
-    const hasFeaturedItem = Boolean(readScreenSettings(this.props.route).hasFeaturedItem);
+    const hasFeaturedItem = Boolean(readScreenSettings(this.props).hasFeaturedItem);
     return (
       <ListView<T>
         data={data}
