@@ -1,10 +1,9 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type DropDownOption = { readonly [key: string]: unknown };
 
@@ -21,10 +20,10 @@ export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = 
   /** List the selected option too. */
   showSelectedOption?: boolean;
   /** Parts `modal`, `option`, `optionText` and `selectedOptionText`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
-const partOf = (style: StyleEntries, name: string) => style[name] as StyleEntries | undefined;
+const partOf = (style: StyleRule, name: string) => style[name] as StyleRule | undefined;
 
 export const optionTitle = (option: DropDownOption | null | undefined, titleProperty: string): string => {
   const title = option?.[titleProperty];

@@ -1,3 +1,4 @@
+import type { StyleRule } from '@brelvik/theme';
 import { getRouteParams } from '@brelvik/core';
 import { getStatus, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
 import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
@@ -6,12 +7,11 @@ import { AppState } from 'react-native';
 import { translate } from '../i18n/translate';
 import { createForegroundListener } from '../lifecycle/foregroundListener';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type RemoteDataListScreenStyle = {
-  screen?: StyleEntries;
-  list?: StyleEntries;
-  emptyState?: StyleEntries;
+  screen?: StyleRule;
+  list?: StyleRule;
+  emptyState?: StyleRule;
 };
 
 export type RemoteDataListScreenProps<T = unknown> = {
@@ -30,7 +30,7 @@ export type RemoteDataListScreenProps<T = unknown> = {
 /** The list properties a screen may lay over those the base gives its list. */
 export type RemoteDataListProps<T> = Partial<ListViewProps<T>>;
 
-const EMPTY_STYLE: StyleEntries = {};
+const EMPTY_STYLE: StyleRule = {};
 const NO_LIST_PROPS = {};
 
 function readScreenSettings(props: { route?: { params?: unknown } }): Record<string, unknown> {

@@ -1,14 +1,14 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
 import { Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
 import type { ReactElement } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ItemTouchable, ListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
 export type CompactListItemProps<T> = ListItemContent<T> & {
   /** Parts `container`, `imageContainer` and `title`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function CompactListItemBase<T>({ item, title, subtitle, subtitleLeft, subtitleRight, imageUrl, onPress, renderActions, style }: CompactListItemProps<T>) {

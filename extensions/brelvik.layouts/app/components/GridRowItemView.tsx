@@ -1,8 +1,8 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
 import { Divider, ImageBackground, Text, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ItemTouchable } from './layoutParts';
 import type { ItemContent } from './listLayoutTypes';
 
@@ -15,7 +15,7 @@ export type GridRowItemViewProps = ItemContent & {
   onPress?: (id: GridItemId) => void;
   renderActions?: (id: GridItemId) => ReactNode;
   /** Parts `container`, `imageContainer`, `textContainer`, `title` and `subtitle`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style'> & StyledProps) => ReactElement;

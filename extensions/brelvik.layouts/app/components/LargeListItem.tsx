@@ -1,8 +1,8 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
 import { ImageBackground, Overlay, Row, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ItemTouchable, ListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
@@ -15,7 +15,7 @@ export type LargeListItemProps<T> = ListItemContent<T> & {
   overlayStyleName?: string;
   renderOverlayChild?: () => ReactNode;
   /** Parts `mainContainer` and `imageContainer`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function LargeListItemBase<T>({

@@ -1,10 +1,11 @@
+import type { StyleRule } from '@brelvik/theme';
 import { View } from '@brelvik/ui';
 import type { ReactNode } from 'react';
-import { part, type StyleEntries } from '../styleParts';
+import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 /** The style every skeleton reads its blocks from. */
-export type SkeletonProps = { style?: StyleEntries };
+export type SkeletonProps = { style?: StyleRule };
 
 /** The text lines of a list item's skeleton: a short line, a long one and a date stamp. */
 export const ITEM_TEXT_LINES = ['shortLine', 'longLine', 'dateStampLine'] as const;

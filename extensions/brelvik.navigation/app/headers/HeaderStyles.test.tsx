@@ -1,5 +1,5 @@
 import { ScrollDriver } from '@brelvik/animation';
-import type { Theme } from '@brelvik/theme';
+import { THEME_STYLE, type Theme } from '@brelvik/theme';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
@@ -26,7 +26,7 @@ const rule = {
 };
 
 const themeOf = (navigationBar?: object): Theme =>
-  ({ '@@brelvik.theme/themeStyle': navigationBar ? { 'brelvik.ui.NavigationBar': navigationBar } : {} }) as unknown as Theme;
+  ({ [THEME_STYLE]: navigationBar ? { 'brelvik.ui.NavigationBar': navigationBar } : {} }) as unknown as Theme;
 
 const build = (navBarSettings: NavBarSettings = {}, navigationBar: object = rule) =>
   createNavigatonStyles({ theme: themeOf(navigationBar), animationDriver: new ScrollDriver(), navBarSettings });

@@ -1,36 +1,29 @@
 import type { Driver } from '@brelvik/animation';
-import type { Theme } from '@brelvik/theme';
+import { THEME_STYLE, type Theme, type StyleRule } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HeaderBackground } from './HeaderBackground';
-import type {
-  HeaderOptions,
-  HeaderStyleSet,
-  NavBarSettings,
-  StatusBarContentStyle,
-  StyleEntries,
-} from './types';
+import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';
 
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
-const THEME_STYLE = '@@brelvik.theme/themeStyle';
-const EMPTY: StyleEntries = Object.freeze({});
+const EMPTY: StyleRule = Object.freeze({});
 
 /** The current presets; absent until the navigation root first reports an animation driver. */
 export let HeaderStyles: HeaderStyleSet | undefined;
 
-const entryOf = (source: unknown, key: string): StyleEntries => {
+const entryOf = (source: unknown, key: string): StyleRule => {
   if (!source || typeof source !== 'object') return EMPTY;
-  const value = (source as StyleEntries)[key];
-  return value && typeof value === 'object' ? (value as StyleEntries) : EMPTY;
+  const value = (source as StyleRule)[key];
+  return value && typeof value === 'object' ? (value as StyleRule) : EMPTY;
 };
 
 /** The second style's keys win. */
-const merge = (first: StyleEntries, second: StyleEntries): StyleEntries => ({ ...first, ...second });
+const merge = (first: StyleRule, second: StyleRule): StyleRule => ({ ...first, ...second });
 
 /**
  * The header tint is the theme's whole icon style, not only its colour: React Navigation
  * passes it through to our header buttons, which take the style (text buttons its colour).
  */
-const tintOf = (style: StyleEntries) => style as unknown as HeaderOptions['headerTintColor'];
+const tintOf = (style: StyleRule) => style as unknown as HeaderOptions['headerTintColor'];
 
 /** The header image stands in for the title when it shows in every header and the title is not asked for. */
 export function isTitleHidden(settings: NavBarSettings = {}): boolean {
@@ -42,29 +35,29 @@ export function resolveStatusBarStyle(rule: unknown): StatusBarContentStyle {
   return statusBarStyle.dropdownValue === 'dark' ? 'dark-content' : 'light-content';
 }
 
-type AnimatedStyles = { title: StyleEntries; container: StyleEntries };
+type AnimatedStyles = { title: StyleRule; container: StyleRule };
 
 /** Runs the theme's animation of that name with the driver; a theme without it animates nothing. */
-function animate(rule: StyleEntries, name: string, driver: Driver | undefined): AnimatedStyles {
+function animate(rule: StyleRule, name: string, driver: Driver | undefined): AnimatedStyles {
   const animation = rule[`${name}Animation`];
   if (typeof animation !== 'function' || !driver) return { title: EMPTY, container: EMPTY };
   const result: unknown = animation(driver, { style: rule });
   return { title: entryOf(result, 'title'), container: entryOf(result, 'container') };
 }
 
-const background = (style: StyleEntries, settings: NavBarSettings) =>
+const background = (style: StyleRule, settings: NavBarSettings) =>
   function renderHeaderBackground() {
     return <HeaderBackground style={style} settings={settings} />;
   };
 
-const asView = (style: StyleEntries) => style as StyleProp<ViewStyle>;
-const asText = (style: StyleEntries) => style as StyleProp<TextStyle>;
+const asView = (style: StyleRule) => style as StyleProp<ViewStyle>;
+const asText = (style: StyleRule) => style as StyleProp<TextStyle>;
 
 /** The presets of one navigation-bar rule, one driver and one set of settings. */
-export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
+export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
   const container = entryOf(rule, 'container');
   const icon = entryOf(rule, 'icon');
-  const hidden = (style: StyleEntries) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
+  const hidden = (style: StyleRule) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
   const title = hidden(entryOf(rule, 'title'));
   const clear = entryOf(rule, '.clear');
   const noBorder = entryOf(rule, '.no-border');

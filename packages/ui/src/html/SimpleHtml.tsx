@@ -1,10 +1,10 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { elementRegistry } from './elementRegistry';
 import { parseHtml } from './parseHtml';
 import { renderHtml, type RenderConfig } from './renderHtml';
-import { asElementStyle, mergeStyles, type StyleEntries } from './styles';
+import { asElementStyle, mergeStyles } from './styles';
 import { markTables, parseTableCss, tableStyleOf } from './tableRules';
 import type { ElementStyle, RenderElementOverride } from './types';
 
@@ -13,10 +13,10 @@ export type SimpleHtmlProps = {
   /** The record the body's attachment elements stand for; handed to registered elements as their `resource`. */
   attachments?: Readonly<Record<string, unknown>> | null;
   /** Laid over the rule's `baseFont` for all text of the body. */
-  baseFontStyle?: StyleEntries;
+  baseFontStyle?: StyleRule;
   renderElement?: RenderElementOverride;
   /** The resolved rule: `container`, `prefix`, `baseFont`, `table` (with `tableCss`) and `tags` (one style per tag). */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {

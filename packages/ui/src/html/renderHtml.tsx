@@ -1,9 +1,10 @@
+import type { StyleRule } from '@brelvik/theme';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { Text } from '../Text';
 import { HtmlAudio, HtmlImage, HtmlVideo } from './HtmlMedia';
 import { openLink, safeLinkAddress } from './links';
-import { DEFAULT_TAG_STYLES, mergeStyles, tagStyleOf, type StyleEntries, type TagStyle } from './styles';
+import { DEFAULT_TAG_STYLES, mergeStyles, tagStyleOf, type TagStyle } from './styles';
 import { TEXT_TAG, type ElementComponent, type ElementStyle, type HtmlElement, type RenderElementOverride } from './types';
 import { collapseWhitespace, hasContent } from './whitespace';
 
@@ -27,13 +28,13 @@ export type RenderConfig = {
   registry: ReadonlyMap<string, ElementComponent>;
   override?: RenderElementOverride;
   /** Style of list bullets and numbers. */
-  prefixStyle?: StyleEntries;
+  prefixStyle?: StyleRule;
   resource?: Readonly<Record<string, unknown>>;
 };
 
 /** What a part of the body inherits from the blocks around it. */
 type Scope = {
-  text: StyleEntries;
+  text: StyleRule;
   isPreformatted: boolean;
   /** The rule of the registered element whose component asked for this drawing. */
   ownerRule?: ElementStyle;
@@ -239,6 +240,6 @@ function trimFirstNewline(nodes: readonly HtmlElement[]): HtmlElement[] {
 }
 
 /** Draws parsed HTML with the toolkit's components. */
-export function renderHtml(nodes: readonly HtmlElement[], config: RenderConfig, baseText: StyleEntries = {}): ReactNode[] {
+export function renderHtml(nodes: readonly HtmlElement[], config: RenderConfig, baseText: StyleRule = {}): ReactNode[] {
   return new HtmlRenderer(config).renderNodes(nodes, { ...ROOT_SCOPE, text: baseText });
 }
