@@ -12,6 +12,7 @@ export {
   type RouteParams,
 } from './configurationReaders';
 export { createExt, type Ext } from './ext';
+export { isPlainObject } from './isPlainObject';
 export {
   assertExtensionsExist,
   assertNotEmpty,

@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import type { StyleRule } from '@brelvik/theme';
 export type Size = { width: number; height: number };
 
@@ -12,9 +13,6 @@ export function roundToHundredths(value: number): number {
   if (text.includes('e')) return Math.round(value * 100) / 100;
   return Number(`${Math.round(Number(`${text}e2`))}e-2`);
 }
-
-const isPlainObject = (value: unknown): value is StyleRule =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /** Scales the numbers of a style by the ratio of a measured size to a reference size. */
 export class Scaler {

@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import type { StyleRule } from '@brelvik/theme';
 import type { ElementStyle } from './types';
 
@@ -25,10 +26,6 @@ const TEXT_KEYS = new Set([
 ]);
 
 const EMPTY: StyleRule = Object.freeze({});
-
-function isPlainObject(value: unknown): value is StyleRule {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The style of an element's text and of its box. */
 export type TagStyle = { text: StyleRule; container: StyleRule };
