@@ -13,4 +13,5 @@ export type { ResolvedStyle, StyleInput } from './resolveStyle';
 export { hoistStatics } from './hoistStatics';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
+export { EMPTY_RULE, subStyleOf } from './subStyle';
 export { THEME_STYLE, ThemeShape, type Theme } from './Theme';

@@ -1,4 +1,4 @@
-import { connectStyle, type StyleRule } from '@brelvik/theme';
+import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -23,8 +23,6 @@ export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = 
   style?: StyleRule;
 };
 
-const partOf = (style: StyleRule, name: string) => style[name] as StyleRule | undefined;
-
 export const optionTitle = (option: DropDownOption | null | undefined, titleProperty: string): string => {
   const title = option?.[titleProperty];
   return title === undefined || title === null ? '' : String(title);
@@ -47,8 +45,8 @@ function DropDownModalBase({
   const listed = showSelectedOption ? options : options.filter((option) => !isSameOption(option, selectedOption, valueProperty));
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={partOf(style, 'modal')}>
-        <ScrollView contentContainerStyle={partOf(style, 'list')}>
+      <View style={subStyleOf(style, 'modal')}>
+        <ScrollView contentContainerStyle={subStyleOf(style, 'list')}>
           {listed.map((option, index) => {
             const isSelected = isSameOption(option, selectedOption, valueProperty);
             return (
@@ -56,20 +54,20 @@ function DropDownModalBase({
                 key={String(option[valueProperty] ?? index)}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: isSelected }}
-                style={partOf(style, 'option')}
+                style={subStyleOf(style, 'option')}
                 onPress={() => {
                   onClose();
                   onOptionSelected(option);
                 }}
               >
-                <Text style={isSelected ? partOf(style, 'selectedOptionText') : partOf(style, 'optionText')}>
+                <Text style={isSelected ? subStyleOf(style, 'selectedOptionText') : subStyleOf(style, 'optionText')}>
                   {optionTitle(option, titleProperty)}
                 </Text>
               </TouchableOpacity>
             );
           })}
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={partOf(style, 'close')} onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={subStyleOf(style, 'close')} onPress={onClose}>
           <Icon name="close" />
         </TouchableOpacity>
       </View>

@@ -1,20 +1,14 @@
 import type { Driver } from '@brelvik/animation';
-import { THEME_STYLE, type Theme, type StyleRule } from '@brelvik/theme';
+import { THEME_STYLE, type Theme, type StyleRule, subStyleOf, EMPTY_RULE } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HeaderBackground } from './HeaderBackground';
 import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';
 
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
-const EMPTY: StyleRule = Object.freeze({});
 
 /** The current presets; absent until the navigation root first reports an animation driver. */
 export let HeaderStyles: HeaderStyleSet | undefined;
 
-const entryOf = (source: unknown, key: string): StyleRule => {
-  if (!source || typeof source !== 'object') return EMPTY;
-  const value = (source as StyleRule)[key];
-  return value && typeof value === 'object' ? (value as StyleRule) : EMPTY;
-};
 
 /** The second style's keys win. */
 const merge = (first: StyleRule, second: StyleRule): StyleRule => ({ ...first, ...second });
@@ -31,7 +25,7 @@ export function isTitleHidden(settings: NavBarSettings = {}): boolean {
 }
 
 export function resolveStatusBarStyle(rule: unknown): StatusBarContentStyle {
-  const statusBarStyle = entryOf(entryOf(rule, 'statusBar'), 'statusBarStyle');
+  const statusBarStyle = subStyleOf(subStyleOf(rule, 'statusBar'), 'statusBarStyle');
   return statusBarStyle.dropdownValue === 'dark' ? 'dark-content' : 'light-content';
 }
 
@@ -40,9 +34,9 @@ type AnimatedStyles = { title: StyleRule; container: StyleRule };
 /** Runs the theme's animation of that name with the driver; a theme without it animates nothing. */
 function animate(rule: StyleRule, name: string, driver: Driver | undefined): AnimatedStyles {
   const animation = rule[`${name}Animation`];
-  if (typeof animation !== 'function' || !driver) return { title: EMPTY, container: EMPTY };
+  if (typeof animation !== 'function' || !driver) return { title: EMPTY_RULE, container: EMPTY_RULE };
   const result: unknown = animation(driver, { style: rule });
-  return { title: entryOf(result, 'title'), container: entryOf(result, 'container') };
+  return { title: subStyleOf(result, 'title'), container: subStyleOf(result, 'container') };
 }
 
 const background = (style: StyleRule, settings: NavBarSettings) =>
@@ -55,39 +49,39 @@ const asText = (style: StyleRule) => style as StyleProp<TextStyle>;
 
 /** The presets of one navigation-bar rule, one driver and one set of settings. */
 export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
-  const container = entryOf(rule, 'container');
-  const icon = entryOf(rule, 'icon');
+  const container = subStyleOf(rule, 'container');
+  const icon = subStyleOf(rule, 'icon');
   const hidden = (style: StyleRule) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
-  const title = hidden(entryOf(rule, 'title'));
-  const clear = entryOf(rule, '.clear');
-  const noBorder = entryOf(rule, '.no-border');
-  const featured = entryOf(rule, '.featured');
+  const title = hidden(subStyleOf(rule, 'title'));
+  const clear = subStyleOf(rule, '.clear');
+  const noBorder = subStyleOf(rule, '.no-border');
+  const featured = subStyleOf(rule, '.featured');
 
   const defaultOptions: HeaderOptions = {
     headerStyle: asView(container),
     headerTitleStyle: asText(title),
     headerTintColor: tintOf(icon),
-    headerLeftContainerStyle: asView(entryOf(rule, 'leftContainer')),
-    headerRightContainerStyle: asView(entryOf(rule, 'rightContainer')),
+    headerLeftContainerStyle: asView(subStyleOf(rule, 'leftContainer')),
+    headerRightContainerStyle: asView(subStyleOf(rule, 'rightContainer')),
     headerBackground: background(container, settings),
   };
 
   const clearOptions: HeaderOptions = {
     ...defaultOptions,
-    headerStyle: asView(merge(container, entryOf(clear, 'container'))),
-    headerTitleStyle: asText(merge(title, entryOf(clear, 'title'))),
+    headerStyle: asView(merge(container, subStyleOf(clear, 'container'))),
+    headerTitleStyle: asText(merge(title, subStyleOf(clear, 'title'))),
     headerTransparent: true,
     // Kept as a key: a screen lays these options over its stack's default ones,
     // whose solid background must not show through a clear header.
     headerBackground: undefined,
   };
 
-  const featuredContainer = merge(container, entryOf(featured, 'container'));
+  const featuredContainer = merge(container, subStyleOf(featured, 'container'));
   const featuredOptions: HeaderOptions = {
     ...defaultOptions,
-    headerTintColor: tintOf(merge(icon, entryOf(featured, 'icon'))),
+    headerTintColor: tintOf(merge(icon, subStyleOf(featured, 'icon'))),
     headerStyle: asView(featuredContainer),
-    headerTitleStyle: asText(hidden(merge(title, entryOf(featured, 'title')))),
+    headerTitleStyle: asText(hidden(merge(title, subStyleOf(featured, 'title')))),
     headerBackground: background(featuredContainer, settings),
   };
 
@@ -103,7 +97,7 @@ export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, s
   return Object.freeze({
     default: defaultOptions,
     clear: clearOptions,
-    noBorder: { ...defaultOptions, headerStyle: asView(merge(container, entryOf(noBorder, 'container'))) },
+    noBorder: { ...defaultOptions, headerStyle: asView(merge(container, subStyleOf(noBorder, 'container'))) },
     featured: featuredOptions,
     statusBarStyle: resolveStatusBarStyle(rule),
     solidify,
@@ -133,8 +127,8 @@ export type CreateNavigationStylesInput = {
 
 /** Builds new presets from the theme's navigation-bar rule; a theme without that rule changes nothing. */
 export function createNavigatonStyles({ theme, animationDriver, navBarSettings }: CreateNavigationStylesInput): void {
-  const rule = entryOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
-  if (rule === EMPTY) return;
+  const rule = subStyleOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
+  if (rule === EMPTY_RULE) return;
   HeaderStyles = buildHeaderStyles(rule, animationDriver, navBarSettings);
 }
 
