@@ -93,4 +93,12 @@ describe('translateWithFallback', () => {
   ])('gives the text a key when %s', (_, key, expected) => {
     expect(translateWithFallback(key, ownTexts)).toBe(expected);
   });
+
+  it.each([
+    ['the catalogue holds it', 'brelvik.permissions.cancel', 'Cancel'],
+    ['only the own texts hold it', 'brelvik.unmerged.title', 'Given'],
+    ['no tree holds it', 'brelvik.unmerged.missing', 'Given'],
+  ])('gives the caller\u2019s default over the own texts, never over the catalogue, when %s', (_, key, expected) => {
+    expect(translateWithFallback(key, ownTexts, 'Given')).toBe(expected);
+  });
 });

@@ -48,9 +48,10 @@ function textAt(tree: Readonly<Record<string, unknown>>, key: string): string | 
 
 /**
  * The current locale's text of a full key ("brelvik.application.errorTitle"),
- * else the text at that key in an extension's own English tree, else the key:
- * modules may translate before the texts are merged at start.
+ * else the caller's default, else the text at that key in an extension's own
+ * English tree, else the key: modules may translate before the texts are
+ * merged at start. Every extension translates its own texts through this.
  */
-export function translateWithFallback(key: string, ownTexts: Readonly<Record<string, unknown>>): string {
-  return I18n.t(key, { defaultValue: textAt(ownTexts, key) ?? key });
+export function translateWithFallback(key: string, ownTexts: Readonly<Record<string, unknown>>, defaultValue?: string): string {
+  return I18n.t(key, { defaultValue: defaultValue ?? textAt(ownTexts, key) ?? key });
 }
