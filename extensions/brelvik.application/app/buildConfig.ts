@@ -1,8 +1,15 @@
-import { buildConfig } from '@brelvik/core';
-
-// The build configuration (see build-settings.ts) is read below every extension; the token
-// is only ever sent to the app API.
-export { buildConfig };
+/**
+ * The build configuration compiled into the app. Every value is a build
+ * setting (see build-settings.ts); the token is only ever sent to the app API.
+ */
+export const buildConfig = {
+  appId: __BUILD_SETTINGS__.appId,
+  serverApiEndpoint: __BUILD_SETTINGS__.serverApiEndpoint,
+  authorization: __BUILD_SETTINGS__.authorization,
+  release: __BUILD_SETTINGS__.release,
+  production: __BUILD_SETTINGS__.production,
+  imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
+} as const;
 
 export const isRelease = (): boolean => buildConfig.release;
 export const isProduction = (): boolean => buildConfig.production;

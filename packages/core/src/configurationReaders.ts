@@ -23,15 +23,9 @@ export function getExtensionSettings(state: State, extensionName: string): Exten
   return typeof settings === 'object' && settings !== null ? (settings as ExtensionSettings) : EMPTY_SETTINGS;
 }
 
-/** The build configuration compiled into the app; every value is a build setting. */
-export const buildConfig = {
-  appId: __BUILD_SETTINGS__.appId,
-  serverApiEndpoint: __BUILD_SETTINGS__.serverApiEndpoint,
-  authorization: __BUILD_SETTINGS__.authorization,
-  release: __BUILD_SETTINGS__.release,
-  production: __BUILD_SETTINGS__.production,
-  imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
-} as const;
+// Read when asked, not when the module loads: tools that load the core outside a build
+// (the browser tests' runner) have no build settings.
+const buildAppId = (): string => __BUILD_SETTINGS__.appId;
 
 let app: App | undefined;
 
@@ -44,10 +38,10 @@ export function keepApp(next: App | undefined): void {
 export function getAppId(): string {
   if (!app) {
     console.warn('You called getAppId before appWillMount has finished.');
-    return buildConfig.appId;
+    return buildAppId();
   }
   const fromProps = app.props.appId;
-  return fromProps === undefined || fromProps === null || fromProps === '' ? buildConfig.appId : String(fromProps);
+  return fromProps === undefined || fromProps === null || fromProps === '' ? buildAppId() : String(fromProps);
 }
 
 export type RouteParams = Record<string, unknown>;

@@ -3,7 +3,6 @@ export { AppBuilder } from './AppBuilder';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';
 export {
-  buildConfig,
   getAppId,
   getExtensionSettings,
   getRouteParams,
