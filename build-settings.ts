@@ -19,8 +19,12 @@ type Env = Record<string, string | undefined>;
 
 const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
 
+/** The local services' port: the environment's `PORT`, else 8443. */
+export const servicesPort = (env: Env = process.env): number => Number(env.PORT || 8443);
+
 export function readBuildSettings(env: Env = process.env): BuildSettings {
-  const serverApiEndpoint = env.BRELVIK_SERVER_API_ENDPOINT ?? 'localhost:8443';
+  // The app talks to the local services on the port they are started on.
+  const serverApiEndpoint = env.BRELVIK_SERVER_API_ENDPOINT ?? `localhost:${servicesPort(env)}`;
   return {
     appId: env.BRELVIK_APP_ID ?? '4187',
     serverApiEndpoint,

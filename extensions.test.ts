@@ -1,4 +1,5 @@
 import { createApp, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
+import { extractAppActions, type AppAction } from 'brelvik.application';
 import * as persist from 'brelvik.persist';
 import { createStore } from 'brelvik.redux';
 import type { Middleware, UnknownAction } from 'redux';
@@ -41,6 +42,15 @@ async function restoredState() {
 describe('the extension table', () => {
   it('lists the 55 extensions in their fixed order', () => {
     expect(Object.keys(extensions)).toEqual(TABLE_ORDER);
+  });
+
+  it('offers the web-view extension\u2019s two action creators as app actions, and not its constant', () => {
+    const target: Record<string, AppAction> = {};
+    extractAppActions(createApp(extensions, {}), target);
+    expect(Object.keys(target).filter((name) => name.startsWith('brelvik.web-view.'))).toEqual([
+      'brelvik.web-view.openURL',
+      'brelvik.web-view.openUrlInExternalBrowser',
+    ]);
   });
 
   it('creates the store first, from the store extension\u2019s hook, although the table lists it late', () => {

@@ -38,11 +38,9 @@ const builds = new Map<string, Promise<string>>();
  * run's local services port, and gives the output folder.
  */
 export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string> {
-  const settings: BuildSettings = {
-    ...readBuildSettings({}),
-    serverApiEndpoint: `localhost:${inject('port')}`,
-    ...overrides,
-  };
+  // Built as `PORT=<port> npm start` builds it: the port alone points the app at the services.
+  const portEnv = { PORT: String(inject('port')) };
+  const settings: BuildSettings = { ...readBuildSettings(portEnv), ...overrides };
   const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   let build = builds.get(key);
   if (!build) {
@@ -53,8 +51,9 @@ export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string
         ...process.env,
         // The test runner's NODE_ENV=test would give the page React's development build.
         NODE_ENV: 'production',
+        ...portEnv,
+        BRELVIK_SERVER_API_ENDPOINT: overrides.serverApiEndpoint,
         BRELVIK_APP_ID: settings.appId,
-        BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint,
         BRELVIK_APP_TOKEN: settings.authorization,
         BRELVIK_RELEASE: String(settings.release),
         BRELVIK_PRODUCTION: String(settings.production),
@@ -115,6 +114,7 @@ export async function serveTestPage(name: string): Promise<TestPageServer> {
   const appDir = await buildApp();
   await run('npx', ['vite', 'build', '--config', `e2e/${name}/vite.config.ts`, '--outDir', path.join(appDir, name)], {
     cwd: projectRoot,
+    env: { ...process.env, PORT: String(inject('port')) },
   });
   const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
   const browser = await launchChromium();

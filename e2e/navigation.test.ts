@@ -188,6 +188,36 @@ describe('shortcut stacks', () => {
   });
 });
 
+describe('the browser\u2019s address', () => {
+  it('opens the route it names after a reload, with the back button still working; an unknown one opens the first screen', async () => {
+    session = await openMainNavigation();
+    const { page, services } = session;
+    const [first, second, discover] = childrenOf(configuration, rootShortcutOf(configuration));
+    const place = childrenOf(configuration, discover)[0];
+
+    await visibleText(page, String(second.attributes.title)).click();
+    await expectHeaderTitle(page, String(second.attributes.title));
+    await page.reload();
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await expectHeaderTitle(page, String(second.attributes.title));
+
+    // A screen deeper in a stack opens there too, its stack's first screen below it.
+    await visibleText(page, String(discover.attributes.title)).click();
+    await visibleText(page, String(place.attributes.title)).click();
+    await expectHeaderTitle(page, String(place.attributes.title));
+    await page.reload();
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await expectHeaderTitle(page, String(place.attributes.title));
+    await page.goBack();
+    await expectHeaderTitle(page, String(discover.attributes.title));
+
+    await page.goto(`${services.origin}/root_stack/brelvik.navigation.TabBar/brelvik.unknown.shortcut`);
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await expectHeaderTitle(page, String(first.attributes.title));
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
 type NavigationHandle = { navigate: (name: string, params?: object) => void };
 
 /**

@@ -35,3 +35,19 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   expect(state?.['brelvik.application']).not.toHaveProperty('stale');
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('built and served on a free port, asks nothing of another port and boots to the menu', async () => {
+  session = await openApp();
+  const { page, services } = session;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.evaluate(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await page.getByText('News', { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(services.origin).not.toBe('https://localhost:8443');
+  expect(requested.filter((url) => url.startsWith('http') && !url.startsWith(`${services.origin}/`))).toEqual([]);
+  expect(await page.getByText('Network error').count()).toBe(0);
+});

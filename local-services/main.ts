@@ -1,5 +1,5 @@
+import { servicesPort } from '../build-settings';
 import { startLocalServices } from './server';
 
-const port = Number(process.env.PORT ?? 8443);
-const services = await startLocalServices({ port });
+const services = await startLocalServices({ port: servicesPort() });
 console.log(`Orlune is served at ${services.origin}/ (self-signed certificate for localhost)`);

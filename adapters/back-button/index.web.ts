@@ -7,9 +7,8 @@ const handlers: BackPressHandler[] = [];
 
 /**
  * A browser has no hardware back button: its own back button walks the
- * navigation history that the container's linking keeps. The path names only
- * the focused route; route params hold records and functions that have no URL
- * form, so a reload always starts at the first screen.
+ * navigation history that the container's linking keeps. These address forms
+ * are the fallback; the navigation gives its own, which know its routes.
  */
 export const BackButton = {
   addListener(handler) {

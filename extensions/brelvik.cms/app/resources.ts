@@ -1,6 +1,5 @@
-import type { App, AppDispatch, State } from '@brelvik/core';
+import { getAppId, getExtensionSettings, type App, type AppDispatch, type State } from '@brelvik/core';
 import dataLibrary, { invalidate, type StorageState } from '@brelvik/data';
-import { getAppId, getExtensionSettings } from 'brelvik.application';
 import { CATEGORIES_SCHEMA, ext } from './const';
 
 const JSON_API_REQUEST = { 'Content-Type': 'application/vnd.api+json' };

@@ -16,7 +16,7 @@ const IOS_KEY = 'ZYXWVUTSRQ9876543210';
 /** The store's state with the extension's record holding `settings`; `null` for no record at all. */
 const stateWith = (settings: Record<string, unknown> | null): State => ({
   'brelvik.application': {
-    extensions: settings ? { 'brelvik.flurry-analytics': { id: 'f', type: 'shoutem.core.extensions', attributes: { settings } } } : {},
+    extensions: settings ? { 'brelvik.flurry-analytics': { id: 'f', type: 'brelvik.core.extensions', attributes: { settings } } } : {},
   },
 });
 const KEYS = { android: { apiKey: ANDROID_KEY }, ios: { apiKey: IOS_KEY } };

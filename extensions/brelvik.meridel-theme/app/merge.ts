@@ -1,9 +1,4 @@
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
+import { isPlainObject } from '@brelvik/core';
 function mergeInto(target: unknown, source: unknown): unknown {
   if (Array.isArray(source)) {
     // Lists merge position by position; a longer base list keeps its tail.

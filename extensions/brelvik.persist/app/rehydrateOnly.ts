@@ -1,8 +1,6 @@
+import { isPlainObject } from '@brelvik/core';
 import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from './const';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Wraps an entry's reducer so that, on the rehydrate action, the entry takes

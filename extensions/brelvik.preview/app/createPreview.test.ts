@@ -16,12 +16,13 @@ describe('preview links', () => {
   it.each([
     ['preview://open-app/4187', '4187'],
     ['preview://open-app/007', '007'],
-    // Only the exact preview form names an app: nothing may follow the digits or come before the scheme.
-    ['preview://open-app/4187?screen=news', undefined],
-    ['preview://open-app/4187/more', undefined],
-    ['myapp://x?link=preview://open-app/4187', undefined],
-    [' preview://open-app/4187', undefined],
-    ['preview://open-app/4187\n', undefined],
+    ['preview://open-app/4187?screen=news', '4187'],
+    ['preview://open-app/4187/more', '4187'],
+    ['myapp://x?link=preview://open-app/4187', '4187'],
+    [' preview://open-app/4187', '4187'],
+    // The first place decides, even when no digits follow it there.
+    ['preview://open-app/12 preview://open-app/4187', '12'],
+    ['preview://open-app/x preview://open-app/4187', undefined],
     ['preview://open-app/', undefined],
     ['preview://open-app/abc', undefined],
     ['https://example.com/4187', undefined],
@@ -32,8 +33,9 @@ describe('preview links', () => {
   it.each([
     ['its own app id', '4187', 'preview://open-app/4187', 1],
     ['its own id held as a number', 4187, 'preview://open-app/4187', 1],
-    ['its id followed by a path', '4187', 'preview://open-app/4187/screens', 0],
-    ['a web address that carries its link', '4187', 'https://example.com/?next=preview://open-app/4187', 0],
+    ['its id followed by a path', '4187', 'preview://open-app/4187/screens', 1],
+    ['its id followed by a query', '4187', 'preview://open-app/4187?from=builder', 1],
+    ['a web address that carries its link', '4187', 'https://example.com/?next=preview://open-app/4187', 1],
     ['another app id', '4187', 'preview://open-app/4188', 0],
     ['a longer id that starts with its own', '4187', 'preview://open-app/41870', 0],
     ['no digits', '4187', 'preview://open-app/', 0],

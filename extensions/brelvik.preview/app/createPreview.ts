@@ -3,14 +3,14 @@ import type { App } from '@brelvik/core';
 import { restartApp } from 'brelvik.application';
 import { PREVIEW_BUNDLE_IDS } from './const';
 
-// The whole link must be the preview form: a link that merely carries it (a
-// web address with it in its query, a further path) could restart the app
-// from any page that links into it.
-const PREVIEW_LINK = /^preview:\/\/open-app\/(\d+)$/;
+// Links reach the app in many wrappers (a web address carrying it, a query or a path after it),
+// so the first "preview://open-app/" in the text decides, by the digits right after it.
+const PREVIEW_LINK = /preview:\/\/open-app\/(\d*)/;
 
-/** The app id a preview link is for; none for any link that is not exactly "preview://open-app/" and digits. */
+/** The app id of the first preview link in the text; none when there is none or no digits follow it. */
 export function getPreviewLinkAppId(url: string): string | undefined {
-  return PREVIEW_LINK.exec(url)?.[1];
+  const digits = PREVIEW_LINK.exec(url)?.[1];
+  return digits === '' ? undefined : digits;
 }
 
 export const isPreviewBundleId = (bundleId: string | undefined): boolean =>

@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from 'brelvik.persist';
 
@@ -6,9 +7,6 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'array';
   return typeof value;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  kindOf(value) === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /**
  * Keeps an entry from being restored: on the rehydrate action the reducer's

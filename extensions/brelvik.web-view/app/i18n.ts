@@ -1,4 +1,5 @@
-import { I18n } from 'brelvik.i18n';
+import { translateWithFallback } from 'brelvik.i18n';
+import { ext } from './const';
 
 /** The extension's English texts, under "brelvik.web-view.". */
 export const en = {
@@ -13,5 +14,4 @@ export const en = {
 type TextKey = keyof (typeof en)['brelvik']['web-view'];
 
 /** The current locale's text, the English one while the catalogue is still empty. */
-export const translate = (key: TextKey): string =>
-  I18n.t(`brelvik.web-view.${key}`, { defaultValue: en.brelvik['web-view'][key] });
+export const translate = (key: TextKey): string => translateWithFallback(ext(key), en);

@@ -2,7 +2,16 @@ export { actionType } from './actionType';
 export { AppBuilder } from './AppBuilder';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';
+export {
+  getAppId,
+  getExtensionSettings,
+  getRouteParams,
+  keepApp,
+  type ExtensionSettings,
+  type RouteParams,
+} from './configurationReaders';
 export { createExt, type Ext } from './ext';
+export { isPlainObject } from './isPlainObject';
 export {
   assertExtensionsExist,
   assertNotEmpty,

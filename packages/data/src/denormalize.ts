@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import { getStatus, hasStatus } from './status';
 import { isJsonApiRecord, STORAGE_TYPE, type JsonApiRecord, type StorageState } from './storage';
 
@@ -11,9 +12,6 @@ const EMPTY_INDEX: StorageIndex = new Map();
 // Storages sit wherever extensions place them. Each subtree's index is kept by
 // the subtree's identity, so after a change only the changed path is searched.
 const subtreeIndexes = new WeakMap<object, StorageIndex>();
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sameIndex(a: StorageIndex, b: StorageIndex): boolean {
   if (a.size !== b.size) return false;

@@ -2,7 +2,8 @@ import { createContext } from 'react';
 import { resolveIncludes, type StyleObject } from './includes';
 import { EMPTY_CONTEXT, type StyleContextRules } from './resolveStyle';
 
-const THEME_STYLE = '@@brelvik.theme/themeStyle';
+/** The theme object's key of its style object; readers outside the binding take it from here. */
+export const THEME_STYLE = '@@brelvik.theme/themeStyle';
 
 /** The theme object that `StyleProvider` makes from a style object. */
 export type Theme = {

@@ -8,9 +8,10 @@ export {
   type StyledProps,
 } from './connectStyle';
 export { INCLUDE, type StyleObject } from './includes';
-export type { StyleRule } from './merge';
+export { isPlainObject, type StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';
 export { hoistStatics } from './hoistStatics';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
-export { ThemeShape, type Theme } from './Theme';
+export { EMPTY_RULE, subStyleOf } from './subStyle';
+export { THEME_STYLE, ThemeShape, type Theme } from './Theme';

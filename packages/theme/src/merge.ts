@@ -1,12 +1,9 @@
+import { isPlainObject } from '@brelvik/core';
 /** A style rule, a part or a fragment: entries keyed by name. */
 export type StyleRule = { readonly [key: string]: unknown };
 
-/** Only plain objects merge; lists, functions and animated values replace as a whole. */
-export function isPlainObject(value: unknown): value is StyleRule {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+// Only plain objects merge; lists, functions and animated values replace as a whole.
+export { isPlainObject };
 
 /**
  * Deep merge of two rules: objects merge entry by entry, any other value of

@@ -1,5 +1,5 @@
 import { connectAnimation } from '@brelvik/animation';
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
 import { useState, type ReactElement } from 'react';
 import { Button } from './Button';
 import { DropDownModal, optionTitle, type DropDownOption } from './DropDownModal';
@@ -7,7 +7,6 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type DropDownMenuBaseProps<T extends DropDownOption = DropDownOption> = {
   options?: readonly T[];
@@ -20,7 +19,7 @@ export type DropDownMenuBaseProps<T extends DropDownOption = DropDownOption> = {
   /** The icon beside the title. */
   iconName?: string;
   /** Parts `selectedOption` (the button) and `modal` (the option list's style). */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function DropDownMenuBase({
@@ -35,8 +34,8 @@ function DropDownMenuBase({
 }: DropDownMenuBaseProps<DropDownOption>) {
   const [isOpen, setOpen] = useState(false);
   const { selectedOption: buttonStyle, modal: modalStyle, ...rest } = style as {
-    selectedOption?: StyleEntries;
-    modal?: StyleEntries;
+    selectedOption?: StyleRule;
+    modal?: StyleRule;
   };
   // The menu's own title and icon rules win over the clear button's, which would otherwise colour them.
   const { 'brelvik.ui.Text': titleStyle, 'brelvik.ui.Icon': iconStyle } = (buttonStyle ?? {}) as {

@@ -1,10 +1,9 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type DropDownOption = { readonly [key: string]: unknown };
 
@@ -21,10 +20,8 @@ export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = 
   /** List the selected option too. */
   showSelectedOption?: boolean;
   /** Parts `modal`, `option`, `optionText` and `selectedOptionText`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
-
-const partOf = (style: StyleEntries, name: string) => style[name] as StyleEntries | undefined;
 
 export const optionTitle = (option: DropDownOption | null | undefined, titleProperty: string): string => {
   const title = option?.[titleProperty];
@@ -48,8 +45,8 @@ function DropDownModalBase({
   const listed = showSelectedOption ? options : options.filter((option) => !isSameOption(option, selectedOption, valueProperty));
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={partOf(style, 'modal')}>
-        <ScrollView role="menu" contentContainerStyle={partOf(style, 'list')}>
+      <View style={subStyleOf(style, 'modal')}>
+        <ScrollView role="menu" contentContainerStyle={subStyleOf(style, 'list')}>
           {listed.map((option, index) => {
             const isSelected = isSameOption(option, selectedOption, valueProperty);
             return (
@@ -58,20 +55,20 @@ function DropDownModalBase({
                 // One choice of several: the chosen one is checked, as in a group of radio buttons.
                 accessibilityRole="menuitemradio"
                 accessibilityState={{ checked: isSelected }}
-                style={partOf(style, 'option')}
+                style={subStyleOf(style, 'option')}
                 onPress={() => {
                   onClose();
                   onOptionSelected(option);
                 }}
               >
-                <Text style={isSelected ? partOf(style, 'selectedOptionText') : partOf(style, 'optionText')}>
+                <Text style={isSelected ? subStyleOf(style, 'selectedOptionText') : subStyleOf(style, 'optionText')}>
                   {optionTitle(option, titleProperty)}
                 </Text>
               </TouchableOpacity>
             );
           })}
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={partOf(style, 'close')} onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={subStyleOf(style, 'close')} onPress={onClose}>
           <Icon name="close" />
         </TouchableOpacity>
       </View>

@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
 import {
   FlatList,
@@ -13,7 +13,6 @@ import {
 import { EmptyListImage } from './EmptyListImage';
 import { Spinner } from './Spinner';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 /** The platform list that a ListView draws. */
 export type ListViewHandle = FlatList<unknown> | SectionList<unknown>;
@@ -46,7 +45,7 @@ export type ListViewBaseProps<T> = {
   extraData?: unknown;
   keyExtractor?: (entry: T, index: number) => string;
   /** The list's style; parts `listContent`, `loadMoreSpinner` and `refreshControl` (its `tintColor`). */
-  style?: StyleEntries;
+  style?: StyleRule;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
@@ -119,7 +118,7 @@ function ListViewBase<T>({
   const entries = useMemo(() => data ?? [], [data]);
   const { listContent, loadMoreSpinner, refreshControl: refreshStyle, ...listStyle } = style as {
     listContent?: ViewStyle;
-    loadMoreSpinner?: StyleEntries;
+    loadMoreSpinner?: StyleRule;
     refreshControl?: { tintColor?: string };
   };
 

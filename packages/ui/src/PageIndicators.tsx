@@ -1,7 +1,6 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { View, type ViewStyle } from 'react-native';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type PageIndicatorsBaseProps = {
   activeIndex?: number;
@@ -12,7 +11,7 @@ export type PageIndicatorsBaseProps = {
    */
   accessibilityLabel?: string;
   /** Parts `indicatorContainer`, `indicator` and `selectedIndicator`; the rest styles the row. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 const DOT: ViewStyle = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(128, 128, 128, 0.5)' };

@@ -1,17 +1,16 @@
 import { connectAnimation, TimingDriver, type AnimationFunction } from '@brelvik/animation';
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { View } from './View';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type SwitchBaseProps = {
   value?: boolean;
   /** Called with the opposite of `value`; the switch shows the new value only once the caller passes it. */
   onValueChange?: (value: boolean) => void;
   /** Parts `container` and `thumb`. */
-  style?: StyleEntries;
+  style?: StyleRule;
   disabled?: boolean;
   testID?: string;
   /** What the switch turns on, for assistive technology where no text beside it says so. */
@@ -35,7 +34,7 @@ const turn: AnimationFunction = (driver, { style, animationOptions }) => {
   };
 };
 
-const asPart = (value: unknown): StyleEntries => (value && typeof value === 'object' ? (value as StyleEntries) : {});
+const asPart = (value: unknown): StyleRule => (value && typeof value === 'object' ? (value as StyleRule) : {});
 
 function SwitchBase({ value = false, onValueChange, style = {}, disabled, testID, accessibilityLabel }: SwitchBaseProps) {
   const [driver] = useState(() => {

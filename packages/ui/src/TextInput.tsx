@@ -1,14 +1,13 @@
 import { connectAnimation, Wiggle } from '@brelvik/animation';
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useState, type ComponentPropsWithRef } from 'react';
 import { TextInput as NativeTextInput, type ColorValue, type ViewStyle } from 'react-native';
 import { Caption } from './Text';
 import { View } from './View';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type TextInputBaseProps = Omit<ComponentPropsWithRef<typeof NativeTextInput>, 'style' | 'onFocus' | 'onBlur'> & {
-  style?: StyleEntries;
+  style?: StyleRule;
   /** Draw the highlighted look while the field has focus. */
   highlightOnFocus?: boolean;
   /** Shown under the field; while set, the field is highlighted and gets the error border. */
@@ -22,15 +21,15 @@ export type TextInputBaseProps = Omit<ComponentPropsWithRef<typeof NativeTextInp
 };
 
 type SplitInputStyle = {
-  withBorder?: StyleEntries;
-  withoutBorder?: StyleEntries;
-  errorBorderColor?: StyleEntries;
-  errorText?: StyleEntries;
+  withBorder?: StyleRule;
+  withoutBorder?: StyleRule;
+  errorBorderColor?: StyleRule;
+  errorText?: StyleRule;
   wiggleAnimation?: ViewStyle;
   placeholderTextColor?: ColorValue;
   selectionColor?: ColorValue;
   underlineColorAndroid?: ColorValue;
-  rest: StyleEntries;
+  rest: StyleRule;
 };
 
 // How the field sits in its parent. The wrapping view is what its parent lays out, so it takes
@@ -38,8 +37,8 @@ type SplitInputStyle = {
 const PLACEMENT = ['alignSelf', 'flex', 'flexGrow', 'flexShrink', 'flexBasis'] as const;
 
 // Kept per style object, so that an unchanged style gives the wrapper the same object on every render.
-const placements = new WeakMap<StyleEntries, StyleEntries | undefined>();
-function placementOf(style: StyleEntries): StyleEntries | undefined {
+const placements = new WeakMap<StyleRule, StyleRule | undefined>();
+function placementOf(style: StyleRule): StyleRule | undefined {
   if (placements.has(style)) return placements.get(style);
   const keys = PLACEMENT.filter((key) => key in style);
   const placement = keys.length ? Object.fromEntries(keys.map((key) => [key, style[key]])) : undefined;
@@ -47,7 +46,7 @@ function placementOf(style: StyleEntries): StyleEntries | undefined {
   return placement;
 }
 
-function splitInputStyle(style: StyleEntries): SplitInputStyle {
+function splitInputStyle(style: StyleRule): SplitInputStyle {
   const { withBorder, withoutBorder, errorBorderColor, errorText, wiggleAnimation, placeholderTextColor, selectionColor, underlineColorAndroid, ...rest } =
     style as Omit<SplitInputStyle, 'rest'>;
   return { withBorder, withoutBorder, errorBorderColor, errorText, wiggleAnimation, placeholderTextColor, selectionColor, underlineColorAndroid, rest };

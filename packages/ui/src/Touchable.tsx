@@ -1,4 +1,4 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -9,7 +9,6 @@ import {
   type TouchableNativeFeedbackProps,
 } from 'react-native';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type TouchableBaseProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -18,7 +17,7 @@ export type TouchableBaseProps = {
   activeOpacity?: number;
   testID?: string;
   /** Parts `touchableNativeFeedback` (its `background`) and `touchableOpacity` (its `activeOpacity`); the rest styles the area. */
-  style?: StyleEntries;
+  style?: StyleRule;
   children?: ReactNode;
 };
 

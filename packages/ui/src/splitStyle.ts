@@ -1,4 +1,4 @@
-type StyleEntries = { readonly [key: string]: unknown };
+import type { StyleRule } from '@brelvik/theme';
 
 /**
  * Makes a function that takes the named entries out of a style, giving them
@@ -7,9 +7,9 @@ type StyleEntries = { readonly [key: string]: unknown };
  */
 export function createStyleSplitter<K extends string>(keys: readonly K[]) {
   const taken = new Set<string>(keys);
-  const cache = new WeakMap<object, [Partial<Record<K, unknown>>, StyleEntries]>();
-  const empty: [Partial<Record<K, unknown>>, StyleEntries] = [{}, {}];
-  return (style: object | null | undefined): [Partial<Record<K, unknown>>, StyleEntries] => {
+  const cache = new WeakMap<object, [Partial<Record<K, unknown>>, StyleRule]>();
+  const empty: [Partial<Record<K, unknown>>, StyleRule] = [{}, {}];
+  return (style: object | null | undefined): [Partial<Record<K, unknown>>, StyleRule] => {
     if (!style) return empty;
     let split = cache.get(style);
     if (!split) {

@@ -1,4 +1,4 @@
-import { actionType } from '@brelvik/core';
+import { actionType, isPlainObject } from '@brelvik/core';
 import { ext } from '../const';
 
 export const SCREEN_VIEW = ext('SCREEN_VIEW');
@@ -9,12 +9,6 @@ export type AnalyticsPayload = Record<string, unknown>;
 export type ScreenViewAction = { type: typeof SCREEN_VIEW; title: string; payload: AnalyticsPayload };
 export type EventAction = { type: typeof EVENT; resource: string; action: string; payload: AnalyticsPayload };
 export type AnalyticsAction = ScreenViewAction | EventAction;
-
-function isPlainObject(value: unknown): value is AnalyticsPayload {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function typeName(value: unknown): string {
   if (value === null) return 'null';

@@ -1,6 +1,7 @@
+import { isPlainObject } from '@brelvik/core';
 import { BvGallery } from './BvGallery';
 import type { HtmlElement, RenderElement } from './html';
-import { isRecord, resolveElement, type AttachmentResource } from './resolveAttachment';
+import { resolveElement, type AttachmentResource } from './resolveAttachment';
 
 export type BvAttachmentProps = {
   /** The attachment element as parsed. */
@@ -27,7 +28,7 @@ export function BvAttachment(props: BvAttachmentProps) {
   const resolved = resolveElement(element, resource) as HtmlElement;
   if (type === 'gallery') {
     const galleryStyle = style?.gallery;
-    return <BvGallery {...props} element={resolved} style={isRecord(galleryStyle) ? galleryStyle : undefined} />;
+    return <BvGallery {...props} element={resolved} style={isPlainObject(galleryStyle) ? galleryStyle : undefined} />;
   }
   const tag = type === undefined ? undefined : DRAWN_AS.get(type);
   if (!tag) {

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@brelvik/core';
+
 /** A parsed HTML element as the toolkit's HTML views give it. */
 export type AttachmentElement = {
   readonly tag: string;
@@ -29,10 +31,6 @@ function camelCaseKeys(record: Readonly<Record<string, unknown>>): Record<string
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [toCamelCase(key), value]));
 }
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The attributes an attachment element is drawn with. Without a content item:
  * its own, with camel-case names. With one: the fields of the item's attachment
@@ -43,8 +41,8 @@ export function resolveAttributes(element: AttachmentElement, resource?: Attachm
   if (!resource) return camelCaseKeys(element.attributes);
   const list = resource[`${String(element.attributes.type)}Attachments`];
   // Identifiers compare by value and kind: the text "1" is not the number 1.
-  const entry = Array.isArray(list) ? list.find((candidate) => isRecord(candidate) && candidate.id === element.attributes.id) : undefined;
-  return { ...(isRecord(entry) ? camelCaseKeys(entry) : {}), ...element.attributes };
+  const entry = Array.isArray(list) ? list.find((candidate) => isPlainObject(candidate) && candidate.id === element.attributes.id) : undefined;
+  return { ...(isPlainObject(entry) ? camelCaseKeys(entry) : {}), ...element.attributes };
 }
 
 /** A copy of the element with its resolved attributes. */

@@ -1,7 +1,5 @@
+import { isPlainObject } from '@brelvik/core';
 import type { Settings } from './types';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The setting at a dotted `path` ("reminder.enabled"), or `defaultValue` when
@@ -12,7 +10,7 @@ export function readSetting(settings: Settings | null | undefined, path: string)
 export function readSetting(settings: Settings | null | undefined, path: string, defaultValue?: unknown): unknown {
   let value: unknown = settings;
   for (const key of path.split('.')) {
-    if (!isObject(value)) return defaultValue;
+    if (!isPlainObject(value)) return defaultValue;
     value = value[key];
   }
   return value === undefined || value === null ? defaultValue : value;

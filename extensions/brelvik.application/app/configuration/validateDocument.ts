@@ -1,10 +1,8 @@
+import { isPlainObject } from '@brelvik/core';
 import { CONFIGURATION_SCHEMA } from '../const';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isRecord = (value: unknown): value is Record<string, unknown> & { type: string; id: string } =>
-  isObject(value) && typeof value.type === 'string' && typeof value.id === 'string' && value.id !== '';
+  isPlainObject(value) && typeof value.type === 'string' && typeof value.id === 'string' && value.id !== '';
 
 /**
  * The problems that keep a configuration document from being used: the app
@@ -12,16 +10,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> & { type: st
  * An empty list means the document can be loaded.
  */
 export function findDocumentProblems(document: unknown): string[] {
-  if (!isObject(document)) return ['the document is not a JSON object'];
+  if (!isPlainObject(document)) return ['the document is not a JSON object'];
   const { data, included } = document;
-  if (!isObject(data) || !isRecord(data)) return ['the document has no primary record with "type" and "id"'];
+  if (!isPlainObject(data) || !isRecord(data)) return ['the document has no primary record with "type" and "id"'];
   const problems: string[] = [];
   if (data.type !== CONFIGURATION_SCHEMA) problems.push(`the primary record is of type "${String(data.type)}"`);
   if (included !== undefined && (!Array.isArray(included) || !included.every(isRecord))) {
     problems.push('"included" holds records without "type" and "id"');
   }
-  const navigation = isObject(data.relationships) ? data.relationships.navigation : undefined;
-  const root = isObject(navigation) && Array.isArray(navigation.data) ? navigation.data[0] : undefined;
+  const navigation = isPlainObject(data.relationships) ? data.relationships.navigation : undefined;
+  const root = isPlainObject(navigation) && Array.isArray(navigation.data) ? navigation.data[0] : undefined;
   if (!isRecord(root)) {
     problems.push('the configuration has no root shortcut in "navigation"');
   } else if (Array.isArray(included) && !included.some((record: unknown) => isRecord(record) && record.type === root.type && record.id === root.id)) {

@@ -1,4 +1,4 @@
-import { createStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { createStatus, getStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { Text, type FlatList } from 'react-native';
@@ -137,7 +137,8 @@ describe('when the screen loads', () => {
 });
 
 describe('after a failed load', () => {
-  const failed = () => withStatus({ validationStatus: 'invalid', error: true });
+  const FAILED_AT = secondsAgo(5);
+  const failed = () => withStatus({ validationStatus: 'invalid', error: true, modifiedTimestamp: FAILED_AT });
   const fresh = () => withStatus({ validationStatus: 'valid' }, items('Alpha'));
 
   function navigationDouble() {
@@ -167,6 +168,18 @@ describe('after a failed load', () => {
     redraw({ data: failed(), title: 'Again' });
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+  });
+
+  it('loads again once when the failed list is marked outdated, as a language change marks it', () => {
+    const { fetch, redraw } = drawScreen(undefined);
+    const failedList = failed();
+    redraw({ data: failedList });
+    fetch.mockClear();
+    const invalidated = setStatus([], updateStatus(getStatus(failedList)!, { validationStatus: 'invalid' }));
+    redraw({ data: invalidated });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    redraw({ data: invalidated, title: 'Again' });
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Item[], number]>([

@@ -1,16 +1,17 @@
-import { isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
+import type { StyleRule } from '@brelvik/theme';
+import { getRouteParams } from '@brelvik/core';
+import { getStatus, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
 import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { translate } from '../i18n/translate';
 import { createForegroundListener } from '../lifecycle/foregroundListener';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type RemoteDataListScreenStyle = {
-  screen?: StyleEntries;
-  list?: StyleEntries;
-  emptyState?: StyleEntries;
+  screen?: StyleRule;
+  list?: StyleRule;
+  emptyState?: StyleRule;
 };
 
 export type RemoteDataListScreenProps<T = unknown> = {
@@ -29,13 +30,23 @@ export type RemoteDataListScreenProps<T = unknown> = {
 /** The list properties a screen may lay over those the base gives its list. */
 export type RemoteDataListProps<T> = Partial<ListViewProps<T>>;
 
-const EMPTY_STYLE: StyleEntries = {};
+const EMPTY_STYLE: StyleRule = {};
 const NO_LIST_PROPS = {};
 
-function readScreenSettings(route: RemoteDataListScreenProps['route']): Record<string, unknown> {
-  const params = route?.params;
-  const settings = typeof params === 'object' && params !== null ? (params as { screenSettings?: unknown }).screenSettings : undefined;
-  return typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>) : {};
+function readScreenSettings(props: { route?: { params?: unknown } }): Record<string, unknown> {
+  const { screenSettings } = getRouteParams(props);
+  return typeof screenSettings === 'object' && screenSettings !== null ? (screenSettings as Record<string, unknown>) : {};
+}
+
+const isIdleFailure = (data: unknown) => isError(data) && !isBusy(data);
+
+/**
+ * Whether a failed list was marked again after its failure, with no load in
+ * between: its status changed while it stayed idle and in error.
+ */
+function wasMarkedSinceFailure(previous: unknown, current: unknown): boolean {
+  if (!isIdleFailure(previous) || !isIdleFailure(current)) return false;
+  return getStatus(current)?.modifiedTimestamp !== getStatus(previous)?.modifiedTimestamp;
 }
 
 const isEmpty = (data: readonly unknown[] | null | undefined) => !data || data.length === 0;
@@ -72,8 +83,10 @@ export class RemoteDataListScreen<
   private readonly onGetSectionId = (item: T) => this.getSectionId(item);
 
   // A failed load is tried again when the screen opens, regains focus or the
-  // app returns to the foreground, and whenever the user asks; not on the
-  // update that brings the error, which would keep asking a failing service.
+  // app returns to the foreground, when its data is marked outdated again (a
+  // language change invalidates every loaded list), and whenever the user
+  // asks; not on the update that brings the error, which would keep asking a
+  // failing service.
   private mayRetryFailedLoad = true;
   private hasLostFocus = false;
   private unsubscribes: (() => void)[] = [];
@@ -93,8 +106,8 @@ export class RemoteDataListScreen<
   }
 
   /** Loads when the data is outdated or expired and not loading; a failed load only on a return to the screen. */
-  refreshData(_prevProps?: Readonly<P>): void {
-    const mayRetryFailedLoad = this.mayRetryFailedLoad;
+  refreshData(prevProps?: Readonly<P>): void {
+    const mayRetryFailedLoad = this.mayRetryFailedLoad || wasMarkedSinceFailure(prevProps?.data, this.props.data);
     this.mayRetryFailedLoad = false;
     if (shouldRefresh(this.props.data, mayRetryFailedLoad)) quietly(this.fetchData());
   }
@@ -177,7 +190,7 @@ export class RemoteDataListScreen<
 
   renderData(data: readonly T[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView(data)) return this.renderPlaceholderView(data);
-    const hasFeaturedItem = Boolean(readScreenSettings(this.props.route).hasFeaturedItem);
+    const hasFeaturedItem = Boolean(readScreenSettings(this.props).hasFeaturedItem);
     return (
       <ListView<T>
         data={data}

@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { getOne, isInitialized } from '@brelvik/data';
+import { getOne, getStorageIndex, isInitialized, type StorageIndex } from '@brelvik/data';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA } from '../const';
 import type { Configuration, Shortcut } from '../configuration/types';
 import { getModuleState } from './selectors';
@@ -25,15 +25,18 @@ export const getFirstShortcut = (state: State): Shortcut | undefined => getConfi
 export const getShortcut = (state: State, shortcutId: string): Shortcut | undefined =>
   getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut | undefined;
 
-let shortcutsCache: { storage: unknown; value: Shortcut[] } | undefined;
+// Keyed on every storage the records are resolved from, not the shortcuts' own alone:
+// a changed related record (a screen) must give new shortcuts.
+let shortcutsCache: { storage: unknown; storages: StorageIndex; value: Shortcut[] } | undefined;
 
 /** Every shortcut record, denormalised, in the storage's key order. */
 export function getAllShortcuts(state: State): Shortcut[] {
   const storage = getModuleState(state).shortcuts;
-  if (shortcutsCache && shortcutsCache.storage === storage) return shortcutsCache.value;
+  const storages = getStorageIndex(state);
+  if (shortcutsCache && shortcutsCache.storage === storage && shortcutsCache.storages === storages) return shortcutsCache.value;
   const value = Object.keys(storage ?? {})
     .map((id) => getShortcut(state, id))
     .filter((shortcut): shortcut is Shortcut => shortcut !== undefined);
-  shortcutsCache = { storage, value };
+  shortcutsCache = { storage, storages, value };
   return value;
 }

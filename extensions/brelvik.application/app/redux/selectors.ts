@@ -1,6 +1,6 @@
-import type { State } from '@brelvik/core';
+import { getExtensionSettings, type State } from '@brelvik/core';
 import { ext } from '../const';
-import type { DocumentRecord, Settings } from '../configuration/types';
+import type { DocumentRecord } from '../configuration/types';
 
 /** The application's store entry, as the selectors read it. */
 export type ApplicationState = {
@@ -13,16 +13,12 @@ export type ApplicationState = {
   appInitQueue?: Readonly<Record<string, boolean>>;
 };
 
-const EMPTY_SETTINGS: Settings = Object.freeze({});
 const NO_IDS: readonly string[] = Object.freeze([]);
 
 export const getModuleState = (state: State): ApplicationState => (state[ext()] ?? {}) as ApplicationState;
 
-/** The raw extension record's `settings`; an empty object when the configuration does not list it. */
-export function getExtensionSettings(state: State, extensionName: string): Settings {
-  const settings = getModuleState(state).extensions?.[extensionName]?.attributes?.settings;
-  return typeof settings === 'object' && settings !== null ? (settings as Settings) : EMPTY_SETTINGS;
-}
+// Read below every extension; offered here too for the extensions that read the application.
+export { getExtensionSettings };
 
 /** The extension's own address on the cloud service, when it has one. */
 export function getExtensionCloudUrl(state: State, extensionName: string): string | undefined {

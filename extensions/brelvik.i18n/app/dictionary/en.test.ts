@@ -1,3 +1,4 @@
+import extensions from '../../../../extensions';
 import { englishDictionary } from './en';
 
 type Tree = { [key: string]: string | Tree };
@@ -7,48 +8,9 @@ const isPluralGroup = (value: Tree) => {
   return keys.length > 0 && keys.every((key) => ['zero', 'one', 'other'].includes(key));
 };
 
-/** Keys and texts of a group: a plural group is one key with one text per form; an empty group one key, no text. */
-function count(tree: Tree): { keys: number; texts: number } {
-  let keys = 0;
-  let texts = 0;
-  for (const value of Object.values(tree)) {
-    if (typeof value === 'string') {
-      keys += 1;
-      texts += 1;
-    } else if (isPluralGroup(value) || Object.keys(value).length === 0) {
-      keys += 1;
-      texts += Object.keys(value).length;
-    } else {
-      const inner = count(value);
-      keys += inner.keys;
-      texts += inner.texts;
-    }
-  }
-  return { keys, texts };
-}
-
 const groups = englishDictionary.en.brelvik as unknown as Record<string, Tree>;
 
 describe('englishDictionary', () => {
-  it('holds the groups of every installed extension that has texts', () => {
-    expect(Object.keys(englishDictionary)).toEqual(['en']);
-    expect(Object.keys(groups)).toHaveLength(28);
-    expect(count(groups)).toEqual({ keys: 487, texts: 498 });
-  });
-
-  it.each([
-    ['auth', 91],
-    ['loyalty', 77],
-    ['shopify', 63],
-    ['social', 59],
-    ['notification-center', 31],
-    ['user-profile', 30],
-    ['application', 13],
-    ['navigation', 4],
-  ])('group %s has %i keys', (group, keys) => {
-    expect(count(groups[group]).keys).toBe(keys);
-  });
-
   it('holds the plural groups with exactly the forms the texts need', () => {
     const plurals = Object.entries(groups).flatMap(([group, tree]) =>
       Object.entries(tree)
@@ -97,5 +59,48 @@ describe('englishDictionary', () => {
   it('translates no shortcut title and has no onboarding group', () => {
     expect((groups.navigation as Tree).shortcuts).toEqual({});
     expect(groups).not.toHaveProperty('onboarding');
+  });
+});
+
+type TextTree = { readonly [key: string]: unknown };
+
+/** Every text of a tree by its full key; a plural group, and an empty group, is one entry. */
+function textsOf(tree: unknown, prefix = ''): Map<string, unknown> {
+  const texts = new Map<string, unknown>();
+  for (const [key, value] of Object.entries((tree ?? {}) as TextTree)) {
+    const fullKey = prefix ? `${prefix}.${key}` : key;
+    const isGroup = typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+    const isPlural = isGroup && Object.keys(value).every((form) => ['zero', 'one', 'other'].includes(form));
+    if (isGroup && !isPlural) for (const [inner, text] of textsOf(value, fullKey)) texts.set(inner, text);
+    else texts.set(fullKey, value);
+  }
+  return texts;
+}
+
+// The keys only one side holds by design: shortcut titles are never translated, and these
+// extensions' own texts were never copied into the dictionary.
+const ONLY_IN_DICTIONARY = /^brelvik\.(navigation\.shortcuts|social\.(likeButton|unlikeButton|numberOfLikesMessage|numberOfOtherUserLikesMessage|charactersLeft|imagePickerCameraOption|imagePickerGalleryOption))$/;
+const ONLY_IN_EXTENSION = /^brelvik\.(invision-community|onboarding)\.|^brelvik\.podcast\.|^brelvik\.sendbird\.(emptySearch)/;
+
+describe('the English texts', () => {
+  const dictionary = textsOf(englishDictionary.en);
+  const carried = Object.entries(extensions).flatMap(([name, module]) => {
+    const own = (module as { brelvik?: { i18n?: { translations?: { en?: unknown } } } }).brelvik?.i18n?.translations?.en;
+    return own ? [[name, textsOf(own)] as const] : [];
+  });
+
+  it('of the dictionary are grouped under extensions of the table', () => {
+    const groups = Object.keys(englishDictionary.en.brelvik).map((group) => `brelvik.${group}`);
+    expect(groups.filter((name) => !(name in extensions))).toEqual([]);
+  });
+
+  it.each(carried)('that %s carries are its own and read as the dictionary\u2019s copy of them', (name, own) => {
+    const ownKeys = [...own.keys()];
+    expect(ownKeys.filter((key) => !key.startsWith(`${name}.`))).toEqual([]);
+    const differing = ownKeys.filter((key) => dictionary.has(key) && JSON.stringify(dictionary.get(key)) !== JSON.stringify(own.get(key)));
+    expect(differing).toEqual([]);
+    expect(ownKeys.filter((key) => !dictionary.has(key) && !ONLY_IN_EXTENSION.test(key))).toEqual([]);
+    const dictionaryOnly = [...dictionary.keys()].filter((key) => key.startsWith(`${name}.`) && !own.has(key));
+    expect(dictionaryOnly.filter((key) => !ONLY_IN_DICTIONARY.test(key))).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import type { State } from '@brelvik/core';
-import { getExtensionSettings } from 'brelvik.application';
+import { getExtensionSettings, type State } from '@brelvik/core';
 import { createSelector } from 'reselect';
 import { ext, FALLBACK_LOCALE } from '../const';
 import type { I18nState } from './reducer';

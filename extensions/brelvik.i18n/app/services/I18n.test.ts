@@ -98,4 +98,12 @@ describe('translateWithFallback', () => {
     const texts = { brelvik: { unmerged: { page: 'Page %{current} of %{count}' } } };
     expect(translateWithFallback('brelvik.unmerged.page', texts, { current: 2, count: 3 })).toBe('Page 2 of 3');
   });
+
+  it.each([
+    ['the catalogue holds it', 'brelvik.permissions.cancel', 'Cancel'],
+    ['only the own texts hold it', 'brelvik.unmerged.title', 'Given'],
+    ['no tree holds it', 'brelvik.unmerged.missing', 'Given'],
+  ])('gives the caller\u2019s default over the own texts, never over the catalogue, when %s', (_, key, expected) => {
+    expect(translateWithFallback(key, ownTexts, {}, 'Given')).toBe(expected);
+  });
 });

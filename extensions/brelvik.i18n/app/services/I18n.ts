@@ -48,14 +48,16 @@ function textAt(tree: Readonly<Record<string, unknown>>, key: string): string | 
 
 /**
  * The current locale's text of a full key ("brelvik.application.errorTitle"),
- * else the text at that key in an extension's own English tree, else the key:
- * modules may translate before the texts are merged at start. `values` fill
- * the text's "%{name}" places.
+* else the caller's default, else the text at that key in an extension's own
+ * English tree, else the key: modules may translate before the texts are
+ * merged at start. Every extension translates its own texts through this.
+ * `values` fill the text's "%{name}" places.
  */
 export function translateWithFallback(
   key: string,
   ownTexts: Readonly<Record<string, unknown>>,
   values: Readonly<Record<string, string | number>> = {},
+  defaultValue?: string,
 ): string {
-  return I18n.t(key, { ...values, defaultValue: textAt(ownTexts, key) ?? key });
+  return I18n.t(key, { ...values, defaultValue: defaultValue ?? textAt(ownTexts, key) ?? key });
 }

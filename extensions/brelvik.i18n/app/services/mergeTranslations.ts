@@ -1,10 +1,9 @@
-import type { ExtensionTable } from '@brelvik/core';
+import { isPlainObject, type ExtensionTable } from '@brelvik/core';
 
 export type TranslationTree = Record<string, unknown>;
 export type TranslationsByLocale = Record<string, TranslationTree>;
 
-const isTree = (value: unknown): value is TranslationTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTree: (value: unknown) => value is TranslationTree = isPlainObject;
 
 /** A plural group is a leaf: given again, it replaces the earlier one whole. */
 const isPluralGroup = (value: TranslationTree): boolean => {

@@ -1,23 +1,22 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
 import { Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
 import type { ReactElement } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
 import { ItemTouchable, ListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
 export type CompactListItemProps<T> = ListItemContent<T> & {
   /** Parts `container`, `imageContainer` and `title`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function CompactListItemBase<T>({ item, title, subtitle, subtitleLeft, subtitleRight, imageUrl, onPress, renderActions, style }: CompactListItemProps<T>) {
   return (
-    <ItemTouchable pressed={item} onPress={onPress} style={part(style, 'container')}>
+    <ItemTouchable pressed={item} onPress={onPress} style={subStyleOf(style, 'container')}>
       <Row>
-        <Image styleName="small" style={part(style, 'imageContainer')} source={{ uri: imageUrl }} />
+        <Image styleName="small" style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }} />
         <View styleName="vertical space-between">
-          <Subtitle numberOfLines={2} style={part(style, 'title')}>
+          <Subtitle numberOfLines={2} style={subStyleOf(style, 'title')}>
             {title}
           </Subtitle>
           <ListItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} />

@@ -1,10 +1,9 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Divider, EmptyStateView, ScrollView, Title, View } from '@brelvik/ui';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ext } from '../const';
 import { DetailsSkeletonPlaceholder } from '../skeletons/DetailsSkeletonPlaceholder';
-import type { StyleEntries } from '../styleParts';
 
 export type DetailsLayoutProps = {
   title?: string;
@@ -17,7 +16,7 @@ export type DetailsLayoutProps = {
   /** Draws an empty state with exactly these properties instead of the page. */
   emptyStateViewProps?: ComponentProps<typeof EmptyStateView>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function DetailsLayoutBase({ title = '', LeadImage, children, isLoading = false, emptyStateViewProps, onScroll, style }: DetailsLayoutProps) {

@@ -1,8 +1,7 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
 import { Divider, ImageBackground, Text, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
 import { ItemTouchable } from './layoutParts';
 import type { ItemContent } from './listLayoutTypes';
 
@@ -15,7 +14,7 @@ export type GridRowItemViewProps = ItemContent & {
   onPress?: (id: GridItemId) => void;
   renderActions?: (id: GridItemId) => ReactNode;
   /** Parts `container`, `imageContainer`, `textContainer`, `title` and `subtitle`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style'> & StyledProps) => ReactElement;
@@ -24,19 +23,19 @@ export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style
 function createGridRowItemView(name: string, subtitleLines: number): GridRowItemViewComponent {
   function GridRowItemViewBase({ id, title, subtitle, imageUrl, numberOfLines = subtitleLines, onPress, renderActions, style }: GridRowItemViewProps) {
     return (
-      <ItemTouchable pressed={id} onPress={onPress} styleName="flexible" style={part(style, 'container')}>
-        <ImageBackground style={part(style, 'imageContainer')} source={{ uri: imageUrl }}>
+      <ItemTouchable pressed={id} onPress={onPress} styleName="flexible" style={subStyleOf(style, 'container')}>
+        <ImageBackground style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }}>
           <Tile>
             <View styleName="actions" virtual>
               {renderActions ? renderActions(id) : null}
             </View>
           </Tile>
         </ImageBackground>
-        <View style={part(style, 'textContainer')}>
-          <Title numberOfLines={1} style={part(style, 'title')}>
+        <View style={subStyleOf(style, 'textContainer')}>
+          <Title numberOfLines={1} style={subStyleOf(style, 'title')}>
             {title}
           </Title>
-          <Text numberOfLines={numberOfLines} style={part(style, 'subtitle')}>
+          <Text numberOfLines={numberOfLines} style={subStyleOf(style, 'subtitle')}>
             {subtitle}
           </Text>
         </View>

@@ -1,8 +1,7 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
 import { ImageBackground, Overlay, Row, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { part, type StyleEntries } from '../styleParts';
 import { ItemTouchable, ListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
@@ -15,7 +14,7 @@ export type LargeListItemProps<T> = ListItemContent<T> & {
   overlayStyleName?: string;
   renderOverlayChild?: () => ReactNode;
   /** Parts `mainContainer` and `imageContainer`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function LargeListItemBase<T>({
@@ -34,9 +33,9 @@ function LargeListItemBase<T>({
   style,
 }: LargeListItemProps<T>) {
   return (
-    <ItemTouchable pressed={item} onPress={onPress} style={part(style, 'mainContainer')}>
+    <ItemTouchable pressed={item} onPress={onPress} style={subStyleOf(style, 'mainContainer')}>
       <Tile>
-        <ImageBackground styleName="large-wide placeholder" source={{ uri: imageUrl }} style={part(style, 'imageContainer')}>
+        <ImageBackground styleName="large-wide placeholder" source={{ uri: imageUrl }} style={subStyleOf(style, 'imageContainer')}>
           {hasOverlay ? <Overlay styleName={overlayStyleName}>{renderOverlayChild ? renderOverlayChild() : null}</Overlay> : null}
         </ImageBackground>
         <Row>

@@ -1,7 +1,6 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Divider, Row, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { ITEM_TEXT_LINES, repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
@@ -9,7 +8,7 @@ function CompactListSkeletonItemBase({ style }: SkeletonProps) {
   return (
     <View>
       <Row>
-        <ShimmerPlaceholder style={part(style, 'image')} />
+        <ShimmerPlaceholder style={subStyleOf(style, 'image')} />
         <ShimmerBlocks styleName="vertical stretch space-between" style={style} blocks={ITEM_TEXT_LINES} />
       </Row>
       <Divider styleName="line" />

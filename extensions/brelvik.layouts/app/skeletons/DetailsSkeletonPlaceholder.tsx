@@ -1,7 +1,6 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { ShimmerBlocks, type SkeletonProps } from './skeletonParts';
 
@@ -10,8 +9,8 @@ const TEXT_LINES = ['titleLine', 'longLine', 'shortLine', 'longLine', 'shortLine
 function DetailsSkeletonPlaceholderBase({ style }: SkeletonProps) {
   return (
     <View styleName="flexible">
-      <ShimmerPlaceholder style={part(style, 'image')} />
-      <ShimmerBlocks containerStyle={part(style, 'contentContainer')} style={style} blocks={TEXT_LINES} />
+      <ShimmerPlaceholder style={subStyleOf(style, 'image')} />
+      <ShimmerBlocks containerStyle={subStyleOf(style, 'contentContainer')} style={style} blocks={TEXT_LINES} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Card, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
@@ -9,8 +8,8 @@ const CARD_LINES = ['shortLine', 'longLine', 'shortLine', 'dateStampLine'];
 
 function FixedGridSkeletonItemBase({ style }: SkeletonProps) {
   return (
-    <Card style={part(style, 'card')}>
-      <ShimmerPlaceholder style={part(style, 'image')} />
+    <Card style={subStyleOf(style, 'card')}>
+      <ShimmerPlaceholder style={subStyleOf(style, 'image')} />
       <ShimmerBlocks styleName="flexible content" style={style} blocks={CARD_LINES} />
     </Card>
   );

@@ -1,14 +1,13 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Row, View } from '@brelvik/ui';
 import { ext } from '../const';
-import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { ITEM_TEXT_LINES, repeat, ShimmerBlocks, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
 function LargeListSkeletonItemBase({ style }: SkeletonProps) {
   return (
     <View styleName="paper md-gutter-bottom">
-      <ShimmerPlaceholder style={part(style, 'image')} />
+      <ShimmerPlaceholder style={subStyleOf(style, 'image')} />
       <Row>
         <ShimmerBlocks styleName="vertical stretch space-between" style={style} blocks={ITEM_TEXT_LINES} />
       </Row>

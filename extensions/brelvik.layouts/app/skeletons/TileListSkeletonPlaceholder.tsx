@@ -1,6 +1,5 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { ext } from '../const';
-import { part } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { repeat, SkeletonFrame, type SkeletonProps } from './skeletonParts';
 
@@ -8,7 +7,7 @@ function TileListSkeletonPlaceholderBase({ style }: SkeletonProps) {
   return (
     <SkeletonFrame styleName="flexible">
       {repeat(3, (key) => (
-        <ShimmerPlaceholder key={key} style={part(style, 'itemContainer')} />
+        <ShimmerPlaceholder key={key} style={subStyleOf(style, 'itemContainer')} />
       ))}
     </SkeletonFrame>
   );

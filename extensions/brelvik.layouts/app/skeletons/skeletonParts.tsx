@@ -1,10 +1,10 @@
+import { subStyleOf, type StyleRule } from '@brelvik/theme';
 import { View } from '@brelvik/ui';
 import type { ReactNode } from 'react';
-import { part, type StyleEntries } from '../styleParts';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 /** The style every skeleton reads its blocks from. */
-export type SkeletonProps = { style?: StyleEntries };
+export type SkeletonProps = { style?: StyleRule };
 
 /** The text lines of a list item's skeleton: a short line, a long one and a date stamp. */
 export const ITEM_TEXT_LINES = ['shortLine', 'longLine', 'dateStampLine'] as const;
@@ -23,7 +23,7 @@ export function ShimmerBlocks({ style, blocks, styleName, containerStyle }: Shim
   return (
     <View styleName={styleName} style={containerStyle}>
       {blocks.map((key, index) => (
-        <ShimmerPlaceholder key={index} style={part(style, key)} />
+        <ShimmerPlaceholder key={index} style={subStyleOf(style, key)} />
       ))}
     </View>
   );
@@ -41,7 +41,7 @@ type SkeletonFrameProps = SkeletonProps & {
 export function SkeletonFrame({ style, hasFeaturedItem = false, styleName, children }: SkeletonFrameProps) {
   return (
     <View styleName="flexible">
-      {hasFeaturedItem ? <ShimmerPlaceholder style={part(style, 'featuredItem')} /> : null}
+      {hasFeaturedItem ? <ShimmerPlaceholder style={subStyleOf(style, 'featuredItem')} /> : null}
       <View styleName={styleName}>{children}</View>
     </View>
   );

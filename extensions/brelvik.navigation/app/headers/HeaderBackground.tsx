@@ -1,31 +1,32 @@
+import type { StyleRule } from '@brelvik/theme';
 import { deviceInfo } from '@adapters/device-info';
 import { LinearGradient } from '@brelvik/ui';
 import { Animated, ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { NavBarSettings, StyleEntries } from './types';
+import type { NavBarSettings } from './types';
 
 const AnimatedImageBackground = Animated.createAnimatedComponent(ImageBackground);
 
 export type HeaderBackgroundProps = {
   /** The header's background style; a `gradient` entry draws a gradient over the background. */
-  style?: StyleEntries;
+  style?: StyleRule;
   settings?: NavBarSettings;
   /** Show the navigation-bar image even where it is kept for the first screen only. */
   alwaysShow?: boolean;
 };
 
-const asView = (style: StyleEntries | undefined) => style as StyleProp<ViewStyle>;
+const asView = (style: StyleRule | undefined) => style as StyleProp<ViewStyle>;
 
 function imageOf(settings: NavBarSettings): string | null | undefined {
   if (deviceInfo.hasNotch() && settings.withNotchBackgroundImage) return settings.withNotchBackgroundImage;
   return settings.backgroundImage;
 }
 
-function GradientLayer({ gradient }: { gradient: StyleEntries }) {
+function GradientLayer({ gradient }: { gradient: StyleRule }) {
   const { colors, locations, ...placement } = gradient;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, asView(placement), { zIndex: 10 }]}>
       <LinearGradient
-        style={StyleSheet.absoluteFill as StyleEntries}
+        style={StyleSheet.absoluteFill as StyleRule}
         colors={colors as string[] | undefined}
         locations={locations as number[] | undefined}
       />
@@ -38,7 +39,7 @@ export function HeaderBackground({ style, settings = {}, alwaysShow }: HeaderBac
   const image = imageOf(settings);
   if (!style && !image) return null;
   const { gradient, ...rest } = style ?? {};
-  const gradientLayer = gradient && typeof gradient === 'object' ? <GradientLayer gradient={gradient as StyleEntries} /> : null;
+  const gradientLayer = gradient && typeof gradient === 'object' ? <GradientLayer gradient={gradient as StyleRule} /> : null;
   const background = [StyleSheet.absoluteFill, asView(rest), { zIndex: 5 }];
 
   if (image && (!settings.backgroundImageEnabledFirstScreen || alwaysShow)) {

@@ -1,15 +1,15 @@
+import type { StyleRule } from '@brelvik/theme';
 import { Button, Icon, Subtitle } from '@brelvik/ui';
 import type { ReactNode } from 'react';
-import type { StyleEntries } from './types';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** React Navigation hands its header elements the tint as a colour; our presets give a style. */
-export type HeaderTint = StyleEntries | string | null | undefined;
+export type HeaderTint = StyleRule | string | null | undefined;
 
-export function tintStyleOf(tintColor: unknown): StyleEntries | undefined {
+export function tintStyleOf(tintColor: unknown): StyleRule | undefined {
   if (typeof tintColor === 'string') return { color: tintColor };
-  return tintColor && typeof tintColor === 'object' ? (tintColor as StyleEntries) : undefined;
+  return tintColor && typeof tintColor === 'object' ? (tintColor as StyleRule) : undefined;
 }
 
 type HeaderButtonFrameProps = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };

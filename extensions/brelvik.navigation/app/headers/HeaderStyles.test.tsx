@@ -1,9 +1,13 @@
 import { ScrollDriver } from '@brelvik/animation';
-import type { Theme } from '@brelvik/theme';
-import { render } from '@testing-library/react';
+import { THEME_STYLE, type Theme } from '@brelvik/theme';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
+import { HeaderIconButton } from './HeaderButtons';
 import { composeNavigationStyles, createNavigatonStyles, HeaderStyles } from './HeaderStyles';
 import type { HeaderOptions, NavBarSettings } from './types';
 
@@ -22,7 +26,7 @@ const rule = {
 };
 
 const themeOf = (navigationBar?: object): Theme =>
-  ({ '@@brelvik.theme/themeStyle': navigationBar ? { 'brelvik.ui.NavigationBar': navigationBar } : {} }) as unknown as Theme;
+  ({ [THEME_STYLE]: navigationBar ? { 'brelvik.ui.NavigationBar': navigationBar } : {} }) as unknown as Theme;
 
 const build = (navBarSettings: NavBarSettings = {}, navigationBar: object = rule) =>
   createNavigatonStyles({ theme: themeOf(navigationBar), animationDriver: new ScrollDriver(), navBarSettings });
@@ -84,17 +88,36 @@ describe('composeNavigationStyles', () => {
 });
 
 describe('createNavigatonStyles', () => {
-  it('hands React Navigation the tint as a colour and the rest as styles', () => {
+  it('hands the header the theme\u2019s whole icon style as its tint, and its parts as styles', () => {
     build();
     expect(HeaderStyles?.default).toMatchObject({
       headerStyle: rule.container,
       headerTitleStyle: rule.title,
-      headerTintColor: '#333333',
+      headerTintColor: { color: '#333333', width: 24 },
       headerLeftContainerStyle: rule.leftContainer,
       headerRightContainerStyle: rule.rightContainer,
     });
-    expect(HeaderStyles?.featured.headerTintColor).toBe('#ff0000');
+    expect(HeaderStyles?.featured.headerTintColor).toEqual({ color: '#ff0000', width: 24 });
     expect(HeaderStyles?.clear.headerBackground).toBeUndefined();
+  });
+
+  it('reaches the header buttons of a stack with the whole icon style', async () => {
+    build();
+    const Stack = createStackNavigator();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer>
+          <Stack.Navigator
+            screenOptions={{ ...HeaderStyles?.default, headerLeft: ({ tintColor }) => <HeaderIconButton iconName="back" tintColor={tintColor} /> }}
+          >
+            <Stack.Screen name="news" component={() => null} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const button = await screen.findByRole('button', { name: 'back' });
+    const icon = button.querySelector('svg, [style*="width"]') as HTMLElement | SVGElement;
+    expect(getComputedStyle(icon).width).toBe('24px');
   });
 
   it('clears the background of a stack whose screens default to the solid header', () => {

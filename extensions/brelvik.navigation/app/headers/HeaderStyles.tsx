@@ -1,36 +1,23 @@
 import type { Driver } from '@brelvik/animation';
-import type { Theme } from '@brelvik/theme';
+import { THEME_STYLE, type Theme, type StyleRule, subStyleOf, EMPTY_RULE } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HeaderBackground } from './HeaderBackground';
-import type {
-  HeaderOptions,
-  HeaderStyleSet,
-  NavBarSettings,
-  StatusBarContentStyle,
-  StyleEntries,
-} from './types';
+import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';
 
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
-const THEME_STYLE = '@@brelvik.theme/themeStyle';
-const EMPTY: StyleEntries = Object.freeze({});
 
 /** The current presets; absent until the navigation root first reports an animation driver. */
 export let HeaderStyles: HeaderStyleSet | undefined;
 
-const entryOf = (source: unknown, key: string): StyleEntries => {
-  if (!source || typeof source !== 'object') return EMPTY;
-  const value = (source as StyleEntries)[key];
-  return value && typeof value === 'object' ? (value as StyleEntries) : EMPTY;
-};
 
 /** The second style's keys win. */
-const merge = (first: StyleEntries, second: StyleEntries): StyleEntries => ({ ...first, ...second });
+const merge = (first: StyleRule, second: StyleRule): StyleRule => ({ ...first, ...second });
 
-/** React Navigation takes the header tint as a colour; the theme gives a style object. */
-export function tintColorOf(style: unknown): string | undefined {
-  const color = entryOf({ style }, 'style').color;
-  return typeof color === 'string' ? color : undefined;
-}
+/**
+ * The header tint is the theme's whole icon style, not only its colour: React Navigation
+ * passes it through to our header buttons, which take the style (text buttons its colour).
+ */
+const tintOf = (style: StyleRule) => style as unknown as HeaderOptions['headerTintColor'];
 
 /** The header image stands in for the title when it shows in every header and the title is not asked for. */
 export function isTitleHidden(settings: NavBarSettings = {}): boolean {
@@ -38,63 +25,63 @@ export function isTitleHidden(settings: NavBarSettings = {}): boolean {
 }
 
 export function resolveStatusBarStyle(rule: unknown): StatusBarContentStyle {
-  const statusBarStyle = entryOf(entryOf(rule, 'statusBar'), 'statusBarStyle');
+  const statusBarStyle = subStyleOf(subStyleOf(rule, 'statusBar'), 'statusBarStyle');
   return statusBarStyle.dropdownValue === 'dark' ? 'dark-content' : 'light-content';
 }
 
-type AnimatedStyles = { title: StyleEntries; container: StyleEntries };
+type AnimatedStyles = { title: StyleRule; container: StyleRule };
 
 /** Runs the theme's animation of that name with the driver; a theme without it animates nothing. */
-function animate(rule: StyleEntries, name: string, driver: Driver | undefined): AnimatedStyles {
+function animate(rule: StyleRule, name: string, driver: Driver | undefined): AnimatedStyles {
   const animation = rule[`${name}Animation`];
-  if (typeof animation !== 'function' || !driver) return { title: EMPTY, container: EMPTY };
+  if (typeof animation !== 'function' || !driver) return { title: EMPTY_RULE, container: EMPTY_RULE };
   const result: unknown = animation(driver, { style: rule });
-  return { title: entryOf(result, 'title'), container: entryOf(result, 'container') };
+  return { title: subStyleOf(result, 'title'), container: subStyleOf(result, 'container') };
 }
 
-const background = (style: StyleEntries, settings: NavBarSettings) =>
+const background = (style: StyleRule, settings: NavBarSettings) =>
   function renderHeaderBackground() {
     return <HeaderBackground style={style} settings={settings} />;
   };
 
-const asView = (style: StyleEntries) => style as StyleProp<ViewStyle>;
-const asText = (style: StyleEntries) => style as StyleProp<TextStyle>;
+const asView = (style: StyleRule) => style as StyleProp<ViewStyle>;
+const asText = (style: StyleRule) => style as StyleProp<TextStyle>;
 
 /** The presets of one navigation-bar rule, one driver and one set of settings. */
-export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
-  const container = entryOf(rule, 'container');
-  const icon = entryOf(rule, 'icon');
-  const hidden = (style: StyleEntries) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
-  const title = hidden(entryOf(rule, 'title'));
-  const clear = entryOf(rule, '.clear');
-  const noBorder = entryOf(rule, '.no-border');
-  const featured = entryOf(rule, '.featured');
+export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, settings: NavBarSettings = {}): HeaderStyleSet {
+  const container = subStyleOf(rule, 'container');
+  const icon = subStyleOf(rule, 'icon');
+  const hidden = (style: StyleRule) => (isTitleHidden(settings) ? { ...style, color: 'transparent' } : style);
+  const title = hidden(subStyleOf(rule, 'title'));
+  const clear = subStyleOf(rule, '.clear');
+  const noBorder = subStyleOf(rule, '.no-border');
+  const featured = subStyleOf(rule, '.featured');
 
   const defaultOptions: HeaderOptions = {
     headerStyle: asView(container),
     headerTitleStyle: asText(title),
-    headerTintColor: tintColorOf(icon),
-    headerLeftContainerStyle: asView(entryOf(rule, 'leftContainer')),
-    headerRightContainerStyle: asView(entryOf(rule, 'rightContainer')),
+    headerTintColor: tintOf(icon),
+    headerLeftContainerStyle: asView(subStyleOf(rule, 'leftContainer')),
+    headerRightContainerStyle: asView(subStyleOf(rule, 'rightContainer')),
     headerBackground: background(container, settings),
   };
 
   const clearOptions: HeaderOptions = {
     ...defaultOptions,
-    headerStyle: asView(merge(container, entryOf(clear, 'container'))),
-    headerTitleStyle: asText(merge(title, entryOf(clear, 'title'))),
+    headerStyle: asView(merge(container, subStyleOf(clear, 'container'))),
+    headerTitleStyle: asText(merge(title, subStyleOf(clear, 'title'))),
     headerTransparent: true,
     // Kept as a key: a screen lays these options over its stack's default ones,
     // whose solid background must not show through a clear header.
     headerBackground: undefined,
   };
 
-  const featuredContainer = merge(container, entryOf(featured, 'container'));
+  const featuredContainer = merge(container, subStyleOf(featured, 'container'));
   const featuredOptions: HeaderOptions = {
     ...defaultOptions,
-    headerTintColor: tintColorOf(merge(icon, entryOf(featured, 'icon'))),
+    headerTintColor: tintOf(merge(icon, subStyleOf(featured, 'icon'))),
     headerStyle: asView(featuredContainer),
-    headerTitleStyle: asText(hidden(merge(title, entryOf(featured, 'title')))),
+    headerTitleStyle: asText(hidden(merge(title, subStyleOf(featured, 'title')))),
     headerBackground: background(featuredContainer, settings),
   };
 
@@ -110,7 +97,7 @@ export function buildHeaderStyles(rule: StyleEntries, driver: Driver | undefined
   return Object.freeze({
     default: defaultOptions,
     clear: clearOptions,
-    noBorder: { ...defaultOptions, headerStyle: asView(merge(container, entryOf(noBorder, 'container'))) },
+    noBorder: { ...defaultOptions, headerStyle: asView(merge(container, subStyleOf(noBorder, 'container'))) },
     featured: featuredOptions,
     statusBarStyle: resolveStatusBarStyle(rule),
     solidify,
@@ -140,8 +127,8 @@ export type CreateNavigationStylesInput = {
 
 /** Builds new presets from the theme's navigation-bar rule; a theme without that rule changes nothing. */
 export function createNavigatonStyles({ theme, animationDriver, navBarSettings }: CreateNavigationStylesInput): void {
-  const rule = entryOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
-  if (rule === EMPTY) return;
+  const rule = subStyleOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
+  if (rule === EMPTY_RULE) return;
   HeaderStyles = buildHeaderStyles(rule, animationDriver, navBarSettings);
 }
 

@@ -1,7 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-/** A style object as the theme gives it: entries keyed by name, values possibly animated. */
-export type StyleEntries = { readonly [key: string]: unknown };
 
 /** The navigation extension's settings that shape the header. */
 export type NavBarSettings = {

@@ -1,18 +1,5 @@
-import { I18n } from 'brelvik.i18n';
+import { translateWithFallback } from 'brelvik.i18n';
 import { en } from './en';
 
-function ownEnglishText(key: string): string | undefined {
-  let node: unknown = en;
-  for (const part of key.split('.')) {
-    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
-/**
- * The current locale's text of `key`; the navigation's own English text
- * while the catalogue does not hold it (before the texts are merged at start).
- */
-export function translate(key: string, defaultValue = ownEnglishText(key)): string {
-  return I18n.t(key, { defaultValue });
-}
+/** The current locale's text of `key`; the given default or the navigation's own English text while the catalogue lacks it. */
+export const translate = (key: string, defaultValue?: string): string => translateWithFallback(key, en, {}, defaultValue);

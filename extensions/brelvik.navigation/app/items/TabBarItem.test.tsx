@@ -70,7 +70,8 @@ describe('TabBarItem', () => {
   });
 
   it.each([
-    ['icon and text when showIcon is left unset', { showText: true }, 'rgb(1, 1, 1)'],
+    ['icon and text when both are on', { showText: true, showIcon: true }, 'rgb(1, 1, 1)'],
+    ['text only when showIcon is left unset', { showText: true }, 'rgb(2, 2, 2)'],
     ['text only when the icon is turned off', { showText: true, showIcon: false }, 'rgb(2, 2, 2)'],
   ])('takes the look of %s', (_, props, colour) => {
     const theme = {

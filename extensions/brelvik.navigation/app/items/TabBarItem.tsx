@@ -36,8 +36,9 @@ class TabBarItemBase extends NavigationBaseItem<TabBarItemProps> {
   }
 }
 
-// The style words are chosen before the item's own defaults apply: an unset `showIcon` still draws the icon.
+// The style words follow the props as given, before the item's own defaults apply: an unset
+// `showIcon` still draws the icon, yet beside a shown text it takes the "text-only" look.
 export const TabBarItem = connectStyle(ext('TabBarItem'), undefined, (words, props) => {
-  const { selected, showIcon = true, showText } = props as TabBarItemProps;
+  const { selected, showIcon, showText } = props as TabBarItemProps;
   return tabBarItemStyleNames(words, { selected, showIcon, showText });
 })(TabBarItemBase);

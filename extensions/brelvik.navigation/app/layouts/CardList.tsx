@@ -1,10 +1,11 @@
+import { subStyleOf } from '@brelvik/theme';
 import type { ReactNode } from 'react';
 import { CARD_LIST } from '../const';
 import { CardListItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
 import { connectFolder } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
-import { cardItemStyle, cardPageStyleName, entryOf, NO_TEXT, textStyleOf } from './folderMath';
+import { cardItemStyle, cardPageStyleName, NO_TEXT, textStyleOf } from './folderMath';
 
 /** One full-width card per child, with the child's picture. */
 export class CardListLayout extends FolderBase {
@@ -17,7 +18,7 @@ export class CardListLayout extends FolderBase {
   resolvePageProps() {
     const { height } = this.state.dimensions;
     return {
-      style: { minHeight: height, ...entryOf(this.props.style, 'page') },
+      style: { minHeight: height, ...subStyleOf(this.props.style, 'page') },
       styleName: cardPageStyleName(this.getScreenSettings()),
     };
   }

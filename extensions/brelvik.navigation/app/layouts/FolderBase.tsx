@@ -1,10 +1,11 @@
+import { subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Image, ScrollView, View } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { pressShortcut } from '../items/shortcutRules';
 import type { ShortcutRecord } from '../items/types';
 import { getRouteParams } from '../services/navigation';
-import { entryOf, folderStyleNames, REFERENCE_SIZE, type FolderSettings, type StyleEntries } from './folderMath';
+import { folderStyleNames, REFERENCE_SIZE, type FolderSettings } from './folderMath';
 import { Scaler } from './Scaler';
 
 export type FolderProps = {
@@ -12,7 +13,7 @@ export type FolderProps = {
   navigation?: unknown;
   /** The folder, its hidden children already removed. */
   shortcut?: ShortcutRecord;
-  style?: StyleEntries;
+  style?: StyleRule;
   /** The main navigation is the tab bar, which already keeps clear of the home indicator. */
   isTabBar?: boolean;
 };
@@ -99,7 +100,7 @@ export class FolderBase<P extends FolderProps = FolderProps> extends PureCompone
   }
 
   resolveScrollViewProps(): object {
-    return { style: { ...entryOf(this.props.style, 'scrollView') } };
+    return { style: { ...subStyleOf(this.props.style, 'scrollView') } };
   }
 
   renderItem(_item: ShortcutRecord, _index: number): ReactNode {
@@ -146,7 +147,7 @@ export class FolderBase<P extends FolderProps = FolderProps> extends PureCompone
     const { backgroundImage } = this.getScreenSettings();
     if (typeof backgroundImage !== 'string' || backgroundImage === '') return this.renderScrollView();
     return (
-      <View style={entryOf(this.props.style, 'backgroundWrapper')}>
+      <View style={subStyleOf(this.props.style, 'backgroundWrapper')}>
         <Image styleName="fill-parent" source={{ uri: backgroundImage }} />
         {this.renderScrollView()}
       </View>

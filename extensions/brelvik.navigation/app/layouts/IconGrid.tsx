@@ -1,3 +1,4 @@
+import { subStyleOf } from '@brelvik/theme';
 import { HorizontalPager, PageIndicators } from '@brelvik/ui';
 import type { ReactNode } from 'react';
 import { ICON_GRID } from '../const';
@@ -6,7 +7,6 @@ import type { ShortcutRecord } from '../items/types';
 import { connectFolder, homeIndicatorInset } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
 import {
-  entryOf,
   iconGridPaging,
   iconGridRowWidth,
   iconGridStyleNames,
@@ -28,7 +28,7 @@ export class IconGridLayout extends FolderBase {
     const { style } = this.props;
     const { cols = 1, gridAlignment } = this.getScreenSettings();
     return {
-      style: this.scale({ width: iconGridRowWidth(style ?? {}, cols), ...entryOf(style, 'row') }),
+      style: this.scale({ width: iconGridRowWidth(style ?? {}, cols), ...subStyleOf(style, 'row') }),
       styleName: rowAlignmentStyleName(gridAlignment),
     };
   }
@@ -39,7 +39,7 @@ export class IconGridLayout extends FolderBase {
     const { gridAlignment } = this.getScreenSettings();
     const pageHeight = isPaged ? { height: height - homeIndicatorInset(this.props.isTabBar) } : {};
     return {
-      style: { width, ...pageHeight, ...this.scale(entryOf(this.props.style, 'page')) },
+      style: { width, ...pageHeight, ...this.scale(subStyleOf(this.props.style, 'page')) },
       styleName: `${gridAlignment}${hasPager ? ' lg-gutter-vertical' : ''}`,
     };
   }
@@ -65,9 +65,9 @@ export class IconGridLayout extends FolderBase {
         onPress={this.itemPressed}
         style={{
           text: this.scale(textStyleOf(style, textSize)),
-          icon: this.scale(entryOf(style, 'icon')),
-          iconContainer: this.scale(entryOf(style, 'iconContainer')),
-          item: this.scale(entryOf(style, 'item')),
+          icon: this.scale(subStyleOf(style, 'icon')),
+          iconContainer: this.scale(subStyleOf(style, 'iconContainer')),
+          item: this.scale(subStyleOf(style, 'item')),
         }}
       />
     );

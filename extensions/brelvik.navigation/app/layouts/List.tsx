@@ -1,4 +1,4 @@
-import { getSizeRelativeToReference } from '@brelvik/theme';
+import { getSizeRelativeToReference, subStyleOf } from '@brelvik/theme';
 import { Dimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { LIST } from '../const';
@@ -6,7 +6,7 @@ import { FolderListItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
 import { connectFolder, homeIndicatorInset } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
-import { entryOf, listStyleNames, REFERENCE_SIZE, textStyleOf } from './folderMath';
+import { listStyleNames, REFERENCE_SIZE, textStyleOf } from './folderMath';
 
 // Read once, like the toolkit's own sizes: the look is fixed for the run.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -24,7 +24,7 @@ export class ListLayout extends FolderBase {
       style: {
         paddingTop: getSizeRelativeToReference(topOffset, REFERENCE_SIZE.width, WINDOW_WIDTH),
         minHeight: height - homeIndicatorInset(this.props.isTabBar),
-        ...entryOf(this.props.style, 'page'),
+        ...subStyleOf(this.props.style, 'page'),
       },
       styleName: listAlignment,
     };

@@ -1,7 +1,8 @@
+import { isPlainObject } from '@brelvik/core';
+import type { StyleRule } from '@brelvik/theme';
 export type Size = { width: number; height: number };
 
 type Transformer = (value: number) => number;
-type StyleEntries = { readonly [key: string]: unknown };
 
 /**
  * Two decimal places, halves upward, on the decimal value: binary doubles
@@ -12,9 +13,6 @@ export function roundToHundredths(value: number): number {
   if (text.includes('e')) return Math.round(value * 100) / 100;
   return Number(`${Math.round(Number(`${text}e2`))}e-2`);
 }
-
-const isPlainObject = (value: unknown): value is StyleEntries =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /** Scales the numbers of a style by the ratio of a measured size to a reference size. */
 export class Scaler {
@@ -63,7 +61,7 @@ export class Scaler {
   }
 
   /** A shallow copy with every whole number scaled; fractions, texts and nested objects stay. */
-  scaleObjectValues<T extends StyleEntries>(style: T): T {
+  scaleObjectValues<T extends StyleRule>(style: T): T {
     const result: Record<string, unknown> = { ...style };
     for (const [name, value] of Object.entries(style)) {
       if (typeof value !== 'number' || !Number.isSafeInteger(value)) continue;

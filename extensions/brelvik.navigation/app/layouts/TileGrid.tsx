@@ -1,3 +1,4 @@
+import { subStyleOf } from '@brelvik/theme';
 import { GridRow } from '@brelvik/ui';
 import type { ReactNode } from 'react';
 import { TILE_GRID } from '../const';
@@ -5,7 +6,7 @@ import { TileGridItem } from '../items/FolderItems';
 import type { ShortcutRecord } from '../items/types';
 import { connectFolder } from './connectFolder';
 import { FolderBase, type Page } from './FolderBase';
-import { entryOf, NO_TEXT, textStyleOf, tileItemStyle, tileItemStyleName } from './folderMath';
+import { NO_TEXT, textStyleOf, tileItemStyle, tileItemStyleName } from './folderMath';
 
 /** Tiles two to a row, with the children's pictures. */
 export class TileGridLayout extends FolderBase {
@@ -19,7 +20,7 @@ export class TileGridLayout extends FolderBase {
   resolvePageProps() {
     const { height } = this.state.dimensions;
     return {
-      style: { minHeight: height, ...entryOf(this.props.style, 'page') },
+      style: { minHeight: height, ...subStyleOf(this.props.style, 'page') },
       styleName: `${this.getScreenSettings().itemGutter}-gutter`,
     };
   }
@@ -28,7 +29,7 @@ export class TileGridLayout extends FolderBase {
     const settings = this.getScreenSettings();
     const { style = {} } = this.props;
     return (
-      <GridRow key={`tile_row_${index}`} columns={TileGridLayout.ROW_COUNT} style={entryOf(style, 'gridRow')}>
+      <GridRow key={`tile_row_${index}`} columns={TileGridLayout.ROW_COUNT} style={subStyleOf(style, 'gridRow')}>
         {row.map((child, place) => (
           <TileGridItem
             key={`tile_item_${place}`}

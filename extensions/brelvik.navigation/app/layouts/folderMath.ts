@@ -1,7 +1,7 @@
+import { subStyleOf, type StyleRule } from '@brelvik/theme';
 import { GridRow } from '@brelvik/ui';
 import type { ShortcutRecord } from '../items/types';
 
-export type StyleEntries = { readonly [key: string]: unknown };
 
 /** Layout settings of a folder screen, as the configuration's screen records carry them. */
 export type FolderSettings = {
@@ -32,14 +32,9 @@ export const NO_TEXT = 'noText';
 export const NO_GUTTER = 'noGutter';
 export const HOME_INDICATOR_PADDING = 34;
 
-const EMPTY: StyleEntries = Object.freeze({});
 
-export const entryOf = (style: StyleEntries | undefined, key: string): StyleEntries => {
-  const value = style?.[key];
-  return value && typeof value === 'object' ? (value as StyleEntries) : EMPTY;
-};
 
-const numberOf = (style: StyleEntries, key: string): number => {
+const numberOf = (style: StyleRule, key: string): number => {
   const value = style[key];
   return typeof value === 'number' ? value : 0;
 };
@@ -64,9 +59,9 @@ export function listStyleNames(words: readonly string[], settings: FolderSetting
 }
 
 /** The `text` entry with the entry of the chosen text size laid over it. */
-export function textStyleOf(style: StyleEntries | undefined, textSize: string | undefined): StyleEntries {
-  const text = entryOf(style, 'text');
-  return textSize ? { ...text, ...entryOf(style, `${textSize}-text`) } : text;
+export function textStyleOf(style: StyleRule | undefined, textSize: string | undefined): StyleRule {
+  const text = subStyleOf(style, 'text');
+  return textSize ? { ...text, ...subStyleOf(style, `${textSize}-text`) } : text;
 }
 
 /** Bottom room for the home indicator, unless the tab bar below already takes it. */
@@ -97,9 +92,9 @@ export function iconGridPaging(children: readonly ShortcutRecord[], settings: Fo
 }
 
 /** The unscaled width of a full row: items with their left margins, and the row's right padding. */
-export function iconGridRowWidth(style: StyleEntries, cols: number): number {
-  const item = entryOf(style, 'item');
-  return (numberOf(item, 'width') + numberOf(item, 'marginLeft')) * cols + numberOf(entryOf(style, 'row'), 'paddingRight');
+export function iconGridRowWidth(style: StyleRule, cols: number): number {
+  const item = subStyleOf(style, 'item');
+  return (numberOf(item, 'width') + numberOf(item, 'marginLeft')) * cols + numberOf(subStyleOf(style, 'row'), 'paddingRight');
 }
 
 /** "bottomCenter" gives "center-alignment": rows align across, pages down. */
@@ -108,9 +103,9 @@ export function rowAlignmentStyleName(gridAlignment: string | undefined): string
 }
 
 /** A card as high as its share of the layout's whole width, with its background picture the same size. */
-export function cardItemStyle(style: StyleEntries, cardHeight: string | undefined, width: number): StyleEntries {
-  const { heights, ...item } = entryOf(style, 'item') as { heights?: unknown; [key: string]: unknown };
-  const ratioValue = heights && typeof heights === 'object' && cardHeight ? (heights as StyleEntries)[cardHeight] : undefined;
+export function cardItemStyle(style: StyleRule, cardHeight: string | undefined, width: number): StyleRule {
+  const { heights, ...item } = subStyleOf(style, 'item') as { heights?: unknown; [key: string]: unknown };
+  const ratioValue = heights && typeof heights === 'object' && cardHeight ? (heights as StyleRule)[cardHeight] : undefined;
   const ratio = typeof ratioValue === 'number' ? ratioValue : 1;
   const height = width * ratio;
   return { ...item, height, backgroundImage: { width, height } };
@@ -127,8 +122,8 @@ export function tileItemStyleName(settings: FolderSettings): string {
 }
 
 /** A tile's margins come from its gutter word, except that "noGutter" tiles sit flush. */
-export function tileItemStyle(style: StyleEntries, itemGutter: string | undefined): StyleEntries {
-  const item = entryOf(style, 'item');
+export function tileItemStyle(style: StyleRule, itemGutter: string | undefined): StyleRule {
+  const item = subStyleOf(style, 'item');
   return itemGutter === NO_GUTTER ? { ...item, marginLeft: 0 } : item;
 }
 

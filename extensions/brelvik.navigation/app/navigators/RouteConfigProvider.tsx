@@ -3,7 +3,7 @@ import type { Driver } from '@brelvik/animation';
 import { ThemeShape } from '@brelvik/theme';
 import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
-import { BackButton } from '@adapters/back-button';
+import { BackButton, type BackButtonService } from '@adapters/back-button';
 import { HiddenContent } from '@adapters/hidden-content';
 import { getAppInitQueueComplete, getConfiguration, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,12 +14,15 @@ import type { NavBarSettings } from '../redux/selectors';
 import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
 import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
+import { pathFromState, stateFromPath } from '../services/routePath';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
 import { documentTitle } from '../services/documentTitle';
 import { resolveShortcutTitle } from '../items/shortcutRules';
 import { NavigationTree } from './NavigationTree';
 import { getNavigationParts } from './parts';
+
+const platformLinking: BackButtonService['linking'] = BackButton.linking;
 
 export type RouteConfigProviderProps = {
   screens: ScreenMap;
@@ -119,6 +122,20 @@ export function RouteConfigProviderView({
 
   // A configuration without a name still names the page: the root shortcut's title.
   const pageName = appName || (firstShortcut ? resolveShortcutTitle(firstShortcut) : undefined);
+
+  // Where the platform keeps an address, it names the focused route and opening it opens that route.
+  const linking = useMemo(
+    () =>
+      platformLinking
+        ? {
+            ...platformLinking,
+            getPathFromState: pathFromState,
+            getStateFromPath: (path: string) => stateFromPath(path, normalizedShortcuts),
+          }
+        : undefined,
+    [normalizedShortcuts],
+  );
+
   if (!navReady || !initQueueComplete) return null;
   return (
     <ScrollView.DriverProvider onAnimationDriverChange={onAnimationDriverChange}>
@@ -126,7 +143,7 @@ export function RouteConfigProviderView({
         ref={navigationRef}
         onReady={onReady}
         navigationInChildEnabled
-        linking={BackButton.linking}
+        linking={linking}
         documentTitle={{ formatter: (options) => documentTitle(pageName, options) }}
       >
         <NavigationTree

@@ -1,8 +1,10 @@
+import { getRouteParams, type RouteParams } from '@brelvik/core';
 import { CommonActions } from '@react-navigation/native';
 import type { ScreenEntry, Shortcut } from 'brelvik.application';
 import { navigationRef } from '../const';
 
-export type RouteParams = Record<string, unknown>;
+// The route-parameter reader sits below every extension, the application's list screens among its readers.
+export { getRouteParams, type RouteParams };
 
 /** A route as the services hand it around. */
 export type CurrentRoute = { key: string; name: string; params?: RouteParams };
@@ -40,11 +42,6 @@ export function getCurrentRoute(): CurrentRoute | undefined {
   return { key: route.key, name: route.name, params: route.params as RouteParams | undefined };
 }
 
-/** `route.params` of a screen's properties, or an empty object. */
-export function getRouteParams(props?: { route?: { params?: unknown } } | null): RouteParams {
-  const params = props?.route?.params;
-  return typeof params === 'object' && params !== null ? (params as RouteParams) : {};
-}
 
 const asShortcut = (value: unknown): Shortcut | undefined =>
   typeof value === 'object' && value !== null ? (value as Shortcut) : undefined;

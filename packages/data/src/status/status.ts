@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 /**
  * The hidden member under which every list or object kept by the data library
  * carries its status. It is defined non-enumerable, so iteration, spreading
@@ -44,14 +45,11 @@ export type WithStatus = object & { [STATUS]?: Status };
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  isObject(value) && !Array.isArray(value);
-
 function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const present = result[key];
-    result[key] = isPlainRecord(present) && isPlainRecord(value) ? deepMerge(present, value) : value;
+    result[key] = isPlainObject(present) && isPlainObject(value) ? deepMerge(present, value) : value;
   }
   return result;
 }

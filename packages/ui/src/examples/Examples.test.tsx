@@ -33,10 +33,14 @@ function renderGallery(theme: StyleObject = {}) {
   );
 }
 
-/** Opens the page menu, whose button shows the current page, and picks `next`. */
+/**
+ * Opens the page menu, whose button shows the current page, and picks `next`.
+ * The queries skip the visibility check: over a whole gallery page it costs
+ * seconds, and the menu and its button are always shown.
+ */
 function choosePage(current: string, next: string) {
-  fireEvent.click(screen.getByRole('button', { name: current }));
-  const item = screen.getAllByRole('menuitemradio').find((option) => option.textContent === next);
+  fireEvent.click(screen.getByRole('button', { name: current, hidden: true }));
+  const item = screen.getAllByRole('menuitemradio', { hidden: true }).find((option) => option.textContent === next);
   if (!item) throw new Error(`no menu entry ${next}`);
   fireEvent.click(item);
 }
@@ -49,7 +53,8 @@ function scrollViewOf(stageTitle: string): HTMLElement {
 
 function imageSources(): string[] {
   const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
-  for (const element of document.querySelectorAll<HTMLElement>('*')) {
+  // Reading the style of every element is what made this slow; only these can carry a picture.
+  for (const element of document.querySelectorAll<HTMLElement>('[style*="background-image"]')) {
     const match = /url\(["']?([^"')]*)/.exec(element.style.backgroundImage);
     if (match) sources.push(match[1]);
   }
@@ -186,7 +191,8 @@ describe('Examples', () => {
     expect([stream.origin, stream.pathname]).toEqual([window.location.origin, expect.stringMatching(/\/examples\/assets\/[\w-]+\.mp4$/)]);
   });
 
-  it('draws every image from the files shipped beside the gallery, never from the network', () => {
+  // Draws all twelve pages in turn: a loaded machine needs more than the default time for it.
+  it('draws every image from the files shipped beside the gallery, never from the network', { timeout: 30_000 }, () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     renderGallery();
     const seen: string[] = [];

@@ -1,16 +1,16 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from '../Image';
 import { safeImageAddress } from './links';
-import { asElementStyle, type StyleEntries } from './styles';
+import { asElementStyle } from './styles';
 
 export type GalleryEntry = { source: { uri: string }; title?: string; description?: string };
 
 export type GalleryProps = {
   data?: readonly GalleryEntry[];
   /** `container` sizes the gallery (its height the images' height), `image` styles each image. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 const DEFAULT_HEIGHT = 200;

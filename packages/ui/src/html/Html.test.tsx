@@ -153,6 +153,61 @@ describe('SimpleHtml', () => {
     expect(screen.getByText('•').style.color).toBe('rgb(200, 0, 0)');
   });
 
+  it('styles tables by the table settings, odd and even rows apart, with the table CSS over the tag rules', () => {
+    const rule = {
+      baseFont: { fontSize: 20 },
+      table: {
+        fitContainerWidth: true,
+        fitContainerHeight: true,
+        cellPaddingEm: 0.25,
+        borderWidthPx: 0.5,
+        linkColor: 'rgb(0, 0, 255)',
+        thBorderColor: 'rgb(1, 1, 1)',
+        tdBorderColor: 'rgb(2, 2, 2)',
+        thOddBackground: 'rgb(11, 11, 11)',
+        thEvenBackground: 'rgb(12, 12, 12)',
+        thOddColor: 'rgb(21, 21, 21)',
+        thEvenColor: 'rgb(22, 22, 22)',
+        trOddBackground: 'rgb(31, 31, 31)',
+        trEvenBackground: 'rgb(32, 32, 32)',
+        trOddColor: 'rgb(41, 41, 41)',
+        trEvenColor: 'rgb(42, 42, 42)',
+      },
+      tableCss: 'th, td { text-align: left; } th { border-bottom: 2px solid #343434 !important; }',
+      tags: { a: { color: 'rgb(99, 99, 99)' }, th: { borderBottomWidth: 9 } },
+    };
+    render(
+      <StyleProvider style={{ 'brelvik.ui.SimpleHtml': rule }}>
+        <SimpleHtml
+          body={`<table>
+            <thead><tr><th>Day</th></tr></thead>
+            <tbody>
+              <tr><td>Monday</td></tr>
+              <tr><td>Tuesday</td></tr>
+              <tr><th>Late</th></tr>
+            </tbody>
+          </table>
+          <p><a href="https://orlune.example/">Outside</a></p>
+          <table><tr><td><a href="https://orlune.example/t">Inside</a></td></tr></table>`}
+        />
+      </StyleProvider>,
+    );
+    const cellOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
+    const rowOf = (text: string) => cellOf(text).parentElement as HTMLElement;
+
+    expect(cellOf('Day').style).toMatchObject({ backgroundColor: 'rgb(11, 11, 11)', borderBottomWidth: '2px', borderBottomColor: 'rgb(52, 52, 52)', padding: '5px' });
+    expect(screen.getByText('Day').style).toMatchObject({ color: 'rgb(21, 21, 21)', textAlign: 'left' });
+    expect(cellOf('Late').style.backgroundColor).toBe('rgb(12, 12, 12)');
+    expect(screen.getByText('Late').style.color).toBe('rgb(22, 22, 22)');
+    expect(rowOf('Monday').style.backgroundColor).toBe('rgb(32, 32, 32)');
+    expect(screen.getByText('Monday').style.color).toBe('rgb(42, 42, 42)');
+    expect(rowOf('Tuesday').style.backgroundColor).toBe('rgb(31, 31, 31)');
+    expect(cellOf('Tuesday').style).toMatchObject({ borderTopColor: 'rgb(2, 2, 2)', borderTopWidth: '0.5px' });
+    expect(rowOf('Day').parentElement?.parentElement?.style.alignSelf).toBe('stretch');
+    expect(screen.getByText('Inside').style.color).toBe('rgb(0, 0, 255)');
+    expect(screen.getByText('Outside').style.color).toBe('rgb(99, 99, 99)');
+  });
+
   it('hands registered elements its attachments as their resource', () => {
     const resources: unknown[] = [];
     Html.registerElement('x-attached', (props: ElementComponentProps) => {

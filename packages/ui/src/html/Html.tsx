@@ -1,10 +1,10 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { elementRegistry, registerElement } from './elementRegistry';
 import { parseHtml } from './parseHtml';
 import { renderHtml, type RenderConfig } from './renderHtml';
-import { asElementStyle, type StyleEntries } from './styles';
+import { asElementStyle } from './styles';
 import type { RenderElementOverride } from './types';
 
 export type HtmlProps = {
@@ -13,7 +13,7 @@ export type HtmlProps = {
   /** Draws an element itself; `undefined` leaves it to the view. */
   renderElement?: RenderElementOverride;
   /** The resolved rule: one entry per tag, as a flat style or as `text` and `container` parts. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
 function HtmlBase({ body, renderElement, style }: HtmlProps) {

@@ -1,8 +1,9 @@
+import type { StyleRule } from '@brelvik/theme';
 import { useEffect, useState } from 'react';
 import { Image as NativeImage, Pressable, Text } from 'react-native';
 import { Image } from '../Image';
 import { openLink, safeImageAddress, safeMediaAddress } from './links';
-import type { StyleEntries, TagStyle } from './styles';
+import type { TagStyle } from './styles';
 import type { HtmlElement } from './types';
 
 function dimension(value: string | undefined): number | undefined {
@@ -57,7 +58,7 @@ function fileName(address: string): string {
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || address;
 }
 
-type MediaProps = { element: HtmlElement; style: TagStyle; textStyle: StyleEntries };
+type MediaProps = { element: HtmlElement; style: TagStyle; textStyle: StyleRule };
 
 /** A video's picture with a play mark; a press plays it in the phone's own player. */
 export function HtmlVideo({ element, style, textStyle }: MediaProps) {

@@ -1,10 +1,11 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { elementRegistry } from './elementRegistry';
 import { parseHtml } from './parseHtml';
 import { renderHtml, type RenderConfig } from './renderHtml';
-import { asElementStyle, mergeStyles, type StyleEntries } from './styles';
+import { asElementStyle, mergeStyles } from './styles';
+import { markTables, parseTableCss, tableStyleOf } from './tableRules';
 import type { ElementStyle, RenderElementOverride } from './types';
 
 export type SimpleHtmlProps = {
@@ -12,46 +13,34 @@ export type SimpleHtmlProps = {
   /** The record the body's attachment elements stand for; handed to registered elements as their `resource`. */
   attachments?: Readonly<Record<string, unknown>> | null;
   /** Laid over the rule's `baseFont` for all text of the body. */
-  baseFontStyle?: StyleEntries;
+  baseFontStyle?: StyleRule;
   renderElement?: RenderElementOverride;
-  /** The resolved rule: `container`, `prefix`, `baseFont`, `table` and `tags` (one style per tag). */
-  style?: StyleEntries;
+  /** The resolved rule: `container`, `prefix`, `baseFont`, `table` (with `tableCss`) and `tags` (one style per tag). */
+  style?: StyleRule;
 };
 
-type TableSettings = { readonly [key: string]: unknown };
-
-// The table settings are colours and sizes for whole tables; cells and rows take them as plain styles.
-function tableRules(settings: TableSettings, baseFontSize: number): Record<string, ElementStyle> {
-  const borderWidth = typeof settings.borderWidthPx === 'number' ? settings.borderWidthPx : undefined;
-  const padding = typeof settings.cellPaddingEm === 'number' ? settings.cellPaddingEm * baseFontSize : undefined;
-  const cell = (borderColor: unknown) =>
-    Object.fromEntries(Object.entries({ borderWidth, padding, borderColor }).filter(([, value]) => value !== undefined));
-  return {
-    th: { ...cell(settings.thBorderColor), backgroundColor: settings.thOddBackground, color: settings.thOddColor },
-    td: { ...cell(settings.tdBorderColor) },
-    tr: { backgroundColor: settings.trOddBackground, color: settings.trOddColor },
-  };
-}
-
-function withoutUndefined(style: ElementStyle): ElementStyle {
-  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
-}
-
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
-  const nodes = useMemo(() => parseHtml(body), [body]);
+  const { nodes, placeOf } = useMemo(() => markTables(parseHtml(body)), [body]);
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
   const config = useMemo<RenderConfig>(() => {
     const tags = asElementStyle(style?.tags);
     const fontSize = typeof baseText.fontSize === 'number' ? baseText.fontSize : 15;
-    const table = tableRules(asElementStyle(style?.table), fontSize);
+    const table = asElementStyle(style?.table);
+    const tableCss = parseTableCss(style?.tableCss);
     const cache = new Map<string, ElementStyle>();
     return {
-      ruleFor: (tag) => {
-        let rule = cache.get(tag);
+      ruleFor: (tag, element) => {
+        const place = element ? placeOf(element) : undefined;
+        const key = place ? `${tag} ${place.parity ?? ''}` : tag;
+        let rule = cache.get(key);
         if (!rule) {
-          const fromTable = table[tag];
-          rule = fromTable ? { ...withoutUndefined(fromTable), ...asElementStyle(tags[tag]) } : asElementStyle(tags[tag]);
-          cache.set(tag, rule);
+          // The table's CSS is its last word, over the tag rules, as its "!important" asks;
+          // a link inside a table takes the table's link colour over the general link rule.
+          const fromCss = place || tag === 'table' ? tableCss[tag] : undefined;
+          const fromTable = tableStyleOf(table, fontSize, tag, place);
+          const fromTag = asElementStyle(tags[tag]);
+          rule = tag === 'a' ? { ...fromTag, ...fromTable, ...fromCss } : { ...fromTable, ...fromTag, ...fromCss };
+          cache.set(key, rule);
         }
         return rule;
       },
@@ -60,7 +49,7 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
       prefixStyle: asElementStyle(style?.prefix),
       resource: attachments ?? undefined,
     };
-  }, [style, baseText, renderElement, attachments]);
+  }, [style, baseText, renderElement, attachments, placeOf]);
   return <View style={asElementStyle(style?.container)}>{renderHtml(nodes, config, baseText)}</View>;
 }
 

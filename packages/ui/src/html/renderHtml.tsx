@@ -1,9 +1,10 @@
+import type { StyleRule } from '@brelvik/theme';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { Text } from '../Text';
 import { HtmlAudio, HtmlImage, HtmlVideo } from './HtmlMedia';
 import { openLink, safeLinkAddress } from './links';
-import { DEFAULT_TAG_STYLES, mergeStyles, tagStyleOf, type StyleEntries, type TagStyle } from './styles';
+import { DEFAULT_TAG_STYLES, mergeStyles, tagStyleOf, type TagStyle } from './styles';
 import { TEXT_TAG, type ElementComponent, type ElementStyle, type HtmlElement, type RenderElementOverride } from './types';
 import { collapseWhitespace, hasContent } from './whitespace';
 
@@ -22,18 +23,18 @@ const BLOCK_TAGS = new Set([
 
 /** What one HTML view draws with. */
 export type RenderConfig = {
-  /** The view's rule for a tag, as it hands it to the tag's component. */
-  ruleFor: (tag: string) => ElementStyle;
+  /** The view's rule for a tag, as it hands it to the tag's component; `element` is the one drawn, when known. */
+  ruleFor: (tag: string, element?: HtmlElement) => ElementStyle;
   registry: ReadonlyMap<string, ElementComponent>;
   override?: RenderElementOverride;
   /** Style of list bullets and numbers. */
-  prefixStyle?: StyleEntries;
+  prefixStyle?: StyleRule;
   resource?: Readonly<Record<string, unknown>>;
 };
 
 /** What a part of the body inherits from the blocks around it. */
 type Scope = {
-  text: StyleEntries;
+  text: StyleRule;
   isPreformatted: boolean;
   /** The rule of the registered element whose component asked for this drawing. */
   ownerRule?: ElementStyle;
@@ -44,15 +45,15 @@ export const ROOT_SCOPE: Scope = { text: {}, isPreformatted: false };
 class HtmlRenderer {
   constructor(private readonly config: RenderConfig) {}
 
-  private ruleOf(tag: string, scope: Scope): ElementStyle {
-    const own = this.config.ruleFor(tag);
+  private ruleOf(tag: string, scope: Scope, element?: HtmlElement): ElementStyle {
+    const own = this.config.ruleFor(tag, element);
     const scoped = scope.ownerRule?.[tag];
     return scoped && typeof scoped === 'object' ? { ...own, ...(scoped as ElementStyle) } : own;
   }
 
-  private styleOf(tag: string, scope: Scope): TagStyle {
+  private styleOf(tag: string, scope: Scope, element?: HtmlElement): TagStyle {
     const fallback = DEFAULT_TAG_STYLES[tag];
-    const themed = tagStyleOf(this.ruleOf(tag, scope));
+    const themed = tagStyleOf(this.ruleOf(tag, scope, element));
     if (!fallback) return themed;
     return { text: mergeStyles(fallback.text, themed.text), container: mergeStyles(fallback.container, themed.container) };
   }
@@ -93,7 +94,7 @@ class HtmlRenderer {
   renderElement(element: HtmlElement, scope: Scope): ReactNode {
     const { override } = this.config;
     if (override) {
-      const own = override(element, this.ruleOf(element.tag, scope), (other) => this.renderOwn(other, scope));
+      const own = override(element, this.ruleOf(element.tag, scope, element), (other) => this.renderOwn(other, scope));
       if (own !== undefined) return own;
     }
     return this.renderOwn(element, scope, true);
@@ -106,7 +107,7 @@ class HtmlRenderer {
     }
     const Registered = mayUseRegistered ? this.config.registry.get(element.tag) : undefined;
     if (Registered) {
-      const rule = this.ruleOf(element.tag, scope);
+      const rule = this.ruleOf(element.tag, scope, element);
       const ownerScope: Scope = { ...scope, ownerRule: rule };
       return (
         <Registered
@@ -124,12 +125,12 @@ class HtmlRenderer {
     if (node.tag === TEXT_TAG) return node.text;
     const { override } = this.config;
     if (override) {
-      const own = override(node, this.ruleOf(node.tag, scope), (other) => this.renderOwn(other, scope));
+      const own = override(node, this.ruleOf(node.tag, scope, node), (other) => this.renderOwn(other, scope));
       if (own !== undefined) return <Fragment key={key}>{own}</Fragment>;
     }
     if (node.tag === 'br') return '\n';
     const children = node.childElements.map((child, index) => this.renderInline(child, scope, `${key}.${index}`));
-    const { text } = this.styleOf(node.tag, scope);
+    const { text } = this.styleOf(node.tag, scope, node);
     if (node.tag === 'a') {
       const address = safeLinkAddress(node.attributes.href);
       if (address) {
@@ -150,7 +151,7 @@ class HtmlRenderer {
 
   private renderBlock(element: HtmlElement, scope: Scope): ReactNode {
     const { tag } = element;
-    const style = this.styleOf(tag, scope);
+    const style = this.styleOf(tag, scope, element);
     const inner: Scope = { ...scope, ownerRule: undefined, text: mergeStyles(scope.text, style.text) };
     switch (tag) {
       case 'img':
@@ -172,7 +173,7 @@ class HtmlRenderer {
         return <View style={style.container}>{this.renderNodes(trimFirstNewline(element.childElements), { ...inner, isPreformatted: true })}</View>;
       case 'a': {
         const address = safeLinkAddress(element.attributes.href);
-        const children = this.renderNodes(element.childElements, { ...inner, text: mergeStyles(inner.text, this.styleOf('a', scope).text) });
+        const children = this.renderNodes(element.childElements, { ...inner, text: mergeStyles(inner.text, this.styleOf('a', scope, element).text) });
         if (!address) return <View style={style.container}>{children}</View>;
         return (
           <Pressable accessibilityRole="link" onPress={() => openLink(address)} style={style.container}>
@@ -239,6 +240,6 @@ function trimFirstNewline(nodes: readonly HtmlElement[]): HtmlElement[] {
 }
 
 /** Draws parsed HTML with the toolkit's components. */
-export function renderHtml(nodes: readonly HtmlElement[], config: RenderConfig, baseText: StyleEntries = {}): ReactNode[] {
+export function renderHtml(nodes: readonly HtmlElement[], config: RenderConfig, baseText: StyleRule = {}): ReactNode[] {
   return new HtmlRenderer(config).renderNodes(nodes, { ...ROOT_SCOPE, text: baseText });
 }

@@ -1,6 +1,7 @@
+import { isPlainObject } from '@brelvik/core';
+import type { StyleRule } from '@brelvik/theme';
 import type { ElementStyle } from './types';
 
-export type StyleEntries = { readonly [key: string]: unknown };
 
 const TEXT_KEYS = new Set([
   'color',
@@ -24,14 +25,10 @@ const TEXT_KEYS = new Set([
   'includeFontPadding',
 ]);
 
-const EMPTY: StyleEntries = Object.freeze({});
-
-function isPlainObject(value: unknown): value is StyleEntries {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const EMPTY: StyleRule = Object.freeze({});
 
 /** The style of an element's text and of its box. */
-export type TagStyle = { text: StyleEntries; container: StyleEntries };
+export type TagStyle = { text: StyleRule; container: StyleRule };
 
 const EMPTY_TAG_STYLE: TagStyle = Object.freeze({ text: EMPTY, container: EMPTY });
 const tagStyles = new WeakMap<object, TagStyle>();
@@ -61,7 +58,7 @@ export function tagStyleOf(rule: unknown): TagStyle {
 }
 
 /** The text keys of a style; a block's text style reaches the text inside it. */
-export function textPartOf(style: unknown): StyleEntries {
+export function textPartOf(style: unknown): StyleRule {
   return tagStyleOf(style).text;
 }
 
@@ -70,11 +67,11 @@ export function asElementStyle(value: unknown): ElementStyle {
 }
 
 /** Lays styles over each other, later ones winning; the same object when only one holds anything. */
-export function mergeStyles(...styles: (StyleEntries | undefined)[]): StyleEntries {
-  const present = styles.filter((style): style is StyleEntries => !!style && Object.keys(style).length > 0);
+export function mergeStyles(...styles: (StyleRule | undefined)[]): StyleRule {
+  const present = styles.filter((style): style is StyleRule => !!style && Object.keys(style).length > 0);
   if (present.length === 0) return EMPTY;
   if (present.length === 1) return present[0];
-  return Object.assign({}, ...present) as StyleEntries;
+  return Object.assign({}, ...present) as StyleRule;
 }
 
 const HEADING_SIZES: Record<string, number> = { h1: 28, h2: 24, h3: 20, h4: 18, h5: 16, h6: 14 };

@@ -1,5 +1,5 @@
 import type { AnimationFunction, Driver } from '@brelvik/animation';
-import { changeColorAlpha, INCLUDE } from '@brelvik/theme';
+import { changeColorAlpha, INCLUDE, subStyleOf } from '@brelvik/theme';
 import {
   IPHONE_X_NOTCH_PADDING,
   IPHONE_XR_NOTCH_PADDING,
@@ -25,13 +25,6 @@ export function fullHeaderHeight(device: DeviceRecord): number {
  */
 const SCROLL_RANGE = [100, 200];
 
-type Entries = { readonly [key: string]: unknown };
-
-const partOf = (style: Entries, name: string): Entries => {
-  const value = style[name];
-  return value && typeof value === 'object' ? (value as Entries) : {};
-};
-
 /** The colour, from fully transparent at the top of the scroll to itself further down. */
 function fadeInColor(driver: Driver, color: unknown) {
   if (typeof color !== 'string') return undefined;
@@ -43,19 +36,19 @@ const fadeIn = (driver: Driver) =>
 
 /** A clear header turns into the rule's solid bar, its title appearing with it. */
 const solidifyAnimation: AnimationFunction = (driver, { style }) => {
-  const container = partOf(style, 'container');
+  const container = subStyleOf(style, 'container');
   return {
     container: {
       backgroundColor: fadeInColor(driver, container.backgroundColor),
       borderBottomColor: fadeInColor(driver, container.borderBottomColor),
     },
-    title: { color: fadeInColor(driver, partOf(style, 'title').color) },
+    title: { color: fadeInColor(driver, subStyleOf(style, 'title').color) },
   };
 };
 
 /** The bar keeps its fill; its border and title come in as the content scrolls under it. */
 const boxingAnimation: AnimationFunction = (driver, { style }) => ({
-  container: { borderBottomColor: fadeInColor(driver, partOf(style, 'container').borderBottomColor) },
+  container: { borderBottomColor: fadeInColor(driver, subStyleOf(style, 'container').borderBottomColor) },
   title: { opacity: fadeIn(driver) },
 });
 
