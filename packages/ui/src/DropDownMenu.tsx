@@ -39,8 +39,8 @@ function DropDownMenuBase({
   };
   // The menu's own title and icon rules win over the clear button's, which would otherwise colour them.
   const { 'brelvik.ui.Text': titleStyle, 'brelvik.ui.Icon': iconStyle } = (buttonStyle ?? {}) as {
-    'brelvik.ui.Text'?: StyleEntries;
-    'brelvik.ui.Icon'?: StyleEntries;
+    'brelvik.ui.Text'?: StyleRule;
+    'brelvik.ui.Icon'?: StyleRule;
   };
   return (
     <View style={rest}>

@@ -1,20 +1,18 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Button, Icon, TextInput, View } from '@brelvik/ui';
 import { memo } from 'react';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type SearchInputProps = {
   input: string;
   onChangeText: (text: string) => void;
   onClearPress: () => void;
   /** Parts `container`, `searchBackground`, `searchIcon`, `searchTextInput`, `clearSearchContainer`, `clearSearchIcon`. */
-  style?: StyleEntries;
+  style?: StyleRule;
 };
 
-const part = (style: StyleEntries | undefined, name: string): StyleEntries | undefined => style?.[name] as StyleEntries | undefined;
 
 // Drawn so the field reads as a search bar whether or not the theme styles it.
 const DEFAULT_STYLE = {
@@ -28,9 +26,9 @@ const DEFAULT_STYLE = {
 
 function SearchInputBase({ input, onChangeText, onClearPress, style }: SearchInputProps) {
   return (
-    <View style={part(style, 'container')}>
-      <View styleName="horizontal v-center h-center" style={part(style, 'searchBackground')}>
-        <Icon name="search" style={part(style, 'searchIcon')} />
+    <View style={subStyleOf(style, 'container')}>
+      <View styleName="horizontal v-center h-center" style={subStyleOf(style, 'searchBackground')}>
+        <Icon name="search" style={subStyleOf(style, 'searchIcon')} />
         <TextInput
           autoCorrect={false}
           returnKeyType="done"
@@ -38,12 +36,12 @@ function SearchInputBase({ input, onChangeText, onClearPress, style }: SearchInp
           placeholder={translate('searchPlaceholder')}
           accessibilityLabel={translate('searchPlaceholder')}
           onChangeText={onChangeText}
-          style={part(style, 'searchTextInput')}
+          style={subStyleOf(style, 'searchTextInput')}
         />
-        <View styleName="horizontal v-center h-end" style={part(style, 'clearSearchContainer')}>
+        <View styleName="horizontal v-center h-end" style={subStyleOf(style, 'clearSearchContainer')}>
           {input ? (
             <Button styleName="clear" accessibilityRole="button" accessibilityLabel="clear-text" onPress={onClearPress}>
-              <Icon name="clear-text" style={part(style, 'clearSearchIcon')} />
+              <Icon name="clear-text" style={subStyleOf(style, 'clearSearchIcon')} />
             </Button>
           ) : null}
         </View>

@@ -1,5 +1,5 @@
 import type { GeoPosition } from '@adapters/geolocation';
-import type { State } from '@brelvik/core';
+import { getRouteParams, type State } from '@brelvik/core';
 import {
   clear,
   find,
@@ -14,6 +14,7 @@ import {
   cloneStatus,
   type DenormalizedRecord,
 } from '@brelvik/data';
+import { EMPTY_RULE, type StyleRule } from '@brelvik/theme';
 import { DropDownMenu, EmptyStateView, ListView, Screen, View, type ListViewProps } from '@brelvik/ui';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import debounce from 'lodash.debounce';
@@ -27,17 +28,15 @@ import { translate, translateApplication } from '../i18n/translate';
 import { setScreenState } from '../redux/actions';
 import type { CollectionMap } from '../redux/collections';
 import { getCategories, getScreenState } from '../redux/selectors';
-import { readRouteParams } from './routeParams';
 
-type StyleEntries = { readonly [key: string]: unknown };
 
 export type Category = DenormalizedRecord & { name?: string };
 
 export type CmsListScreenStyle = {
-  screen?: StyleEntries;
-  list?: StyleEntries;
-  emptyState?: StyleEntries;
-  categories?: StyleEntries;
+  screen?: StyleRule;
+  list?: StyleRule;
+  emptyState?: StyleRule;
+  categories?: StyleRule;
 };
 
 export type CmsListScreenProps<T = DenormalizedRecord> = {
@@ -83,7 +82,6 @@ export type ContentQuery = Record<string, string | number | undefined>;
 
 const SEARCH_DELAY_MS = 500;
 const CATEGORIES_PAGE_LIMIT = 1000;
-const EMPTY_STYLE: StyleEntries = {};
 const NO_LIST_PROPS = {};
 const NOT_LOADED: DenormalizedRecord[] = [];
 
@@ -158,7 +156,7 @@ export class CmsListScreen<
           `Invalid collection selector passed to createMapStateToProps of the \n           CmsListScreen. Expected an array but the selector returned: ${String(collections)}`,
         );
       }
-      const params = readRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings }; screenId?: string; screenSettings?: Record<string, unknown> };
+      const params = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings }; screenId?: string; screenSettings?: Record<string, unknown> };
       const settings = params.shortcut?.settings ?? {};
       const rawParent = settings.parentCategory?.id;
       const parentCategoryId = rawParent === undefined || rawParent === null || rawParent === '' ? undefined : String(rawParent);
@@ -256,7 +254,7 @@ export class CmsListScreen<
   onCategorySelected(category: Category): void {
     if (this.props.selectedCategory?.id === category.id) return;
     this.searchData(this.state.searchText, category);
-    const { screenId } = readRouteParams(this.props) as { screenId?: string };
+    const { screenId } = getRouteParams(this.props) as { screenId?: string };
     this.props.setScreenState(screenId as string, {
       selectedCategoryId: category.id,
       sortField: this.props.sortField,
@@ -265,7 +263,7 @@ export class CmsListScreen<
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { title } = readRouteParams(this.props) as { title?: string };
+    const { title } = getRouteParams(this.props) as { title?: string };
     return {
       ...(title !== undefined && { title }),
       headerRight: () => (
@@ -398,7 +396,7 @@ export class CmsListScreen<
 
   renderPlaceholderView(): ReactNode {
     const { parentCategoryId, categories, data, style } = this.props;
-    const emptyStateStyle = style?.emptyState ?? EMPTY_STYLE;
+    const emptyStateStyle = style?.emptyState ?? EMPTY_RULE;
     if (!parentCategoryId) {
       return <EmptyStateView icon="error" message={translateApplication('brelvik.application.preview.noContentErrorMessage')} style={emptyStateStyle} />;
     }
@@ -434,7 +432,7 @@ export class CmsListScreen<
         showSelectedOption
         iconName="down-arrow"
         onOptionSelected={this.onCategorySelected as (option: unknown) => void}
-        style={style?.categories ?? EMPTY_STYLE}
+        style={style?.categories ?? EMPTY_RULE}
       />
     );
   }
@@ -487,7 +485,7 @@ export class CmsListScreen<
         renderSectionHeader={this.renderSectionHeader}
         hasFeaturedItem={hasFeaturedItem}
         renderFeaturedItem={hasFeaturedItem ? (this.renderFeaturedItem as (item: T) => ReactNode) : undefined}
-        style={this.props.style?.list ?? EMPTY_STYLE}
+        style={this.props.style?.list ?? EMPTY_RULE}
         initialListSize={1}
         {...this.getListProps()}
       />
@@ -496,7 +494,7 @@ export class CmsListScreen<
 
   render(): ReactNode {
     return (
-      <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>
+      <Screen style={this.props.style?.screen ?? EMPTY_RULE}>
         {this.isSearchShown() ? this.renderSearch() : null}
         {this.state.renderCategoriesInline ? this.renderCategoriesDropDown('horizontal') : null}
         {this.renderData(this.props.data)}
