@@ -1,3 +1,4 @@
+import { CoreAppContext, type App } from '@brelvik/core';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { englishDictionary } from '../dictionary';
 import { replaceCatalogueTranslations } from '../services/I18n';
@@ -92,5 +93,30 @@ describe('SelectLanguageScreen in the store', () => {
     expect(getSelectedLocale(store.getState())).toBe('fr');
     expect(I18n.locale).toBe('fr');
     expect(iconOf('French')).toBe('checkbox-on');
+  });
+
+  it('reloads the lists through the running app\u2019s content extension after the change', async () => {
+    const settings = { disabled: { en: false, de: false } };
+    const application: Reducer = (state = { extensions: { 'brelvik.i18n': { attributes: { settings } } } }) => state;
+    const store = createStore(
+      combineReducers({ 'brelvik.application': application, 'brelvik.i18n': reducer }),
+      { 'brelvik.i18n': { selectedLocale: 'en' } },
+      applyMiddleware(thunk, changeLocaleMiddleware),
+    );
+    const seenLocales: unknown[] = [];
+    const invalidateLoadedCollections = () => (_dispatch: unknown, getState: () => Record<string, unknown>) => {
+      seenLocales.push(getSelectedLocale(getState()));
+    };
+    const app = { getExtensions: () => ({ 'brelvik.cms': { invalidateLoadedCollections } }) } as unknown as App;
+    render(
+      <CoreAppContext value={app}>
+        <Provider store={store}>
+          <SelectLanguageScreen />
+        </Provider>
+      </CoreAppContext>,
+    );
+    // The row's own name reads the same in every locale.
+    fireEvent.click(rowOf('Deutsch'));
+    await vi.waitFor(() => expect(seenLocales).toEqual(['de']));
   });
 });

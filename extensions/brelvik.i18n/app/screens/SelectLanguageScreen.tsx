@@ -1,6 +1,6 @@
-import type { AppDispatch, State } from '@brelvik/core';
+import { CoreAppContext, type AppDispatch, type State } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import * as cms from 'brelvik.cms';
+import { use } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { LanguageListItem } from '../components/LanguageListItem';
@@ -53,11 +53,6 @@ export function SelectLanguageScreenBase({
 
 type ContentActions = { invalidateLoadedCollections?: () => unknown };
 
-// The content extension owns the reload of loaded lists; while it does not
-// offer one, a language change only changes the texts. Read at the press,
-// not at load: the two entry modules may load in either order.
-const findInvalidateLoadedCollections = () => (cms as ContentActions).invalidateLoadedCollections;
-
 const mapStateToProps = (state: State) => ({
   locales: getActiveLocales(state),
   selectedLocale: getSelectedLocale(state),
@@ -68,13 +63,26 @@ const mapDispatchToProps = (storeDispatch: Dispatch) => {
   const dispatch = storeDispatch as unknown as AppDispatch;
   return {
     setLocale: (locale: string) => dispatch(setLocale(locale)),
-    invalidateLoadedCollections: () => {
-      const invalidate = findInvalidateLoadedCollections();
-      return invalidate ? dispatch(invalidate()) : undefined;
-    },
+    dispatch,
   };
 };
 
+type ConnectedProps = Omit<SelectLanguageScreenProps, 'invalidateLoadedCollections'> & { dispatch: AppDispatch };
+
+/**
+ * The content extension owns the reload of loaded lists and sits above this
+ * one, so its action is found in the running app's extension table rather
+ * than imported; without it a language change only changes the texts.
+ */
+function SelectLanguageScreenWithContent({ dispatch, ...props }: ConnectedProps) {
+  const app = use(CoreAppContext);
+  const invalidateLoadedCollections = () => {
+    const invalidate = (app?.getExtensions()['brelvik.cms'] as ContentActions | undefined)?.invalidateLoadedCollections;
+    return typeof invalidate === 'function' ? dispatch(invalidate() as Parameters<AppDispatch>[0]) : undefined;
+  };
+  return <SelectLanguageScreenBase {...props} invalidateLoadedCollections={invalidateLoadedCollections} />;
+}
+
 export const SelectLanguageScreen = connectStyle(ext('SelectLanguageScreen'))(
-  connect(mapStateToProps, mapDispatchToProps)(SelectLanguageScreenBase),
+  connect(mapStateToProps, mapDispatchToProps)(SelectLanguageScreenWithContent),
 );
