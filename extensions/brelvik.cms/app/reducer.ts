@@ -1,7 +1,7 @@
 import { storage, type StorageState } from '@brelvik/data';
 import { rehydrateOnly } from 'brelvik.persist';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import { CATEGORIES_SCHEMA, ext } from './const';
 
 export type CmsState = {
