@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
+import { passThroughOf } from './passThrough';
 import { ResolutionCache } from './resolutionCache';
 import { parseStyleName, type StyleInput } from './resolveStyle';
 import { StyleContext, ThemeShape } from './Theme';
@@ -29,7 +30,7 @@ type AnyComponent = ComponentType<any>;
 export type BoundProps<C extends AnyComponent> = Omit<ComponentPropsWithRef<C>, 'style' | 'styleName' | 'virtual'> & StyledProps;
 
 export type MapPropsToStyleNames<C extends AnyComponent = AnyComponent> = (
-  words: string[],
+  words: readonly string[],
   props: BoundProps<C>,
 ) => readonly string[];
 
@@ -47,6 +48,9 @@ export type BoundComponent<C extends AnyComponent> = FunctionComponent<BoundProp
  * style resolved from the theme, the ancestors' descendant rules, its variant
  * words and the caller's `style`, and hands its own descendant rules to
  * everything drawn inside it. The bound component keeps the wrapped one's statics.
+ * A wrapped pass-through (the animation wrapper) that has nothing to do is
+ * skipped: its inner component is drawn directly, so an instance that starts
+ * or stops an animation is drawn anew.
  */
 export function connectStyle(
   styleName: string,
@@ -57,14 +61,22 @@ export function connectStyle(
   return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
+    const passThrough = passThroughOf(Component);
+
+    function draw(props: BoundProps<C>, style: object): ReactElement {
+      if (!passThrough?.isIdle(props)) return createElement(Component, { ...props, style });
+      const innerProps: Record<string, unknown> = { ...props, style };
+      for (const key of passThrough.ownProps) delete innerProps[key];
+      return createElement(passThrough.inner, innerProps);
+    }
 
     function Styled(props: BoundProps<C>): ReactElement {
       const theme = useContext(ThemeShape);
       const context = useContext(StyleContext);
       let words = parseStyleName(props.styleName);
-      if (mapPropsToStyleNames) words = [...mapPropsToStyleNames(words, props)];
+      if (mapPropsToStyleNames) words = mapPropsToStyleNames(words, props);
       const { style, childContext } = cache.resolve(theme, context, words, props.style);
-      const element = createElement(Component, { ...props, style });
+      const element = draw(props, style);
       if (isAlwaysVirtual || props.virtual || childContext === context) return element;
       return <StyleContext.Provider value={childContext}>{element}</StyleContext.Provider>;
     }

@@ -11,6 +11,8 @@ export { INCLUDE, type StyleObject } from './includes';
 export type { StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';
 export { hoistStatics } from './hoistStatics';
+export { markPassThrough } from './passThrough';
+export { registerStyle } from './registerStyle';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { ThemeShape, type Theme } from './Theme';

@@ -25,10 +25,10 @@ describe('Html', () => {
     );
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Opening hours');
     expect(screen.getByText(/We are/).textContent).toBe('We are open every day.');
-    expect(screen.getByText('open').style.fontWeight).toBe('bold');
-    expect(screen.getByText('day').style.fontStyle).toBe('italic');
+    expect(getComputedStyle(screen.getByText('open')).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('day')).fontStyle).toBe('italic');
     expect(screen.getByRole('img', { name: 'The shop' }).getAttribute('src')).toBe('https://cdn.example.org/shop.png');
-    expect(screen.getByLabelText('The shop').style.aspectRatio).toBe('2 / 1');
+    expect(getComputedStyle(screen.getByLabelText('The shop')).aspectRatio).toBe('2 / 1');
     expect(screen.getByText('3.').nextSibling?.textContent).toBe('Monday');
     expect(screen.getByText('4.').nextSibling?.textContent).toBe('Tuesday');
     expect(screen.getByText('•').nextSibling?.textContent).toBe('Coffee');
@@ -130,8 +130,8 @@ describe('Html', () => {
       </StyleProvider>,
     );
     expect(screen.getByRole('link').style).toMatchObject({ color: 'rgb(1, 2, 3)', fontWeight: '700' });
-    expect(screen.getByText('Head').style.color).toBe('rgb(9, 9, 9)');
-    expect(screen.getByRole('heading').style.marginTop).toBe('30px');
+    expect(getComputedStyle(screen.getByText('Head')).color).toBe('rgb(9, 9, 9)');
+    expect(getComputedStyle(screen.getByRole('heading')).marginTop).toBe('30px');
   });
 });
 
@@ -147,10 +147,10 @@ describe('SimpleHtml', () => {
         <SimpleHtml baseFontStyle={{ color: 'rgb(20, 20, 20)' }} body={'<p>Para</p><ul><li>Item</li></ul>'} />
       </StyleProvider>,
     );
-    expect(screen.getByText('Para').style).toMatchObject({ fontFamily: 'Rubik', color: 'rgb(20, 20, 20)', fontSize: '15px' });
-    expect(screen.getByText('Para').parentElement?.style.marginTop).toBe('12px');
-    expect(screen.getByText('Item').style.fontSize).toBe('13px');
-    expect(screen.getByText('•').style.color).toBe('rgb(200, 0, 0)');
+    expect(getComputedStyle(screen.getByText('Para'))).toMatchObject({ fontFamily: 'Rubik', color: 'rgb(20, 20, 20)', fontSize: '15px' });
+    expect(getComputedStyle(screen.getByText('Para').parentElement!).marginTop).toBe('12px');
+    expect(getComputedStyle(screen.getByText('Item')).fontSize).toBe('13px');
+    expect(getComputedStyle(screen.getByText('•')).color).toBe('rgb(200, 0, 0)');
   });
 
   it('hands registered elements its attachments as their resource', () => {
