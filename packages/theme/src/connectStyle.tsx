@@ -11,7 +11,7 @@ import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
 import { passThroughOf } from './passThrough';
 import { ResolutionCache } from './resolutionCache';
-import { parseStyleName, type StyleInput } from './resolveStyle';
+import { parseStyleName, type StyleInput, type StyleResolution } from './resolveStyle';
 import { StyleContext, ThemeShape } from './Theme';
 
 /** The properties that every bound component takes besides the wrapped component's own. */
@@ -63,9 +63,10 @@ export function connectStyle(
     const isAlwaysVirtual = options?.virtual === true;
     const passThrough = passThroughOf(Component);
 
-    function draw(props: BoundProps<C>, style: object): ReactElement {
+    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactElement {
       if (!passThrough?.isIdle(props)) return createElement(Component, { ...props, style });
-      const innerProps: Record<string, unknown> = { ...props, style };
+      // Functions are the wrapper's named animations, of no use to the inner component.
+      const innerProps: Record<string, unknown> = { ...props, style: styleWithoutFunctions ?? style };
       for (const key of passThrough.ownProps) delete innerProps[key];
       return createElement(passThrough.inner, innerProps);
     }
@@ -75,8 +76,9 @@ export function connectStyle(
       const context = useContext(StyleContext);
       let words = parseStyleName(props.styleName);
       if (mapPropsToStyleNames) words = mapPropsToStyleNames(words, props);
-      const { style, childContext } = cache.resolve(theme, context, words, props.style);
-      const element = draw(props, style);
+      const resolution = cache.resolve(theme, context, words, props.style);
+      const { childContext } = resolution;
+      const element = draw(props, resolution);
       if (isAlwaysVirtual || props.virtual || childContext === context) return element;
       return <StyleContext.Provider value={childContext}>{element}</StyleContext.Provider>;
     }

@@ -35,3 +35,18 @@ export function registerStyle<T extends { readonly [key: string]: unknown }>(sty
   if (isStyleOnly(style)) StyleSheet.create({ style: style as never });
   return style;
 }
+
+/**
+ * The style without its functions (named animations), registered, when that
+ * leaves nothing but style properties; nothing when the style holds no
+ * function or keeps other entries.
+ */
+export function registerWithoutFunctions<T extends { readonly [key: string]: unknown }>(style: T): T | undefined {
+  let result: Record<string, unknown> | undefined;
+  for (const key of Object.keys(style)) {
+    if (typeof style[key] !== 'function') continue;
+    result ??= { ...style };
+    delete result[key];
+  }
+  return result && isStyleOnly(result) ? registerStyle(result as T) : undefined;
+}

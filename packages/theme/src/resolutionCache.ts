@@ -1,5 +1,5 @@
 import type { StyleRule } from './merge';
-import { registerStyle } from './registerStyle';
+import { registerStyle, registerWithoutFunctions } from './registerStyle';
 import { resolveStyle, type StyleContextRules, type StyleInput, type StyleResolution } from './resolveStyle';
 import { themeStyleOf, type Theme } from './Theme';
 
@@ -52,6 +52,7 @@ export class ResolutionCache {
     if (!hasCallerStyle || this.registeredCallerStyles < REGISTERED_CALLER_STYLES) {
       if (hasCallerStyle) this.registeredCallerStyles++;
       registerStyle(resolution.style);
+      resolution.styleWithoutFunctions = registerWithoutFunctions(resolution.style);
     }
     if (hasCallerStyle) (slot.byStyle ??= new WeakMap()).set(callerStyle, resolution);
     else slot.withoutStyle = resolution;

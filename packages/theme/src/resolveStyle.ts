@@ -16,6 +16,8 @@ export type ResolvedStyle = { readonly [key: string]: unknown };
 
 export type StyleResolution = {
   style: ResolvedStyle;
+  /** The style without its functions, for a component that runs no animation; when that differs and is registered. */
+  styleWithoutFunctions?: ResolvedStyle;
   /** What the component hands its children: the received rules with its own descendant rules over them. */
   childContext: StyleContextRules;
 };
