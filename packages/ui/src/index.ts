@@ -50,5 +50,5 @@ export { Touchable } from './Touchable';
 export { TouchableOpacity } from './TouchableOpacity';
 export { Video } from './Video';
 export { View } from './View';
-export { Html, SimpleHtml } from './html';
+export { Html, loadHtmlEngine, SimpleHtml } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';

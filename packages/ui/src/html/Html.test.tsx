@@ -2,6 +2,7 @@ import { StyleProvider } from '@brelvik/theme';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
 import { Html } from './Html';
+import { loadHtmlEngine } from './htmlEngine';
 import { SimpleHtml } from './SimpleHtml';
 import type { ElementComponentProps, HtmlElement } from './types';
 
@@ -11,7 +12,26 @@ function spyOnLinks() {
 
 afterEach(() => vi.restoreAllMocks());
 
+// First in the file: the parser and renderer are not loaded yet.
+describe('Html before the parser is loaded', () => {
+  it('shows a spinner in each view, then the bodies once the parser has loaded', async () => {
+    render(
+      <>
+        <Html body="<p>Later</p>" />
+        <SimpleHtml body="<p>Simple</p>" />
+      </>,
+    );
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(screen.getByText('Simple')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('Html', () => {
+  beforeAll(() => loadHtmlEngine());
+
   it('draws headings, paragraphs, inline styles, images and lists as native views', () => {
     const { container } = render(
       <Html
@@ -136,6 +156,8 @@ describe('Html', () => {
 });
 
 describe('SimpleHtml', () => {
+  beforeAll(() => loadHtmlEngine());
+
   it('styles text by its tags, base font and prefix', () => {
     const rule = {
       baseFont: { fontFamily: 'Rubik', color: 'rgb(10, 10, 10)' },

@@ -1,9 +1,10 @@
 import { connectStyle } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { elementRegistry } from './elementRegistry';
-import { parseHtml } from './parseHtml';
-import { renderHtml, type RenderConfig } from './renderHtml';
+import { useHtmlEngine } from './htmlEngine';
+import type { RenderConfig } from './renderHtml';
 import { asElementStyle, mergeStyles, type StyleEntries } from './styles';
 import type { ElementStyle, RenderElementOverride } from './types';
 
@@ -38,7 +39,8 @@ function withoutUndefined(style: ElementStyle): ElementStyle {
 }
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
-  const nodes = useMemo(() => parseHtml(body), [body]);
+  const engine = useHtmlEngine();
+  const nodes = useMemo(() => engine?.parseHtml(body), [engine, body]);
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
   const config = useMemo<RenderConfig>(() => {
     const tags = asElementStyle(style?.tags);
@@ -61,7 +63,11 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
       resource: attachments ?? undefined,
     };
   }, [style, baseText, renderElement, attachments]);
-  return <View style={asElementStyle(style?.container)}>{renderHtml(nodes, config, baseText)}</View>;
+  return (
+    <View style={asElementStyle(style?.container)}>
+      {engine && nodes ? engine.renderHtml(nodes, config, baseText) : <Spinner />}
+    </View>
+  );
 }
 
 /** A simple markup body drawn with the toolkit's components, styled by its rule's `tags`. */
