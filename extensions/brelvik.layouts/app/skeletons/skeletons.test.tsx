@@ -25,9 +25,10 @@ const withHeight = (container: HTMLElement, height: number) =>
 
 function countBlocks(element: ReactElement) {
   const { container } = render(<StyleProvider style={style}>{element}</StyleProvider>);
+  const heights = [...container.querySelectorAll('*')].map((node) => getComputedStyle(node).height);
   const counts: Record<string, number> = {};
   for (const [key, height] of Object.entries(HEIGHTS)) {
-    const found = withHeight(container, height).length;
+    const found = heights.filter((value) => value === `${height}px`).length;
     if (found > 0) counts[key] = found;
   }
   return counts;
