@@ -61,14 +61,22 @@ export function connectStyle(
   return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
-    const passThrough = passThroughOf(Component);
+    const isPassThrough = passThroughOf(Component) !== undefined;
 
     function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactElement {
-      if (!passThrough?.isIdle(props)) return createElement(Component, { ...props, style });
-      // Functions are the wrapper's named animations, of no use to the inner component.
-      const innerProps: Record<string, unknown> = { ...props, style: styleWithoutFunctions ?? style };
-      for (const key of passThrough.ownProps) delete innerProps[key];
-      return createElement(passThrough.inner, innerProps);
+      if (!isPassThrough) return createElement(Component, { ...props, style });
+      let target: AnyComponent = Component;
+      let skipped: Set<string> | undefined;
+      for (let next = passThroughOf(target); next?.isIdle(props, style); next = passThroughOf(target)) {
+        target = next.inner;
+        for (const key of next.ownProps) (skipped ??= new Set()).add(key);
+      }
+      if (target === Component) return createElement(Component, { ...props, style });
+      const innerProps: Record<string, unknown> = {};
+      for (const key in props) if (!skipped?.has(key)) innerProps[key] = props[key as keyof typeof props];
+      // Functions are the animation wrapper's named animations, of no use to what it wraps.
+      innerProps.style = styleWithoutFunctions ?? style;
+      return createElement(target, innerProps);
     }
 
     function Styled(props: BoundProps<C>): ReactElement {

@@ -12,6 +12,15 @@ type CallerSlot = { withoutStyle?: StyleResolution; byStyle?: WeakMap<object, St
  */
 export const REGISTERED_CALLER_STYLES = 64;
 
+// Parsed words come from a cache of frozen lists: their key is worked out once.
+const wordKeys = new WeakMap<readonly string[], string>();
+function keyOfWords(words: readonly string[]): string {
+  if (words.length < 2) return words.length ? words[0] : '';
+  let key = wordKeys.get(words);
+  if (key === undefined) wordKeys.set(words, (key = words.join(' ')));
+  return key;
+}
+
 /**
  * Resolved styles of one binding (its style name and default style), kept per
  * theme object, received style context, variant words and caller style
@@ -33,7 +42,7 @@ export class ResolutionCache {
     if (!byContext) this.byTheme.set(theme, (byContext = new WeakMap()));
     let byWords = byContext.get(context);
     if (!byWords) byContext.set(context, (byWords = new Map()));
-    const wordsKey = words.length === 1 ? words[0] : words.join(' ');
+    const wordsKey = keyOfWords(words);
     let slot = byWords.get(wordsKey);
     if (!slot) byWords.set(wordsKey, (slot = {}));
 
