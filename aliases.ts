@@ -11,6 +11,10 @@ export const aliases: Alias[] = [
   { find: /^@brelvik\/([^/]+)$/, replacement: path.join(root, 'packages/$1/src') },
   { find: /^(brelvik\.[a-z0-9-]+)$/, replacement: path.join(root, 'extensions/$1/app') },
   { find: /^@adapters\/(.+)$/, replacement: path.join(root, 'adapters/$1') },
+  // The request middleware's ES build, not its browser bundle with its polyfills inlined; the one
+  // polyfill the ES build imports (async iterators) is native in every engine we run on.
+  { find: /^redux-api-middleware$/, replacement: path.join(root, 'node_modules/redux-api-middleware/es/index.js') },
+  { find: /^core-js\/modules\/es7\.symbol\.async-iterator$/, replacement: path.join(root, 'scripts/empty-module.js') },
 ];
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];

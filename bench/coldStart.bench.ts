@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { projectRoot } from '../aliases';
-import { readBuildSettings } from '../build-settings';
+import { pointDocumentAt, readBuildSettings } from '../build-settings';
 import { launchChromium } from '../e2e/harness';
 import { startLocalServices } from '../local-services/server';
 import { median, milliseconds, report } from './harness';
@@ -18,23 +18,43 @@ const run = promisify(execFile);
 const buildEnv = { ...process.env, NODE_ENV: 'production' };
 const ROUNDS = 7;
 
-type Resource = { type: string; id: string; attributes?: { title?: string }; relationships?: Record<string, { data: unknown }> };
+type Resource = {
+  type: string;
+  id: string;
+  attributes?: { title?: string; icon?: string; icons?: string; iconsIncluded?: string[] };
+  relationships?: Record<string, { data: unknown }>;
+};
 
-/** The titles of the first five children of the packaged menu's root: what a tab bar shows first. */
-async function menuTitles(): Promise<string[]> {
+type Tab = { title: string; icon: string | null };
+
+/**
+ * The first five children of the packaged menu's root, what a tab bar shows
+ * first: each one's title and the address of its icon on the services at
+ * `host`, from the active theme's icons over the default theme's.
+ */
+async function menuTabs(host: string): Promise<Tab[]> {
   const document = JSON.parse(await readFile(path.join(projectRoot, 'configuration.json'), 'utf8')) as {
     data: Resource;
     included: Resource[];
+  };
+  const related = (name: string) => (document.data.relationships?.[name]?.data as { id: string } | undefined)?.id;
+  const themeOf = (id: string | undefined) =>
+    document.included.find((record) => record.type === 'brelvik.core.themes' && record.id === id)?.attributes;
+  const themes = [themeOf(related('activeTheme')), themeOf(related('defaultTheme'))];
+  const iconUrl = (icon: string | undefined): string | null => {
+    const file = icon?.replace(/^theme:\/\//, '');
+    const theme = themes.find((candidate) => file && candidate?.iconsIncluded?.includes(file));
+    return theme?.icons && file ? pointDocumentAt(theme.icons + file, host) : null;
   };
   const rootId = (document.data.relationships?.navigation.data as { id: string }[])[0].id;
   const shortcuts = document.included.filter((record) => record.type === 'brelvik.core.shortcuts');
   const root = shortcuts.find((record) => record.id === rootId);
   const children = (root?.relationships?.children?.data ?? []) as { id: string }[];
-  return children
-    .slice(0, 5)
-    .map((child) => shortcuts.find((record) => record.id === child.id)?.attributes?.title ?? '');
+  return children.slice(0, 5).map((child) => {
+    const attributes = shortcuts.find((record) => record.id === child.id)?.attributes;
+    return { title: attributes?.title ?? '', icon: iconUrl(attributes?.icon) };
+  });
 }
-
 
 /** Milliseconds from navigation start until every title is on screen, and the gzip size of the JS it loaded. */
 async function coldStart(browser: Browser, url: string, titles: string[]): Promise<{ time: number; size: number }> {
@@ -66,19 +86,21 @@ async function coldStart(browser: Browser, url: string, titles: string[]): Promi
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 it('cold start to the first menu drawn', async () => {
-  const titles = await menuTitles();
   const port = await freePort();
+  const tabs = await menuTabs(`localhost:${port}`);
+  const titles = tabs.map((tab) => tab.title);
   const buildRoot = await mkdtemp(path.join(os.tmpdir(), 'orlune-bench-'));
   const appDir = path.join(buildRoot, 'app');
-  const settings = { ...readBuildSettings({}), serverApiEndpoint: `localhost:${port}` };
+  const settings = { ...readBuildSettings({}), serverApiEndpoint: `localhost:${port}`, release: true };
   await run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', appDir, '--emptyOutDir'], {
     cwd: projectRoot,
-    env: { ...buildEnv, BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint },
+    // A release carries the packaged configuration, which is what the figure is about.
+    env: { ...buildEnv, BRELVIK_SERVER_API_ENDPOINT: settings.serverApiEndpoint, BRELVIK_RELEASE: 'true' },
   });
   await run(
     'npx',
     ['vite', 'build', '--config', 'bench/cold-start/vite.peer.config.ts', '--outDir', path.join(appDir, 'bench-peer')],
-    { cwd: projectRoot, env: { ...buildEnv, PEER_TITLES: JSON.stringify(titles) } },
+    { cwd: projectRoot, env: { ...buildEnv, PEER_TABS: JSON.stringify(tabs) } },
   );
   expect(await readdir(path.join(appDir, 'bench-peer'))).toContain('index.html');
 

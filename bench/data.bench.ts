@@ -1,3 +1,5 @@
+// @vitest-environment node
+// No page needed; under the release build the jsdom environment would treat node: modules as browser ones.
 import { apiStateMiddleware, collection, enableDataLibrary, getCollection, loaded, storage, type CollectionState } from '@brelvik/data';
 import Jsona from 'jsona';
 import { createRequire } from 'node:module';

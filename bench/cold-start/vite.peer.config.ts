@@ -14,7 +14,7 @@ export default defineConfig({
   define: {
     __DEV__: 'false',
     global: 'globalThis',
-    __PEER_TITLES__: process.env.PEER_TITLES ?? '[]',
+    __PEER_TABS__: process.env.PEER_TABS ?? '[]',
   },
   resolve: { alias: aliases, extensions },
   logLevel: 'error',

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, Image, Text, View } from 'react-native';
 
-declare const __PEER_TITLES__: string[];
+declare const __PEER_TABS__: { title: string; icon: string | null }[];
 
 const Tab = createBottomTabNavigator();
 
@@ -14,13 +14,22 @@ function Placeholder() {
   );
 }
 
-// The bare peer of the cold-start benchmark: a five-tab menu and nothing else.
+// The bare peer of the cold-start benchmark: a five-tab menu, each tab with
+// its tinted icon drawn the plain way, and nothing else.
 function Peer() {
   return (
     <NavigationContainer>
       <Tab.Navigator>
-        {__PEER_TITLES__.map((title) => (
-          <Tab.Screen key={title} name={title} component={Placeholder} />
+        {__PEER_TABS__.map(({ title, icon }) => (
+          <Tab.Screen
+            key={title}
+            name={title}
+            component={Placeholder}
+            options={{
+              tabBarIcon: ({ color, size }) =>
+                icon ? <Image source={{ uri: icon }} style={{ width: size, height: size, tintColor: color }} /> : null,
+            }}
+          />
         ))}
       </Tab.Navigator>
     </NavigationContainer>

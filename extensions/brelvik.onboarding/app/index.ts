@@ -1,9 +1,12 @@
+import { lazyComponent } from '@brelvik/ui';
 import { NavigationStacks } from 'brelvik.navigation';
 import { resolveTextPositionStyle } from './components/resolveTextPositionStyle';
 import { ONBOARDING_SCREEN, ONBOARDING_STACK, TEXT_POSITIONS } from './const';
 import { en } from './i18n/en';
 import { completeOnboardingMiddleware, showOnboardingMiddleware } from './redux/middleware';
-import { OnboardingScreen } from './screens/OnboardingScreen';
+
+// The tour opens at most once, after the first menu is drawn: its screen is loaded when it opens.
+const OnboardingScreen = lazyComponent(() => import('./screens/OnboardingScreen').then((module) => module.OnboardingScreen));
 
 // Registered while the module loads, so the navigation root draws the stack's route from the start.
 NavigationStacks.registerNavigationStack({

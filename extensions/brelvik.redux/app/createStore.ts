@@ -9,10 +9,10 @@ import {
   type AppStore,
 } from '@brelvik/core';
 import { apiStateMiddleware, enableDataLibrary } from '@brelvik/data';
+import { combineReducers } from '@brelvik/reducers';
 import { apiMiddleware } from 'redux-api-middleware';
 import {
   applyMiddleware,
-  combineReducers,
   compose,
   createStore as createReduxStore,
   type Middleware,

@@ -1,5 +1,5 @@
 import { rehydrateOnly } from 'brelvik.persist';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 
 const blockedUsers = (state: Record<string, unknown> = {}) => state;
 

@@ -1,7 +1,7 @@
 import { storage } from '@brelvik/data';
 import { StyleProvider } from '@brelvik/theme';
 import type { ReactNode } from 'react';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import { THEMES_SCHEMA } from './const';
 import { getKeptApp } from './lifecycle';
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { Driver } from './drivers';
-import { hoistStatics } from '@brelvik/theme';
+import { hoistStatics, markPassThrough } from '@brelvik/theme';
 import { ScrollDriverContext } from './ScrollDriverContext';
 
 export type AnimationOptions = { readonly [key: string]: unknown };
@@ -80,5 +80,11 @@ export function connectAnimation<C extends AnyComponent>(Component: C): Animated
   }
 
   Animatable.displayName = `connectAnimation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  // Without an animation name there is nothing to animate: a style binding draws the component itself.
+  markPassThrough(Animatable, {
+    inner: Component,
+    isIdle: (props) => !props.animationName,
+    ownProps: ['driver', 'animationName', 'animationOptions'],
+  });
   return hoistStatics(Animatable, Component) as unknown as AnimatedComponent<C>;
 }

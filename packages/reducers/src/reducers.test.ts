@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applyToAll, chainReducers, mapReducers, TARGET_ALL_REDUCERS } from './index';
+import { applyToAll, chainReducers, combineReducers, mapReducers, TARGET_ALL_REDUCERS } from './index';
 
 type Counter = { count: number; id: number };
 
@@ -56,5 +56,46 @@ describe('mapReducers', () => {
     expect(marked).toMatchObject({ type: 'add', [TARGET_ALL_REDUCERS]: true });
     expect(reducer(state, marked)).toMatchObject({ a: { count: 2 }, b: { count: 2 } });
     expect(reducer(state, applyToAll({ type: 'other' }))).toBe(state);
+  });
+});
+
+describe('combineReducers', () => {
+  const combined = () => combineReducers({ counter: makeCounter(), list: (state: string[] = [], _action: UnknownAction) => state });
+
+  it('gives back the very state when no entry changed, and copies it once when one did', () => {
+    const reducer = combined();
+    const state = reducer(undefined, { type: 'init' });
+    expect(state).toEqual({ counter: { count: 0, id: expect.any(Number) }, list: [] });
+    expect(reducer(state, { type: 'other' })).toBe(state);
+
+    const next = reducer(state, add());
+    expect(next).not.toBe(state);
+    expect(next.counter.count).toBe(1);
+    expect(next.list).toBe(state.list);
+    expect(state.counter.count).toBe(0);
+  });
+
+  it('drops keys that no entry holds and warns of them once', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reducer = combined();
+    const stray = { ...reducer(undefined, { type: 'init' }), stray: 1 } as ReturnType<typeof reducer>;
+    const next = reducer(stray, { type: 'other' });
+    expect(next).not.toHaveProperty('stray');
+    reducer(stray, { type: 'other' });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain('Unexpected key "stray" found in previous state received by the reducer.');
+    error.mockRestore();
+  });
+
+  it.each([
+    ['at initialisation', (_state: unknown, _action: UnknownAction) => undefined, 'returned undefined during initialization'],
+    [
+      'for an action',
+      (state: unknown = 0, action: UnknownAction) => (action.type === 'drop' ? undefined : state),
+      'When called with an action of type "drop", the slice reducer for key "broken" returned undefined.',
+    ],
+  ])('throws when an entry gives undefined %s', (_, broken, message) => {
+    const reducer = combineReducers({ broken: broken as (state: unknown, action: UnknownAction) => unknown });
+    expect(() => reducer(undefined, { type: 'drop' })).toThrow(message);
   });
 });

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { Component, createRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View as NativeView } from 'react-native';
 import { connectStyle } from './connectStyle';
 import { INCLUDE, type StyleObject } from './includes';
+import { markPassThrough } from './passThrough';
+import { REGISTERED_CALLER_STYLES } from './resolutionCache';
 import { StyleProvider } from './StyleProvider';
 
 type ProbeProps = { id: string; style?: object; children?: ReactNode; onStyle?: (style: object | undefined) => void };
@@ -132,5 +134,67 @@ describe('connectStyle', () => {
     render(<Bound ref={ref} />);
     expect(Bound.size()).toBe(42);
     expect(ref.current).toBeInstanceOf(Measured);
+  });
+});
+
+describe('connectStyle and style sheets', () => {
+  const Box = connectStyle('brelvik.ui.Box')(NativeView);
+  const boxTheme: StyleObject = {
+    'brelvik.ui.Box': { width: 12, '.wide': { width: 40 }, shadowOffset: { width: 1, height: 2 } },
+  };
+
+  it('draws a style of plain properties from the style sheet, not inline', () => {
+    render(
+      <StyleProvider style={boxTheme}>
+        <Box testID="box" styleName="wide" />
+      </StyleProvider>,
+    );
+    const box = screen.getByTestId('box');
+    expect(box.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(box).width).toBe('40px');
+  });
+
+  it.each<[string, object]>([
+    ['a part', { width: 3, image: { height: 4 } }],
+    ['a function', { width: 3, heroAnimation: () => ({}) }],
+  ])('hands a style holding %s over as it is, unregistered', (_, rule) => {
+    const seen: object[] = [];
+    const Bound = connectStyle('brelvik.ui.Probe')((props: { style: object }) => {
+      seen.push(props.style);
+      return null;
+    });
+    render(
+      <StyleProvider style={{ 'brelvik.ui.Probe': rule }}>
+        <Bound />
+      </StyleProvider>,
+    );
+    expect(seen[0]).toEqual(rule);
+    expect(Object.isFrozen(seen[0])).toBe(false);
+  });
+
+  it('registers caller styles made anew on every render only up to a limit, then draws them inline', () => {
+    const draw = (width: number) => <Box testID="box" style={{ width }} />;
+    const { rerender } = render(draw(0));
+    for (let width = 1; width < REGISTERED_CALLER_STYLES; width++) rerender(draw(width));
+    expect(screen.getByTestId('box').getAttribute('style')).toBeNull();
+    rerender(draw(REGISTERED_CALLER_STYLES));
+    expect(screen.getByTestId('box').style.width).toBe(`${REGISTERED_CALLER_STYLES}px`);
+  });
+
+  it('draws the inner component of an idle pass-through directly, without its own properties', () => {
+    const drawn: string[] = [];
+    const Inner = (props: { style?: object; mode?: string }) => {
+      drawn.push(`inner:${Object.keys(props).sort().join(',')}`);
+      return null;
+    };
+    const Wrapper = (props: { mode?: string; style?: object }) => {
+      drawn.push('wrapper');
+      return <Inner {...props} />;
+    };
+    markPassThrough(Wrapper, { inner: Inner, isIdle: (props) => !props.mode, ownProps: ['mode'] });
+    const Bound = connectStyle('brelvik.ui.Wrapped')(Wrapper);
+    const { rerender } = render(<Bound />);
+    rerender(<Bound mode="busy" />);
+    expect(drawn).toEqual(['inner:style', 'wrapper', 'inner:mode,style']);
   });
 });

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
+import { passThroughOf } from './passThrough';
 import { ResolutionCache } from './resolutionCache';
-import { parseStyleName, type StyleInput } from './resolveStyle';
+import { parseStyleName, type StyleInput, type StyleResolution } from './resolveStyle';
 import { StyleContext, ThemeShape } from './Theme';
 
 /** The properties that every bound component takes besides the wrapped component's own. */
@@ -29,7 +30,7 @@ type AnyComponent = ComponentType<any>;
 export type BoundProps<C extends AnyComponent> = Omit<ComponentPropsWithRef<C>, 'style' | 'styleName' | 'virtual'> & StyledProps;
 
 export type MapPropsToStyleNames<C extends AnyComponent = AnyComponent> = (
-  words: string[],
+  words: readonly string[],
   props: BoundProps<C>,
 ) => readonly string[];
 
@@ -47,6 +48,9 @@ export type BoundComponent<C extends AnyComponent> = FunctionComponent<BoundProp
  * style resolved from the theme, the ancestors' descendant rules, its variant
  * words and the caller's `style`, and hands its own descendant rules to
  * everything drawn inside it. The bound component keeps the wrapped one's statics.
+ * A wrapped pass-through (the animation wrapper) that has nothing to do is
+ * skipped: its inner component is drawn directly, so an instance that starts
+ * or stops an animation is drawn anew.
  */
 export function connectStyle(
   styleName: string,
@@ -57,14 +61,32 @@ export function connectStyle(
   return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
+    const isPassThrough = passThroughOf(Component) !== undefined;
+
+    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactElement {
+      if (!isPassThrough) return createElement(Component, { ...props, style });
+      let target: AnyComponent = Component;
+      let skipped: Set<string> | undefined;
+      for (let next = passThroughOf(target); next?.isIdle(props, style); next = passThroughOf(target)) {
+        target = next.inner;
+        for (const key of next.ownProps) (skipped ??= new Set()).add(key);
+      }
+      if (target === Component) return createElement(Component, { ...props, style });
+      const innerProps: Record<string, unknown> = {};
+      for (const key in props) if (!skipped?.has(key)) innerProps[key] = props[key as keyof typeof props];
+      // Functions are the animation wrapper's named animations, of no use to what it wraps.
+      innerProps.style = styleWithoutFunctions ?? style;
+      return createElement(target, innerProps);
+    }
 
     function Styled(props: BoundProps<C>): ReactElement {
       const theme = useContext(ThemeShape);
       const context = useContext(StyleContext);
       let words = parseStyleName(props.styleName);
-      if (mapPropsToStyleNames) words = [...mapPropsToStyleNames(words, props)];
-      const { style, childContext } = cache.resolve(theme, context, words, props.style);
-      const element = createElement(Component, { ...props, style });
+      if (mapPropsToStyleNames) words = mapPropsToStyleNames(words, props);
+      const resolution = cache.resolve(theme, context, words, props.style);
+      const { childContext } = resolution;
+      const element = draw(props, resolution);
       if (isAlwaysVirtual || props.virtual || childContext === context) return element;
       return <StyleContext.Provider value={childContext}>{element}</StyleContext.Provider>;
     }

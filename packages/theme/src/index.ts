@@ -11,6 +11,8 @@ export { INCLUDE, type StyleObject } from './includes';
 export { isPlainObject, type StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';
 export { hoistStatics } from './hoistStatics';
+export { markPassThrough } from './passThrough';
+export { registerStyle } from './registerStyle';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { EMPTY_RULE, subStyleOf } from './subStyle';

@@ -16,6 +16,8 @@ export type ResolvedStyle = { readonly [key: string]: unknown };
 
 export type StyleResolution = {
   style: ResolvedStyle;
+  /** The style without its functions, for a component that runs no animation; when that differs and is registered. */
+  styleWithoutFunctions?: ResolvedStyle;
   /** What the component hands its children: the received rules with its own descendant rules over them. */
   childContext: StyleContextRules;
 };
@@ -31,10 +33,21 @@ function keyKind(key: string): KeyKind {
   return key.includes('.') ? 'descendant' : 'property';
 }
 
-/** The variant words of a `styleName`: blanks of any length separate them, none are empty. */
-export function parseStyleName(styleName: string | null | undefined): string[] {
-  if (!styleName) return [];
-  return styleName.split(/\s+/).filter(Boolean);
+const NO_WORDS: readonly string[] = Object.freeze([]);
+const parsedWords = new Map<string, readonly string[]>();
+// An app writes a few hundred distinct style names; the limit only guards against generated ones.
+const PARSED_WORDS_LIMIT = 2_000;
+
+/** The variant words of a `styleName`: blanks of any length separate them, none are empty. Kept per name. */
+export function parseStyleName(styleName: string | null | undefined): readonly string[] {
+  if (!styleName) return NO_WORDS;
+  let words = parsedWords.get(styleName);
+  if (!words) {
+    if (parsedWords.size >= PARSED_WORDS_LIMIT) parsedWords.clear();
+    words = Object.freeze(styleName.split(/\s+/).filter(Boolean));
+    parsedWords.set(styleName, words);
+  }
+  return words;
 }
 
 /** Merges a caller's `style` into one rule, later entries winning; nothing when it holds none. */

@@ -19,7 +19,7 @@ describe('EmptyStateView', () => {
         <EmptyStateView styleName={styleName} icon="error" message="Nothing here" />
       </StyleProvider>,
     );
-    expect(screen.getByText('Nothing here').style.width).toBe(width);
+    expect(getComputedStyle(screen.getByText('Nothing here')).width).toBe(width);
     expect(screen.getByLabelText('error')).toBeTruthy();
   });
 

@@ -22,11 +22,11 @@ describe('Lightbox', () => {
     expect(screen.queryByTestId('preview')).toBeNull();
     fireEvent.click(screen.getByTestId('inline'));
     const preview = screen.getByTestId('preview');
-    expect(preview.style.flex).toBe('1 1 0%');
-    expect(preview.style.width).toBe('');
+    expect(getComputedStyle(preview).flexGrow).toBe('1');
+    expect(getComputedStyle(preview).width).toBe('auto');
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByTestId('preview')).toBeNull();
-    expect(screen.getByTestId('inline').style.width).toBe('375px');
+    expect(getComputedStyle(screen.getByTestId('inline')).width).toBe('375px');
   });
 
   it('gives an image with the word "preview" nothing from the lightbox rule outside a lightbox', () => {
@@ -35,6 +35,6 @@ describe('Lightbox', () => {
         <Image testID="outside" styleName="preview" source={source} />
       </StyleProvider>,
     );
-    expect(screen.getByTestId('outside').style.flex).toBe('');
+    expect(getComputedStyle(screen.getByTestId('outside')).flexGrow).toBe('0');
   });
 });

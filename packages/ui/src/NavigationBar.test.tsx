@@ -21,8 +21,8 @@ describe('NavigationBar', () => {
       </StyleProvider>,
     );
     expect(screen.getByRole('heading').textContent).toBe('BackNewsEdit');
-    expect(screen.getByText('News').style.color).toBe('rgb(9, 9, 9)');
-    expect(screen.getByRole('heading').style.backgroundColor).toBe('rgb(1, 1, 1)');
+    expect(getComputedStyle(screen.getByText('News')).color).toBe('rgb(9, 9, 9)');
+    expect(getComputedStyle(screen.getByRole('heading')).backgroundColor).toBe('rgb(1, 1, 1)');
   });
 
   it('draws the centre component in place of the title', () => {

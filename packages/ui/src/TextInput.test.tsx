@@ -59,10 +59,12 @@ describe('TextInput', () => {
     const input = screen.getByPlaceholderText('Email');
     // The outermost view is what the parent lays out; the field keeps the whole style.
     const outer = input.parentElement!.parentElement!;
-    expect(outer.style).toMatchObject(expected);
-    expect(input.style).toMatchObject({ ...expected, marginTop: '7px' });
+    const styleOf = (element: HTMLElement, names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, getComputedStyle(element).getPropertyValue(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))]));
+    expect(styleOf(outer, Object.keys(expected))).toEqual(expected);
+    expect(styleOf(input, [...Object.keys(expected), 'marginTop'])).toEqual({ ...expected, marginTop: '7px' });
     // Margins stay on the field alone, so that they do not count twice.
-    expect(outer.style.marginTop).toBe('');
+    expect(getComputedStyle(outer).marginTop).toBe('0px');
   });
 
   it('shows the error line while there is an error, and not after', () => {

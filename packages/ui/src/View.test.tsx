@@ -25,8 +25,8 @@ describe('View and the text family', () => {
         </View>
       </StyleProvider>,
     );
-    expect(screen.getByTestId('row').style.flexDirection).toBe('row');
-    expect(['plain', 'title', 'heading', 'caption'].map((text) => screen.getByText(text).style.color)).toEqual([
+    expect(getComputedStyle(screen.getByTestId('row')).flexDirection).toBe('row');
+    expect(['plain', 'title', 'heading', 'caption'].map((text) => getComputedStyle(screen.getByText(text)).color)).toEqual([
       'rgb(1, 1, 1)',
       'rgb(2, 2, 2)',
       'rgb(3, 3, 3)',

@@ -1,5 +1,5 @@
 import { connectAnimation } from '@brelvik/animation';
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, markPassThrough } from '@brelvik/theme';
 import type { ComponentPropsWithRef } from 'react';
 import { View as NativeView } from 'react-native';
 import { LinearGradient } from './LinearGradient';
@@ -31,5 +31,8 @@ function ViewBase({ style, children, ...props }: ViewBaseProps) {
     </NativeView>
   );
 }
+
+// Without a gradient the view is the native one: a style binding draws that directly.
+markPassThrough(ViewBase, { inner: NativeView, isIdle: (_props, style) => !style.backgroundGradient, ownProps: [] });
 
 export const View = connectStyle('brelvik.ui.View')(connectAnimation(ViewBase));

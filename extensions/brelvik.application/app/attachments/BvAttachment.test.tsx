@@ -1,12 +1,13 @@
 import { StyleProvider } from '@brelvik/theme';
 import { render, screen } from '@testing-library/react';
-import { Html, SimpleHtml } from '@brelvik/ui';
+import { Html, loadHtmlEngine, SimpleHtml } from '@brelvik/ui';
 import { BvAttachment } from './BvAttachment';
 import type { HtmlElement } from './html';
 
-beforeAll(() => {
+beforeAll(async () => {
   Html.registerElement('bv-attachment', BvAttachment);
   Html.registerElement('attachment', BvAttachment);
+  await loadHtmlEngine();
 });
 
 afterEach(() => vi.restoreAllMocks());

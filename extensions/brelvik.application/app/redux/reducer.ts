@@ -1,6 +1,6 @@
 import { one, storage } from '@brelvik/data';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import {
   APPLICATION_SCHEMA,
   CONFIGURATION_SCHEMA,

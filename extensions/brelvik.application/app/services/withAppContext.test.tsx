@@ -25,7 +25,7 @@ describe('withAppContext', () => {
         <Framed title="Events" />
       </StyleProvider>,
     );
-    expect(screen.getByText('Events').parentElement?.style.flexGrow).toBe('1');
+    expect(getComputedStyle(screen.getByText('Events').parentElement!).flexGrow).toBe('1');
   });
 
   it("draws the context's content header above the screen and its footer below", () => {

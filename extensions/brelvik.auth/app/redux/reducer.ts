@@ -1,7 +1,8 @@
 import { one, storage } from '@brelvik/data';
 import { chainReducers } from '@brelvik/reducers';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
+import type { Reducer, UnknownAction } from 'redux';
 import { ME, USER_SCHEMA } from '../const';
 import { CLEAR_AUTH_STATE, LOGOUT, RESTORE_SESSION, SET_ACCESS_TOKEN } from './actionTypes';
 

@@ -1,7 +1,8 @@
 import { storage, type StorageState } from '@brelvik/data';
 import { rehydrateOnly } from 'brelvik.persist';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
+import type { Reducer, UnknownAction } from 'redux';
 import { CATEGORIES_SCHEMA, ext, IMAGE_ATTACHMENTS_SCHEMA, VIDEO_ATTACHMENTS_SCHEMA } from '../const';
 import {
   CLEAR_SCREEN_STATE,

@@ -1,4 +1,5 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
+import type { UnknownAction } from 'redux';
 import { SET_LOCALE, type SetLocaleAction } from './actions';
 
 const isSetLocale = (action: UnknownAction): action is UnknownAction & SetLocaleAction =>

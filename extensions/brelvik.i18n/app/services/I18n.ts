@@ -1,4 +1,4 @@
-import { I18n as Catalogue } from 'i18n-js';
+import { Catalogue } from './catalogue';
 import { FALLBACK_LOCALE } from '../const';
 
 /**
@@ -12,12 +12,11 @@ export function pluralFormsFor(count: number): string[] {
 }
 
 function createCatalogue(): Catalogue {
-  const catalogue = new Catalogue();
+  // One plural rule serves every locale.
+  const catalogue = new Catalogue(pluralFormsFor);
   catalogue.enableFallback = true;
   catalogue.defaultLocale = FALLBACK_LOCALE;
   catalogue.locale = FALLBACK_LOCALE;
-  // One pluralizer serves every locale.
-  catalogue.pluralization.register('default', (_i18n, count) => pluralFormsFor(count));
   return catalogue;
 }
 
@@ -34,8 +33,6 @@ export function setCatalogueLocale(locale: string): void {
 /** Replaces the catalogue's tree of every locale in `translations`; other locales keep theirs. */
 export function replaceCatalogueTranslations(translations: Readonly<Record<string, Record<string, unknown>>>): void {
   for (const [locale, tree] of Object.entries(translations)) I18n.translations[locale] = tree;
-  // An empty store only tells the catalogue's listeners that texts changed.
-  I18n.store({});
 }
 
 function textAt(tree: Readonly<Record<string, unknown>>, key: string): string | undefined {

@@ -48,7 +48,7 @@ describe('DetailsLayout', () => {
   ])('draws the title %s', (_, props, hasGutter) => {
     draw(props);
     const titleView = screen.getByText('About us').parentElement;
-    expect((titleView?.getAttribute('style') ?? '').includes('padding-bottom: 35px')).toBe(hasGutter);
+    expect(getComputedStyle(titleView!).paddingBottom === '35px').toBe(hasGutter);
   });
 
   it('draws the lead image, then the body, and no title view for an empty title', () => {

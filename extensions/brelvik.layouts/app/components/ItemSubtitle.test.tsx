@@ -28,14 +28,14 @@ describe('ItemSubtitle', () => {
     expect([screen.getByTestId('badge').textContent, screen.queryByText('Ana')]).toEqual(['New', null]);
   });
 
-  it.each<[string, ItemSubtitleProps, string[], string]>([
-    ['left only, in a view with the container words', { subtitle: '', subtitleLeft: 'Ana', containerStyleName: 'horizontal space-between' }, ['Ana'], 'justify-content: space-between'],
-    ['left and right, horizontal by default', { subtitleLeft: 'Ana', subtitleRight: '3:10' }, ['Ana', '3:10'], 'flex-direction: row'],
+  it.each<[string, ItemSubtitleProps, string[], Record<string, string>]>([
+    ['left only, in a view with the container words', { subtitle: '', subtitleLeft: 'Ana', containerStyleName: 'horizontal space-between' }, ['Ana'], { justifyContent: 'space-between' }],
+    ['left and right, horizontal by default', { subtitleLeft: 'Ana', subtitleRight: '3:10' }, ['Ana', '3:10'], { flexDirection: 'row' }],
   ])('draws the captions of %s', (_, props, captions, containerStyle) => {
     const { container } = draw(props);
     expect(captions.map((text) => screen.getByText(text).textContent)).toEqual(captions);
     const holder = screen.getByText(captions[0]).parentElement;
-    expect(holder?.getAttribute('style') ?? '').toContain(containerStyle);
+    expect(getComputedStyle(holder!)).toMatchObject(containerStyle);
     expect(container.querySelectorAll('[dir="auto"]')).toHaveLength(captions.length);
   });
 

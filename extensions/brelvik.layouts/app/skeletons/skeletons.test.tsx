@@ -19,11 +19,16 @@ const style: StyleObject = {
   'brelvik.layouts.TileListSkeletonPlaceholder': blocks,
 };
 
+/** The elements drawn with the given height, as their styles compute. */
+const withHeight = (container: HTMLElement, height: number) =>
+  [...container.querySelectorAll('*')].filter((element) => getComputedStyle(element).height === `${height}px`);
+
 function countBlocks(element: ReactElement) {
   const { container } = render(<StyleProvider style={style}>{element}</StyleProvider>);
+  const heights = [...container.querySelectorAll('*')].map((node) => getComputedStyle(node).height);
   const counts: Record<string, number> = {};
   for (const [key, height] of Object.entries(HEIGHTS)) {
-    const found = container.querySelectorAll(`[style*="height: ${height}px"]`).length;
+    const found = heights.filter((value) => value === `${height}px`).length;
     if (found > 0) counts[key] = found;
   }
   return counts;
@@ -47,7 +52,7 @@ describe('skeleton placeholders', () => {
         <FixedGridSkeletonPlaceholder />
       </StyleProvider>,
     );
-    const rows = new Set([...container.querySelectorAll(`[style*="height: ${HEIGHTS.card}px"]`)].map((card) => card.parentElement));
+    const rows = new Set(withHeight(container, HEIGHTS.card).map((card) => card.parentElement));
     expect([...rows].map((row) => row?.children.length)).toEqual([2, 2]);
   });
 });

@@ -19,7 +19,7 @@ const theme = {
 /** The nearest ancestor drawn with the given background colour. */
 function ancestorWithBackground(element: HTMLElement, colour: string): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
-    if (node.style.backgroundColor === colour) return node;
+    if (getComputedStyle(node).backgroundColor === colour) return node;
   }
   return null;
 }
@@ -33,9 +33,9 @@ describe('empty-state screens', () => {
     (_, element, message, border) => {
       render(<StyleProvider style={theme}>{element}</StyleProvider>);
       const text = screen.getByText(message);
-      expect(text.style.color).toBe(SUBTITLE);
+      expect(getComputedStyle(text).color).toBe(SUBTITLE);
       const paper = ancestorWithBackground(text, PAPER);
-      expect(paper?.style.borderTopWidth).toBe(border);
+      expect(getComputedStyle(paper!).borderTopWidth).toBe(border);
     },
   );
 

@@ -116,7 +116,7 @@ describe('withSubNavigationScreen', () => {
   });
 
   it.each([
-    ['the caller’s style name', {}, ''],
+    ['the caller’s style name', {}, '0px'],
     ['"full-screen" after it when it is told it is the root screen', { isRootScreen: true }, '4px'],
   ])('draws the layout in a toolkit screen with %s', (_, props, border) => {
     const theme = { 'brelvik.ui.Screen': { '.paper': { backgroundColor: PAPER }, '.full-screen': { borderTopWidth: 4 } } };
@@ -128,7 +128,7 @@ describe('withSubNavigationScreen', () => {
       </Provider>,
     );
     const paper = screen.getByText('Child').parentElement;
-    expect(paper?.style.backgroundColor).toBe(PAPER);
-    expect(paper?.style.borderTopWidth).toBe(border);
+    expect(getComputedStyle(paper!).backgroundColor).toBe(PAPER);
+    expect(getComputedStyle(paper!).borderTopWidth).toBe(border);
   });
 });

@@ -85,6 +85,6 @@ describe('TabBarItem', () => {
         <TabBarItem shortcut={children[0]} {...props} />
       </StyleProvider>,
     );
-    expect(screen.getByText('News').style.color).toBe(colour);
+    expect(getComputedStyle(screen.getByText('News')).color).toBe(colour);
   });
 });

@@ -1,4 +1,3 @@
-export { Drawer, type DrawerProps } from './Drawer';
 export { DrawerItem, type DrawerItemProps } from './DrawerItem';
 export { FolderItemContainer, type FolderItemContainerProps } from './FolderItemContainer';
 export { CardListItem, FolderListItem, IconGridItem, TileGridItem, type PictureItemProps } from './FolderItems';

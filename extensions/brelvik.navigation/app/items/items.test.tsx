@@ -50,10 +50,10 @@ describe('navigation items', () => {
 
   it('gives a text-only tab its look and draws the packaged picture for a shortcut without an icon', () => {
     const { container, rerender } = render(withTheme(<TabBarItem shortcut={shortcut('1', 'Home')} showText showIcon={false} />));
-    expect(screen.getByText('Home').style.color).toBe('rgb(3, 3, 3)');
+    expect(getComputedStyle(screen.getByText('Home')).color).toBe('rgb(3, 3, 3)');
     expect(container.querySelector('img')).toBeNull();
     rerender(withTheme(<TabBarItem shortcut={shortcut('1', 'Home')} showText showIcon />));
-    expect(screen.getByText('Home').style.color).toBe('rgb(2, 2, 2)');
+    expect(getComputedStyle(screen.getByText('Home')).color).toBe('rgb(2, 2, 2)');
     expect(container.innerHTML).toContain('missing_icon');
   });
 

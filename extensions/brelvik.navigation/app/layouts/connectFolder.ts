@@ -19,7 +19,7 @@ const mapStateToProps = (state: State) => ({ isTabBar: isTabBarNavigation(state)
 /** Binds a folder layout to its style name, with the words its settings add, and to the main navigation kind. */
 export function connectFolder(styleName: string, Layout: ComponentType<FolderProps>, settingsWords?: SettingsWords) {
   const mapper = settingsWords
-    ? (words: string[], props: object) =>
+    ? (words: readonly string[], props: object) =>
         settingsWords(words, (getRouteParams(props).screenSettings as FolderSettings | undefined) ?? {})
     : undefined;
   const Bound = connectStyle(styleName, undefined, mapper)(Layout) as ComponentType<FolderProps>;

@@ -41,14 +41,17 @@ describe('tab bar', () => {
 });
 
 describe('drawer', () => {
+  // The drawer's code loads when it is first drawn.
+  const loaded = { timeout: 10_000 };
+
   it('opens on the starting child', async () => {
     renderTree(root(DRAWER, children, { startingScreen: 'c3' }), screens);
-    expect(await screen.findByText('brelvik.ext3.Screen')).toBeTruthy();
+    expect(await screen.findByText('brelvik.ext3.Screen', {}, loaded)).toBeTruthy();
   });
 
   it('falls back to the first child when the starting child is hidden', async () => {
     renderTree(root(DRAWER, children, { startingScreen: 'c3' }), screens, ['c3']);
-    expect(await screen.findByText('brelvik.ext1.Screen')).toBeTruthy();
+    expect(await screen.findByText('brelvik.ext1.Screen', {}, loaded)).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@brelvik/core';
+import { lazyComponent } from '@brelvik/ui';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { Shortcut } from 'brelvik.application';
 import type { ComponentType } from 'react';
@@ -7,7 +8,6 @@ import { NoContent } from '../components/NoContent';
 import { NoScreens } from '../components/NoScreens';
 import { DRAWER, GRID_STACK, MODAL, NO_CONTENT, NO_SCREENS, NONE, ROOT_STACK, TAB_BAR } from '../const';
 import { createCustomStackNavigators } from './CustomStack';
-import { DrawerNavigator } from './DrawerNavigator';
 import { ModalNavigator } from './ModalNavigator';
 import { NoneStackNavigator } from './NoneStackNavigator';
 import { getNavigationParts } from './parts';
@@ -26,6 +26,9 @@ export type NavigationTreeProps = {
   screens: ScreenMap;
   hiddenShortcuts: readonly string[];
 };
+
+// A tab bar draws the first menu of most apps; the drawer is loaded when an app's menu is one.
+const DrawerNavigator = lazyComponent(() => import('./DrawerNavigator').then((module) => module.DrawerNavigator));
 
 const MAIN_NAVIGATORS = {
   [DRAWER]: DrawerNavigator,

@@ -1,3 +1,4 @@
+import { lazyComponent } from '@brelvik/ui';
 import type { ComponentProps } from 'react';
 import {
   createNavigatonStyles,
@@ -8,7 +9,7 @@ import {
   HeaderStyles,
   HeaderTitle,
 } from '../headers';
-import { Drawer, TabBarItem } from '../items';
+import { TabBarItem } from '../items';
 import type { NavigationParts } from './parts';
 
 function SidebarButton(props: Omit<ComponentProps<typeof HeaderIconButton>, 'iconName'>) {
@@ -23,7 +24,8 @@ export const appParts = {
   SidebarButton,
   HeaderBackground: HeaderBackground as NavigationParts['HeaderBackground'],
   TabBarItem,
-  Drawer,
+  // Only a drawer menu draws it: loaded with the drawer.
+  Drawer: lazyComponent(() => import('../items/Drawer').then((module) => module.Drawer)) as NavigationParts['Drawer'],
   // Read at each use: the presets are replaced whenever they are built again.
   getHeaderStyles: () => HeaderStyles,
   createNavigationStyles: createNavigatonStyles as NavigationParts['createNavigationStyles'],

@@ -2,6 +2,7 @@ import { StyleProvider } from '@brelvik/theme';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
 import { Html } from './Html';
+import { loadHtmlEngine } from './htmlEngine';
 import { SimpleHtml } from './SimpleHtml';
 import type { ElementComponentProps, HtmlElement } from './types';
 
@@ -11,7 +12,26 @@ function spyOnLinks() {
 
 afterEach(() => vi.restoreAllMocks());
 
+// First in the file: the parser and renderer are not loaded yet.
+describe('Html before the parser is loaded', () => {
+  it('shows a spinner in each view, then the bodies once the parser has loaded', async () => {
+    render(
+      <>
+        <Html body="<p>Later</p>" />
+        <SimpleHtml body="<p>Simple</p>" />
+      </>,
+    );
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(await screen.findByText('Later')).toBeTruthy();
+    expect(screen.getByText('Simple')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('Html', () => {
+  beforeAll(() => loadHtmlEngine());
+
   it('draws headings, paragraphs, inline styles, images and lists as native views', () => {
     const { container } = render(
       <Html
@@ -25,10 +45,10 @@ describe('Html', () => {
     );
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Opening hours');
     expect(screen.getByText(/We are/).textContent).toBe('We are open every day.');
-    expect(screen.getByText('open').style.fontWeight).toBe('bold');
-    expect(screen.getByText('day').style.fontStyle).toBe('italic');
+    expect(getComputedStyle(screen.getByText('open')).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('day')).fontStyle).toBe('italic');
     expect(screen.getByRole('img', { name: 'The shop' }).getAttribute('src')).toBe('https://cdn.example.org/shop.png');
-    expect(screen.getByLabelText('The shop').style.aspectRatio).toBe('2 / 1');
+    expect(getComputedStyle(screen.getByLabelText('The shop')).aspectRatio).toBe('2 / 1');
     expect(screen.getByText('3.').nextSibling?.textContent).toBe('Monday');
     expect(screen.getByText('4.').nextSibling?.textContent).toBe('Tuesday');
     expect(screen.getByText('•').nextSibling?.textContent).toBe('Coffee');
@@ -130,12 +150,14 @@ describe('Html', () => {
       </StyleProvider>,
     );
     expect(screen.getByRole('link').style).toMatchObject({ color: 'rgb(1, 2, 3)', fontWeight: '700' });
-    expect(screen.getByText('Head').style.color).toBe('rgb(9, 9, 9)');
-    expect(screen.getByRole('heading').style.marginTop).toBe('30px');
+    expect(getComputedStyle(screen.getByText('Head')).color).toBe('rgb(9, 9, 9)');
+    expect(getComputedStyle(screen.getByRole('heading')).marginTop).toBe('30px');
   });
 });
 
 describe('SimpleHtml', () => {
+  beforeAll(() => loadHtmlEngine());
+
   it('styles text by its tags, base font and prefix', () => {
     const rule = {
       baseFont: { fontFamily: 'Rubik', color: 'rgb(10, 10, 10)' },
@@ -147,10 +169,10 @@ describe('SimpleHtml', () => {
         <SimpleHtml baseFontStyle={{ color: 'rgb(20, 20, 20)' }} body={'<p>Para</p><ul><li>Item</li></ul>'} />
       </StyleProvider>,
     );
-    expect(screen.getByText('Para').style).toMatchObject({ fontFamily: 'Rubik', color: 'rgb(20, 20, 20)', fontSize: '15px' });
-    expect(screen.getByText('Para').parentElement?.style.marginTop).toBe('12px');
-    expect(screen.getByText('Item').style.fontSize).toBe('13px');
-    expect(screen.getByText('•').style.color).toBe('rgb(200, 0, 0)');
+    expect(getComputedStyle(screen.getByText('Para'))).toMatchObject({ fontFamily: 'Rubik', color: 'rgb(20, 20, 20)', fontSize: '15px' });
+    expect(getComputedStyle(screen.getByText('Para').parentElement!).marginTop).toBe('12px');
+    expect(getComputedStyle(screen.getByText('Item')).fontSize).toBe('13px');
+    expect(getComputedStyle(screen.getByText('•')).color).toBe('rgb(200, 0, 0)');
   });
 
   it('styles tables by the table settings, odd and even rows apart, with the table CSS over the tag rules', () => {

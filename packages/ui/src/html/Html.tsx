@@ -1,9 +1,10 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { elementRegistry, registerElement } from './elementRegistry';
-import { parseHtml } from './parseHtml';
-import { renderHtml, type RenderConfig } from './renderHtml';
+import { useHtmlEngine } from './htmlEngine';
+import type { RenderConfig } from './renderHtml';
 import { asElementStyle } from './styles';
 import type { RenderElementOverride } from './types';
 
@@ -17,12 +18,17 @@ export type HtmlProps = {
 };
 
 function HtmlBase({ body, renderElement, style }: HtmlProps) {
-  const nodes = useMemo(() => parseHtml(body), [body]);
+  const engine = useHtmlEngine();
+  const nodes = useMemo(() => engine?.parseHtml(body), [engine, body]);
   const config = useMemo<RenderConfig>(
     () => ({ ruleFor: (tag) => asElementStyle(style?.[tag]), registry: elementRegistry, override: renderElement }),
     [style, renderElement],
   );
-  return <View style={asElementStyle(style?.container)}>{renderHtml(nodes, config)}</View>;
+  return (
+    <View style={asElementStyle(style?.container)}>
+      {engine && nodes ? engine.renderHtml(nodes, config) : <Spinner />}
+    </View>
+  );
 }
 
 HtmlBase.registerElement = registerElement;

@@ -1,9 +1,10 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { elementRegistry } from './elementRegistry';
-import { parseHtml } from './parseHtml';
-import { renderHtml, type RenderConfig } from './renderHtml';
+import { useHtmlEngine } from './htmlEngine';
+import type { RenderConfig } from './renderHtml';
 import { asElementStyle, mergeStyles } from './styles';
 import { markTables, parseTableCss, tableStyleOf } from './tableRules';
 import type { ElementStyle, RenderElementOverride } from './types';
@@ -20,7 +21,9 @@ export type SimpleHtmlProps = {
 };
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
-  const { nodes, placeOf } = useMemo(() => markTables(parseHtml(body)), [body]);
+  const engine = useHtmlEngine();
+  const marked = useMemo(() => (engine ? markTables(engine.parseHtml(body)) : undefined), [engine, body]);
+  const placeOf = marked?.placeOf;
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
   const config = useMemo<RenderConfig>(() => {
     const tags = asElementStyle(style?.tags);
@@ -30,7 +33,7 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
     const cache = new Map<string, ElementStyle>();
     return {
       ruleFor: (tag, element) => {
-        const place = element ? placeOf(element) : undefined;
+        const place = element && placeOf ? placeOf(element) : undefined;
         const key = place ? `${tag} ${place.parity ?? ''}` : tag;
         let rule = cache.get(key);
         if (!rule) {
@@ -50,7 +53,11 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
       resource: attachments ?? undefined,
     };
   }, [style, baseText, renderElement, attachments, placeOf]);
-  return <View style={asElementStyle(style?.container)}>{renderHtml(nodes, config, baseText)}</View>;
+  return (
+    <View style={asElementStyle(style?.container)}>
+      {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : <Spinner />}
+    </View>
+  );
 }
 
 /** A simple markup body drawn with the toolkit's components, styled by its rule's `tags`. */

@@ -1,6 +1,6 @@
 export { Gallery, type GalleryEntry, type GalleryProps } from './Gallery';
 export { Html, type HtmlProps } from './Html';
 export { combineMappers, mapElementProps, type PropsMapper } from './mappers';
-export { parseHtml } from './parseHtml';
+export { loadHtmlEngine } from './htmlEngine';
 export { SimpleHtml, type SimpleHtmlProps } from './SimpleHtml';
 export { TEXT_TAG, type ElementComponentProps, type ElementStyle, type HtmlElement, type RenderElement, type RenderElementOverride } from './types';

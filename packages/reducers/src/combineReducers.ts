@@ -1,0 +1,105 @@
+import type { Action, Reducer } from 'redux';
+
+type ReducerMap<S, A extends Action> = { [K in keyof S]: Reducer<S[K], A> };
+
+const INIT = '@@brelvik.reducers/INIT';
+const probeType = () => `@@brelvik.reducers/PROBE_UNKNOWN_ACTION.${Math.random().toString(36).slice(2)}`;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Every entry must give a state for an undefined one, whatever the action; an error names the first that does not. */
+function shapeError(reducers: Record<string, Reducer>): Error | undefined {
+  for (const key of Object.keys(reducers)) {
+    if (reducers[key](undefined, { type: INIT }) === undefined) {
+      return new Error(
+        `The slice reducer for key "${key}" returned undefined during initialization. If the state passed to the reducer is undefined, you must explicitly return the initial state. The initial state may not be undefined. If you don't want to set a value for this reducer, you can use null instead of undefined.`,
+      );
+    }
+    if (reducers[key](undefined, { type: probeType() }) === undefined) {
+      return new Error(
+        `The slice reducer for key "${key}" returned undefined when probed with a random type. You must return the current state for any unknown actions, unless it is undefined, in which case you must return the initial state, regardless of the action type. The initial state may not be undefined, but can be null.`,
+      );
+    }
+  }
+  return undefined;
+}
+
+function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducers: object, action: Action, warned: Set<string>) {
+  const argumentName = action.type === INIT ? 'preloadedState argument passed to createStore' : 'previous state received by the reducer';
+  if (keys.length === 0) {
+    return 'Store does not have a valid reducer. Make sure the argument passed to combineReducers is an object whose values are reducers.';
+  }
+  if (!isPlainObject(state)) {
+    const kind = state === null ? 'null' : Array.isArray(state) ? 'array' : typeof state;
+    return `The ${argumentName} has unexpected type of "${kind}". Expected argument to be an object with the following keys: "${keys.join('", "')}"`;
+  }
+  const unexpected = Object.keys(state).filter((key) => !Object.hasOwn(reducers, key) && !warned.has(key));
+  for (const key of unexpected) warned.add(key);
+  if (!unexpected.length) return undefined;
+  return `Unexpected ${unexpected.length > 1 ? 'keys' : 'key'} "${unexpected.join('", "')}" found in ${argumentName}. Expected to find one of the known reducer keys instead: "${keys.join('", "')}". Unexpected keys will be ignored.`;
+}
+
+/**
+ * Redux's `combineReducers`, but a dispatch that changes no entry allocates
+ * nothing and gives back the very state it got; the first entry that changes
+ * copies the state once. Keys that no reducer holds are dropped, as redux
+ * does, and development builds give redux's warnings.
+ */
+export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
+  const all = reducers as unknown as Record<string, Reducer | undefined>;
+  const final: Record<string, Reducer> = {};
+  for (const key of Object.keys(all)) {
+    if (__DEV__ && all[key] === undefined) console.error(`No reducer provided for key "${key}"`);
+    const reducer = all[key];
+    if (typeof reducer === 'function') final[key] = reducer;
+  }
+  const keys = Object.keys(final);
+  const entries = keys.map((key) => [key, final[key]] as const);
+  const error = shapeError(final);
+  const warned = new Set<string>();
+  // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
+  let lastResult: object | undefined;
+
+  return ((state: Record<string, unknown> = {}, action: A) => {
+    if (error) throw error;
+    if (__DEV__ && state !== lastResult) {
+      const warning = unexpectedShapeWarning(state, keys, final, action, warned);
+      if (warning) console.error(warning);
+    }
+    let next: Record<string, unknown> | undefined;
+    for (const [key, reducer] of entries) {
+      const previous = state[key];
+      const value = reducer(previous, action);
+      if (value === undefined) {
+        const type = action?.type;
+        throw new Error(
+          `When called with an action of type ${type ? `"${String(type)}"` : '(unknown type)'}, the slice reducer for key "${key}" returned undefined. To ignore an action, you must explicitly return the previous state. If you want this reducer to hold no value, you can return null instead of undefined.`,
+        );
+      }
+      if (value !== previous) {
+        next ??= { ...state };
+        next[key] = value;
+      }
+    }
+    if (state !== lastResult && hasStrayKeys(next ?? state, final, keys.length)) {
+      const kept: Record<string, unknown> = {};
+      for (const key of keys) kept[key] = (next ?? state)[key];
+      next = kept;
+    }
+    lastResult = next ?? state;
+    return lastResult;
+  }) as unknown as Reducer<S, A>;
+}
+
+function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {
+  let seen = 0;
+  for (const key in state) {
+    if (!Object.hasOwn(reducers, key)) return true;
+    seen++;
+  }
+  return seen !== count;
+}
