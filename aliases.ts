@@ -11,6 +11,7 @@ export const aliases: Alias[] = [
   { find: /^@brelvik\/([^/]+)$/, replacement: path.join(root, 'packages/$1/src') },
   { find: /^(brelvik\.[a-z0-9-]+)$/, replacement: path.join(root, 'extensions/$1/app') },
   { find: /^@adapters\/(.+)$/, replacement: path.join(root, 'adapters/$1') },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.join(root, 'packages/ui/src/svgTouchSound.ts') },
 ];
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
