@@ -63,7 +63,7 @@ describe('theme icons', () => {
 describe('configured pictures', () => {
   it.each([
     ['/assets/cards/news.jpg', 200, 'image/jpeg'],
-    ['/assets/onboarding-1.png', 200, 'image/png'],
+    ['/assets/onboarding-1.jpg', 200, 'image/jpeg'],
     ['/assets/cards/missing.jpg', 404, 'text/plain; charset=utf-8'],
     ['/assets/..%2Fsample%2Fitems.json', 404, undefined],
   ])('%s answers %i', async (pathname, status, type) => {
