@@ -80,10 +80,10 @@ describe('the app', () => {
     await page.waitForSelector('#splash', { state: 'detached' });
     await visibleText(page, 'Get Started').waitFor({ state: 'attached' });
     await expectLook(page, 'onboarding-1');
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    await page.mouse.move(60, 400, { steps: 8 });
-    await page.mouse.up();
+    // A sideways wheel turns the pager's page, as a swipe does on a phone.
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(VIEWPORT.width, 0);
+    await visibleText(page, 'Collect rewards').waitFor();
     await expectLook(page, 'onboarding-2');
   });
 

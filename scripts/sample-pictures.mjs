@@ -45,6 +45,8 @@ const PHOTOS = {
 
 const ASSETS = 'local-services/fixtures/assets';
 const GALLERY = 'packages/ui/src/examples/assets';
+// The tour's pictures as the build packages them from the pages' configured addresses.
+const TOUR = 'extensions/brelvik.onboarding/app/assets';
 
 // The menu items' card (375x210) and tile (200x200) pictures, by item.
 const MENU_PHOTOS = {
@@ -59,9 +61,12 @@ const OUTPUTS = [
     [`${ASSETS}/cards/${item}.jpg`, photo, 750, 420],
     [`${ASSETS}/tiles/${item}.jpg`, photo, 400, 400],
   ]),
-  [`${ASSETS}/onboarding-1.jpg`, 'dune', 750, 1334],
+  [`${ASSETS}/onboarding-1.jpg`, 'sunset', 750, 1334],
   [`${ASSETS}/onboarding-2.jpg`, 'rainDrops', 750, 1334],
   [`${ASSETS}/onboarding-featured.jpg`, 'nuthatch', 480, 480, 'attention'],
+  [`${TOUR}/image0.jpg`, 'sunset', 750, 1334],
+  [`${TOUR}/image1.jpg`, 'rainDrops', 750, 1334],
+  [`${TOUR}/featuredImage1.jpg`, 'nuthatch', 480, 480, 'attention'],
   [`${ASSETS}/radio.jpg`, 'foliage', 750, 1334],
   [`${GALLERY}/mountains.jpg`, 'peaks', 750, 750],
   [`${GALLERY}/sunset.jpg`, 'sunset', 750, 750],
@@ -88,7 +93,7 @@ try {
       .resize(width, height, { fit: 'cover', position })
       .jpeg({ quality: 74, progressive: true, mozjpeg: true })
       .toFile(path.join(root, output));
-    const folder = output.startsWith(GALLERY) ? GALLERY : ASSETS;
+    const folder = [GALLERY, TOUR].find((prefix) => output.startsWith(prefix)) ?? ASSETS;
     if (!records.has(folder)) records.set(folder, []);
     records.get(folder).push([path.relative(folder, output), photo, width, height]);
   }

@@ -127,7 +127,12 @@ const defaultStyle = {
   image: { resizeMode: 'cover' },
   container: {},
   footerContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingBottom: 40 },
-  pageIndicators: { marginBottom: 20 },
+  // Light dots read on the tour's photographs, the current one solid.
+  pageIndicators: {
+    marginBottom: 20,
+    indicator: { backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+    selectedIndicator: { backgroundColor: '#ffffff' },
+  },
   button: {
     minWidth: 200,
     paddingVertical: 14,
