@@ -44,8 +44,9 @@ function iconGrid({ v, env }: RuleInput): Rules {
       '.4-rows': { item: { marginBottom: 24 } },
       '.5-rows': { item: { marginBottom: 12 } },
       '.6-rows': tightGutters,
-      '.2-columns': { item: { marginLeft: 48 } },
-      '.3-columns': { item: { marginLeft: 36 } },
+      // The row's right padding equals the items' left margin, so that the icons sit centred.
+      '.2-columns': { item: { marginLeft: 48 }, text: { maxWidth: 112 } },
+      '.3-columns': { item: { marginLeft: 36 }, row: { paddingRight: 36 }, text: { maxWidth: 100 } },
       '.4-columns': tightGutters,
     },
     ...largeIconText,
@@ -63,8 +64,18 @@ function iconGrid({ v, env }: RuleInput): Rules {
       marginLeft: v.gridItemHorizontalGutter,
       marginBottom: 0,
       height: null,
+      // The tile is the icon's own square; its label stands below it on the page.
+      backgroundColor: 'transparent',
     },
-    iconContainer: { justifyContent: 'center', alignItems: 'center', width: 64, height: 64 },
+    iconContainer: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      width: 64,
+      height: 64,
+      marginBottom: 6,
+      borderRadius: 16,
+      backgroundColor: v.subNavItemBackground,
+    },
     text: { marginBottom: 12, maxWidth: 72, flex: -1 },
     ...textSizes(env, 11, 15, 20, true),
   };
