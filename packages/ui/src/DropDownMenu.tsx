@@ -42,7 +42,8 @@ function DropDownMenuBase({
     <View style={rest}>
       <Button styleName="clear" style={buttonStyle} accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text>{optionTitle(selectedOption, titleProperty)}</Text>
-        {iconName ? <Icon name={iconName} /> : null}
+        {/* The caret only decorates the title, which alone names the button. */}
+        {iconName ? <Icon name={iconName} aria-hidden /> : null}
       </Button>
       <DropDownModal
         visible={isOpen}

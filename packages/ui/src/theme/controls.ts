@@ -121,7 +121,8 @@ function dropDown(input: RuleInput): Rules {
       },
     },
     'brelvik.ui.DropDownModal': {
-      modal: { flex: 1, backgroundColor: alpha(v.color('paperColor'), 0.95), justifyContent: 'center' },
+      // Opaque: the page and the menu's own label must not show through the open list.
+      modal: { flex: 1, backgroundColor: v.color('paperColor') ?? '#ffffff', justifyContent: 'center' },
       list: { paddingVertical: v.gutters.lg, alignItems: 'center' },
       option: { paddingVertical: v.gutters.md, paddingHorizontal: v.gutters.lg },
       optionText: { ...textStyleOf(text), textAlign: 'center' },
