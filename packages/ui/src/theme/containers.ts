@@ -232,7 +232,13 @@ export function containerRules(input: RuleInput): Rules {
       backgroundColor: v.color('imageOverlayColor'),
       ...onDarkContent,
       // A sale or price tag: a small badge, not a box across the tile.
-      '.image-overlay': { alignSelf: 'center', paddingVertical: v.gutters.sm, paddingHorizontal: v.gutters.md, borderRadius: 4 },
+      '.image-overlay': {
+        alignSelf: 'center',
+        paddingVertical: v.gutters.sm,
+        paddingHorizontal: v.gutters.md,
+        borderRadius: 4,
+        backgroundColor: 'rgba(0, 0, 0, 0.65)',
+      },
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
       '.fill-parent': { [INCLUDE]: ['fillParent'] },
       '.rounded-corners': { borderRadius: 4 },
