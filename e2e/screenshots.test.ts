@@ -89,7 +89,8 @@ describe('the app', () => {
 
   it('looks as before on each tab and in a folder', async () => {
     const { page } = session;
-    await page.evaluate(() =>
+    // Before the app's own scripts on every load from now on: the tour counts as seen.
+    await page.addInitScript(() =>
       localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
     );
     await page.reload();
@@ -102,6 +103,16 @@ describe('the app', () => {
     await visibleText(page, 'Discover').click();
     await visibleText(page, 'Places').click();
     await expectLook(page, 'folder-places');
+  });
+
+  it('looks as before on a desktop-sized window: the app at tablet width, centred', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await visibleText(page, 'Discover').click();
+    await expectLook(page, 'desktop-discover');
+    await page.setViewportSize(VIEWPORT);
   });
 });
 
@@ -127,9 +138,14 @@ describe('the test pages', () => {
     await page.goto(`${services.origin}/list-screen/index.html?collection=items`);
     await page.getByTestId('sample-row').first().waitFor();
     await expectLook(page, 'list-screen');
+    await page.goto(`${services.origin}/list-screen/index.html?collection=failing`);
+    await page.getByText('TRY AGAIN', { exact: true }).waitFor();
+    await expectLook(page, 'list-screen-error');
   });
 
   const GALLERY_PAGES = ['Typography', 'Navigation Bars', 'Dropdown Menus', 'Dividers', 'Cards', 'Rows', 'Tiles', 'Headers', 'Spinners', 'Buttons', 'Images', 'Video', 'Form Components'];
+
+  const FURTHER_DOWN: { [title: string]: number } = { 'Navigation Bars': 2600, Tiles: 1200, Headers: 700 };
 
   it('looks as before on every gallery page', async () => {
     await page.goto(`${services.origin}/toolkit/index.html`);
@@ -141,7 +157,14 @@ describe('the test pages', () => {
         await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
         current = title;
       }
-      await expectLook(page, `gallery-${title.toLowerCase().replace(/ /g, '-')}`);
+      const name = `gallery-${title.toLowerCase().replace(/ /g, '-')}`;
+      await expectLook(page, name);
+      // The long pages once more further down, where their picture samples are.
+      if (title in FURTHER_DOWN) {
+        await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+        await page.mouse.wheel(0, FURTHER_DOWN[title]);
+        await expectLook(page, `${name}-further`);
+      }
     }
   });
 });

@@ -79,12 +79,26 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
     'font-weight': titleRule.fontWeight,
     'font-family': titleRule.fontFamily,
   });
-  // The theme's face names resolve to a local sans-serif face rather than the browser's default serif.
-  const faceStatus = await page.evaluate(async (family) => {
+  // The title's face name is the bundled bold Rubik file, loaded, and draws bolder than the regular face.
+  expect(titleRule.fontFamily).toBe('Rubik-Bold');
+  const face = await page.evaluate(async (family) => {
     await document.fonts.ready;
-    return [...document.fonts].find((face) => face.family.replace(/"/g, '') === family)?.status;
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const declared = rules.find(
+      (rule) => rule.constructor.name === 'CSSFontFaceRule' && (rule as CSSFontFaceRule).style.getPropertyValue('font-family').replace(/"/g, '') === family,
+    ) as CSSFontFaceRule | undefined;
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    const widthIn = (name: string) => {
+      context.font = `24px "${name}"`;
+      return context.measureText('DISCOVER THE HIDDEN VALLEYS').width;
+    };
+    return {
+      status: [...document.fonts].find((loaded) => loaded.family.replace(/"/g, '') === family)?.status,
+      source: declared?.style.getPropertyValue('src') ?? '',
+      isBolder: widthIn(family) > widthIn('Rubik-Regular') * 1.03,
+    };
   }, String(titleRule.fontFamily));
-  expect(faceStatus).toBe('loaded');
+  expect(face).toEqual({ status: 'loaded', source: expect.stringMatching(/rubik-latin-700-normal[^"]*\.woff2/), isBolder: true });
   // The menu's button shows the selected page, the first at first.
   expect(await page.getByText('Typography', { exact: true }).isVisible()).toBe(true);
   await keepPicture('typography');

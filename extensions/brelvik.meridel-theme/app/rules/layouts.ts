@@ -110,6 +110,18 @@ function list({ v, env }: RuleInput): Rules {
   };
 }
 
+/**
+ * A tile's or card's title stands on a light label of the item colour, so that it reads over any
+ * background picture.
+ */
+const labelOnPicture = (v: RuleInput['v']) => ({
+  backgroundColor: alpha(either(v.subNavItemBackground, undefined), 0.85),
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  borderRadius: 4,
+  overflow: 'hidden',
+});
+
 function tileGrid({ v, env }: RuleInput): Rules {
   return {
     gridRow: { padding: 0, margin: 0, flex: 0 },
@@ -128,7 +140,7 @@ function tileGrid({ v, env }: RuleInput): Rules {
       '.large-gutter': { margin: 8, height: rel(env, 161) },
       '.no-gutter': { margin: 0, height: rel(env, 188) },
     },
-    text: { flex: 0, width: null, marginLeft: v.smallGutter, color: v.subNavItemColor },
+    text: { flex: 0, width: null, marginLeft: v.smallGutter, color: v.subNavItemColor, ...labelOnPicture(v) },
     ...textSizes(env, 15, 25, 40),
   };
 }
@@ -151,7 +163,7 @@ function cardList({ v, env }: RuleInput): Rules {
       // Card height as a share of the layout's width, by the card-height setting.
       heights: { small: 0.33, medium: 0.5, large: 0.625 },
     },
-    text: { flex: 0, width: null, marginLeft: v.mediumGutter, color: v.subNavItemColor },
+    text: { flex: 0, width: null, marginLeft: v.mediumGutter, color: v.subNavItemColor, ...labelOnPicture(v) },
     ...textSizes(env, 15, 25, 40),
   };
 }
