@@ -1,9 +1,7 @@
-import { changeColorAlpha, INCLUDE } from '@brelvik/theme';
+import { INCLUDE } from '@brelvik/theme';
 import type { Rules, RuleInput } from './types';
 import { fontOf, textStyleOf } from './typography';
 import { gutterVariants } from './variants';
-
-const alpha = (color: string | undefined, value: number) => (color === undefined ? undefined : changeColorAlpha(color, value));
 
 /** The colours of a button's text and icon. */
 const buttonContent = (color: string | undefined) => ({
