@@ -116,6 +116,18 @@ describe('the app', () => {
   });
 });
 
+describe('the page dialogs', () => {
+  let session: AppSession;
+  afterAll(() => session?.close());
+
+  it('looks as before with the network-error alert: Rubik text and no focus ring on its button', async () => {
+    session = await openApp({ services: { appApi: 'unreachable' } });
+    await session.page.setViewportSize(VIEWPORT);
+    await session.page.getByRole('alertdialog').waitFor();
+    await expectLook(session.page, 'alert-network-error');
+  });
+});
+
 describe('the test pages', () => {
   let services: LocalServices;
   let browser: Browser;

@@ -154,3 +154,17 @@ it('switches pages through the drop-down menu and shows each new page from its t
   }
   expect(pageErrors).toEqual([]);
 });
+
+it('rings focus only while the user travels with the keyboard, not after Escape closes the page menu', async () => {
+  await page.getByText('Heading', { exact: true }).waitFor();
+  const focusOutline = () => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : ''));
+  await page.getByText('Typography', { exact: true }).first().click();
+  await page.getByRole('menuitem').first().waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toContain('Typography');
+  expect(await focusOutline()).toBe('none');
+  await page.keyboard.press('Tab');
+  expect(await focusOutline()).toBe('solid');
+  expect(pageErrors).toEqual([]);
+});
