@@ -123,7 +123,11 @@ describe('the page dialogs', () => {
   it('looks as before with the network-error alert: Rubik text and no focus ring on its button', async () => {
     session = await openApp({ services: { appApi: 'unreachable' } });
     await session.page.setViewportSize(VIEWPORT);
-    await session.page.getByRole('alertdialog').waitFor();
+    const dialog = session.page.getByRole('alertdialog');
+    await dialog.waitFor();
+    for (const part of [dialog.getByRole('heading'), dialog.getByRole('button', { name: 'OK' })]) {
+      expect(await part.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^Rubik,/);
+    }
     await expectLook(session.page, 'alert-network-error');
   });
 });
