@@ -13,8 +13,14 @@ export type SampleListScreenProps = RemoteDataListScreenProps<SampleItem> & {
 
 type Collection = readonly SampleItem[] | null | undefined;
 
-// The rows hold a name and a summary and no picture: the skeleton draws just those two lines.
-const ROW_SKELETON = { image: { display: 'none' }, dateStampLine: { display: 'none' } };
+// The rows hold a name and a summary and no picture: the skeleton draws just those two lines, as far
+// apart and about as long as they are.
+const ROW_SKELETON = {
+  image: { display: 'none' },
+  shortLine: { width: '35%', marginTop: 6, marginBottom: 9 },
+  longLine: { width: '40%', marginBottom: 4 },
+  dateStampLine: { display: 'none' },
+};
 
 /** A list screen as the feature extensions build them: a skeleton until the first page, then toolkit rows. */
 export class SampleListScreen extends RemoteDataListScreen<SampleItem, SampleListScreenProps> {
