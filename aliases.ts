@@ -15,6 +15,7 @@ export const aliases: Alias[] = [
   // polyfill the ES build imports (async iterators) is native in every engine we run on.
   { find: /^redux-api-middleware$/, replacement: path.join(root, 'node_modules/redux-api-middleware/es/index.js') },
   { find: /^core-js\/modules\/es7\.symbol\.async-iterator$/, replacement: path.join(root, 'scripts/empty-module.js') },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.join(root, 'packages/ui/src/svgTouchSound.ts') },
 ];
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];

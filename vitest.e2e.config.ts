@@ -2,9 +2,15 @@ import { defineConfig } from 'vitest/config';
 import { aliases, extensions } from './aliases.ts';
 
 export default defineConfig({
-  resolve: { alias: aliases, extensions },
+  // The tests read the shipped theme, whose toolkit draws icons with react-native-svg: bundled with the
+  // aliases, so that it reaches react-native-web rather than react-native's own sources.
+  resolve: {
+    alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }, ...aliases],
+    extensions,
+  },
   test: {
     environment: 'node',
+    server: { deps: { inline: [/react-native-svg/] } },
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,

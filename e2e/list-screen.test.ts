@@ -75,9 +75,17 @@ it('shows the skeleton until the first page arrives, then the rows, and pages as
   await page.getByTestId('list-skeleton').waitFor();
   expect(await rows().count()).toBe(0);
   await lookAt('skeleton');
+  // The rows have no pictures: the skeleton draws none either, and its rows stand as tall as the real ones.
+  const skeleton = await page.getByTestId('list-skeleton').evaluate((element) =>
+    [...element.querySelectorAll('*')].map((node) => node.getBoundingClientRect()).filter(({ width, height }) => width > 0 && height > 0),
+  );
+  expect(skeleton.filter(({ width, height }) => width === height && width > 30)).toEqual([]);
+  const skeletonRowTop = skeleton.filter(({ height }) => height === 1).map(({ top }) => top);
 
   answer();
   await page.getByText('Harbour notice 1').waitFor();
+  const firstRow = await rows().first().boundingBox();
+  expect(Math.abs((skeletonRowTop[0] ?? 0) + 1 - (firstRow?.height ?? 0))).toBeLessThanOrEqual(4);
   expect(await page.getByTestId('list-skeleton').count()).toBe(0);
   await expect.poll(() => rows().count()).toBe(20);
   await lookAt('list');

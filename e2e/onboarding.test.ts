@@ -17,7 +17,7 @@ const WELCOME_PAGE = {
   title: 'Welcome aboard',
   description: 'Everything the association offers, in one app.',
   textPosition: { value: 'bottom', label: 'Bottom' },
-  imageUrl: 'https://localhost:8443/assets/onboarding-1.png',
+  imageUrl: 'https://localhost:8443/assets/onboarding-1.jpg',
 };
 
 /** The packaged configuration and its onboarding extension's record. */

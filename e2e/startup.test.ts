@@ -51,3 +51,27 @@ it('built and served on a free port, asks nothing of another port and boots to t
   expect(requested.filter((url) => url.startsWith('http') && !url.startsWith(`${services.origin}/`))).toEqual([]);
   expect(await page.getByText('Network error').count()).toBe(0);
 });
+
+it('keeps the launch screen up until the first screen has been drawn beneath it', async () => {
+  session = await openApp();
+  const { page } = session;
+  // From the first script on, note what the page holds at the moment the launch screen goes.
+  await page.addInitScript(() => {
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true }));
+    let hasSplash = false;
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('splash')) {
+        hasSplash = true;
+        return;
+      }
+      if (!hasSplash) return;
+      observer.disconnect();
+      Object.assign(window, { drawnWhenSplashWent: document.getElementById('root')?.textContent ?? '' });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+  // The first tab's screen and the tab bar with every menu title are there already.
+  const drawn = await page.evaluate(() => (window as unknown as { drawnWhenSplashWent?: string }).drawnWhenSplashWent);
+  for (const title of ['NEWS', 'Events', 'Discover', 'Community', 'Rewards']) expect(drawn).toContain(title);
+});

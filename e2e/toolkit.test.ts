@@ -84,12 +84,26 @@ it('draws the toolkit components with the rules of the shipped theme', async () 
     'font-weight': titleRule.fontWeight,
     'font-family': titleRule.fontFamily,
   });
-  // The theme's face names resolve to a local sans-serif face rather than the browser's default serif.
-  const faceStatus = await page.evaluate(async (family) => {
+  // The title's face name is the bundled bold Rubik file, loaded, and draws bolder than the regular face.
+  expect(titleRule.fontFamily).toBe('Rubik-Bold');
+  const face = await page.evaluate(async (family) => {
     await document.fonts.ready;
-    return [...document.fonts].find((face) => face.family.replace(/"/g, '') === family)?.status;
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const declared = rules.find(
+      (rule) => rule.constructor.name === 'CSSFontFaceRule' && (rule as CSSFontFaceRule).style.getPropertyValue('font-family').replace(/"/g, '') === family,
+    ) as CSSFontFaceRule | undefined;
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    const widthIn = (name: string) => {
+      context.font = `24px "${name}"`;
+      return context.measureText('DISCOVER THE HIDDEN VALLEYS').width;
+    };
+    return {
+      status: [...document.fonts].find((loaded) => loaded.family.replace(/"/g, '') === family)?.status,
+      source: declared?.style.getPropertyValue('src') ?? '',
+      isBolder: widthIn(family) > widthIn('Rubik-Regular') * 1.03,
+    };
   }, String(titleRule.fontFamily));
-  expect(faceStatus).toBe('loaded');
+  expect(face).toEqual({ status: 'loaded', source: expect.stringMatching(/rubik-latin-700-normal[^"]*\.woff2/), isBolder: true });
   // The menu's button shows the selected page, the first at first.
   expect(await page.getByText('Typography', { exact: true }).isVisible()).toBe(true);
   await lookAt('typography');
@@ -146,9 +160,8 @@ it('switches pages through the drop-down menu and shows each new page from its t
   expect(pageErrors).toEqual([]);
 });
 
-// The pages the walk above does not open. "Navigation Bars" and "Headers" are not yet among them: their
-// samples put dark titles on a red and a blue bar and white texts on a pale overlay, below contrast.
-it.each(['Dropdown Menus', 'Dividers', 'Tiles', 'Spinners', 'Video', 'Form Components'])(
+// The pages the walk above does not open.
+it.each(['Navigation Bars', 'Headers', 'Dropdown Menus', 'Dividers', 'Tiles', 'Spinners', 'Video', 'Form Components'])(
   'passes the accessibility check on the gallery page %s',
   async (title) => {
     await page.getByText('Heading', { exact: true }).waitFor();
@@ -157,3 +170,17 @@ it.each(['Dropdown Menus', 'Dividers', 'Tiles', 'Spinners', 'Video', 'Form Compo
     expect(pageErrors).toEqual([]);
   },
 );
+
+it('rings focus only while the user travels with the keyboard, not after Escape closes the page menu', async () => {
+  await page.getByText('Heading', { exact: true }).waitFor();
+  const focusOutline = () => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).outlineStyle : ''));
+  await page.getByText('Typography', { exact: true }).first().click();
+  await page.getByRole('menuitemradio').first().waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toContain('Typography');
+  expect(await focusOutline()).toBe('none');
+  await page.keyboard.press('Tab');
+  expect(await focusOutline()).toBe('solid');
+  expect(pageErrors).toEqual([]);
+});

@@ -39,6 +39,8 @@ function showDialog(
         border: 'none',
         borderLeft: index > 0 ? '1px solid #dddddd' : 'none',
         background: 'transparent',
+        // Buttons keep the system face unless told to take the dialog's.
+        fontFamily: 'inherit',
         fontSize: '17px',
         color: button.style === 'destructive' ? '#d70015' : '#0a64d6',
         fontWeight: button.style === 'cancel' ? '600' : '400',

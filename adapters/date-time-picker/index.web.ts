@@ -25,7 +25,8 @@ function showTimeDialog({ value }: TimePickerOptions): Promise<Date | null> {
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Time');
-    const input = styledElement('input', { fontSize: '20px', padding: '8px', margin: '0 0 16px' });
+    // Form controls keep the system face unless told to take the dialog's.
+    const input = styledElement('input', { fontFamily: 'inherit', fontSize: '20px', padding: '8px', margin: '0 0 16px' });
     input.type = 'time';
     input.value = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
     const row = styledElement('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
@@ -34,7 +35,11 @@ function showTimeDialog({ value }: TimePickerOptions): Promise<Date | null> {
       resolve(result);
     };
     const button = (text: string, onClick: () => void) => {
-      const control = styledElement('button', { padding: '8px 12px', border: 'none', background: 'transparent', color: '#0a64d6', fontSize: '16px', cursor: 'pointer' }, text);
+      const control = styledElement(
+        'button',
+        { padding: '8px 12px', border: 'none', background: 'transparent', color: '#0a64d6', fontFamily: 'inherit', fontSize: '16px', cursor: 'pointer' },
+        text,
+      );
       control.type = 'button';
       control.addEventListener('click', onClick);
       return control;

@@ -1,4 +1,4 @@
-import { styledElement } from '@adapters/web-dialog';
+import { DIALOG_FONT_FAMILY, styledElement } from '@adapters/web-dialog';
 import type { ToastService } from './types';
 
 export type { ToastService } from './types';
@@ -20,7 +20,7 @@ function showToast(message: string): void {
       borderRadius: '20px',
       background: 'rgba(50, 50, 50, 0.9)',
       color: '#ffffff',
-      fontFamily: 'system-ui, -apple-system, sans-serif',
+      fontFamily: DIALOG_FONT_FAMILY,
       fontSize: '14px',
       textAlign: 'center',
       zIndex: '2147483647',

@@ -1,3 +1,6 @@
+/** The theme's own face, bundled with the page's fonts, for what the app draws outside the toolkit. */
+export const DIALOG_FONT_FAMILY = 'Rubik, system-ui, sans-serif';
+
 /** An element with inline styles and, optionally, its text. */
 export function styledElement<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -20,6 +23,6 @@ export function createOverlay(): HTMLDivElement {
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '2147483647',
-    fontFamily: 'system-ui, -apple-system, sans-serif',
+    fontFamily: DIALOG_FONT_FAMILY,
   });
 }

@@ -1,7 +1,7 @@
 import { isBusy, isInitialized, shouldRefresh } from '@brelvik/data';
 import { Caption, Divider, Row, Subtitle, View } from '@brelvik/ui';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
-import { renderListSkeleton } from 'brelvik.layouts';
+import { CompactListSkeletonPlaceholder } from 'brelvik.layouts';
 import type { ReactNode } from 'react';
 
 export type SampleItem = { id: string; name: string; summary?: string };
@@ -12,6 +12,15 @@ export type SampleListScreenProps = RemoteDataListScreenProps<SampleItem> & {
 };
 
 type Collection = readonly SampleItem[] | null | undefined;
+
+// The rows hold a name and a summary and no picture: the skeleton draws just those two lines, as far
+// apart and about as long as they are.
+const ROW_SKELETON = {
+  image: { display: 'none' },
+  shortLine: { width: '35%', marginTop: 6, marginBottom: 9 },
+  longLine: { width: '40%', marginBottom: 4 },
+  dateStampLine: { display: 'none' },
+};
 
 /** A list screen as the feature extensions build them: a skeleton until the first page, then toolkit rows. */
 export class SampleListScreen extends RemoteDataListScreen<SampleItem, SampleListScreenProps> {
@@ -30,7 +39,7 @@ export class SampleListScreen extends RemoteDataListScreen<SampleItem, SampleLis
     if ((isBusy(data) || !isInitialized(data)) && !data?.length) {
       return (
         <View testID="list-skeleton" styleName="flexible">
-          {renderListSkeleton('compact-list')}
+          <CompactListSkeletonPlaceholder style={ROW_SKELETON} />
         </View>
       );
     }

@@ -1,3 +1,4 @@
+import { FocusRing } from '@adapters/focus-ring';
 import { StyleProvider } from '@brelvik/theme';
 import { Examples } from '@brelvik/ui';
 import { getTheme } from 'brelvik.meridel-theme';
@@ -14,6 +15,7 @@ function ToolkitPage() {
   );
 }
 
+FocusRing.install();
 AppRegistry.registerComponent('ToolkitPage', () => ToolkitPage);
 // react-native-web takes the DOM element that hosts the app as its root tag.
 const parameters = { rootTag: document.getElementById('root') };

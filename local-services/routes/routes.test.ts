@@ -45,14 +45,14 @@ describe('image proxy stand-in', () => {
 });
 
 describe('theme icons', () => {
-  it('serves a shipped icon as PNG', async () => {
-    const answer = await get('/themes/meridel/icons/news.png');
+  it.each(['news.png', 'news@2x.png', 'news@3x.png'])('serves the shipped icon %s as PNG', async (file) => {
+    const answer = await get(`/themes/meridel/icons/${file}`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
   });
 
-  it.each(['/themes/meridel/icons/missing.png', '/themes/..%2F..%2Fpackage/icons/news.png'])(
+  it.each(['/themes/meridel/icons/missing.png', '/themes/..%2F..%2Fpackage/icons/news.png', '/themes/meridel/icons/news@4x.png'])(
     'answers 404 for %s',
     async (pathname) => {
       expect((await get(pathname)).status).toBe(404);
@@ -63,7 +63,7 @@ describe('theme icons', () => {
 describe('configured pictures', () => {
   it.each([
     ['/assets/cards/news.jpg', 200, 'image/jpeg'],
-    ['/assets/onboarding-1.png', 200, 'image/png'],
+    ['/assets/onboarding-1.jpg', 200, 'image/jpeg'],
     ['/assets/cards/missing.jpg', 404, 'text/plain; charset=utf-8'],
     ['/assets/..%2Fsample%2Fitems.json', 404, undefined],
   ])('%s answers %i', async (pathname, status, type) => {

@@ -12,7 +12,7 @@ export const themeIconRoutes: Route[] = [
   {
     method: 'GET',
     // Both names are checked by the pattern, so no request reaches outside the icon folders.
-    path: /^\/themes\/([a-z-]+)\/icons\/([a-z0-9-]+\.png)$/,
+    path: /^\/themes\/([a-z-]+)\/icons\/([a-z0-9-]+(?:@[23]x)?\.png)$/,
     handle: (_request, response, match) => sendFile(response, path.join(iconsRoot, match[1], match[2]), 'image/png'),
   },
 ];

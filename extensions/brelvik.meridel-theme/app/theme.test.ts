@@ -44,6 +44,17 @@ describe('theme variables', () => {
     expect(grid['.comfortable']['.6-rows'].row.paddingRight).toBe(horizontal);
   });
 
+  it.each(['.2-columns', '.3-columns', '.4-columns'])(
+    'keeps the comfortable icon grid with %s centred: the row pads its right as much as each item its left',
+    (columns) => {
+      const grid = getTheme()['brelvik.navigation.IconGrid'] as Rule;
+      const variant = grid['.comfortable'][columns];
+      const marginLeft = variant.item?.marginLeft ?? grid.item.marginLeft;
+      const paddingRight = variant.row?.paddingRight ?? grid['.comfortable'].row.paddingRight;
+      expect(paddingRight).toBe(marginLeft);
+    },
+  );
+
   it('leaves the defaults untouched for the next call', () => {
     const first = getTheme({ gridItemHorizontalGutter: 10 });
     (first['brelvik.navigation.IconGrid'] as Rule).item.width = 1;

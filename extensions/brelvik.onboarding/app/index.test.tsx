@@ -106,17 +106,23 @@ describe('the onboarding tour', () => {
     expect(screen.queryByText('Get Started')).toBeNull();
   });
 
-  it('draws every page, also one without a packaged background', async () => {
+  it('draws every page with its packaged pictures, also one without a packaged background', async () => {
     const featuredPage = {
       title: 'Collect rewards',
       description: 'Earn points at partner places.',
       textPosition: { value: 'top', label: 'Top' },
       featuredImageUrl: 'https://cdn.example/featured.png',
     };
-    await startWithTour([welcomePage, featuredPage]);
+    const lastPage = { title: 'Stay in touch', description: 'News as it happens.', textPosition: { value: 'bottom', label: 'Bottom' } };
+    await startWithTour([welcomePage, featuredPage, lastPage]);
     expect(screen.getByText('Welcome to Orlune')).toBeTruthy();
     expect(screen.getByText('Collect rewards')).toBeTruthy();
-    expect(screen.getByRole('img', { name: 'Page 1 of 2' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Page 1 of 3' })).toBeTruthy();
+    expect(screen.getByText('Stay in touch')).toBeTruthy();
+    // The second page shows the background and the featured picture the build packaged for it.
+    // The featured picture goes through the app's image resizing, which carries its address along.
+    const pictures = [...document.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src') ?? ''));
+    for (const name of ['image0', 'image1', 'featuredImage1']) expect(pictures.some((src) => src.includes(`/assets/${name}.`)), name).toBe(true);
   });
 
   it('shows the empty image when opened without pages', async () => {

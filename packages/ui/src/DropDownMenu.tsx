@@ -46,7 +46,8 @@ function DropDownMenuBase({
     <View style={rest}>
       <Button styleName="clear" style={buttonStyle} accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text style={titleStyle}>{optionTitle(selectedOption, titleProperty)}</Text>
-        {iconName ? <Icon name={iconName} style={iconStyle} /> : null}
+        {/* The caret only decorates the title, which alone names the button. */}
+        {iconName ? <Icon name={iconName} style={iconStyle} aria-hidden /> : null}
       </Button>
       <DropDownModal
         visible={isOpen}

@@ -33,6 +33,22 @@ describe('EmptyStateView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the retry button as the theme\'s button right below the message, not pinned to the bottom', () => {
+    const shipped = {
+      'brelvik.ui.Button': { backgroundColor: '#659cec', 'brelvik.ui.Text': { fontSize: 12 }, '.clear': { backgroundColor: 'transparent' } },
+      'brelvik.ui.EmptyStateView': { 'brelvik.ui.View': { '.anchor-bottom': { position: 'absolute', bottom: 0 } } },
+    };
+    render(
+      <StyleProvider style={shipped}>
+        <EmptyStateView message="Failed" onRetry={() => undefined} />
+      </StyleProvider>,
+    );
+    const button = screen.getByText('TRY AGAIN').parentElement as HTMLElement;
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(101, 156, 236)');
+    expect(getComputedStyle(button.parentElement as HTMLElement).position).not.toBe('absolute');
+    expect(screen.getByText('Failed').compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('has no button without onRetry', () => {
     render(<EmptyStateView message="Failed" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -16,7 +16,9 @@ export type EmptyStateViewBaseProps = {
 
 const DEFAULT_RETRY_TITLE = 'TRY AGAIN';
 
-// The theme styles the inner views and subtitle through this component's descendant rules.
+// The theme styles the inner views and subtitle through this component's descendant rules. The
+// retry button follows the message as the theme's own button, so icon, message and button read as
+// one group in the middle of the screen.
 function EmptyStateViewBase({ icon, message, onRetry, retryButtonTitle, style }: EmptyStateViewBaseProps) {
   return (
     <View styleName="vertical flexible h-center v-center xl-gutter-horizontal" style={style}>
@@ -27,8 +29,8 @@ function EmptyStateViewBase({ icon, message, onRetry, retryButtonTitle, style }:
       ) : null}
       {message ? <Subtitle styleName="h-center">{message}</Subtitle> : null}
       {onRetry ? (
-        <View styleName="horizontal anchor-bottom">
-          <Button styleName="tight clear" onPress={onRetry}>
+        <View styleName="horizontal h-center lg-gutter-top">
+          <Button onPress={onRetry}>
             <Text>{retryButtonTitle || DEFAULT_RETRY_TITLE}</Text>
           </Button>
         </View>

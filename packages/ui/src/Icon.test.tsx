@@ -1,22 +1,49 @@
 import { StyleProvider } from '@brelvik/theme';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Icon, registerIcons, type IconComponentProps } from './Icon';
+import { hasIcon, Icon, registerIcons, type IconComponentProps } from './Icon';
+import { ICON_PATHS } from './icons';
 
 function Restore({ name, style }: IconComponentProps) {
   return <Text testID="registered">{`${name}:${String(style.color)}`}</Text>;
 }
 
+// Every name the app's components give to icons, header buttons and empty states.
+const USED_NAMES = [
+  'activity', 'add-event', 'add-to-cart', 'add-to-favorites-off', 'add-to-favorites-on', 'address', 'address-full',
+  'back', 'books', 'camSwitch', 'camera', 'cart', 'checkbox-off', 'checkbox-on', 'checkbox-rectangle-off',
+  'checkbox-rectangle-on', 'clear-text', 'close', 'comment', 'comments', 'deals', 'directions', 'down-arrow', 'edit',
+  'error', 'eye', 'eye-crossed', 'facebook-logo', 'gallery', 'gift', 'hang-up', 'laptop', 'left-arrow', 'mic',
+  'mic-off', 'more-horizontal', 'pause', 'photo', 'play', 'refresh', 'right-arrow', 'search', 'settings', 'sidebar',
+  'take-a-photo', 'tweet', 'video-cam', 'video-cam-off', 'video-chat', 'web', 'download', 'delete', 'upload-image',
+  'restore', 'empty-list', 'share',
+];
+
 describe('Icon', () => {
-  it('draws an icon of the set in the style colour and size', () => {
-    render(
-      <StyleProvider style={{ 'brelvik.ui.Icon': { color: 'rgb(1, 2, 3)', '.disclosure': { fontSize: 12 } } }}>
+  it('draws the path of the set in the style colour, sized by the rule', () => {
+    const { container } = render(
+      <StyleProvider style={{ 'brelvik.ui.Icon': { color: 'rgb(1, 2, 3)', '.disclosure': { width: 12, height: 12 } } }}>
         <Icon name="back" styleName="disclosure" />
       </StyleProvider>,
     );
     const icon = screen.getByLabelText('back');
-    expect(icon.style.color).toBe('rgb(1, 2, 3)');
-    expect(icon.style.fontSize).toBe('12px');
+    expect(icon.style.width).toBe('12px');
+    expect(icon.style.height).toBe('12px');
+    const path = container.querySelector('svg path');
+    expect(path?.getAttribute('d')).toBe(ICON_PATHS.back);
+    expect(path?.getAttribute('fill')).toBe('rgb(1, 2, 3)');
+  });
+
+  it('takes a font size as the side of the drawing', () => {
+    render(<Icon name="close" style={{ fontSize: 18 }} />);
+    expect(screen.getByLabelText('close').style.width).toBe('18px');
+  });
+
+  it.each(USED_NAMES)('draws "%s" as a vector path, never as a character', (name) => {
+    expect(hasIcon(name)).toBe(true);
+    const { container } = render(<Icon name={name} />);
+    expect(container.querySelector('svg path')?.getAttribute('d')).toMatch(/^M[\d.]/);
+    expect(container.textContent).toBe('');
   });
 
   it.each([
@@ -28,8 +55,9 @@ describe('Icon', () => {
     expect(screen.getByTestId('registered').textContent).toBe('restore:red');
   });
 
-  it('draws nothing for an unknown name', () => {
-    const { container } = render(<Icon name="no-such-icon" />);
-    expect(container.textContent).toBe('');
+  it.each(['no-such-icon', 'toString'])('draws nothing for the unknown name "%s"', (name) => {
+    expect(hasIcon(name)).toBe(false);
+    const { container } = render(<Icon name={name} />);
+    expect(container.innerHTML).toBe('');
   });
 });

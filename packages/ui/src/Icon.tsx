@@ -1,8 +1,9 @@
 import { connectAnimation } from '@brelvik/animation';
 import { connectStyle } from '@brelvik/theme';
 import { createElement, type ComponentType } from 'react';
-import { Text, type TextProps } from 'react-native';
-import { ICON_GLYPHS } from './icons';
+import { View, type ViewProps } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { ICON_PATHS } from './icons';
 
 /** What a registered icon component receives. */
 export type IconComponentProps = {
@@ -20,7 +21,12 @@ export function registerIcons(entries: readonly IconEntry[] | IconEntry): void {
   for (const { name, icon } of Array.isArray(entries) ? entries : [entries as IconEntry]) registered.set(name, icon);
 }
 
-export type IconBaseProps = Omit<TextProps, 'style'> & {
+/** Whether `Icon` draws something for the name: a registered icon or one of the set. */
+export function hasIcon(name: string): boolean {
+  return registered.has(name) || Object.hasOwn(ICON_PATHS, name);
+}
+
+export type IconBaseProps = Omit<ViewProps, 'style'> & {
   name: string;
   style?: { readonly [key: string]: unknown };
 };
@@ -30,19 +36,23 @@ const DEFAULT_SIZE = 24;
 function IconBase({ name, style = {}, ...props }: IconBaseProps) {
   const Registered = registered.get(name);
   if (Registered) return createElement(Registered, { name, style });
-  const glyph = ICON_GLYPHS[name];
-  if (glyph === undefined) return null;
-  const { size, ...rest } = style as { size?: number; [key: string]: unknown };
-  const fontSize = (rest.fontSize as number | undefined) ?? size ?? (rest.width as number | undefined) ?? DEFAULT_SIZE;
+  if (!Object.hasOwn(ICON_PATHS, name)) return null;
+  // Text-like entries (colour, font size) size and paint the drawing; the rest places its box.
+  const { size, color, fontSize, lineHeight: _lineHeight, textAlign: _textAlign, ...box } = style as {
+    size?: number;
+    color?: string;
+    fontSize?: number;
+    [key: string]: unknown;
+  };
+  const side = fontSize ?? size ?? DEFAULT_SIZE;
+  const width = (box.width as number | undefined) ?? side;
+  const height = (box.height as number | undefined) ?? side;
   return (
-    <Text
-      accessibilityRole="image"
-      accessibilityLabel={name}
-      {...props}
-      style={{ fontSize, lineHeight: fontSize, textAlign: 'center', ...rest }}
-    >
-      {glyph}
-    </Text>
+    <View accessibilityRole="image" accessibilityLabel={name} {...props} style={{ ...box, width, height }}>
+      <Svg width="100%" height="100%" viewBox="0 0 24 24">
+        <Path d={ICON_PATHS[name]} fill={color ?? '#000000'} />
+      </Svg>
+    </View>
   );
 }
 

@@ -44,8 +44,9 @@ function iconGrid({ v, env }: RuleInput): Rules {
       '.4-rows': { item: { marginBottom: 24 } },
       '.5-rows': { item: { marginBottom: 12 } },
       '.6-rows': tightGutters,
-      '.2-columns': { item: { marginLeft: 48 } },
-      '.3-columns': { item: { marginLeft: 36 } },
+      // The row's right padding equals the items' left margin, so that the icons sit centred.
+      '.2-columns': { item: { marginLeft: 48 }, text: { maxWidth: 112 } },
+      '.3-columns': { item: { marginLeft: 36 }, row: { paddingRight: 36 }, text: { maxWidth: 100 } },
       '.4-columns': tightGutters,
     },
     ...largeIconText,
@@ -63,8 +64,18 @@ function iconGrid({ v, env }: RuleInput): Rules {
       marginLeft: v.gridItemHorizontalGutter,
       marginBottom: 0,
       height: null,
+      // The tile is the icon's own square; its label stands below it on the page.
+      backgroundColor: 'transparent',
     },
-    iconContainer: { justifyContent: 'center', alignItems: 'center', width: 64, height: 64 },
+    iconContainer: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      width: 64,
+      height: 64,
+      marginBottom: 6,
+      borderRadius: 16,
+      backgroundColor: v.subNavItemBackground,
+    },
     text: { marginBottom: 12, maxWidth: 72, flex: -1 },
     ...textSizes(env, 11, 15, 20, true),
   };
@@ -99,6 +110,18 @@ function list({ v, env }: RuleInput): Rules {
   };
 }
 
+/**
+ * A tile's or card's title stands on a light label of the item colour, so that it reads over any
+ * background picture.
+ */
+const labelOnPicture = (v: RuleInput['v']) => ({
+  backgroundColor: alpha(either(v.subNavItemBackground, undefined), 0.85),
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  borderRadius: 4,
+  overflow: 'hidden',
+});
+
 function tileGrid({ v, env }: RuleInput): Rules {
   return {
     gridRow: { padding: 0, margin: 0, flex: 0 },
@@ -117,7 +140,7 @@ function tileGrid({ v, env }: RuleInput): Rules {
       '.large-gutter': { margin: 8, height: rel(env, 161) },
       '.no-gutter': { margin: 0, height: rel(env, 188) },
     },
-    text: { flex: 0, width: null, marginLeft: v.smallGutter, color: v.subNavItemColor },
+    text: { flex: 0, width: null, marginLeft: v.smallGutter, color: v.subNavItemColor, ...labelOnPicture(v) },
     ...textSizes(env, 15, 25, 40),
   };
 }
@@ -140,7 +163,7 @@ function cardList({ v, env }: RuleInput): Rules {
       // Card height as a share of the layout's width, by the card-height setting.
       heights: { small: 0.33, medium: 0.5, large: 0.625 },
     },
-    text: { flex: 0, width: null, marginLeft: v.mediumGutter, color: v.subNavItemColor },
+    text: { flex: 0, width: null, marginLeft: v.mediumGutter, color: v.subNavItemColor, ...labelOnPicture(v) },
     ...textSizes(env, 15, 25, 40),
   };
 }

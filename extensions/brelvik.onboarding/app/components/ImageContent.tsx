@@ -45,7 +45,8 @@ function ImageContentView({ title, description, featuredImage, textPosition, sty
 
 const defaultStyle = {
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
-  topTextContainer: { marginBottom: 24 },
+  // Texts placed at the top stand there, above the picture that stays in the middle.
+  topTextContainer: { position: 'absolute', top: 96, left: 24, right: 24 },
   bottomTextContainer: { marginTop: 24 },
   title: { color: '#ffffff', textAlign: 'center', marginBottom: 12, ...TEXT_HALO },
   description: { color: '#ffffff', textAlign: 'center', ...TEXT_HALO },

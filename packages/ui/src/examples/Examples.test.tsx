@@ -206,7 +206,7 @@ describe('Examples', () => {
     // Served by the app itself: the page's own origin, from the gallery's asset folder.
     for (const source of seen) {
       const address = new URL(source, window.location.href);
-      expect([address.origin, address.pathname]).toEqual([window.location.origin, expect.stringMatching(/\/examples\/assets\/[\w-]+\.png$/)]);
+      expect([address.origin, address.pathname]).toEqual([window.location.origin, expect.stringMatching(/\/examples\/assets\/[\w-]+\.jpg$/)]);
     }
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();

@@ -14,6 +14,7 @@ export function Examples() {
       <Divider />
       <DropDownMenu<ExamplePage>
         styleName="horizontal"
+        iconName="down-arrow"
         options={EXAMPLE_PAGES}
         selectedOption={selected}
         onOptionSelected={setSelected}

@@ -6,11 +6,11 @@ import type { ShareRecord } from '../NavigationBar';
  * never loads a picture from outside.
  */
 export const sampleImages = Object.freeze({
-  mountains: { uri: new URL('./assets/mountains.png', import.meta.url).href },
-  sunset: { uri: new URL('./assets/sunset.png', import.meta.url).href },
-  meadow: { uri: new URL('./assets/meadow.png', import.meta.url).href },
-  dunes: { uri: new URL('./assets/dunes.png', import.meta.url).href },
-  avatar: { uri: new URL('./assets/avatar.png', import.meta.url).href },
+  mountains: { uri: new URL('./assets/mountains.jpg', import.meta.url).href },
+  sunset: { uri: new URL('./assets/sunset.jpg', import.meta.url).href },
+  meadow: { uri: new URL('./assets/meadow.jpg', import.meta.url).href },
+  dunes: { uri: new URL('./assets/dunes.jpg', import.meta.url).href },
+  avatar: { uri: new URL('./assets/avatar.jpg', import.meta.url).href },
 });
 
 /** One address of each kind the video player knows: a platform embed, a platform page and a file. */

@@ -32,12 +32,14 @@ function linkColor({ v }: RuleInput): string | undefined {
 }
 
 /** White content over an image or a dark layer. */
+// A soft shadow keeps light text readable where the picture beneath it is pale.
+const lightText = { color: '#ffffff', textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 };
 const onDarkContent = {
-  'brelvik.ui.Heading': { color: '#ffffff' },
-  'brelvik.ui.Title': { color: '#ffffff' },
-  'brelvik.ui.Subtitle': { color: '#ffffff' },
-  'brelvik.ui.Text': { color: '#ffffff' },
-  'brelvik.ui.Caption': { color: '#ffffff' },
+  'brelvik.ui.Heading': lightText,
+  'brelvik.ui.Title': lightText,
+  'brelvik.ui.Subtitle': lightText,
+  'brelvik.ui.Text': lightText,
+  'brelvik.ui.Caption': lightText,
   'brelvik.ui.Icon': { color: '#ffffff' },
 };
 
@@ -229,7 +231,14 @@ export function containerRules(input: RuleInput): Rules {
       padding: v.gutters.sm,
       backgroundColor: v.color('imageOverlayColor'),
       ...onDarkContent,
-      '.image-overlay': { alignSelf: 'stretch', flex: 1, padding: v.gutters.md },
+      // A sale or price tag: a small badge, not a box across the tile.
+      '.image-overlay': {
+        alignSelf: 'center',
+        paddingVertical: v.gutters.sm,
+        paddingHorizontal: v.gutters.md,
+        borderRadius: 4,
+        backgroundColor: 'rgba(0, 0, 0, 0.65)',
+      },
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
       '.fill-parent': { [INCLUDE]: ['fillParent'] },
       '.rounded-corners': { borderRadius: 4 },

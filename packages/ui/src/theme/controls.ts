@@ -1,9 +1,7 @@
-import { changeColorAlpha, INCLUDE } from '@brelvik/theme';
+import { INCLUDE } from '@brelvik/theme';
 import type { Rules, RuleInput } from './types';
 import { fontOf, textStyleOf } from './typography';
 import { gutterVariants } from './variants';
-
-const alpha = (color: string | undefined, value: number) => (color === undefined ? undefined : changeColorAlpha(color, value));
 
 /** The colours of a button's text and icon. */
 const buttonContent = (color: string | undefined) => ({
@@ -129,7 +127,8 @@ function dropDown(input: RuleInput): Rules {
       },
     },
     'brelvik.ui.DropDownModal': {
-      modal: { flex: 1, backgroundColor: alpha(v.color('paperColor'), 0.95), justifyContent: 'center' },
+      // Opaque: the page and the menu's own label must not show through the open list.
+      modal: { flex: 1, backgroundColor: v.color('paperColor') ?? '#ffffff', justifyContent: 'center' },
       list: { paddingVertical: v.gutters.lg, alignItems: 'center' },
       option: { paddingVertical: v.gutters.md, paddingHorizontal: v.gutters.lg },
       optionText: { ...textStyleOf(text), textAlign: 'center' },

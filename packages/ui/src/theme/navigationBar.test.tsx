@@ -34,6 +34,13 @@ const valueOf = (value: unknown) => (value as { __getValue(): unknown }).__getVa
 
 const animationOf = (rule: Rule, name: string) => rule[`${name}Animation`] as unknown as AnimationFunction;
 
+/** The colour an icon is painted in, as the browser writes colours. */
+function paintOf(label: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = screen.getByLabelText(label).querySelector('path')?.getAttribute('fill') ?? '';
+  return probe.style.color;
+}
+
 describe('the navigation bar rule', () => {
   it('continues the status bar unless the record names a bar colour', () => {
     expect(navigationBar(record).container).toMatchObject({ backgroundColor: '#1d3557', borderBottomColor: '#e0e0e0', borderBottomWidth: 1 });
@@ -101,8 +108,8 @@ describe('the navigation bar rule', () => {
         </Button>
       </StyleProvider>,
     );
-    expect(getComputedStyle(screen.getByLabelText('back')).color).toBe('rgb(255, 255, 255)');
-    expect(getComputedStyle(screen.getByLabelText('close')).color).toBe('rgb(34, 34, 34)');
+    expect(paintOf('back')).toBe('rgb(255, 255, 255)');
+    expect(paintOf('close')).toBe('rgb(34, 34, 34)');
   });
 
   it.each([
@@ -126,7 +133,7 @@ describe('the navigation bar rule', () => {
       </StyleProvider>,
     );
     expect(getComputedStyle(screen.getByTestId('bar-button')).backgroundColor).toBe(fill);
-    expect(getComputedStyle(screen.getByLabelText('sidebar')).color).toBe(iconColor);
+    expect(paintOf('sidebar')).toBe(iconColor);
     // Outside a bar the same button keeps the primary fill.
     expect(getComputedStyle(screen.getByTestId('plain-button')).backgroundColor).toBe('rgb(45, 107, 208)');
   });

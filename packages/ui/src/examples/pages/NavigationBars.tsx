@@ -20,7 +20,14 @@ const barArea = {
   }),
 };
 const primaryBarArea = { ...barArea, backgroundColor: '#1a70d5' };
-const solidStyle = { container: { backgroundColor: 'red' } };
+// Bars over a strong colour or a photograph draw their title and buttons in white, so that they read.
+const ON_DARK = '#ffffff';
+const lightContent = {
+  title: { color: ON_DARK },
+  icon: { color: ON_DARK },
+  'brelvik.ui.Button': { 'brelvik.ui.Icon': { color: ON_DARK }, 'brelvik.ui.Text': { color: ON_DARK } },
+};
+const solidStyle = { ...lightContent, container: { backgroundColor: 'red' } };
 
 const categories = ['All', 'Sport', 'World', 'Lifestyle', 'Food', 'Music', 'Movies', 'Tech', 'Fun', 'Fashion'].map((name) => ({
   name,
@@ -71,7 +78,7 @@ export function NavigationBars() {
       </Stage>
       <Stage title="Navbar / Clear (Solid color)">
         <View style={primaryBarArea}>
-          <NavigationBar styleName="clear" title="TITLE" />
+          <NavigationBar styleName="clear" title="TITLE" style={lightContent} />
         </View>
       </Stage>
       <Stage title="Navbar / Clear (Image)">
@@ -91,7 +98,7 @@ export function NavigationBars() {
       ))}
       <Stage title="Navbar / On primary color / back + share">
         <View style={primaryBarArea}>
-          <NavigationBar styleName="clear" leftComponent={back} title="TITLE" share={sampleShare} />
+          <NavigationBar styleName="clear" leftComponent={back} title="TITLE" share={sampleShare} style={lightContent} />
         </View>
       </Stage>
     </View>
