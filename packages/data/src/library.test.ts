@@ -431,9 +431,10 @@ describe('registrations', () => {
     expect(() => dispatch(find('test.unknown'))).toThrow('Resource "test.unknown" is not registered.');
   });
 
-  // Registers the function for the rest of this file.
   it('lets a named registration win over the function registration', async () => {
     dataLibrary.registerResource((schema) => ({ schema, request: { endpoint: 'https://api.test/resources/{schema}' } }));
+    // The other tests run without a function registration.
+    onTestFinished(() => dataLibrary.registerResource(() => undefined));
     fetchMock.mockImplementation(async () => jsonApi({ data: [] }));
     const { dispatch } = createTestStore();
     await dispatch(find('test.other', '', { schema: 'test.other' }));
