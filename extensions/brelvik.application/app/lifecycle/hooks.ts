@@ -57,12 +57,18 @@ export function appWillMount(app: App): Promise<void> {
     source: isRelease()
       ? { kind: 'packaged', problems: findDocumentProblems(configuration), load: loadLocalConfiguration }
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
+    timeLimit: buildConfig.requestTimeout,
   });
   return configurationLoad.promise;
 }
 
 /** Completes the application's init-queue entry; throws when the configuration did not load. */
 export function appDidMount(app: App): unknown {
+  const exception = configurationLoad?.getException();
+  if (exception) {
+    openInitialScreen();
+    throw exception;
+  }
   const problem = configurationLoad?.getProblem();
   if (problem !== undefined || !isConfigurationLoaded(app.getState())) {
     // Start-up stops here: the error screen must not stay behind the splash screen.
