@@ -53,7 +53,8 @@ export function appWillMount(app: App): Promise<void> {
   configurationLoad = startConfigurationLoad({
     store,
     isLoaded: isConfigurationLoaded,
-    check: (state) => (getFirstShortcut(state) ? [] : ['the configuration has no root shortcut in "navigation"']),
+    // A root shortcut left out as undrawable leaves only its identifier behind.
+    check: (state) => (typeof getFirstShortcut(state)?.canonicalName === 'string' ? [] : ['the configuration has no root shortcut in "navigation"']),
     source: isRelease()
       ? { kind: 'packaged', problems: findDocumentProblems(configuration), load: loadLocalConfiguration }
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
