@@ -132,7 +132,8 @@ describe('the request layer of the store', () => {
     await vi.advanceTimersByTimeAsync(4_999);
     expect(isBusy(all())).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatchObject({ error: true });
+    // The server was reached: a failed answer, not a lost connection.
+    expect(await outcome).toMatchObject({ error: true, payload: { status: 504 } });
     expect(isBusy(all())).toBe(false);
     expect(isError(all())).toBe(true);
   });

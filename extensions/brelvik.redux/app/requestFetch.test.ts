@@ -40,18 +40,22 @@ describe('the request layer fetch', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
-  it('ends a request that gets no answer within the time limit', async () => {
+  it('ends a request that gets no answer within the time limit as a 504, aborting it', async () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
-    const hung = (_input: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
-    const outcome = createRequestFetch(3_000, hung)('https://api.example.test/slow').catch((error: unknown) => error);
+    let signal: AbortSignal | undefined;
+    const hung = (_input: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    };
+    const outcome = createRequestFetch(3_000, hung)('https://api.example.test/slow');
     await vi.advanceTimersByTimeAsync(2_999);
     let isSettled = false;
     void outcome.then(() => (isSettled = true));
     await vi.advanceTimersByTimeAsync(0);
     expect(isSettled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+    expect((await outcome).status).toBe(504);
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -27,11 +27,16 @@ export function mayCarryCredential(address: string): boolean {
   return url.protocol === 'https:' || isLoopback(url.hostname);
 }
 
+/** What a request that got no answer in time ends with: the answer a gateway gives for it. */
+const timedOut = (timeLimit: number) => new Response(null, { status: 504, statusText: `No answer within ${timeLimit} ms` });
+
 /**
- * The request layer's fetch: every request ends after `timeLimit` ms as a
- * failure (the answer's body included, so a server that stalls halfway cannot
- * hold a screen for ever), and a credential is never sent in the clear: such
- * a request is refused with one console error per address.
+ * The request layer's fetch: a request that gets no answer within `timeLimit`
+ * ms ends as a failed answer (504), not as a lost connection: the server was
+ * reached. The request itself is aborted then, its body included, so a server
+ * that stalls halfway cannot hold a screen for ever. A credential is never
+ * sent in the clear: such a request is refused with one console error per
+ * address.
  */
 export function createRequestFetch(timeLimit: number, fetchImpl: Fetch = (input, init) => fetch(input, init)): Fetch {
   const refused = new Set<string>();
@@ -46,9 +51,14 @@ export function createRequestFetch(timeLimit: number, fetchImpl: Fetch = (input,
       return Promise.reject(new TypeError('A credential may go only over https.'));
     }
     const controller = new AbortController();
-    // Left to run after the answer: aborting a finished request does nothing.
-    setTimeout(() => controller.abort(new DOMException(`No answer within ${timeLimit} ms.`, 'TimeoutError')), timeLimit);
     init?.signal?.addEventListener('abort', () => controller.abort(init.signal?.reason));
-    return fetchImpl(input, { ...init, signal: controller.signal });
+    return new Promise<Response>((resolve, reject) => {
+      // Left to run after the answer: aborting a finished request does nothing.
+      setTimeout(() => {
+        resolve(timedOut(timeLimit));
+        controller.abort(new DOMException(`No answer within ${timeLimit} ms.`, 'TimeoutError'));
+      }, timeLimit);
+      fetchImpl(input, { ...init, signal: controller.signal }).then(resolve, reject);
+    });
   };
 }
