@@ -90,4 +90,24 @@ describe('start-up', () => {
       /^App configuration failed to load\. The configuration document is malformed: .*root shortcut/,
     );
   });
+
+  it('reports an exception thrown while the configuration is stored as what it is', async () => {
+    answerWith(200, packaged);
+    const fault = new TypeError("Cannot read properties of null (reading 'locale')");
+    const broken: ExtensionTable = {
+      ...extensions,
+      // Broken as a reducer whose state was restored as null: it throws on the load's first action.
+      'test.broken': {
+        reducer: (state: object = {}, action: { type: string }) => {
+          if (action.type.endsWith('LOAD_REQUEST')) throw fault;
+          return state;
+        },
+      },
+    };
+    const app = createApp(broken, {});
+    redux.appWillMount(app);
+    await application.appWillMount(app);
+    expect(() => application.appDidMount(app)).toThrow(fault);
+    expect(splash.hideCount).toBe(1);
+  });
 });
