@@ -84,11 +84,13 @@ describe('start-up', () => {
   it('refuses a document without a menu with a clear error', async () => {
     const { navigation: _navigation, ...relationships } = packaged.data.relationships;
     answerWith(200, { ...packaged, data: { ...packaged.data, relationships } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = startApp();
     await application.appWillMount(app);
     expect(() => application.appDidMount(app)).toThrow(
       /^App configuration failed to load\. The configuration document is malformed: .*root shortcut/,
     );
+    expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('reports an exception thrown while the configuration is stored as what it is', async () => {
