@@ -21,9 +21,9 @@ const pageErrors = ({ consoleMessages }: AppSession) => consoleMessages.filter((
 const started = (page: Page) =>
   page.getByRole('tab', { name: 'News' }).or(page.getByText('Get Started', { exact: true })).first().waitFor({ state: 'visible' });
 
-/** Marks the tour as seen, so that the next load shows the menu itself. */
+/** Marks the tour as seen before each later load of the page, so that it shows the menu itself. */
 const skipTour = (page: Page) =>
-  page.evaluate(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
+  page.context().addInitScript(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
 
 const storedEntries = (page: Page) =>
   page.evaluate(
@@ -126,14 +126,16 @@ describe('configuration values of the wrong type', () => {
     session = await openApp({ services: { configurationPath } });
     const { page, consoleMessages } = session;
     await skipTour(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
+    // Only what the new load writes: the first load may still report on its way out.
+    const before = consoleMessages.length;
     await page.getByRole('tab', { name: '5' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Events' }).count()).toBe(1);
     expect(await page.getByRole('tab', { name: 'Rewards' }).count()).toBe(1);
     expect(await page.getByRole('tab').count()).toBe(5);
     expect(pageErrors(session)).toEqual([]);
-    // Once per faulty shortcut in each of the two loads.
-    expect(consoleMessages.filter((message) => message.startsWith('error: Shortcut'))).toHaveLength(8);
+    // Once per faulty shortcut.
+    expect(consoleMessages.slice(before).filter((message) => message.startsWith('error: Shortcut'))).toHaveLength(4);
   });
 });
 
