@@ -11,8 +11,6 @@ function asText(value: unknown): { text: string; isText: boolean } {
   return { text: isPlain ? String(value) : '', isText: false };
 }
 
-const asNameOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 const isScreenEntry = (entry: unknown): entry is Values =>
   isObject(entry) &&
   typeof entry.canonicalName === 'string' &&
@@ -53,7 +51,7 @@ function checkShortcut(record: JsonApiRecord): Checked {
     const value = attributes[name];
     if (value === undefined || value === null || typeof value === 'string') continue;
     problems.push(`its "${name}" is not a text`);
-    mended[name] = asNameOrNull(value);
+    mended[name] = null;
   }
   const screens = attributes.screens === undefined ? undefined : checkScreens(attributes.screens);
   if (screens) {
