@@ -13,6 +13,8 @@ export type BuildSettings = {
   production: boolean;
   /** Scheme and host (and path) of the image-resizing proxy, no trailing slash. */
   imageProxyEndpoint: string;
+  /** Milliseconds after which a request (and the configuration load) ends as a failure. */
+  requestTimeout: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -21,6 +23,14 @@ const flag = (value: string | undefined): boolean => value === 'true' || value =
 
 /** The local services' port: the environment's `PORT`, else 8443. */
 export const servicesPort = (env: Env = process.env): number => Number(env.PORT || 8443);
+
+const DEFAULT_REQUEST_TIMEOUT = 20_000;
+
+/** A positive whole number of milliseconds; anything else gives the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
+}
 
 export function readBuildSettings(env: Env = process.env): BuildSettings {
   // The app talks to the local services on the port they are started on.
@@ -33,6 +43,7 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     production: flag(env.BRELVIK_PRODUCTION),
     // The local services stand in for the proxy unless the build names one.
     imageProxyEndpoint: (env.BRELVIK_IMAGE_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}/image-proxy`).replace(/\/+$/, ''),
+    requestTimeout: milliseconds(env.BRELVIK_REQUEST_TIMEOUT, DEFAULT_REQUEST_TIMEOUT),
   };
 }
 

@@ -1,5 +1,4 @@
 import { FocusRing } from '@adapters/focus-ring';
-import { getStore } from 'brelvik.redux';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './root';
 
@@ -10,6 +9,3 @@ FocusRing.install();
 // react-native-web takes the DOM element that hosts the app as its root tag.
 const webParameters = { rootTag: document.getElementById('root'), initialProps: { isAppetize: false } };
 AppRegistry.runApplication(APP_NAME, webParameters as unknown as AppParameters);
-
-// Outside production builds the store can be inspected from the browser's console.
-if (!__BUILD_SETTINGS__.production) Object.assign(window, { orlune: { getStore } });

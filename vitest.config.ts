@@ -20,6 +20,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['packages/**/*.test.{ts,tsx}', 'extensions/**/*.test.{ts,tsx}', 'adapters/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts', '*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
+    // Every test starts from the same ground, whatever ran before it.
+    restoreMocks: true,
+    sequence: { shuffle: true },
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/unit.json' },

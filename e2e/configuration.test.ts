@@ -8,8 +8,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-type StoreHandle = { getStore: () => { getState: () => Record<string, unknown> } | undefined };
-
 const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current\/?$/;
 
 /** Loads the app again with every configuration request recorded, until its configuration is in the store. */
@@ -19,10 +17,10 @@ async function reloadRecordingConfigurationRequests({ page }: AppSession) {
     if (CONFIGURATION_PATH.test(new URL(request.url()).pathname)) requests.push({ url: request.url(), headers: request.headers() });
   });
   await page.reload();
+  // The application's entry is written with the loaded configuration record.
   await page.waitForFunction(() => {
-    const state = (window as unknown as { orlune?: StoreHandle }).orlune?.getStore()?.getState();
-    const configurations = (state?.['brelvik.application'] as { configurations?: object } | undefined)?.configurations;
-    return configurations !== undefined && Object.keys(configurations).length > 0;
+    const entry = JSON.parse(localStorage.getItem('reduxPersist:brelvik.application') ?? 'null') as { configurations?: object } | null;
+    return entry?.configurations !== undefined && Object.keys(entry.configurations).length > 0;
   });
   return requests;
 }

@@ -57,6 +57,7 @@ export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string
         BRELVIK_APP_TOKEN: settings.authorization,
         BRELVIK_RELEASE: String(settings.release),
         BRELVIK_PRODUCTION: String(settings.production),
+        BRELVIK_REQUEST_TIMEOUT: String(settings.requestTimeout),
       },
     }).then(() => outDir);
     builds.set(key, build);

@@ -10,7 +10,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-type StoreHandle = { getStore: () => { getState: () => Record<string, unknown> } | undefined };
 type DocumentRecord = { type: string; id: string; attributes?: { settings?: Record<string, unknown> } };
 
 const WELCOME_PAGE = {
@@ -39,12 +38,8 @@ async function writeConfigurationWithOnePage(): Promise<string> {
   return target;
 }
 
-/** Resolves once the navigation container has reported ready in this load of the page. */
-const navigationReady = ({ page }: AppSession) =>
-  page.waitForFunction(() => {
-    const state = (window as unknown as { orlune?: StoreHandle }).orlune?.getStore()?.getState();
-    return (state?.['brelvik.navigation'] as { navigationInitialized?: boolean } | undefined)?.navigationInitialized === true;
-  });
+/** Resolves once the menu's tab bar is drawn in this load of the page. */
+const navigationReady = ({ page }: AppSession) => page.getByRole('tab', { name: 'News' }).waitFor({ state: 'visible' });
 
 it('shows the tour over the first screen on the first start, closes it on "Get Started" and not again after a reload', async () => {
   session = await openApp({ services: { configurationPath: await writeConfigurationWithOnePage() } });

@@ -7,10 +7,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-type StoreHandle = { getStore: () => { getState: () => Record<string, unknown> } | undefined };
-
-const readState = (session: AppSession) =>
-  session.page.evaluate(() => (window as unknown as { orlune: StoreHandle }).orlune.getStore()?.getState());
+const stored = (page: AppSession['page'], key: string) => page.evaluate((name) => localStorage.getItem(`reduxPersist:${name}`), key);
 
 it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped entries start empty', async () => {
   session = await openApp();
@@ -18,21 +15,17 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   expect(await page.locator('#root > *').count()).toBeGreaterThan(0);
   // The app writes its entries once the restore has run; the auth entry is never written.
   await page.waitForFunction(() => localStorage.getItem('reduxPersist:brelvik.news') !== null);
-  expect(await page.evaluate(() => localStorage.getItem('reduxPersist:brelvik.auth'))).toBeNull();
+  expect(await stored(page, 'brelvik.auth')).toBeNull();
 
   await page.evaluate(() => {
     localStorage.setItem('reduxPersist:brelvik.favorites', JSON.stringify({ saved: ['news-1'] }));
     localStorage.setItem('reduxPersist:brelvik.application', JSON.stringify({ stale: true }));
   });
   await page.reload();
-  await page.waitForFunction(() => {
-    const handle = (window as unknown as { orlune?: StoreHandle }).orlune;
-    const favorites = handle?.getStore()?.getState()['brelvik.favorites'] as { saved?: unknown } | undefined;
-    return favorites?.saved !== undefined;
-  });
-  const state = await readState(session);
-  expect(state?.['brelvik.favorites']).toEqual({ saved: ['news-1'] });
-  expect(state?.['brelvik.application']).not.toHaveProperty('stale');
+  // The wrapped entry starts empty, and its first write replaces the stored copy.
+  await page.waitForFunction(() => !localStorage.getItem('reduxPersist:brelvik.application')?.includes('stale'));
+  // That write goes out with every entry the restore changed: the restored copy is not written over.
+  expect(JSON.parse((await stored(page, 'brelvik.favorites')) ?? 'null')).toEqual({ saved: ['news-1'] });
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 

@@ -74,8 +74,10 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
       ? route.handle(request, response, pathname.match(route.path)!, context)
       : serveStatic(distDir, request, response);
     Promise.resolve(work).catch((error: unknown) => {
-      console.error('local services:', error);
-      if (!response.headersSent) sendJsonApiError(response, 500, 'Internal error');
+      // A malformed percent escape in the address is the client's fault.
+      const isMalformedAddress = error instanceof URIError;
+      if (!isMalformedAddress) console.error('local services:', error);
+      if (!response.headersSent) sendJsonApiError(response, isMalformedAddress ? 400 : 500, isMalformedAddress ? 'Malformed address' : 'Internal error');
       else response.end();
     });
   });

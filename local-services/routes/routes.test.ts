@@ -83,3 +83,12 @@ describe('app API', () => {
     expect(JSON.parse(answer.body.toString()).data.type).toBe('brelvik.core.configuration');
   });
 });
+
+describe('malformed addresses', () => {
+  it.each(['/%E0%A4%A', '/assets/%E0%A4%A.png', `/v1/apps/%E0%A4%A/configurations/current`])('%s answers 400', async (pathname) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = await get(pathname, { Authorization: `Bearer ${readBuildSettings({}).authorization}` });
+    expect(answer.status).toBe(400);
+    expect(error).not.toHaveBeenCalled();
+  });
+});

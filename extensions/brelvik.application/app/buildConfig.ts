@@ -9,6 +9,7 @@ export const buildConfig = {
   release: __BUILD_SETTINGS__.release,
   production: __BUILD_SETTINGS__.production,
   imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
+  requestTimeout: __BUILD_SETTINGS__.requestTimeout,
 } as const;
 
 export const isRelease = (): boolean => buildConfig.release;

@@ -8,8 +8,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
 import * as i18n from './index';
+import { replaceCatalogueTranslations } from './services/I18n';
 
 const { I18n, LocalizationContext, setLocale, SET_LOCALE } = i18n;
+
+// The catalogue is the module's one instance: each test starts from the texts it had at load.
+const loadedTranslations = structuredClone(I18n.translations);
 
 /** The app as it starts: the configuration's settings, then the stored entries. */
 function startApp(settings: Record<string, unknown>, stored?: Record<string, unknown>) {
@@ -38,6 +42,8 @@ function startApp(settings: Record<string, unknown>, stored?: Record<string, unk
 }
 
 afterEach(() => {
+  const locales = new Set([...Object.keys(I18n.translations), ...Object.keys(loadedTranslations)]);
+  replaceCatalogueTranslations(Object.fromEntries([...locales].map((locale) => [locale, structuredClone(loadedTranslations[locale] ?? {})])));
   I18n.locale = 'en';
   dayjs.locale('en');
 });
@@ -53,6 +59,7 @@ describe('start-up', () => {
 
   it('on the first start dispatches the default once and applies it to texts and dates', () => {
     const { app, store, localeChanges } = startApp({ locale: 'de', disabled: { en: false } });
+    i18n.appWillMount(app);
     i18n.appDidMount(app);
     expect(localeChanges()).toEqual([setLocale('de')]);
     expect(i18n.selectors.getSelectedLocale(store.getState())).toBe('de');

@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
 import { NOT_STORED, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { readStoredEntries } from './restore';
+import { fitsShape } from './shape';
 import { deviceStorage, type KeyValueStorage } from './storage';
 
 type Entries = Record<string, unknown>;
@@ -28,6 +29,25 @@ export function withRehydration<S, A extends Action>(reducer: Reducer<S, A>): Re
     }
     return (result ?? current) as S;
   };
+}
+
+/**
+ * The stored entries that have the shape of their entry's present value. Any
+ * other is left out with one warning and removed from storage, so the entry
+ * starts from its initial value instead of breaking its reducer on every action.
+ */
+function keepFittingEntries(stored: Entries, present: Entries, storage: KeyValueStorage): Entries {
+  const entries: Entries = {};
+  for (const [key, value] of Object.entries(stored)) {
+    if (fitsShape(value, present[key])) {
+      entries[key] = value;
+      continue;
+    }
+    console.warn(`Stored entry "${key}" does not have the shape of its state; it starts from its initial value.`);
+    // A failed removal is harmless: the entry's next write replaces it.
+    storage.removeItem(STORAGE_KEY_PREFIX + key).catch(() => undefined);
+  }
+  return entries;
 }
 
 export type PersistOptions = {
@@ -73,7 +93,8 @@ export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50
       if (isRestored && timer === undefined) timer = setTimeout(flush, writeDelay);
     });
 
-    void readStoredEntries(storage).then((entries) => {
+    void readStoredEntries(storage).then((stored) => {
+      const entries = keepFittingEntries(stored, store.getState() as Entries, storage);
       // What is in storage need not be written again.
       Object.assign(written, entries);
       isRestored = true;

@@ -90,6 +90,36 @@ describe('persistence', () => {
     expect(String(warn.mock.calls[0][0])).toContain('"test.favorites" is not valid JSON');
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '["a"]'],
+    ['an object of another shape', '{"items":{"a":true}}'],
+    ['not JSON', '{not json'],
+  ])('starts a stored entry that is %s from its initial value, warns once and removes it', async (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const removed: string[] = [];
+    const data = new Map([
+      [STORAGE_KEY_PREFIX + 'test.favorites', text],
+      [STORAGE_KEY_PREFIX + 'brelvik.cms', JSON.stringify({ permissionStatus: { camera: 'denied' } })],
+    ]);
+    const storage: KeyValueStorage = {
+      getAllKeys: async () => [...data.keys()],
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async (key, value) => void data.set(key, value),
+      removeItem: async (key) => void (removed.push(key), data.delete(key)),
+    };
+    const { store, actions } = startApp(storage);
+    await restored(actions);
+    store.dispatch({ type: 'add', item: 'after' });
+    expect(store.getState()['test.favorites']).toEqual({ items: ['after'] });
+    expect(store.getState()['brelvik.cms']).toMatchObject({ permissionStatus: { camera: 'denied' } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('"test.favorites"');
+    expect(removed).toEqual([STORAGE_KEY_PREFIX + 'test.favorites']);
+    await vi.waitFor(() => expect(data.get(STORAGE_KEY_PREFIX + 'test.favorites')).toBe('{"items":["after"]}'));
+  });
+
   it('removes every stored entry, and nothing else, once the purge action has been dispatched', async () => {
     localStorage.setItem(STORAGE_KEY_PREFIX + 'test.favorites', '{"items":["a"]}');
     localStorage.setItem(STORAGE_KEY_PREFIX + 'brelvik.cms', '{}');

@@ -28,6 +28,8 @@ export async function readStoredEntries(storage: KeyValueStorage): Promise<Recor
       entries[entryKey] = JSON.parse(read.value);
     } catch {
       console.warn(`Stored entry "${entryKey}" is not valid JSON; it starts from its initial value.`);
+      // A failed removal is harmless: the entry's next write replaces it.
+      storage.removeItem(entryKeys[index]).catch(() => undefined);
     }
   });
   return entries;

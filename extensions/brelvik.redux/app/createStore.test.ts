@@ -1,5 +1,5 @@
 import { before, createApp, priorities, setPriority, type ExtensionTable } from '@brelvik/core';
-import dataLibrary, { collection, find, getCollection, isValid, LOAD_REQUEST, storage } from '@brelvik/data';
+import dataLibrary, { collection, find, getCollection, isBusy, isError, isValid, LOAD_REQUEST, storage } from '@brelvik/data';
 import { isConfigurationLoaded, loadLocalConfiguration } from 'brelvik.application';
 import { getAccessToken, setAccessToken } from 'brelvik.auth';
 import { REHYDRATE } from 'brelvik.persist';
@@ -114,6 +114,28 @@ describe('createStore', () => {
     await expect(store.dispatch<Promise<unknown>>(find('test.items'))).rejects.toMatchObject({ error: true });
     expect(seen.filter((action) => action.type === LOAD_REQUEST).map((action) => Boolean(action.error))).toEqual([false, false, true]);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the request layer of the store', () => {
+  it('ends a load whose server never answers after the time limit, as a failed load', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void (vi.useRealTimers(), vi.unstubAllGlobals()));
+    dataLibrary.registerResource({ schema: 'test.slow', request: { endpoint: 'https://example.test/slow' } });
+    const hung = (_input: unknown, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    vi.stubGlobal('fetch', vi.fn(hung));
+    const table: ExtensionTable = { 'test.slow': { reducer: combineReducers({ items: storage('test.slow'), all: collection('test.slow') }) } };
+    const store = createStore(createApp(table, {}), { requestTimeout: 5_000 });
+    const all = () => (store.getState()['test.slow'] as { all: string[] }).all;
+    const outcome = store.dispatch<Promise<unknown>>(find('test.slow')).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(isBusy(all())).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    // The server was reached: a failed answer, not a lost connection.
+    expect(await outcome).toMatchObject({ error: true, payload: { status: 504 } });
+    expect(isBusy(all())).toBe(false);
+    expect(isError(all())).toBe(true);
   });
 });
 

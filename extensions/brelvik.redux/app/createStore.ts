@@ -10,7 +10,7 @@ import {
 } from '@brelvik/core';
 import { apiStateMiddleware, enableDataLibrary } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
-import { apiMiddleware } from 'redux-api-middleware';
+import { createMiddleware } from 'redux-api-middleware';
 import {
   applyMiddleware,
   compose,
@@ -21,12 +21,13 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import { createRequestFetch } from './requestFetch';
 
 /** The store extension's own middleware, placed with the others. */
 const ownMiddleware: Middleware[] = [];
 
 /** Creates the app's one store from every extension's reducer, middleware and enhancers. */
-export function createStore(app: App): AppStore {
+export function createStore(app: App, { requestTimeout = __BUILD_SETTINGS__.requestTimeout }: { requestTimeout?: number } = {}): AppStore {
   const extensions = app.getExtensions();
   const reducers = extractNamedExports(extensions, 'reducer') as ReducersMapObject;
   assertNotEmpty(reducers, 'At least one reducer must be available in order to create the store.');
@@ -34,7 +35,7 @@ export function createStore(app: App): AppStore {
   const rootReducer: Reducer = enableDataLibrary(combineReducers({ ...reducers }), { useModificationCache: false });
   const middleware = prioritizeItems<Middleware>([
     setPriority(thunk as Middleware, priorities.INIT),
-    setPriority(apiMiddleware as unknown as Middleware, priorities.NETWORKING),
+    setPriority(createMiddleware({ fetch: createRequestFetch(requestTimeout) }) as unknown as Middleware, priorities.NETWORKING),
     // Behind the request layer, which hands it the request, success and failure actions.
     setPriority(apiStateMiddleware, priorities.NETWORKING),
     ...ownMiddleware,

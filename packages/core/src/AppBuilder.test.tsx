@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { createRestartDouble } from '@adapters/restart/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, use, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AppBuilder } from './AppBuilder';
 import { AppContextProvider } from './AppContextProvider';
 import { priorities, setPriority } from './priorities';
+import { setRestartService } from './restartApp';
 import type { App, ExtensionModule, ExtensionTable } from './types';
 
 type Log = string[];
@@ -124,6 +126,21 @@ describe('AppBuilder start-up', () => {
     await flush();
     expect(screen.getByText('App configuration failed to load.')).toBeTruthy();
     expect(log).not.toContain('first.didFinishLaunching');
+  });
+
+  it('runs start-up again when the user presses "TRY AGAIN" on the error screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const restart = createRestartDouble();
+    const previous = setRestartService(restart);
+    onTestFinished(() => void setRestartService(previous));
+    const broken = () => {
+      throw new TypeError('x is not a function');
+    };
+    mount(makeTable([], { 'test.broken': { appWillMount: broken } }));
+    await flush();
+    expect(screen.getByText('x is not a function')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(restart.restartCount).toBe(1);
   });
 
   it('calls every will-unmount hook when the root goes away', async () => {

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { restartApp } from './restartApp';
 
-type Props = { error: unknown };
+type Props = {
+  error: unknown;
+  /** Runs start-up again; the platform's restart unless given. */
+  onRetry?: () => void;
+};
 
 /** Shown in place of the app when start-up stopped with an error. */
-export function StartupErrorScreen({ error }: Props): ReactNode {
+export function StartupErrorScreen({ error, onRetry = restartApp }: Props): ReactNode {
   const message = error instanceof Error ? error.message : String(error);
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -13,6 +18,9 @@ export function StartupErrorScreen({ error }: Props): ReactNode {
         <Text style={styles.message} testID="startup-error-message">
           {message}
         </Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>TRY AGAIN</Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -23,4 +31,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: '600', color: '#222222', marginBottom: 12, textAlign: 'center' },
   message: { fontSize: 15, color: '#555555', textAlign: 'center' },
+  button: { alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 4, backgroundColor: '#1f4e99' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#ffffff', letterSpacing: 1 },
 });

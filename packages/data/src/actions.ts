@@ -144,12 +144,57 @@ function createRequest({ operation, schemaOrRequest, tag, params = {}, options =
       },
     };
 
-    return Promise.resolve(dispatch(call)).then((outcome) => {
-      const action = outcome as LibraryAction | undefined;
+    // The same load while one runs (a retry pressed again and again) shares the running one.
+    const running = operation === 'load' ? runningLoadsOf(dispatch) : undefined;
+    const loadKey = running && JSON.stringify([schema, tag, request.method, endpoint, request.headers, options[APPEND_MODE]]);
+    const existing = loadKey === undefined ? undefined : running?.get(loadKey);
+    if (existing) return existing;
+
+    const outcome = Promise.resolve(dispatch(call)).then((answer) => {
+      const action = answer as LibraryAction | undefined;
       if (action?.type === successType && !action.error) return action;
       return Promise.reject(action ?? { type: failureType, error: true, payload: failureFor('No answer.'), meta });
     });
+    if (running && loadKey !== undefined) {
+      running.set(loadKey, outcome);
+      const forget = () => void running.delete(loadKey);
+      outcome.then(forget, forget);
+    }
+    return outcome;
   };
+}
+
+// Per store: the thunk is handed the dispatch of the store it runs in.
+const runningLoads = new WeakMap<Dispatch, Map<string, Promise<LibraryAction>>>();
+
+function runningLoadsOf(dispatch: Dispatch): Map<string, Promise<LibraryAction>> {
+  let loads = runningLoads.get(dispatch);
+  if (!loads) runningLoads.set(dispatch, (loads = new Map()));
+  return loads;
+}
+
+const refusedPages = new Set<string>();
+
+/**
+ * The page address resolved against the type's endpoint, when it lies on the
+ * endpoint's origin: the registered headers (tokens among them) must not
+ * follow a link to another host.
+ */
+function pageOnEndpointOrigin(address: string, schema: string, request: RequestConfig | undefined, params: Params): string | undefined {
+  let endpoint: URL;
+  try {
+    const resolved = resolveRequest('load', { schema, request }).request;
+    endpoint = new URL(expandEndpoint(resolved.endpoint, params));
+  } catch {
+    return undefined;
+  }
+  const page = URL.canParse(address, endpoint) ? new URL(address, endpoint) : undefined;
+  if (page && page.origin === endpoint.origin) return page.href;
+  if (!refusedPages.has(address)) {
+    refusedPages.add(address);
+    console.warn(`The next page of "${schema}" lies outside ${endpoint.origin}; paging ends here.`);
+  }
+  return undefined;
 }
 
 /**
@@ -170,8 +215,13 @@ export function next(
   request?: RequestConfig,
 ): RequestThunk | (() => Promise<undefined>) {
   const status = getStatus(collection);
-  const address = status?.links?.next;
-  if (!status?.schema || typeof address !== 'string' || address === '') return () => Promise.resolve(undefined);
+  const link = status?.links?.next;
+  const noPage = () => Promise.resolve(undefined);
+  if (!status?.schema || typeof link !== 'string' || link === '') return noPage;
+  // An unregistered type is refused by the request itself, as for any load.
+  const isRegistered = registry.getResourceConfig(status.schema) !== undefined || request?.endpoint !== undefined;
+  const address = isRegistered ? pageOnEndpointOrigin(link, status.schema, request, status.params ?? {}) : link;
+  if (address === undefined) return noPage;
   return createRequest({
     operation: 'load',
     schemaOrRequest: { schema: status.schema, request },

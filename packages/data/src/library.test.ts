@@ -174,6 +174,50 @@ describe('loading a collection', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['another host', 'https://tracker.example/news?page=2'],
+    ['another scheme', 'http://api.test/news?page=2'],
+    ['another port', 'https://api.test:8443/news?page=2'],
+  ])('ends paging with one warning when the next page lies on %s', async (_name, link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValueOnce(jsonApi({ ...newsPage1, links: { next: link } }));
+    const { dispatch, feature } = createTestStore();
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    await expect(dispatch(next(feature().latest))).resolves.toBeUndefined();
+    await expect(dispatch(next(feature().latest))).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(feature().latest).toEqual(['1', '2']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('https://api.test');
+  });
+
+  it('follows a next page given relative to the endpoint', async () => {
+    fetchMock.mockResolvedValueOnce(jsonApi({ ...newsPage1, links: { next: '/news?page=2' } })).mockResolvedValueOnce(jsonApi(newsPage2));
+    const { dispatch, feature } = createTestStore();
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    await dispatch(next(feature().latest));
+    expect(fetchMock.mock.calls[1][0]).toBe('https://api.test/news?page=2');
+    expect(feature().latest).toEqual(['1', '2', '3']);
+  });
+
+  it('sends one request for the same load asked for again while it runs, and a new one after it ends', async () => {
+    let answer!: (response: Response) => void;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve))).mockResolvedValueOnce(jsonApi(newsPage1));
+    const { dispatch, feature } = createTestStore();
+    const loads = Array.from({ length: 50 }, () => dispatch(find(NEWS, 'latest', { appId: 1 })));
+    // Another tag is another load.
+    const other = dispatch(find(NEWS, 'featured', { appId: 1 }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    answer(jsonApi(newsPage1));
+    const outcomes = await Promise.all(loads);
+    await other;
+    expect(new Set(outcomes).size).toBe(1);
+    expect(feature().latest).toEqual(['1', '2']);
+    fetchMock.mockResolvedValueOnce(jsonApi(newsPage1));
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
   it('lists a record once when the next page repeats it', async () => {
     const repeating = { ...newsPage2, data: [newsPage1.data[1], ...newsPage2.data], links: { next: null } };
     fetchMock.mockResolvedValueOnce(jsonApi(newsPage1)).mockResolvedValueOnce(jsonApi(repeating));
@@ -445,9 +489,10 @@ describe('registrations', () => {
     expect(() => dispatch(find('test.unknown'))).toThrow('Resource "test.unknown" is not registered.');
   });
 
-  // Registers the function for the rest of this file.
   it('lets a named registration win over the function registration', async () => {
     dataLibrary.registerResource((schema) => ({ schema, request: { endpoint: 'https://api.test/resources/{schema}' } }));
+    // The other tests run without a function registration.
+    onTestFinished(() => dataLibrary.registerResource(() => undefined));
     fetchMock.mockImplementation(async () => jsonApi({ data: [] }));
     const { dispatch } = createTestStore();
     await dispatch(find('test.other', '', { schema: 'test.other' }));

@@ -4,11 +4,13 @@ import { thunk } from 'redux-thunk';
 import { SILENT_NETWORK_ERROR } from '../services/middleware';
 import { startConfigurationLoad, type ConfigurationSource } from './configurationLoad';
 
-type Answer = 'unreachable' | 404 | 503 | 'document' | 'empty';
+type Answer = 'unreachable' | 404 | 503 | 'document' | 'empty' | 'throws';
+
+const FAULT = new TypeError("Cannot read properties of null (reading 'selectedLocale')");
 
 const LOADED = { type: 'test.CONFIGURATION_LOADED' };
 
-function setUp(answers: Answer[]) {
+function setUp(answers: Answer[], timeLimit?: number) {
   const store = createStore(
     (state: { isLoaded: boolean } = { isLoaded: false }, action: UnknownAction) => (action.type === LOADED.type ? { isLoaded: true } : state),
     applyMiddleware(thunk),
@@ -19,6 +21,7 @@ function setUp(answers: Answer[]) {
     const answer = answers[attempts.length - 1] ?? 'unreachable';
     if (answer === 'document') return Promise.resolve(dispatch(LOADED)).then(() => ({ type: 'LOAD_SUCCESS', payload: {} }));
     if (answer === 'empty') return Promise.resolve({ type: 'LOAD_SUCCESS', payload: { data: null } });
+    if (answer === 'throws') return Promise.reject(FAULT);
     return Promise.reject({ type: 'LOAD_ERROR', error: true, payload: { status: answer === 'unreachable' ? undefined : answer } });
   };
   const source: ConfigurationSource = { kind: 'fetched', fetch, describe: () => ['the document has no primary record'] };
@@ -27,6 +30,7 @@ function setUp(answers: Answer[]) {
     source,
     isLoaded: (state) => (state as { isLoaded: boolean }).isLoaded,
     retryDelays: [1_000, 2_000],
+    timeLimit,
   });
   let isSettled = false;
   void load.promise.then(() => (isSettled = true));
@@ -62,6 +66,39 @@ describe('configuration load', () => {
     expect(isSettled()).toBe(true);
     expect(store.getState()).toEqual({ isLoaded: false });
     expect(load.getProblem()).toBeUndefined();
+  });
+
+  it('gives up once the time limit has passed, waits between attempts included', async () => {
+    const { attempts, isSettled, load } = setUp(['unreachable', 'unreachable', 'document'], 2_500);
+    await vi.advanceTimersByTimeAsync(2_499);
+    expect(isSettled()).toBe(false);
+    expect(attempts).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isSettled()).toBe(true);
+    // The attempt due after the limit is not made.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(attempts).toHaveLength(2);
+    expect(load.getProblem()).toBeUndefined();
+  });
+
+  it('stops at an exception thrown on the way and keeps it as what it is, without trying again', async () => {
+    const { attempts, isSettled, load } = setUp(['throws', 'document']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(attempts).toHaveLength(1);
+    expect(isSettled()).toBe(true);
+    expect(load.getException()).toBe(FAULT);
+    expect(load.getProblem()).toBeUndefined();
+  });
+
+  it('keeps an exception thrown while the packaged document is handed to the store', async () => {
+    const store = createStore(((_state: unknown, action: UnknownAction) => {
+      if (action.type === LOADED.type) throw FAULT;
+      return { isLoaded: false };
+    }) as never) as unknown as AppStore;
+    const load = startConfigurationLoad({ store, isLoaded: () => false, source: { kind: 'packaged', problems: [], load: () => LOADED } });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(load.promise).resolves.toBeUndefined();
+    expect(load.getException()).toBe(FAULT);
   });
 
   it('refuses an answer that leaves no configuration in the store, saying why', async () => {

@@ -15,6 +15,8 @@ type Options = {
   /** What keeps a loaded configuration from being used; empty when nothing does. */
   check?: (state: State) => readonly string[];
   retryDelays?: readonly number[];
+  /** Milliseconds after which the whole load gives up, retries included. */
+  timeLimit?: number;
   schedule?: (run: () => void, delay: number) => unknown;
 };
 
@@ -23,6 +25,8 @@ export type ConfigurationLoad = {
   promise: Promise<void>;
   /** Why the document was refused, when it was. */
   getProblem: () => string | undefined;
+  /** The exception that stopped the load, when one did: a fault of the app, not of the document or the network. */
+  getException: () => Error | undefined;
   /** Ends the store subscription and any pending attempt. */
   stop: () => void;
 };
@@ -53,9 +57,11 @@ export function startConfigurationLoad({
   isLoaded,
   check = () => [],
   retryDelays = RETRY_DELAYS,
+  timeLimit,
   schedule = (run, delay) => setTimeout(run, delay),
 }: Options): ConfigurationLoad {
   let problem: string | undefined;
+  let exception: Error | undefined;
   let isSettled = false;
   let resolve!: () => void;
   const promise = new Promise<void>((done) => {
@@ -73,6 +79,20 @@ export function startConfigurationLoad({
     finish();
   };
 
+  // A thrown error (a reducer or middleware failing) is no failed request: trying again cannot mend it.
+  const stopWith = (error: Error) => {
+    exception = error;
+    finish();
+  };
+  const dispatchOrStop = (action: unknown): unknown => {
+    try {
+      return store.dispatch(action);
+    } catch (error) {
+      stopWith(error instanceof Error ? error : new Error(String(error)));
+      return undefined;
+    }
+  };
+
   const unsubscribe = store.subscribe(() => {
     if (isSettled || !isLoaded(store.getState())) return;
     const problems = check(store.getState());
@@ -82,11 +102,16 @@ export function startConfigurationLoad({
 
   if (source.kind === 'packaged') {
     if (source.problems.length > 0) refuse(source.problems);
-    else schedule(() => void (isSettled || store.dispatch(source.load())), 0);
+    else schedule(() => void (isSettled || dispatchOrStop(source.load())), 0);
   } else {
     const attempt = (index: number) => {
+      if (isSettled) return;
       const onFailure = (failure: unknown) => {
         if (isSettled) return;
+        if (failure instanceof Error) {
+          stopWith(failure);
+          return;
+        }
         if (index < retryDelays.length && isWorthRetrying(failure)) schedule(() => attempt(index + 1), retryDelays[index]);
         else finish();
       };
@@ -95,15 +120,17 @@ export function startConfigurationLoad({
         if (hasError(answer)) onFailure(answer);
         else if (!isLoaded(store.getState())) refuse(source.describe((answer as { payload?: unknown } | undefined)?.payload));
       };
-      const result = store.dispatch(source.fetch(index > 0 ? { [SILENT_NETWORK_ERROR]: true } : undefined));
+      const result = dispatchOrStop(source.fetch(index > 0 ? { [SILENT_NETWORK_ERROR]: true } : undefined));
       if (isThenable(result)) result.then(onAnswer, onFailure);
     };
     attempt(0);
+    if (timeLimit !== undefined) schedule(finish, timeLimit);
   }
 
   return {
     promise,
     getProblem: () => problem,
+    getException: () => exception,
     stop: () => {
       isSettled = true;
       unsubscribe();

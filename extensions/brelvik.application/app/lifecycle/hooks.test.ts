@@ -84,10 +84,32 @@ describe('start-up', () => {
   it('refuses a document without a menu with a clear error', async () => {
     const { navigation: _navigation, ...relationships } = packaged.data.relationships;
     answerWith(200, { ...packaged, data: { ...packaged.data, relationships } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = startApp();
     await application.appWillMount(app);
     expect(() => application.appDidMount(app)).toThrow(
       /^App configuration failed to load\. The configuration document is malformed: .*root shortcut/,
     );
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an exception thrown while the configuration is stored as what it is', async () => {
+    answerWith(200, packaged);
+    const fault = new TypeError("Cannot read properties of null (reading 'locale')");
+    const broken: ExtensionTable = {
+      ...extensions,
+      // Broken as a reducer whose state was restored as null: it throws on the load's first action.
+      'test.broken': {
+        reducer: (state: object = {}, action: { type: string }) => {
+          if (action.type.endsWith('LOAD_REQUEST')) throw fault;
+          return state;
+        },
+      },
+    };
+    const app = createApp(broken, {});
+    redux.appWillMount(app);
+    await application.appWillMount(app);
+    expect(() => application.appDidMount(app)).toThrow(fault);
+    expect(splash.hideCount).toBe(1);
   });
 });

@@ -53,16 +53,23 @@ export function appWillMount(app: App): Promise<void> {
   configurationLoad = startConfigurationLoad({
     store,
     isLoaded: isConfigurationLoaded,
-    check: (state) => (getFirstShortcut(state) ? [] : ['the configuration has no root shortcut in "navigation"']),
+    // A root shortcut left out as undrawable leaves only its identifier behind.
+    check: (state) => (typeof getFirstShortcut(state)?.canonicalName === 'string' ? [] : ['the configuration has no root shortcut in "navigation"']),
     source: isRelease()
       ? { kind: 'packaged', problems: findDocumentProblems(configuration), load: loadLocalConfiguration }
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
+    timeLimit: buildConfig.requestTimeout,
   });
   return configurationLoad.promise;
 }
 
 /** Completes the application's init-queue entry; throws when the configuration did not load. */
 export function appDidMount(app: App): unknown {
+  const exception = configurationLoad?.getException();
+  if (exception) {
+    openInitialScreen();
+    throw exception;
+  }
   const problem = configurationLoad?.getProblem();
   if (problem !== undefined || !isConfigurationLoaded(app.getState())) {
     // Start-up stops here: the error screen must not stay behind the splash screen.

@@ -111,6 +111,9 @@ function openScreen(collectionName: string) {
   return { reachEnd };
 }
 
+// The list draws in later turns; a busy machine (the whole suite at once) needs more than the default second.
+const LOADED_IN_TIME = { timeout: 5_000 };
+
 const rowTexts = () => screen.queryAllByTestId('row').map((row) => row.textContent);
 const pageOffsets = () => requests.map((url) => new URL(url).searchParams.get('page[offset]'));
 
@@ -123,7 +126,7 @@ describe('a list screen over the sample collection', () => {
 
     isHeld = false;
     act(() => answerNext?.());
-    await waitFor(() => expect(rowTexts()[0]).toBe('Harbour notice 1'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('Harbour notice 1'), LOADED_IN_TIME);
     expect(pageOffsets()).toEqual([null]);
 
     // While the second page loads, reaching the end asks for nothing more.
@@ -133,11 +136,11 @@ describe('a list screen over the sample collection', () => {
     expect(pageOffsets()).toEqual([null, '10']);
     isHeld = false;
     act(() => answerNext?.());
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), LOADED_IN_TIME);
 
     reachEnd();
-    await waitFor(() => expect(pageOffsets()).toEqual([null, '10', '20']));
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await waitFor(() => expect(pageOffsets()).toEqual([null, '10', '20']), LOADED_IN_TIME);
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), LOADED_IN_TIME);
 
     // The last page has no next link.
     reachEnd();

@@ -1,6 +1,8 @@
-import { one, storage } from '@brelvik/data';
+import { one, storage, type StorageState } from '@brelvik/data';
 import { preventStateRehydration } from 'brelvik.redux';
 import { combineReducers } from '@brelvik/reducers';
+import type { Reducer } from 'redux';
+import { checkShortcutStorage } from '../configuration/checkShortcuts';
 import {
   APPLICATION_SCHEMA,
   CONFIGURATION_SCHEMA,
@@ -11,6 +13,14 @@ import {
 } from '../const';
 import { appInitQueue, hiddenShortcuts } from './shortcutReducers';
 
+const shortcutStorage = storage(SHORTCUTS_SCHEMA);
+
+/** The shortcut records, checked each time new ones arrive. */
+const shortcuts: Reducer<StorageState> = (state, action) => {
+  const next = shortcutStorage(state, action);
+  return next === state ? next : checkShortcutStorage(next);
+};
+
 /** The application's store entry; it is stored but never restored, so every run loads its configuration anew. */
 export const reducer = preventStateRehydration(
   combineReducers({
@@ -19,7 +29,7 @@ export const reducer = preventStateRehydration(
     applications: storage(APPLICATION_SCHEMA),
     screens: storage(SCREENS_SCHEMA),
     extensions: storage(EXTENSIONS_SCHEMA),
-    shortcuts: storage(SHORTCUTS_SCHEMA),
+    shortcuts,
     hiddenShortcuts,
     appInitQueue,
   }),

@@ -42,9 +42,12 @@ function backgroundOf(options: HeaderOptions): HeaderBackgroundProps | undefined
 describe('composeNavigationStyles', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('skips every name before the presets are built', () => {
-    expect(HeaderStyles).toBeUndefined();
-    expect(composeNavigationStyles(['default', 'clear'])).toEqual({});
+  it('skips every name before the presets are built', async () => {
+    // A fresh copy of the module: other tests of this file build the presets.
+    vi.resetModules();
+    const fresh = await import('./HeaderStyles');
+    expect(fresh.HeaderStyles).toBeUndefined();
+    expect(fresh.composeNavigationStyles(['default', 'clear'])).toEqual({});
   });
 
   it.each([

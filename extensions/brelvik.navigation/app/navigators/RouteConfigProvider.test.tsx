@@ -8,7 +8,6 @@ import { NONE } from '../const';
 import { screenMap } from '../fixtures/renderTree';
 import { root, shortcut } from '../fixtures/shortcuts';
 import { SET_NAVIGATION_INITIALIZED } from '../redux/actions';
-import { getModalScreens } from '../services/ModalScreens';
 import { configureNavigationParts, getNavigationParts } from './parts';
 import { RouteConfigProvider } from './RouteConfigProvider';
 
@@ -17,7 +16,7 @@ const moreNews = shortcut({ id: 'n2', firstScreen: 'brelvik.news.NewsDetails' })
 const rootShortcut = root(NONE, [news, moreNews]);
 const screens = screenMap('brelvik.news.NewsList', 'brelvik.news.NewsDetails');
 
-function setUp(drawnScreens = screens) {
+function setUp(drawnScreens = screens, Routes: typeof RouteConfigProvider = RouteConfigProvider) {
   const actions: string[] = [];
   const store = createStore((state: Record<string, unknown> = { 'brelvik.application': { appInitQueue: { 'brelvik.auth': false } } }, action: UnknownAction) => {
     actions.push(action.type);
@@ -25,7 +24,7 @@ function setUp(drawnScreens = screens) {
   });
   const draw = (shortcuts: Shortcut[]) => (
     <Provider store={store}>
-      <RouteConfigProvider screens={drawnScreens} shortcuts={shortcuts} firstShortcut={shortcuts[0]} />
+      <Routes screens={drawnScreens} shortcuts={shortcuts} firstShortcut={shortcuts[0]} />
     </Provider>
   );
   return { store, actions, draw };
@@ -42,11 +41,15 @@ describe('RouteConfigProvider', () => {
     await vi.waitFor(() => expect(actions).toContain(SET_NAVIGATION_INITIALIZED));
   });
 
-  it("registers the non-root shortcuts' screens as modals, the first shortcut of a name winning", () => {
-    const { draw } = setUp();
+  it("registers the non-root shortcuts' screens as modals, the first shortcut of a name winning", async () => {
+    // Fresh registries: the other tests of this file register the same names.
+    vi.resetModules();
+    const fresh = await import('./RouteConfigProvider');
+    const { getModalScreens: getFreshModalScreens } = await import('../services/ModalScreens');
+    const { draw } = setUp(screens, fresh.RouteConfigProvider);
     const view = render(draw([]));
     view.rerender(draw([rootShortcut, news, moreNews]));
-    const registered = getModalScreens().map((entry) => [entry.name, (entry.initialParams?.shortcut as Shortcut).id]);
+    const registered = getFreshModalScreens().map((entry) => [entry.name, (entry.initialParams?.shortcut as Shortcut).id]);
     expect(registered).toEqual([
       ['brelvik.news.NewsList', 'n1'],
       ['brelvik.news.NewsDetails', 'n1'],

@@ -1,6 +1,7 @@
 import type { ScreenMap } from '@brelvik/core';
 import type { ComponentType } from 'react';
 import { hoistStatics } from '@brelvik/theme';
+import { withErrorBoundary } from '../components/ScreenErrorBoundary';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- decorators wrap screens of every shape */
 export type Decorator = (component: ComponentType<any>) => ComponentType<any>;
@@ -32,7 +33,8 @@ export const getGlobalDecorator = (): Decorator | undefined => globalDecorator;
 export function decorateScreens(screens: ScreenMap): ScreenMap {
   const decorate = globalDecorator;
   if (!decorate) throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
-  return Object.fromEntries(Object.entries(screens).map(([name, component]) => [name, decorate(component)]));
+  // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
+  return Object.fromEntries(Object.entries(screens).map(([name, component]) => [name, withErrorBoundary(decorate(component))]));
 }
 
 export const Decorators = {

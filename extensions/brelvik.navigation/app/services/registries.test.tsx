@@ -36,7 +36,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('modal screens', () => {
   it('keeps the first registration of a name', () => {
-    expect(getModalScreens().map((entry) => entry.name)).toEqual(['brelvik.video.Call', 'brelvik.photos.Gallery']);
+    // Other tests of this file add registrations of their own; the ones made above come first.
+    const names = getModalScreens().map((entry) => entry.name);
+    expect(names.slice(0, 2)).toEqual(['brelvik.video.Call', 'brelvik.photos.Gallery']);
+    expect(names.filter((name) => name === 'brelvik.video.Call')).toHaveLength(1);
   });
 
   it.each([

@@ -63,6 +63,11 @@ describe('Html', () => {
     expect(screen.getByRole('img').getAttribute('alt')).toBe('A "view"');
   });
 
+  it('draws 1,000 nested elements without overflowing: the deepest content as text', () => {
+    const { container } = render(<Html body={`<p>before</p>${'<div>'.repeat(1_000)}<em>deep</em> end${'</div>'.repeat(1_000)}<p>after</p>`} />);
+    expect(container.textContent).toBe('beforedeep endafter');
+  });
+
   it('leaves out scripts, styles and embedded documents', () => {
     const { container } = render(
       <Html body={'<style>p { color: red }</style><script>window.hacked = true</script><p>Visible</p><iframe src="https://evil.example"></iframe><noscript>x</noscript>'} />,

@@ -1,4 +1,5 @@
-import { parseHtml } from './parseHtml';
+import { MAX_ELEMENT_DEPTH, parseHtml } from './parseHtml';
+import type { HtmlElement } from './types';
 import { collapseWhitespace } from './whitespace';
 
 describe('parseHtml', () => {
@@ -56,5 +57,17 @@ describe('collapseWhitespace', () => {
     const text = (nodes: ReturnType<typeof parseHtml>): string =>
       nodes.map((node) => (node.tag === 'br' ? '|' : (node.text ?? text([...node.childElements])))).join('');
     expect(text(collapseWhitespace(parseHtml(body)))).toBe(expected);
+  });
+
+  it('keeps elements no deeper than the limit; deeper markup joins the deepest element as text, its scripts still left out', () => {
+    const depth = 1_000;
+    const body = `${'<div>'.repeat(depth)}<b>deep</b> text<script>steal()</script>${'</div>'.repeat(depth)}<p>after</p>`;
+    const nodes = parseHtml(body);
+    const depthOf = (node: HtmlElement): number => 1 + Math.max(0, ...node.childElements.map(depthOf));
+    expect(depthOf(nodes[0])).toBe(MAX_ELEMENT_DEPTH + 1);
+    let deepest = nodes[0];
+    while (deepest.childElements.some((child) => child.tag !== '#text')) deepest = deepest.childElements[0];
+    expect(deepest.childElements).toEqual([{ tag: '#text', attributes: {}, childElements: [], text: 'deep text' }]);
+    expect(nodes[1]).toMatchObject({ tag: 'p', childElements: [{ text: 'after' }] });
   });
 });

@@ -22,6 +22,13 @@ const DROPPED_TAGS = new Set([
   'math',
 ]);
 
+/**
+ * How deep elements nest in a parsed body. Markup deeper than this (no real
+ * page needs it, a hostile one uses it to overflow the drawing's stack) joins
+ * the deepest element as its text.
+ */
+export const MAX_ELEMENT_DEPTH = 32;
+
 type MutableElement = { tag: string; attributes: Record<string, string>; childElements: HtmlElement[]; text?: string };
 
 /** Parses an HTML body into its elements, decoding entities and leaving out code and metadata. */
@@ -29,6 +36,7 @@ export function parseHtml(body: string | null | undefined): HtmlElement[] {
   const root: MutableElement = { tag: '#root', attributes: {}, childElements: [] };
   const stack: MutableElement[] = [root];
   let droppedDepth = 0;
+  let flattenedDepth = 0;
 
   const parser = new Parser(
     {
@@ -37,12 +45,18 @@ export function parseHtml(body: string | null | undefined): HtmlElement[] {
           droppedDepth++;
           return;
         }
+        // The stack holds the root besides the open elements.
+        if (flattenedDepth > 0 || stack.length > MAX_ELEMENT_DEPTH) {
+          flattenedDepth++;
+          return;
+        }
         const element: MutableElement = { tag: name, attributes, childElements: [] };
         stack[stack.length - 1].childElements.push(element);
         stack.push(element);
       },
       onclosetag() {
         if (droppedDepth > 0) droppedDepth--;
+        else if (flattenedDepth > 0) flattenedDepth--;
         else if (stack.length > 1) stack.pop();
       },
       ontext(data) {

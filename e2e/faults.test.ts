@@ -1,0 +1,219 @@
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { LocalServices } from '../local-services/server';
+import { readPackagedConfiguration } from './fixtures/configurationVariants';
+import { openApp, serveTestPage, type AppSession } from './harness';
+
+// Faults from outside (stored data, configuration values, servers, markup) degrade one item, never the app.
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const STORED_PREFIX = 'reduxPersist:';
+const pageErrors = ({ consoleMessages }: AppSession) => consoleMessages.filter((message) => message.startsWith('pageerror'));
+
+/** The app has started: its menu is drawn, or on a first start the tour over it. */
+const started = (page: Page) =>
+  page.getByRole('tab', { name: 'News' }).or(page.getByText('Get Started', { exact: true })).first().waitFor({ state: 'visible' });
+
+/** Marks the tour as seen before each later load of the page, so that it shows the menu itself. */
+const skipTour = (page: Page) =>
+  page.context().addInitScript(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
+
+const storedEntries = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.fromEntries(Object.keys(localStorage).filter((key) => key.startsWith(prefix)).map((key) => [key, localStorage.getItem(key) ?? ''])),
+    STORED_PREFIX,
+  );
+
+/** Every member of another kind than it has: the stored copy of an older or foreign build. */
+function otherKinds(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'text';
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => {
+      if (typeof member === 'string') return [key, 7];
+      if (typeof member === 'number') return [key, '7'];
+      if (typeof member === 'boolean') return [key, 'no'];
+      if (Array.isArray(member)) return [key, { length: 0 }];
+      return [key, member === null ? null : 'text'];
+    }),
+  );
+}
+
+describe('stored entries', () => {
+  it.each<[string, (stored: string) => string]>([
+    ['null', () => 'null'],
+    ['a number', () => '42'],
+    ['a list', () => '[1,2]'],
+    ['an object of another shape', (stored) => JSON.stringify(otherKinds(JSON.parse(stored)))],
+    ['not JSON', () => '{"broken'],
+  ])('each set to %s: the app starts to its menu, warns once per entry and stores sound copies', async (kind, corrupt) => {
+    session = await openApp();
+    const { page, consoleMessages } = session;
+    await started(page);
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${STORED_PREFIX}brelvik.news`);
+    const sound = await storedEntries(page);
+    const corrupted = Object.fromEntries(Object.entries(sound).map(([key, value]) => [key, corrupt(value)]));
+    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), corrupted);
+    const before = consoleMessages.length;
+
+    await page.reload();
+    await started(page);
+    expect(await page.getByTestId('startup-error-message').count()).toBe(0);
+    expect(pageErrors(session)).toEqual([]);
+    const isShapeCase = kind === 'an object of another shape';
+    const refused = isShapeCase ? ['brelvik.i18n', 'brelvik.onboarding'] : Object.keys(sound).map((key) => key.slice(STORED_PREFIX.length));
+    const warned = consoleMessages.slice(before).filter((message) => message.startsWith('warning: Stored entry'));
+    const warnedKeys = warned.map((message) => message.match(/"([^"]+)"/)?.[1]);
+    expect(new Set(warnedKeys).size).toBe(warnedKeys.length);
+    expect(warnedKeys).toEqual(expect.arrayContaining(refused));
+    // What was refused is stored anew from the entry's own value.
+    await page.waitForFunction(
+      (entries) => entries.every(([key, value]) => localStorage.getItem(key) !== value),
+      refused.map((key) => [`${STORED_PREFIX}${key}`, corrupted[`${STORED_PREFIX}${key}`]] as const),
+    );
+  });
+});
+
+describe('the configuration service', () => {
+  it('hung: the error screen shows within the time limit, and "TRY AGAIN" boots once it answers', async () => {
+    const timeLimit = 3_000;
+    session = await openApp({ build: { requestTimeout: timeLimit } });
+    const { page } = session;
+    let isHung = true;
+    await page.route('**/configurations/current', async (route) => {
+      while (isHung) await new Promise((resolve) => setTimeout(resolve, 100));
+      await route.fallback().catch(() => undefined);
+    });
+    await skipTour(page);
+    const startedAt = Date.now();
+    await page.reload();
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+    await retry.waitFor({ timeout: timeLimit + 5_000 });
+    expect(Date.now() - startedAt).toBeLessThan(timeLimit + 5_000);
+    expect(await page.getByTestId('startup-error-message').textContent()).toBe('App configuration failed to load.');
+    // A server that was reached is no lost connection.
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+    isHung = false;
+    // Start-up runs again with the page.
+    await Promise.all([page.waitForEvent('load'), retry.click()]);
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('configuration values of the wrong type', () => {
+  it('draws the menu with the rest: a number title as text, a null or object title as none, an object icon as none', async () => {
+    const document = await readPackagedConfiguration();
+    const shortcutTitled = (title: string) => {
+      const found = document.included.find((record) => record.type === 'brelvik.core.shortcuts' && record.attributes.title === title);
+      if (!found) throw new Error(`No shortcut "${title}" in the packaged configuration.`);
+      return found.attributes;
+    };
+    shortcutTitled('News').title = 5;
+    shortcutTitled('Events').icon = { uri: 'theme://events.png' };
+    shortcutTitled('Discover').title = null;
+    shortcutTitled('Community').title = { en: 'Community' };
+    const configurationPath = path.join(inject('buildRoot'), 'wrong-types-configuration.json');
+    await writeFile(configurationPath, JSON.stringify(document));
+
+    session = await openApp({ services: { configurationPath } });
+    const { page, consoleMessages } = session;
+    await skipTour(page);
+    await page.reload({ waitUntil: 'commit' });
+    // Only what the new load writes: the first load may still report on its way out.
+    const before = consoleMessages.length;
+    await page.getByRole('tab', { name: '5' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Events' }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: 'Rewards' }).count()).toBe(1);
+    expect(await page.getByRole('tab').count()).toBe(5);
+    expect(pageErrors(session)).toEqual([]);
+    // Once per faulty shortcut.
+    expect(consoleMessages.slice(before).filter((message) => message.startsWith('error: Shortcut'))).toHaveLength(4);
+  });
+});
+
+describe('fault pages', () => {
+  let services: LocalServices;
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    ({ services, browser } = await serveTestPage('faults'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await services?.close();
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  async function open() {
+    page = await (await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } })).newPage();
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return page;
+  }
+
+  it('draws markup nested 1,000 deep, the deepest content as text', async () => {
+    await open();
+    await page.goto(`${services.origin}/faults/index.html?case=html&depth=1000`);
+    await page.getByText('After the markup').waitFor();
+    expect(await page.getByText('Deepest words').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the error placeholder when the list service accepts and never answers', async () => {
+    await open();
+    await page.route('**/v1/sample-collections/**', () => new Promise<void>(() => undefined));
+    await page.goto(`${services.origin}/faults/index.html?collection=items&timeout=2000`);
+    await page.getByTestId('list-skeleton').waitFor();
+    await page.getByText('Unexpected error occurred.').waitFor({ timeout: 8_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('sends one request for fifty presses of "TRY AGAIN" within one task', async () => {
+    await open();
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/sample-collections/')) requests.push(request.url());
+    });
+    await page.goto(`${services.origin}/faults/index.html?collection=failing`);
+    await page.getByText('TRY AGAIN').waitFor();
+    expect(requests).toHaveLength(1);
+    await page.getByText('TRY AGAIN').evaluate((button) => {
+      for (let press = 0; press < 50; press++) (button as HTMLElement).click();
+    });
+    await page.getByText('TRY AGAIN').waitFor();
+    await page.waitForTimeout(300);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('draws the rows around record attributes that are objects', async () => {
+    await open();
+    await page.route('**/v1/sample-collections/**', (route) =>
+      route.fulfill({
+        contentType: 'application/vnd.api+json',
+        body: JSON.stringify({
+          data: [
+            { type: 'brelvik.sample.items', id: '1', attributes: { name: { en: 'Harbour' }, summary: ['list'] } },
+            { type: 'brelvik.sample.items', id: '2', attributes: { name: 'Market notice', summary: 12 } },
+          ],
+          links: { next: null },
+        }),
+      }),
+    );
+    await page.goto(`${services.origin}/faults/index.html?collection=items`);
+    await page.getByText('Market notice').waitFor();
+    expect(await page.getByTestId('sample-row').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
