@@ -1,7 +1,7 @@
 import { StyleProvider } from '@brelvik/theme';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { hasIcon, Icon, registerIcons, type IconComponentProps } from './Icon';
+import { hasIcon, Icon, type IconComponentProps } from './Icon';
 import { ICON_PATHS } from './icons';
 
 function Restore({ name, style }: IconComponentProps) {
@@ -47,11 +47,14 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['a list of entries', (icon: typeof Restore) => registerIcons([{ name: 'restore', icon }])],
-    ['one entry by itself', (icon: typeof Restore) => registerIcons({ name: 'restore', icon })],
-  ])('draws a registered icon given %s, over the set', (_, register) => {
-    register(Restore);
-    render(<Icon name="restore" style={{ color: 'red' }} />);
+    ['a list of entries', [{ name: 'restore', icon: Restore }]],
+    ['one entry by itself', { name: 'restore', icon: Restore }],
+  ])('draws a registered icon given %s, over the set', async (_, entries) => {
+    // A registry of its own, so the drawing of the set's "restore" in other tests stays as it is.
+    vi.resetModules();
+    const fresh = await import('./Icon');
+    fresh.registerIcons(entries);
+    render(<fresh.Icon name="restore" style={{ color: 'red' }} />);
     expect(screen.getByTestId('registered').textContent).toBe('restore:red');
   });
 

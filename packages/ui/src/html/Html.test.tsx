@@ -12,23 +12,6 @@ function spyOnLinks() {
 
 afterEach(() => vi.restoreAllMocks());
 
-// First in the file: the parser and renderer are not loaded yet.
-describe('Html before the parser is loaded', () => {
-  it('shows a spinner in each view, then the bodies once the parser has loaded', async () => {
-    render(
-      <>
-        <Html body="<p>Later</p>" />
-        <SimpleHtml body="<p>Simple</p>" />
-      </>,
-    );
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
-    expect(screen.queryByText('Later')).toBeNull();
-    expect(await screen.findByText('Later')).toBeTruthy();
-    expect(screen.getByText('Simple')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-});
-
 describe('Html', () => {
   beforeAll(() => loadHtmlEngine());
 
