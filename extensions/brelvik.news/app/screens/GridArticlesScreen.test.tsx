@@ -10,6 +10,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { loadedArticles } from '../fixtures/articles';
 import type { Article } from '../types';
+import type { ArticlesScreenProps } from './ArticlesScreen';
 import { Grid122ArticlesScreen } from './Grid122ArticlesScreen';
 import { groupArticlesIntoRows } from './GridArticlesScreen';
 
@@ -39,7 +40,7 @@ const loadedCategories = setStatus(
 );
 
 describe('the 1-2-2 grid', () => {
-  const screenProps = (hasFeaturedItem: boolean) =>
+  const screenProps = (hasFeaturedItem: boolean): ArticlesScreenProps =>
     ({
       categories: loadedCategories,
       data: loadedArticles(6),
@@ -77,12 +78,12 @@ describe('the 1-2-2 grid', () => {
   });
 
   it('shows each article\'s title and its body as plain text, and opens the pressed one', () => {
-    const props = screenProps(false) as { navigation: { push: ReturnType<typeof vi.fn> } };
-    render(<Grid122ArticlesScreen {...(props as never)} />);
+    const props = screenProps(false);
+    render(<Grid122ArticlesScreen {...props} />);
     expect(screen.getByText('Article 1')).toBeTruthy();
     expect(screen.getByText(/^Body of 1\.\s+Second paragraph\.$/)).toBeTruthy();
     fireEvent.click(screen.getByText('Article 1'));
-    expect(props.navigation.push).toHaveBeenCalledWith(
+    expect((props.navigation as { push?: unknown }).push).toHaveBeenCalledWith(
       'brelvik.news.ArticleDetailsScreen',
       expect.objectContaining({ article: expect.objectContaining({ id: '1' }), nextArticle: expect.objectContaining({ id: '2' }) }),
     );
