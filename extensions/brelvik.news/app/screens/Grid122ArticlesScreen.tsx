@@ -2,7 +2,7 @@ import { isBusy, isInitialized } from '@brelvik/data';
 import { Grid122Layout } from 'brelvik.layouts';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
-import { bodyToText } from '../services/bodyToText';
+import { bodyToText, isBodyToTextLoaded, loadBodyToText } from '../services/bodyToText';
 import type { Article } from '../types';
 import { ArticlesScreen, connectArticlesScreen } from './ArticlesScreen';
 
@@ -11,6 +11,7 @@ const summaries = new WeakMap<Article, string>();
 
 /** An article's body as plain text, the grid's subtitle. */
 export function articleSummary(article: Article): string {
+  if (!isBodyToTextLoaded()) return '';
   let summary = summaries.get(article);
   if (summary === undefined) summaries.set(article, (summary = bodyToText(article.body)));
   return summary;
@@ -18,6 +19,20 @@ export function articleSummary(article: Article): string {
 
 /** The news articles as the 1-2-2 grid: one wide item, then two rows of two. */
 export class Grid122ArticlesScreen extends ArticlesScreen {
+  private isMounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.isMounted = true;
+    // The summaries follow once the converter is there.
+    if (!isBodyToTextLoaded()) void loadBodyToText().then(() => this.isMounted && this.forceUpdate());
+  }
+
+  componentWillUnmount(): void {
+    this.isMounted = false;
+    super.componentWillUnmount();
+  }
+
   renderData(data: readonly Article[]): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
     return (

@@ -77,11 +77,11 @@ describe('the 1-2-2 grid', () => {
     expect(shapeOf(hasFeaturedItem)).toEqual(expected);
   });
 
-  it('shows each article\'s title and its body as plain text, and opens the pressed one', () => {
+  it('shows each article\'s title and its body as plain text, and opens the pressed one', async () => {
     const props = screenProps(false);
     render(<Grid122ArticlesScreen {...props} />);
     expect(screen.getByText('Article 1')).toBeTruthy();
-    expect(screen.getByText(/^Body of 1\.\s+Second paragraph\.$/)).toBeTruthy();
+    expect(await screen.findByText(/^Body of 1\.\s+Second paragraph\.$/)).toBeTruthy();
     fireEvent.click(screen.getByText('Article 1'));
     expect((props.navigation as { push?: unknown }).push).toHaveBeenCalledWith(
       'brelvik.news.ArticleDetailsScreen',

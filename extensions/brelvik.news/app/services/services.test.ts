@@ -1,5 +1,5 @@
 import { article } from '../fixtures/articles';
-import { bodyToText } from './bodyToText';
+import { bodyToText, loadBodyToText } from './bodyToText';
 import { getArticleImages } from './getArticleImages';
 import { getItemProps } from './getItemProps';
 import { relativeTimeOf } from './relativeTime';
@@ -59,6 +59,8 @@ describe('getItemProps', () => {
 });
 
 describe('bodyToText', () => {
+  beforeAll(() => loadBodyToText());
+
   it.each<[string, unknown, string]>([
     ['paragraphs as lines of plain text', '<p>Forty <b>volunteers</b> came.</p><p>The path reopens.</p>', 'Forty volunteers came.\n\nThe path reopens.'],
     ['entities decoded', '<p>Caf&eacute; &amp; bar</p>', 'Café & bar'],

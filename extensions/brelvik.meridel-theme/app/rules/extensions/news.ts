@@ -46,7 +46,7 @@ export function newsRules({ v }: RuleInput): Rules {
       },
     },
     'brelvik.news.ArticleDetailsScreen': {
-      outerPadding: { container: { paddingHorizontal: md, paddingTop: md, paddingBottom: lg } },
+      outerPadding: { container: { paddingHorizontal: md, paddingBottom: lg } },
       'brelvik.ui.ImageBackground': { 'brelvik.ui.Tile': { alignSelf: 'stretch', backgroundColor: shade } },
     },
   };
