@@ -81,3 +81,31 @@ it('lists the news, opens an article with its gallery and body, and walks on wit
   await page.getByRole('button', { name: second, exact: true }).filter({ visible: true }).waitFor();
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it.each<[string, string, RegExp]>([
+  ['Headlines', 'a compact list', /^2 days ago$/],
+  ['In brief', 'a medium list under a featured article', /^Ingrid Solheim$/],
+  ['Features', 'a large list', /^2 days ago$/],
+  ['Spotlight', 'a tile list', /^2 days ago$/],
+  // The grid's subtitles are the bodies as plain text.
+  ['Stories', 'the 1-2-2 grid', /^Forty volunteers spent Saturday clearing brush/],
+])('opens the Newsroom\'s %s, %s, and an article from it', async (shortcut, _, listShows) => {
+  session = await openNews();
+  const { page } = session;
+  const [first, second] = articles.map((article) => article.attributes.title);
+  await page.getByRole('button', { name: first, exact: true }).filter({ visible: true }).waitFor();
+
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, 'Newsroom').click();
+  await visibleText(page, shortcut).click();
+  await expect.poll(() => visibleText(page, shortcut.toUpperCase()).count()).toBe(1);
+  await expect.poll(() => page.getByText(listShows).filter({ visible: true }).count()).toBeGreaterThan(0);
+  // The News tab keeps its own list drawn beneath: the shortcut's list is the last one.
+  const article = page.getByText(new RegExp(`^${first}$`, 'i')).filter({ visible: true }).last();
+  await article.click();
+  await expect.poll(() => upNext(page).getAttribute('aria-label')).toBe(`UP NEXT ${second}`);
+  await visibleText(page, 'What changes for walkers').waitFor();
+  await page.goBack();
+  await expect.poll(() => upNext(page).count()).toBe(0);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror') || message.includes('not registered'))).toEqual([]);
+});
