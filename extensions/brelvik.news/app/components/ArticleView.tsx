@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import type { OnArticlePress } from '../types';
 
 export type ArticleViewProps = {
@@ -25,7 +25,7 @@ export class ArticleView<P extends ArticleViewProps = ArticleViewProps> extends 
     this.props.onPress?.(this.props.articleId);
   }
 
-  render(): React.ReactNode {
+  render(): ReactNode {
     return null;
   }
 }

@@ -91,14 +91,18 @@ describe('ArticlesScreen', () => {
     for (const id of ['1', '2', '3']) expect(screen.getByText(drawn(`Article ${id}`))).toBeTruthy();
   });
 
-  it('draws no rows for an unknown list type, writing the error once per row, and still draws the featured item', () => {
+  it.each<[string, string | undefined]>([
+    ['a grid layout', 'grid-list'],
+    ['no list type', undefined],
+  ])('draws no rows for %s, writing the error once per row, and still draws the featured item', (_, listType) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<WholeListArticlesScreen {...props({ listType: 'grid-list', hasFeaturedItem: true })} />);
+    render(<WholeListArticlesScreen {...props({ listType, hasFeaturedItem: true })} />);
     expect(screen.getAllByTestId('article-row')).toHaveLength(1);
     expect(screen.getByText('ARTICLE 1')).toBeTruthy();
     expect(screen.queryByText('Article 2')).toBeNull();
     // The featured first article has no row of its own.
-    expect(error.mock.calls).toEqual([['List item not registered for layout grid-list'], ['List item not registered for layout grid-list']]);
+    const message = `List item not registered for layout ${String(listType)}`;
+    expect(error.mock.calls).toEqual([[message], [message]]);
   });
 
   it('marks the header as featured when the first article is', () => {

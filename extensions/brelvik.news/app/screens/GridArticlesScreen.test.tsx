@@ -8,7 +8,7 @@ import {
 } from 'brelvik.layouts';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { loadedArticles } from '../fixtures/articles';
+import { article, loadedArticles } from '../fixtures/articles';
 import type { Article } from '../types';
 import type { ArticlesScreenProps } from './ArticlesScreen';
 import { Grid122ArticlesScreen } from './Grid122ArticlesScreen';
@@ -75,6 +75,13 @@ describe('the 1-2-2 grid', () => {
     ['with a featured item', true, [['featured 1'], ['half 2', 'half 3'], ['half 4', 'half 5'], ['full 6']]],
   ])('repeats one wide article and two rows of two, %s', (_, hasFeaturedItem, expected) => {
     expect(shapeOf(hasFeaturedItem)).toEqual(expected);
+  });
+
+  it('gives an article without an image no image address', () => {
+    const data = [article('1', { image: undefined })];
+    const grid = new Grid122ArticlesScreen(screenProps(false)).renderData(data) as ReactElement<GridRowOptions<Article> & { data: Article[] }>;
+    const [[view]] = mapDataFor122Layout(grid.props.data, grid.props);
+    expect(view.props).toMatchObject({ id: '1', title: 'Article 1', imageUrl: undefined });
   });
 
   it('shows each article\'s title and its body as plain text, and opens the pressed one', async () => {
