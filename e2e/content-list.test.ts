@@ -22,6 +22,9 @@ async function openNews(content?: LocalServicesOptions['content']): Promise<AppS
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** An article of the list, found by its title whatever case its layout draws it in. */
+const visibleArticle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+
 /** The header's category drop-down, showing `selected`. */
 const categoryMenu = (page: Page, selected: string) => page.getByRole('button', { name: `${selected} down-arrow`, exact: true });
 
@@ -48,7 +51,7 @@ async function scrollListToEnd(page: Page, lastTitle: string) {
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 2000);
-      return visibleText(page, lastTitle).count();
+      return visibleArticle(page, lastTitle).count();
     }, { timeout: 15_000 })
     .toBe(1);
 }
@@ -58,18 +61,18 @@ it('lists the news by category, searches, pages to the end of the list', async (
   const { page } = session;
   const queries = recordArticleQueries(page);
 
-  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   // The first of the shortcut's categories is chosen and shown in the header.
   await categoryMenu(page, 'Neighbourhood').waitFor();
 
   await chooseCategory(page, 'Neighbourhood', 'Culture');
-  await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
-  expect(await visibleText(page, 'Volunteers restore the riverside footpath').count()).toBe(0);
+  await visibleArticle(page, 'Jazz quartet fills the main hall').waitFor();
+  expect(await visibleArticle(page, 'Volunteers restore the riverside footpath').count()).toBe(0);
   expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', sort: '-timeUpdated', query: '' });
 
   const search = page.getByPlaceholder('Search');
   await search.pressSequentially('poetry', { delay: 30 });
-  await visibleText(page, 'Poetry evening in the café').waitFor();
+  await visibleArticle(page, 'Poetry evening in the café').waitFor();
   await expect.poll(() => page.getByTestId('article-row').count()).toBe(1);
   // One request per pause in typing.
   expect(queries.filter((query) => query.query?.startsWith('p'))).toEqual([expect.objectContaining({ query: 'poetry' })]);
@@ -78,11 +81,11 @@ it('lists the news by category, searches, pages to the end of the list', async (
   await visibleText(page, 'No results found').waitFor();
 
   await page.getByRole('button', { name: 'clear-text' }).click();
-  await visibleText(page, 'Jazz quartet fills the main hall').waitFor();
+  await visibleArticle(page, 'Jazz quartet fills the main hall').waitFor();
   expect(queries.at(-1)).toMatchObject({ 'filter[categories]': '3012', query: '' });
 
   await chooseCategory(page, 'Culture', 'Neighbourhood');
-  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   await scrollListToEnd(page, "Members' survey: results are in");
   expect(queries.some((query) => query['page[offset]'] === '20' && query['filter[categories]'] === '3011')).toBe(true);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -96,7 +99,7 @@ it('offers TRY AGAIN after a failed load of the articles, and shows them once th
 
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();
-  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
 });
 
 it('offers TRY AGAIN after a failed load of the categories', async () => {
@@ -106,6 +109,6 @@ it('offers TRY AGAIN after a failed load of the categories', async () => {
 
   services.setContentMode('categories', 'available');
   await visibleText(page, 'TRY AGAIN').click();
-  await visibleText(page, 'Volunteers restore the riverside footpath').waitFor();
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   await categoryMenu(page, 'Neighbourhood').waitFor();
 });

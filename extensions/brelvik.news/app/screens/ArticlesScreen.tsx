@@ -1,48 +1,75 @@
-import type { DenormalizedRecord } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
-import dayjs from 'dayjs';
+import { getRouteParams, push } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { createListItem } from '../components/createListItem';
+import { FeaturedArticleView } from '../components/FeaturedArticleView';
 import { ARTICLES_SCHEMA, ext } from '../const';
 import { getLatestNews } from '../reducer';
+import { getItemProps } from '../services/getItemProps';
+import type { Article } from '../types';
 
-export type Article = DenormalizedRecord & {
-  title?: string;
-  image?: { url?: string };
-  newsAuthor?: string;
-  timeUpdated?: string;
-};
+export type ArticlesScreenProps = CmsListScreenProps<Article>;
 
-const authorAndDate = (article: Article) =>
-  [article.newsAuthor, article.timeUpdated && dayjs(article.timeUpdated).format('D MMM YYYY')].filter(Boolean).join(' · ');
-
-/** The news articles of the shortcut's categories, one row each. */
-export class ArticlesScreen extends CmsListScreen<Article, CmsListScreenProps<Article>> {
-  constructor(props: CmsListScreenProps<Article>) {
+/** The news articles of the shortcut's categories, one row each in the configured layout. */
+export class ArticlesScreen<P extends ArticlesScreenProps = ArticlesScreenProps> extends CmsListScreen<Article, P> {
+  constructor(props: P) {
     super(props);
     this.state = { ...this.state, schema: ARTICLES_SCHEMA } as CmsListScreenState;
+    this.openArticle = this.openArticle.bind(this);
+    this.openArticleWithId = this.openArticleWithId.bind(this);
+    this.getNextArticle = this.getNextArticle.bind(this);
+  }
+
+  protected hasFeaturedItem(): boolean {
+    return Boolean(this.props.screenSettings?.hasFeaturedItem);
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    return { ...super.getNavBarProps(), styleName: this.hasFeaturedItem() ? 'featured' : '' };
   }
 
   renderRow(article: Article): ReactNode {
-    const imageUrl = article.image?.url;
-    return (
-      <View testID="article-row">
-        <Row>
-          <Image styleName="small rounded-corners" source={imageUrl ? { uri: imageUrl } : undefined} accessibilityLabel="" />
-          <View styleName="vertical stretch space-between">
-            <Subtitle numberOfLines={2}>{article.title}</Subtitle>
-            <Caption>{authorAndDate(article)}</Caption>
-          </View>
-        </Row>
-        <Divider styleName="line" />
-      </View>
-    );
+    return createListItem(this.props.screenSettings?.listType, article, this.openArticleWithId);
+  }
+
+  renderFeaturedItem(article?: Article): ReactNode {
+    if (!article) return null;
+    const { key, ...props } = getItemProps(article);
+    return <FeaturedArticleView key={key} {...props} onPress={this.openArticleWithId} />;
+  }
+
+  openArticleWithId(id: string | undefined): void {
+    const article = this.props.data.find((entry) => entry.id === id);
+    if (article) this.openArticle(article);
+  }
+
+  /** The article after `article` in the list; the first one for an article no longer in it. */
+  getNextArticle(article: Article): Article | undefined {
+    const { data } = this.props;
+    return data[data.findIndex((entry) => entry.id === article.id) + 1];
+  }
+
+  openArticle(article: Article): void {
+    push(this.props.navigation, ext('ArticleDetailsScreen'), {
+      title: article.title,
+      article,
+      nextArticle: this.getNextArticle(article),
+      openArticle: this.openArticle,
+      shortcut: getRouteParams(this.props).shortcut,
+    });
   }
 }
 
-export default connect(
-  CmsListScreen.createMapStateToProps(getLatestNews),
-  CmsListScreen.createMapDispatchToProps(),
-)(connectStyle(ext('ArticlesScreen'))(ArticlesScreen) as never) as unknown as ComponentType<Record<string, unknown>>;
+export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestNews);
+export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
+
+/** Binds a news list screen to its style name and to the store. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
+export const connectArticlesScreen = (Screen: ComponentType<any>, styleName: string) =>
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as never) as unknown as ComponentType<
+    Record<string, unknown>
+  >;
+
+export default connectArticlesScreen(ArticlesScreen, ext('ArticlesScreen'));

@@ -1,0 +1,34 @@
+import { connectStyle } from '@brelvik/theme';
+import { ImageBackground, Subtitle, Text, Tile, TouchableOpacity } from '@brelvik/ui';
+import { PureComponent, type ReactNode } from 'react';
+import { ext } from '../const';
+import { translate } from '../i18n/translate';
+import { imageSource } from './articleParts';
+
+export type NextArticleProps = {
+  title?: string;
+  imageUrl?: string;
+  openArticle: () => void;
+};
+
+/** The "UP NEXT" banner under an article, leading on to the following one. */
+class NextArticleBase extends PureComponent<NextArticleProps> {
+  render(): ReactNode {
+    const { title, imageUrl, openArticle } = this.props;
+    const caption = translate('upNext');
+    return (
+      <TouchableOpacity onPress={openArticle} accessibilityRole="button" accessibilityLabel={`${caption} ${title ?? ''}`.trim()}>
+        <ImageBackground styleName="large-ultra-wide placeholder" source={imageSource(imageUrl)}>
+          <Tile styleName="fill-parent overlay">
+            <Text styleName="bold h-left">{caption}</Text>
+            <Subtitle styleName="h-left" numberOfLines={2}>
+              {title ?? ''}
+            </Subtitle>
+          </Tile>
+        </ImageBackground>
+      </TouchableOpacity>
+    );
+  }
+}
+
+export const NextArticle = connectStyle(ext('NextArticle'))(NextArticleBase);

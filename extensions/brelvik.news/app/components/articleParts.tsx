@@ -1,0 +1,22 @@
+import { Caption } from '@brelvik/ui';
+import { relativeTimeOf } from '../services/relativeTime';
+
+/** An image source, or none for an absent address: the image then keeps its placeholder look. */
+export const imageSource = (url: string | undefined) => (url ? { uri: url } : undefined);
+
+/** A title in capitals; an absent one as the empty text. */
+export const upperCase = (title: string | undefined) => (title ?? '').toUpperCase();
+
+/** The relative time of `date`, or nothing when it is not a date worth showing. */
+export function DateCaption({ date, styleName }: { date?: string; styleName?: string }) {
+  const text = relativeTimeOf(date);
+  return text ? <Caption styleName={styleName}>{text}</Caption> : null;
+}
+
+/** The press area of a row: one button named after the article. */
+export const rowTouchableProps = (title: string | undefined, onPress: () => void) => ({
+  onPress,
+  testID: 'article-row',
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: title ?? '',
+});
