@@ -7,6 +7,8 @@ import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authRoutes } from './routes/auth';
+import { facebookRoutes } from './routes/facebook';
+import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -35,7 +37,7 @@ export type LocalServices = {
   close: () => Promise<void>;
 };
 
-const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes, ...authRoutes];
+const routes: Route[] = [...appApiRoutes, ...assetRoutes, ...imageProxyRoutes, ...themeIconRoutes, ...sampleCollectionRoutes, ...authRoutes, ...facebookRoutes, ...legalRoutes];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));

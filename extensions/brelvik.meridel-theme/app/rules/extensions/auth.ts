@@ -50,7 +50,7 @@ export function authRules({ v }: RuleInput): Rules {
     },
     'brelvik.auth.PasswordTextInput': {
       'brelvik.ui.View': {
-        'brelvik.ui.TextInput': { ...input, flex: 1 },
+        'brelvik.ui.TextInput': { ...input, flexGrow: 1 },
         'brelvik.ui.Button': { position: 'absolute', right: 0, paddingTop: 13, paddingBottom: 13 },
       },
     },
