@@ -10,19 +10,18 @@ export type ConsentCheckboxProps = {
   style?: { readonly [key: string]: unknown };
 };
 
+// The text takes the row's remaining width and wraps there.
+const DESCRIPTION = { flex: 1, marginLeft: 10 };
+
 /** One consent: a box and its text; a press flips it. */
 function ConsentCheckboxView({ checked, description, onToggle, error }: ConsentCheckboxProps) {
   return (
     <View>
-      <TouchableOpacity
-        styleName="horizontal v-start md-gutter-top md-gutter-right"
-        role="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={description}
-        onPress={() => onToggle(!checked)}
-      >
-        <Icon name={checked ? 'checkbox-rectangle-on' : 'checkbox-rectangle-off'} />
-        <Text styleName="sm-gutter-left">{description}</Text>
+      <TouchableOpacity role="checkbox" aria-checked={checked} accessibilityLabel={description} onPress={() => onToggle(!checked)}>
+        <View styleName="horizontal v-start md-gutter-top md-gutter-right">
+          <Icon name={checked ? 'checkbox-rectangle-on' : 'checkbox-rectangle-off'} />
+          <Text style={DESCRIPTION}>{description}</Text>
+        </View>
       </TouchableOpacity>
       {error ? <Caption styleName="form-error sm-gutter-top">{error}</Caption> : null}
     </View>

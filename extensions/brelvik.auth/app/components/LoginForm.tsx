@@ -34,7 +34,7 @@ function LoginFormView({ inProgress, onSubmit, onForgotPasswordPress, style = {}
 
   return (
     <View>
-      <View style={entries.usernameContainer}>
+      <View styleName="md-gutter-bottom" style={entries.usernameContainer}>
         <Text>{translate('usernameOrEmail')}</Text>
         <TextInput
           autoCapitalize="none"

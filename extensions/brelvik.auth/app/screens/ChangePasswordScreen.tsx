@@ -27,7 +27,11 @@ type Entries = {
 };
 
 export type ChangePasswordScreenProps = {
-  navigation: { setOptions: (options: object) => void };
+  navigation: {
+    setOptions: (options: object) => void;
+    popTo?: (name: string, params?: object) => void;
+    getState?: () => { routes: readonly { name: string; params?: object }[] } | undefined;
+  };
   route?: { params?: { email?: string } };
   resetPassword: (code: string, email: string, newPassword: string) => unknown;
   alerts?: AlertService;
@@ -44,6 +48,17 @@ export function validatePasswordChange(verificationCode: string, newPassword: st
   if (newPassword !== repeatNewPassword) errors.repeatNewPassword = translate('repeatPasswordErrorText');
   if (!isValidPassword(repeatNewPassword)) errors.repeatNewPassword = errorMessages.SIGNUP_PASSWORD_INVALID;
   return errors;
+}
+
+/**
+ * Back to the login the stack opened with, whose parameters say where a
+ * sign-in returns to; a new login route would have none.
+ */
+function backToLogin(navigation: ChangePasswordScreenProps['navigation']): void {
+  const name = ext('LoginScreen');
+  const login = navigation.getState?.()?.routes.find((route) => route.name === name);
+  if (login && navigation.popTo) navigation.popTo(name, login.params);
+  else navigateTo(name);
 }
 
 /** The verification code from the mail and the new password, twice. */
@@ -67,7 +82,7 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
     Promise.resolve(props.resetPassword(verificationCode, email, newPassword)).then(
       () =>
         alerts.alert(translate('alertSuccessTitle'), translate('alertSuccessMessage'), [
-          { text: translate('alertConfirmButton'), onPress: () => navigateTo(ext('LoginScreen')) },
+          { text: translate('alertConfirmButton'), onPress: () => backToLogin(navigation) },
         ]),
       () => alerts.alert(translate('alertErrorTitle'), translate('alertErrorMessage'), [{ text: translate('confirmButtonText') }]),
     );
@@ -110,7 +125,7 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
               <Caption style={entries.inputCaption}>{translate('repeatNewPasswordCaption')}</Caption>
               <PasswordTextInput password={repeatNewPassword} onChangeText={setRepeatNewPassword} errorMessage={errors.repeatNewPassword} />
             </View>
-            <Button styleName="secondary" style={entries.confirmButton} onPress={confirm} accessibilityRole="button">
+            <Button style={entries.confirmButton} onPress={confirm} accessibilityRole="button">
               <Text>{translate('confirmButtonText')}</Text>
             </Button>
           </View>

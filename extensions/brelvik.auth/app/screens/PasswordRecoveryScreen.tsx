@@ -72,7 +72,7 @@ function PasswordRecoveryScreenView(props: PasswordRecoveryScreenProps) {
             onChangeText={setEmail}
             errorMessage={emailError}
           />
-          <Button styleName="secondary" style={entries.confirmButton} onPress={send} accessibilityRole="button">
+          <Button style={entries.confirmButton} onPress={send} accessibilityRole="button">
             <Text>{translate('sendEmailButtonText')}</Text>
           </Button>
         </View>
