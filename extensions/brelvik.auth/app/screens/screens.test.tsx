@@ -43,7 +43,7 @@ const authSettings = (settings: object) => ({
   included: [{ type: 'brelvik.core.extensions', id: 'brelvik.auth', attributes: { settings } }],
 });
 
-function renderScreen(Screen: ComponentType<never>, { settings = {}, params = {} }: { settings?: object; params?: object } = {}) {
+function renderScreen(Screen: ComponentType<object>, { settings = {}, params = {} }: { settings?: object; params?: object } = {}) {
   const app = createApp({ 'brelvik.application': application, 'brelvik.navigation': navigation, 'brelvik.auth': auth }, {});
   const store = createStore(app);
   store.dispatch(loaded(authSettings(settings), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
