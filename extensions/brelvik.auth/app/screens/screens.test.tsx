@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { FacebookButton } from '../components/FacebookButton';
 import * as auth from '../index';
+import type { AuthScreenProps } from './types';
 
 const Stack = createStackNavigator();
 
@@ -91,7 +92,7 @@ describe('the login screen', () => {
   it('says why the sign-in failed', async () => {
     stubService(refusal(403, 'auth_token_validation_userNotApproved'));
     const alerts = createAlertDouble();
-    renderScreen(((props: object) => <auth.LoginScreen {...(props as never)} alerts={alerts} />) as never, { settings: EMAIL_SETTINGS });
+    renderScreen(((props: object) => <auth.LoginScreen {...(props as AuthScreenProps)} alerts={alerts} />) as never, { settings: EMAIL_SETTINGS });
     fireEvent.change(await screen.findByPlaceholderText('Enter your username/email'), { target: { value: 'jonas.lind@example.org' } });
     fireEvent.change(screen.getByPlaceholderText('Enter your password'), { target: { value: 'Heather-Bridge-41' } });
     fireEvent.click(screen.getByText('Log In'));
@@ -135,7 +136,7 @@ describe('the password recovery screen', () => {
   it('says so when the code could not be sent', async () => {
     stubService(refusal(422, 'auth_user_validation_invalid'));
     const alerts = createAlertDouble();
-    renderScreen(((props: object) => <auth.PasswordRecoveryScreen {...(props as never)} alerts={alerts} />) as never, {
+    renderScreen(((props: object) => <auth.PasswordRecoveryScreen {...(props as AuthScreenProps)} alerts={alerts} />) as never, {
       params: { email: 'maria@localhost' },
     });
     fireEvent.click(await screen.findByText('Send Email'));
