@@ -1,6 +1,10 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readVerificationCode, resetAuthService } from '../local-services/routes/auth';
+import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { openApp, type AppSession } from './harness';
 
 // Set to a folder to keep pictures of the sign-in screens.
@@ -16,8 +20,8 @@ afterEach(async () => {
 });
 
 /** The packaged app with its welcome tour already finished on this device, at its main navigation. */
-async function openMainNavigation(): Promise<AppSession> {
-  const opened = await openApp();
+async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
+  const opened = await openApp({ services: { configurationPath } });
   await opened.page.evaluate(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
@@ -148,5 +152,43 @@ describe('password recovery', () => {
     await expectHeaderTitle(page, 'LOG IN');
     await signIn(page, 'maria.berg@example.org', 'Quiet-Orchard-58');
     await expectHeaderTitle(page, 'MEMBERS');
+  });
+});
+
+/** The packaged configuration with Facebook Login enabled. */
+async function writeWithFacebook(): Promise<string> {
+  const document = await readPackagedConfiguration();
+  const settings = document.included.find((record) => record.id === 'brelvik.auth')!.attributes.settings as {
+    providers: Record<string, { enabled: boolean }>;
+  };
+  settings.providers.facebook.enabled = true;
+  const file = path.join(await mkdtemp(path.join(os.tmpdir(), 'orlune-facebook-')), 'configuration.json');
+  await writeFile(file, `${JSON.stringify(document, null, 2)}\n`);
+  return file;
+}
+
+describe('Facebook Login', () => {
+  it('signs a new Facebook user up through the provider\'s login page and back to the protected folder', async () => {
+    session = await openMainNavigation(await writeWithFacebook());
+    const { page, context } = session;
+    await openMembers(page);
+    await expectHeaderTitle(page, 'LOG IN');
+    expect(await visibleText(page, 'OR').count()).toBe(1);
+    await keepPicture(page, 'login-facebook');
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), visibleText(page, 'Sign in with Facebook').click()]);
+    await popup.getByLabel('Email address').fill('elin.dahl@example.org');
+    await popup.getByLabel('Password').fill('Birch-Harbour-63');
+    await popup.getByRole('button', { name: 'Log in' }).click();
+    await expectHeaderTitle(page, 'MEMBERS');
+  });
+
+  it('reports a cancelled Facebook login', async () => {
+    session = await openMainNavigation(await writeWithFacebook());
+    const { page, context } = session;
+    await openMembers(page);
+    const [popup] = await Promise.all([context.waitForEvent('page'), visibleText(page, 'Sign in with Facebook').click()]);
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await alertDialog(page).getByText('Login was cancelled.', { exact: true }).waitFor();
   });
 });
