@@ -22,6 +22,7 @@ export type RegisterFormProps = {
 type Errors = { email?: string; username?: string; password?: string; gdprConsent?: string };
 
 const NO_SETTINGS = {};
+const START = { alignItems: 'flex-start' } as const;
 
 /**
  * Every field's check runs on each press, so that every wrong field shows its
@@ -89,8 +90,8 @@ function RegisterFormView({
         errorMessage={errors.email}
       />
       {emailTaken ? (
-        <View styleName="horizontal v-center wrap">
-          <Caption styleName="form-error sm-gutter-top">{translate('emailTakenErrorMessage')} </Caption>
+        <View style={START}>
+          <Caption styleName="form-error sm-gutter-top">{translate('emailTakenErrorMessage')}</Caption>
           <TouchableOpacity role="link" onPress={onRecoverPasswordPress}>
             <Caption styleName="sm-gutter-top">{translate('recoverPasswordText')}</Caption>
           </TouchableOpacity>

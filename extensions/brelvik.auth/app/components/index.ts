@@ -4,6 +4,7 @@ export { FacebookButton } from './FacebookButton';
 export { HorizontalSeparator } from './HorizontalSeparator';
 export { LoginForm } from './LoginForm';
 export { PasswordTextInput } from './PasswordTextInput';
+export { ProfileImage } from './ProfileImage';
 export { RegisterButton } from './RegisterButton';
 export { RegisterForm } from './RegisterForm';
 export { TermsAndPrivacy } from './TermsAndPrivacy';
