@@ -183,6 +183,19 @@ describe('Facebook Login', () => {
     await expectHeaderTitle(page, 'MEMBERS');
   });
 
+  it('signs up from the registration screen as well', async () => {
+    session = await openMainNavigation(await writeWithFacebook());
+    const { page, context } = session;
+    await openMembers(page);
+    await visibleText(page, 'Create new account').click();
+    await expectHeaderTitle(page, 'CREATE NEW ACCOUNT');
+    const [popup] = await Promise.all([context.waitForEvent('page'), visibleText(page, 'Sign in with Facebook').click()]);
+    await popup.getByLabel('Email address').fill('elin.dahl@example.org');
+    await popup.getByLabel('Password').fill('Birch-Harbour-63');
+    await popup.getByRole('button', { name: 'Log in' }).click();
+    await expectHeaderTitle(page, 'MEMBERS');
+  });
+
   it('reports a cancelled Facebook login', async () => {
     session = await openMainNavigation(await writeWithFacebook());
     const { page, context } = session;

@@ -21,7 +21,7 @@ const statusOf = (failure: unknown) => (failure as { payload?: { status?: unknow
  * with the names Apple gave at the first sign-in, which are kept on the device
  * because Apple gives them only once.
  */
-export async function appleSignInFlow(dispatch: Dispatch, { appleSignIn, alerts }: Services, onAsked: () => void): Promise<void> {
+export async function appleSignInFlow(dispatch: Dispatch, { appleSignIn, alerts }: Services, onAsked: () => void): Promise<unknown> {
   const fail = (message: string) => alerts.alert(translate('loginFailedErrorTitle'), message);
   let identityToken: string;
   try {
@@ -33,34 +33,39 @@ export async function appleSignInFlow(dispatch: Dispatch, { appleSignIn, alerts 
     onAsked();
     if ((await stateQuery) !== 'authorized') {
       fail(errorMessages.UNEXPECTED_ERROR);
-      return;
+      return undefined;
     }
   } catch (error) {
     onAsked();
     fail(resolveAppleErrorMessage((error as { code?: unknown } | null)?.code));
-    return;
+    return undefined;
   }
   const failWith = (failure: unknown) => fail(resolveErrorMessage(getErrorCode(readFailureCode(failure))));
   try {
-    await dispatch(loginWithApple(identityToken));
+    return await dispatch(loginWithApple(identityToken));
   } catch (failure) {
     if (statusOf(failure) !== 401) {
       failWith(failure);
-      return;
+      return undefined;
     }
     const [firstName, lastName] = await Promise.all([getItem(keyOf('.firstName')), getItem(keyOf('.lastName'))]);
-    await dispatch(registerWithApple(identityToken, firstName, lastName)).catch(failWith);
+    return dispatch(registerWithApple(identityToken, firstName, lastName)).catch((registration: unknown) => {
+      failWith(registration);
+      return undefined;
+    });
   }
 }
 
 export type AppleSignInButtonProps = {
   disabled?: boolean;
+  /** Called with the load of the signed-in user, where the screen completes the sign-in itself. */
+  onLoginSucceeded?: (outcome: unknown) => void;
   appleSignIn?: AppleSignIn;
   alerts?: AlertService;
   style?: { readonly [key: string]: unknown };
 };
 
-function AppleSignInButtonView({ disabled, appleSignIn = deviceAppleSignIn, alerts = Alerts, style = {} }: AppleSignInButtonProps) {
+function AppleSignInButtonView({ disabled, onLoginSucceeded, appleSignIn = deviceAppleSignIn, alerts = Alerts, style = {} }: AppleSignInButtonProps) {
   const dispatch = useDispatch() as Dispatch;
   const settings = useSelector((state: never) => getExtensionSettings(state, ext())) as AuthSettings;
   const isDark = settings.providers?.apple?.buttonDarkModeStyle !== false;
@@ -71,6 +76,8 @@ function AppleSignInButtonView({ disabled, appleSignIn = deviceAppleSignIn, aler
     isAsking.current = true;
     void appleSignInFlow(dispatch, { appleSignIn, alerts }, () => {
       isAsking.current = false;
+    }).then((outcome) => {
+      if (outcome) onLoginSucceeded?.(outcome);
     });
   };
 

@@ -11,6 +11,8 @@ export type FacebookButtonProps = {
   disabled?: boolean;
   /** Called with a failed request's failure action, or with a message text. */
   onLoginFailed: (failure: unknown) => void;
+  /** Called with the load of the signed-in user, where the screen completes the sign-in itself. */
+  onLoginSucceeded?: (outcome: unknown) => void;
   facebookLogin?: FacebookLogin;
   style?: { readonly [key: string]: unknown };
 };
@@ -24,7 +26,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * Signs in with the current Facebook session; without one, asks Facebook for a
  * login and registers the user, who is signed in instead when already known.
  */
-export async function facebookSignIn(dispatch: Dispatch, facebook: FacebookLogin): Promise<void> {
+export async function facebookSignIn(dispatch: Dispatch, facebook: FacebookLogin): Promise<unknown> {
   let token: string | undefined;
   try {
     await facebook.refreshCurrentAccessToken();
@@ -32,10 +34,7 @@ export async function facebookSignIn(dispatch: Dispatch, facebook: FacebookLogin
   } catch {
     token = undefined;
   }
-  if (token) {
-    await dispatch(loginWithFacebook(token));
-    return;
-  }
+  if (token) return dispatch(loginWithFacebook(token));
   const { isCancelled } = await facebook.logInWithPermissions(['public_profile', 'email']).catch((error: unknown) => {
     throw error instanceof Error && error.message ? error.message : errorMessages.UNEXPECTED_ERROR;
   });
@@ -44,14 +43,14 @@ export async function facebookSignIn(dispatch: Dispatch, facebook: FacebookLogin
   if (!newToken) throw translate('tokenErrorMessage');
   const profile = await fetchFacebookUserInfo(newToken, facebook.graphMeAddress());
   try {
-    await dispatch(registerWithFacebook(newToken, textOf(profile?.first_name), textOf(profile?.last_name)));
+    return await dispatch(registerWithFacebook(newToken, textOf(profile?.first_name), textOf(profile?.last_name)));
   } catch (failure) {
     if (statusOf(failure) !== 409) throw failure;
-    await dispatch(loginWithFacebook(newToken));
+    return dispatch(loginWithFacebook(newToken));
   }
 }
 
-function FacebookButtonView({ disabled, onLoginFailed, facebookLogin = deviceFacebookLogin, style = {} }: FacebookButtonProps) {
+function FacebookButtonView({ disabled, onLoginFailed, onLoginSucceeded, facebookLogin = deviceFacebookLogin, style = {} }: FacebookButtonProps) {
   const dispatch = useDispatch() as Dispatch;
   const [inProgress, setInProgress] = useState(false);
   const isRunning = useRef(false);
@@ -61,7 +60,7 @@ function FacebookButtonView({ disabled, onLoginFailed, facebookLogin = deviceFac
     isRunning.current = true;
     setInProgress(true);
     facebookSignIn(dispatch, facebookLogin)
-      .catch(onLoginFailed)
+      .then((outcome) => onLoginSucceeded?.(outcome), onLoginFailed)
       .finally(() => {
         isRunning.current = false;
         setInProgress(false);

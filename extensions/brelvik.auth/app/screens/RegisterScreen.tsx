@@ -134,8 +134,11 @@ function RegisterScreenView(props: RegisterScreenProps) {
           onRecoverPasswordPress={() => navigateTo(ext('PasswordRecoveryScreen'), { email })}
         />
         {isAppleShown || isFacebookShown ? <HorizontalSeparator /> : null}
-        {isAppleShown ? <AppleSignInButton disabled={inProgress} /> : null}
-        {isFacebookShown ? <FacebookButton disabled={inProgress} onLoginFailed={handleRegistrationFailed} /> : null}
+        {/* The login below does not complete a sign-in made while this screen has focus: this screen does. */}
+        {isAppleShown ? <AppleSignInButton disabled={inProgress} onLoginSucceeded={handleRegistrationSuccess} /> : null}
+        {isFacebookShown ? (
+          <FacebookButton disabled={inProgress} onLoginFailed={handleRegistrationFailed} onLoginSucceeded={handleRegistrationSuccess} />
+        ) : null}
         <View styleName="lg-gutter-bottom">
           <TermsAndPrivacy termsOfServiceLink={gdpr?.termsOfServiceLink} privacyPolicyLink={gdpr?.privacyPolicyLink} />
         </View>
