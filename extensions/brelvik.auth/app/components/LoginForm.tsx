@@ -44,6 +44,7 @@ function LoginFormView({ inProgress, onSubmit, onForgotPasswordPress, style = {}
           keyboardType="email-address"
           autoComplete="email"
           placeholder={translate('usernameOrEmailPlaceholder')}
+          accessibilityLabel={translate('usernameOrEmail')}
           returnKeyType="done"
           value={username}
           onChangeText={setUsername}
@@ -56,7 +57,7 @@ function LoginFormView({ inProgress, onSubmit, onForgotPasswordPress, style = {}
           <Text>{translate('forgotPasswordText')}</Text>
         </Button>
       </View>
-      <PasswordTextInput password={password} onChangeText={setPassword} errorMessage={passwordError} />
+      <PasswordTextInput password={password} onChangeText={setPassword} errorMessage={passwordError} label={translate('password')} />
       <Button style={entries.loginButton} disabled={inProgress} onPress={submit} accessibilityRole="button">
         {inProgress ? <Spinner /> : <Text allowFontScaling={false}>{translate('logInButton')}</Text>}
       </Button>

@@ -10,11 +10,13 @@ export type PasswordTextInputProps = {
   errorMessage?: string | null;
   animate?: boolean;
   placeholder?: string;
+  /** What assistive technology calls the field. */
+  label?: string;
   style?: { readonly [key: string]: unknown };
 };
 
 /** A password field, hidden until its eye button reveals it. */
-function PasswordTextInputView({ password, onChangeText, errorMessage, animate, placeholder }: PasswordTextInputProps) {
+function PasswordTextInputView({ password, onChangeText, errorMessage, animate, placeholder, label }: PasswordTextInputProps) {
   const [isHidden, setHidden] = useState(true);
   return (
     <View styleName="horizontal">
@@ -26,6 +28,7 @@ function PasswordTextInputView({ password, onChangeText, errorMessage, animate, 
         placeholder={placeholder ?? translate('passwordPlaceholder')}
         returnKeyType="done"
         secureTextEntry={isHidden}
+        accessibilityLabel={label}
         value={password}
         onChangeText={onChangeText}
         errorMessage={errorMessage}

@@ -85,6 +85,7 @@ function RegisterFormView({
         keyboardType="email-address"
         autoComplete="email"
         placeholder={translate('emailPlaceholder')}
+        accessibilityLabel={translate('email')}
         value={email}
         onChangeText={setEmail}
         errorMessage={errors.email}
@@ -102,12 +103,13 @@ function RegisterFormView({
         {...textInputProps}
         autoComplete="username"
         placeholder={translate('usernamePlaceholder')}
+        accessibilityLabel={translate('username')}
         value={username}
         onChangeText={setUsername}
         errorMessage={errors.username}
       />
       <Text styleName="md-gutter-top">{translate('password')}</Text>
-      <PasswordTextInput password={password} onChangeText={setPassword} errorMessage={errors.password} />
+      <PasswordTextInput password={password} onChangeText={setPassword} errorMessage={errors.password} label={translate('password')} />
       {isGdprToggleShown ? (
         <ConsentCheckbox
           checked={gdprConsentGiven}

@@ -112,6 +112,7 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
                 keyboardAppearance="dark"
                 returnKeyType="done"
                 placeholder={translate('verificationCodeInputPlaceholder')}
+                accessibilityLabel={translate('verificationCodeCaption')}
                 value={verificationCode}
                 onChangeText={setVerificationCode}
                 errorMessage={errors.verificationCode}
@@ -119,11 +120,21 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
             </View>
             <View style={entries.inputWrapper}>
               <Caption style={entries.inputCaption}>{translate('newPasswordCaption')}</Caption>
-              <PasswordTextInput password={newPassword} onChangeText={setNewPassword} errorMessage={errors.newPassword} />
+              <PasswordTextInput
+                password={newPassword}
+                onChangeText={setNewPassword}
+                errorMessage={errors.newPassword}
+                label={translate('newPasswordCaption')}
+              />
             </View>
             <View style={entries.inputWrapper}>
               <Caption style={entries.inputCaption}>{translate('repeatNewPasswordCaption')}</Caption>
-              <PasswordTextInput password={repeatNewPassword} onChangeText={setRepeatNewPassword} errorMessage={errors.repeatNewPassword} />
+              <PasswordTextInput
+                password={repeatNewPassword}
+                onChangeText={setRepeatNewPassword}
+                errorMessage={errors.repeatNewPassword}
+                label={translate('repeatNewPasswordCaption')}
+              />
             </View>
             <Button style={entries.confirmButton} onPress={confirm} accessibilityRole="button">
               <Text>{translate('confirmButtonText')}</Text>

@@ -68,6 +68,7 @@ function PasswordRecoveryScreenView(props: PasswordRecoveryScreenProps) {
             keyboardType="email-address"
             returnKeyType="done"
             placeholder={translate('emailPlaceholder')}
+            accessibilityLabel={translate('emailInputCaption')}
             value={email}
             onChangeText={setEmail}
             errorMessage={emailError}
