@@ -22,7 +22,9 @@ afterEach(async () => {
 /** The packaged app with its welcome tour already finished on this device, at its main navigation. */
 async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
   const opened = await openApp({ services: { configurationPath } });
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+  // overwrite a value set from outside before the reload.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await reloadApp(opened.page);
