@@ -29,7 +29,9 @@ beforeAll(async () => {
  */
 async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
   const opened = await openApp({ services: { configurationPath } });
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+  // overwrite a value set from outside before the reload.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();

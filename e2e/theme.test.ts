@@ -29,7 +29,9 @@ it('draws the header in the colours of the active theme\'s variables', async () 
 
   session = await openApp();
   const { page } = session;
-  await page.evaluate(() =>
+  // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+  // overwrite a value set from outside before the reload.
+  await session.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await page.reload();
