@@ -133,6 +133,9 @@ export const englishDictionary = {
         imagePickerGalleryOption: 'Select photo from gallery',
         typeHerePlaceholder: 'Type here...',
         deleteText: 'delete',
+        showPasswordLabel: 'Show password',
+        hidePasswordLabel: 'Hide password',
+        sendEmailFailedTitle: 'Could not send email',
       },
       books: {
         buyButtonText: 'BUY THIS BOOK',

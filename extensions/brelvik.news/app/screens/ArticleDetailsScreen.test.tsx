@@ -34,7 +34,9 @@ const bodyText = async (text: string) => screen.findByText(text);
 
 const gallery = () => screen.queryByTestId('article-gallery');
 /** The pager's page indicators: one dot per image, the shown one selected. */
-const dots = () => Array.from((gallery() as HTMLElement).querySelectorAll('[aria-selected]'));
+// The dots are drawn for sight only, hidden from assistive technology; each is a container holding its dot.
+const dots = () => Array.from((gallery() as HTMLElement).querySelector('[aria-hidden="true"]')?.children ?? []);
+const dotColour = (dot: Element) => getComputedStyle(dot.firstElementChild as Element).backgroundColor;
 
 describe.each(LAYOUTS)('the %s layout', (_, Layout) => {
   it('shows the body and, for the list\'s next article, an UP NEXT tile that opens it', async () => {
@@ -63,7 +65,8 @@ describe.each(LAYOUTS)('the %s layout', (_, Layout) => {
     open(Layout, { article: article('1', changes) });
     expect(gallery()).toBeTruthy();
     expect(dots()).toHaveLength(count);
-    if (count > 0) expect(dots().map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', ...Array(count - 1).fill('false')]);
+    // The first dot alone is marked as the one showing.
+    if (count > 0) expect(new Set(dots().slice(1).map(dotColour))).not.toContain(dotColour(dots()[0]));
   });
 
   it('draws no gallery for an article without images', async () => {
