@@ -9,6 +9,7 @@ import { appApiRoutes } from './routes/appApi';
 import { authRoutes } from './routes/auth';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
+import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
@@ -50,6 +51,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...contentRoutes,
   ...messagingRoutes,
+  ...documentRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

@@ -2,7 +2,7 @@ import { createWebViewDouble } from '@adapters/web-view/testing';
 import { CoreAppContext, type App } from '@brelvik/core';
 import { StyleProvider } from '@brelvik/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createContext, type ReactElement } from 'react';
+import { createContext, type ComponentType, type ReactElement } from 'react';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 import { WebViewWithShareScreen } from './WebViewWithShareScreen';
 
@@ -11,7 +11,11 @@ const app = { getExtensions: () => ({ 'brelvik.auth': { context: AuthContext } }
 // The disabled word gives its icon a colour of its own, so the words an icon receives show in its style.
 const style = { 'brelvik.ui.Icon': { '.disabled': { color: 'rgb(166, 166, 166)' } } };
 
-function draw(params: Record<string, unknown>, props: Partial<WebViewScreenProps> = {}, Screen = WebViewScreen) {
+function draw(
+  params: Record<string, unknown>,
+  props: Partial<WebViewScreenProps> = {},
+  Screen: ComponentType<WebViewScreenProps> = WebViewScreen,
+) {
   const platform = createWebViewDouble();
   const navigation = { setOptions: vi.fn() };
   const element: ReactElement = (

@@ -39,5 +39,10 @@ export function contentRules({ v }: RuleInput): Rules {
       spinnerContainer: centred,
       spinner: centred,
     },
+    'brelvik.about.FooterButtons': { paddingTop: v.mediumGutter, paddingBottom: v.largeGutter },
+    'brelvik.about.Map': {
+      'brelvik.ui.Subtitle': { color: '#ffffff' },
+      'brelvik.ui.Caption': { color: '#ffffff' },
+    },
   };
 }
