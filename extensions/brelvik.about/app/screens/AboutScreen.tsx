@@ -7,7 +7,7 @@ import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
 import { composeNavigationStyles, getRouteParams, navigateTo, withIsFocused } from 'brelvik.navigation';
 import { openURL } from 'brelvik.web-view';
-import { Component, type ComponentProps, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { Map, type MapProps } from '../components/Map';
@@ -281,4 +281,4 @@ export const mapDispatchToProps = { find };
 
 export default withIsFocused(
   connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('About'))(AboutScreen) as never) as never,
-) as unknown as import('react').ComponentType<Record<string, unknown>>;
+) as unknown as ComponentType<Record<string, unknown>>;
