@@ -66,16 +66,13 @@ export class AboutScreen extends Component<AboutScreenProps> {
 
   isScrolledDown = false;
 
-  constructor(props: AboutScreenProps) {
-    super(props);
-    props.navigation.setOptions({ headerShown: !this.isNavigationBarClear(props) });
-  }
-
   get statusBar(): StatusBarService {
     return this.props.statusBar ?? StatusBarStack;
   }
 
   componentDidMount(): void {
+    // Set before the first paint, not while the navigator is drawing this screen.
+    this.props.navigation.setOptions({ headerShown: !this.isNavigationBarClear() });
     const load = this.fetchData();
     const showHeader = () => {
       this.props.navigation.setOptions({ headerShown: true });

@@ -73,17 +73,15 @@ export class PageScreen extends Component<PageScreenProps> {
 
   isScrolledDown = false;
 
-  constructor(props: PageScreenProps) {
-    super(props);
-    props.navigation.setOptions({ headerShown: this.getScreenSettings(props).navigationBarStyle !== 'clear' });
-  }
-
   get statusBar(): StatusBarService {
     return this.props.statusBar ?? StatusBarStack;
   }
 
   componentDidMount(): void {
-    if (shouldRefresh(this.props.data)) {
+    // Set before the first paint, not while the navigator is drawing this screen.
+    this.props.navigation.setOptions({ headerShown: this.getScreenSettings().navigationBarStyle !== 'clear' });
+    // Without a category nothing loads, so the header is set at once.
+    if (this.props.parentCategoryId && shouldRefresh(this.props.data)) {
       this.fetchData();
       return;
     }
