@@ -40,9 +40,5 @@ export function contentRules({ v }: RuleInput): Rules {
       spinner: centred,
     },
     'brelvik.about.FooterButtons': { paddingTop: v.mediumGutter, paddingBottom: v.largeGutter },
-    'brelvik.about.Map': {
-      'brelvik.ui.Subtitle': { color: '#ffffff' },
-      'brelvik.ui.Caption': { color: '#ffffff' },
-    },
   };
 }
