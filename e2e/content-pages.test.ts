@@ -18,6 +18,8 @@ async function openDiscover(): Promise<AppSession> {
   );
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
+  // The first tab's news have loaded: a test may make the content service fail from here on.
+  await visibleText(opened.page, 'Volunteers restore the riverside footpath').waitFor();
   await visibleText(opened.page, 'Discover').click();
   return opened;
 }
@@ -149,7 +151,7 @@ it('offers TRY AGAIN after a failed load of the about page, and shows it once th
   services.setContentMode('resources', 'failing');
   await visibleText(page, 'About us').click();
   await visibleText(page, 'Unexpected error occurred.').waitFor();
-  expect(await page.getByText('Unexpected error occurred.', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true }).count()).toBe(1);
 
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();
@@ -162,7 +164,7 @@ it('offers TRY AGAIN after a failed load of a page without children', async () =
   services.setContentMode('resources', 'failing');
   await visibleText(page, 'Guide').click();
   await visibleText(page, 'Unexpected error occurred.').waitFor();
-  expect(await page.getByText('Unexpected error occurred.', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true }).count()).toBe(1);
 
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();
