@@ -11,6 +11,7 @@ import { facebookRoutes } from './routes/facebook';
 import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
+import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
@@ -54,6 +55,7 @@ const routes: Route[] = [
   ...messagingRoutes,
   ...facebookRoutes,
   ...legalRoutes,
+  ...documentRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

@@ -1,1 +1,15 @@
-export const reducer = (state: Record<string, unknown> = {}) => state;
+import PageScreen from './screens/PageScreen';
+
+export { ext, PAGE_SCHEMA } from './const';
+export { reducer } from './reducer';
+export { mapDispatchToProps, mapStateToProps, PageScreen as PageScreenComponent } from './screens/PageScreen';
+
+export const screens = {
+  PageScreen,
+  ClearNavbarLargePageScreen: PageScreen,
+  SolidNavbarLargePageScreen: PageScreen,
+  ClearNavbarMediumPageScreen: PageScreen,
+  SolidNavbarMediumPageScreen: PageScreen,
+};
+
+export const themes = {};

@@ -17,13 +17,19 @@ describe('brelvik.web-view', () => {
     expect(getPriority(webView.middleware[0])).toBe(priorities.NAVIGATION);
   });
 
-  it('opens the shortcut\u2019s address in the system browser and passes the action no further', () => {
+  it('opens the shortcut\u2019s address in the system browser, gives that call\u2019s promise and passes the action no further', async () => {
     const { opened, next, dispatch } = setUp();
     const action = webView.openUrlInExternalBrowser({ settings: { url: 'https://orlune.example/tickets' } });
     expect(action).toEqual({ type: 'OPEN_EXTERNAL_BROWSER', url: 'https://orlune.example/tickets' });
-    expect(dispatch(action)).toBeUndefined();
+    await expect(dispatch(action)).resolves.toBeUndefined();
     expect(opened).toEqual(['https://orlune.example/tickets']);
     expect(next).not.toHaveBeenCalled();
+  });
+
+  it('takes an address given as a record with `uri`', () => {
+    const { opened, dispatch } = setUp();
+    dispatch({ type: 'OPEN_EXTERNAL_BROWSER', url: { uri: 'https://orlune.example/map' } });
+    expect(opened).toEqual(['https://orlune.example/map']);
   });
 
   it.each([[{}], [{ settings: { url: '' } }], [undefined]])('shows the no-address alert for the shortcut %j', (shortcut) => {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 import { OPEN_EXTERNAL_BROWSER } from './const';
 import { translate } from './i18n';
+import { addressOf } from './settings';
 
 type OpenAction = { type: typeof OPEN_EXTERNAL_BROWSER; url?: unknown };
 
@@ -15,18 +16,22 @@ type Services = {
 };
 
 /**
- * Opens the action's address in the system browser, or tells the user that
- * there is none; that action goes no further. Every other one is passed on.
+ * Opens the action's address (text, or a record with `uri`) with the system,
+ * giving that call's promise, or tells the user that there is none; that
+ * action goes no further. Every other one is passed on.
  */
 export function createExternalBrowserMiddleware({ alerts = Alerts, openURL = (url) => Linking.openURL(url) }: Services = {}): Middleware {
   return () => (next) => (action) => {
     if (!isOpenAction(action)) return next(action);
-    if (typeof action.url === 'string' && action.url !== '') {
-      openURL(action.url).catch((error: unknown) => console.warn(`The system browser could not open ${action.url}.`, error));
-    } else {
+    const address = addressOf(action.url);
+    if (!address) {
       alerts.alert(translate('noUrlErrorTitle'), translate('noUrlErrorMessage'));
+      return undefined;
     }
-    return undefined;
+    const opened = openURL(address);
+    // The caller may ignore the promise; a refusal is then only logged.
+    opened.catch((error: unknown) => console.warn(`The system could not open ${address}.`, error));
+    return opened;
   };
 }
 

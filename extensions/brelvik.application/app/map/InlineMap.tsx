@@ -26,7 +26,7 @@ class InlineMapBase extends PureComponent<InlineMapProps> {
     return (
       <View style={style}>
         <MapView {...mapProps} />
-        <View>{children}</View>
+        {children}
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
 import { Caption, Text, View } from '@brelvik/ui';
-import { openUrlInExternalBrowser } from 'brelvik.web-view';
-import { useDispatch } from 'react-redux';
+import { openURL } from 'brelvik.web-view';
 import { ext } from '../const';
 import { translate } from '../i18n/errors';
 
@@ -20,9 +19,8 @@ const isLink = (value: unknown): value is string => typeof value === 'string' &&
 /** "By signing up you agree to our Terms of Service and Privacy policy", each document a link; nothing unless both are set. */
 function TermsAndPrivacyView({ termsOfServiceLink, privacyPolicyLink, onOpenLink, style = {} }: TermsAndPrivacyProps) {
   const entries = style as Entries;
-  const dispatch = useDispatch();
   if (!isLink(termsOfServiceLink) || !isLink(privacyPolicyLink)) return null;
-  const open = onOpenLink ?? ((url: string) => dispatch(openUrlInExternalBrowser({ settings: { url } })));
+  const open = onOpenLink ?? ((url: string) => openURL(url));
   return (
     <View style={entries.container}>
       <Caption>{translate('signupAcknowledgement.leadMessage')}</Caption>

@@ -39,5 +39,6 @@ export function contentRules({ v }: RuleInput): Rules {
       spinnerContainer: centred,
       spinner: centred,
     },
+    'brelvik.about.FooterButtons': { paddingTop: v.mediumGutter, paddingBottom: v.largeGutter },
   };
 }

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { FRAME_SANDBOX, recordLoad } from './FrameWebView.web';
+import { webViewPlatform } from './index.web';
+
+describe('the frame\u2019s own history', () => {
+  const start = { entries: [] as string[], index: 0 };
+  const a = 'https://localhost/a.html';
+  const b = 'https://localhost/b.html';
+  const c = 'https://localhost/c.html';
+
+  it.each<[string, { entries: string[]; index: number }, string, { entries: string[]; index: number }]>([
+    ['the first load', start, a, { entries: [a], index: 0 }],
+    ['a link', { entries: [a], index: 0 }, b, { entries: [a, b], index: 1 }],
+    ['a reload', { entries: [a, b], index: 1 }, b, { entries: [a, b], index: 1 }],
+    ['a step back', { entries: [a, b], index: 1 }, a, { entries: [a, b], index: 0 }],
+    ['a step forward', { entries: [a, b], index: 0 }, b, { entries: [a, b], index: 1 }],
+    ['a link after a step back drops the forward entries', { entries: [a, b, c], index: 0 }, c, { entries: [a, c], index: 1 }],
+  ])('%s', (_case, history, address, expected) => {
+    expect(recordLoad(history, address)).toEqual(expected);
+  });
+});
+
+describe('the web view frame', () => {
+  it('is sandboxed: no top navigation, so a page can never take the app away', () => {
+    const { container } = render(<webViewPlatform.WebView source={{ uri: 'https://orlune.example/' }} />);
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://orlune.example/');
+    expect(frame?.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation/);
+  });
+
+  it('shows PDF documents unsandboxed, for the browser\u2019s own viewer', () => {
+    const { container } = render(<webViewPlatform.PdfView source={{ uri: 'https://orlune.example/guide.pdf' }} />);
+    expect(container.querySelector('iframe')?.hasAttribute('sandbox')).toBe(false);
+  });
+});

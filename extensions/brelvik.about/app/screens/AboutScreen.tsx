@@ -1,0 +1,281 @@
+import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
+import type { State } from '@brelvik/core';
+import { find, getCollection, isBusy, isError, isInitialized, isValid } from '@brelvik/data';
+import { connectStyle } from '@brelvik/theme';
+import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
+import { selectors as i18nSelectors } from 'brelvik.i18n';
+import { DetailsLayout } from 'brelvik.layouts';
+import { composeNavigationStyles, getRouteParams, navigateTo, withIsFocused } from 'brelvik.navigation';
+import { openURL } from 'brelvik.web-view';
+import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { Map, type MapProps } from '../components/Map';
+import { FooterButtons, type FooterButton } from '../components/FooterButtons';
+import { OpeningHours } from '../components/OpeningHours';
+import { ABOUT_SCHEMA, ext, MAP_SCREEN } from '../const';
+import { translateApplication, translateCms } from '../i18n';
+import { getAllAbout } from '../reducer';
+
+/** The about record, as the content service gives it. */
+export type AboutRecord = {
+  id?: string;
+  name?: string;
+  image?: { url?: string };
+  info?: string;
+  hours?: string;
+  location?: { latitude?: number | string; longitude?: number | string; formattedAddress?: string };
+  web?: string;
+  phone?: string;
+  mail?: string;
+  twitter?: string;
+  linkedin?: string;
+  facebook?: string;
+  instagram?: string;
+};
+
+type Shortcut = { title?: string; settings?: { parentCategory?: { id?: string | number } } };
+type Navigation = { setOptions: (options: Record<string, unknown>) => void };
+type FindAction = ReturnType<typeof find>;
+
+export type AboutScreenProps = {
+  channelId?: string | null;
+  parentCategoryId?: string;
+  data: readonly AboutRecord[];
+  profile: AboutRecord;
+  imageSize: string;
+  find: (...args: Parameters<typeof find>) => ReturnType<FindAction> | Promise<unknown>;
+  isFocused?: boolean;
+  navigation: Navigation;
+  route?: { params?: unknown };
+  statusBar?: StatusBarService;
+  style?: { readonly [key: string]: unknown };
+};
+
+type ShareHeaderProps = { tintColor?: string };
+
+const STATUS_BAR_THRESHOLD = 300;
+const MAP_DELTA = 0.03;
+
+const readDecimal = (value: number | string | undefined): number => (typeof value === 'number' ? value : parseFloat(value ?? ''));
+const hasCoordinate = (value: number | string | undefined) => value !== undefined && value !== '' && readDecimal(value) !== 0 && !Number.isNaN(readDecimal(value));
+
+/** The organisation's page: its picture, description, map, opening hours and links. */
+export class AboutScreen extends Component<AboutScreenProps> {
+  pushedBarStyle: StatusBarEntry | undefined = undefined;
+
+  isScrolledDown = false;
+
+  get statusBar(): StatusBarService {
+    return this.props.statusBar ?? StatusBarStack;
+  }
+
+  componentDidMount(): void {
+    // Set before the first paint, not while the navigator is drawing this screen.
+    this.props.navigation.setOptions({ headerShown: !this.isNavigationBarClear() });
+    const load = this.fetchData();
+    const showHeader = () => {
+      this.props.navigation.setOptions({ headerShown: true });
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      this.props.navigation.setOptions(this.getNavBarProps());
+    };
+    // After a failed load the header shows once the data is initialised (see componentDidUpdate).
+    if (load) load.then(showHeader, () => undefined);
+    else showHeader();
+  }
+
+  componentDidUpdate(previous: AboutScreenProps): void {
+    const { data, isFocused, channelId } = this.props;
+    if (this.hasClearHeaderOverImage()) {
+      if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) this.pushBarStyle();
+      else if (!isFocused && this.pushedBarStyle) this.popBarStyle();
+    }
+    if (channelId !== previous.channelId) void this.fetchData()?.catch(() => undefined);
+    if (!isInitialized(previous.data) && isInitialized(data)) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      this.props.navigation.setOptions({ ...this.getNavBarProps(), headerShown: true });
+    }
+  }
+
+  componentWillUnmount(): void {
+    if (this.pushedBarStyle) this.popBarStyle();
+  }
+
+  private pushBarStyle(): void {
+    this.pushedBarStyle = this.statusBar.pushStackEntry({ barStyle: 'light-content' });
+  }
+
+  private popBarStyle(): void {
+    if (this.pushedBarStyle) this.statusBar.popStackEntry(this.pushedBarStyle);
+    this.pushedBarStyle = undefined;
+  }
+
+  private hasClearHeaderOverImage(): boolean {
+    return Boolean(this.props.data[0]?.image?.url) && this.isNavigationBarClear();
+  }
+
+  headerRight = ({ tintColor }: ShareHeaderProps): ReactNode => {
+    const { profile } = this.props;
+    if (!profile.web) return null;
+    return <ShareButton styleName="clear" title={profile.name} url={profile.web} iconProps={{ style: { color: tintColor } }} />;
+  };
+
+  /** False only when the list has finished loading and is empty. */
+  isCollectionValid(list: readonly unknown[]): boolean {
+    const settled = (isInitialized(list) || isError(list)) && !isBusy(list);
+    return !(settled && list.length === 0);
+  }
+
+  shouldRenderPlaceholderView(): boolean {
+    return !this.props.parentCategoryId || !this.isCollectionValid(this.props.data);
+  }
+
+  fetchData = (schema: string = ABOUT_SCHEMA): Promise<unknown> | undefined => {
+    const { parentCategoryId, channelId } = this.props;
+    if (!parentCategoryId) return undefined;
+    return Promise.resolve(
+      this.props.find(schema, undefined, {
+        query: { 'filter[categories]': parentCategoryId, 'filter[channels]': channelId ?? undefined },
+      }),
+    );
+  };
+
+  private retry = (): void => void this.fetchData()?.catch(() => undefined);
+
+  isNavigationBarClear(props: AboutScreenProps = this.props): boolean {
+    return getScreenSettings(props).navigationBarStyle === 'clear';
+  }
+
+  resolveNavigationStyles(isClear: boolean, hasImage: boolean): Record<string, unknown> {
+    if (!isClear) return {};
+    return composeNavigationStyles(hasImage ? ['clear', 'fade'] : ['boxing']);
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const { profile } = this.props;
+    const isClear = this.isNavigationBarClear();
+    const shortcut = getRouteParams(this.props).shortcut as Shortcut | undefined;
+    return {
+      headerRight: this.headerRight,
+      title: isClear && profile.name ? profile.name.toUpperCase() : shortcut?.title,
+      ...this.resolveNavigationStyles(isClear, Boolean(profile.image)),
+    };
+  }
+
+  resolveEmptyStateViewProps(): ComponentProps<typeof DetailsLayout>['emptyStateViewProps'] {
+    if (!this.shouldRenderPlaceholderView()) return undefined;
+    if (!this.props.parentCategoryId) {
+      return { icon: 'error', message: translateApplication('brelvik.application.preview.noContentErrorMessage') };
+    }
+    return {
+      icon: 'refresh',
+      message: isError(this.props.data)
+        ? translateApplication('brelvik.application.unexpectedErrorMessage')
+        : translateApplication('brelvik.application.emptyCollectionErrorMessage'),
+      onRetry: this.retry,
+      retryButtonTitle: translateApplication('brelvik.application.tryAgainButton'),
+    };
+  }
+
+  resolveMapProps(profile: AboutRecord): MapProps {
+    const { location } = profile;
+    if (!location || !hasCoordinate(location.latitude) || !hasCoordinate(location.longitude)) return {};
+    const marker = {
+      latitude: readDecimal(location.latitude),
+      longitude: readDecimal(location.longitude),
+      title: location.formattedAddress,
+    };
+    return {
+      marker,
+      region: { latitude: marker.latitude, longitude: marker.longitude, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA },
+      caption: location.formattedAddress,
+      subtitle: profile.name,
+      onMapPress: () => navigateTo(MAP_SCREEN, { marker, title: profile.name }),
+    };
+  }
+
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!this.hasClearHeaderOverImage()) return;
+    const y = event.nativeEvent.contentOffset.y;
+    if (!this.pushedBarStyle && y < STATUS_BAR_THRESHOLD) {
+      this.pushBarStyle();
+      this.isScrolledDown = false;
+    } else if (this.pushedBarStyle && y > STATUS_BAR_THRESHOLD) {
+      this.popBarStyle();
+      this.isScrolledDown = true;
+    }
+  };
+
+  resolveFooterButtons(profile: AboutRecord): FooterButton[] {
+    return [
+      { icon: 'web', url: profile.web, title: translateCms('websiteButton'), openURL },
+      { icon: 'call', url: profile.phone && `tel:${profile.phone}`, title: translateCms('phoneButton'), openURL },
+      { icon: 'tweet', url: profile.twitter, title: 'Twitter', openURL },
+      { icon: 'email', url: profile.mail && `mailto:${profile.mail}`, title: translateCms('emailButton'), openURL },
+      { icon: 'linkedin', url: profile.linkedin, title: 'LinkedIn', openURL },
+      { icon: 'facebook', url: profile.facebook, title: 'Facebook', openURL },
+      { icon: 'instagram', url: profile.instagram, title: 'Instagram', openURL },
+    ];
+  }
+
+  renderLeadImage = (): ReactNode => {
+    const url = this.props.profile.image?.url;
+    return (
+      <Image styleName={this.props.imageSize} source={url ? { uri: url } : undefined} animationName="hero" accessibilityLabel={this.props.profile.name ?? ''} />
+    );
+  };
+
+  private isLoading(): boolean {
+    const { data, parentCategoryId } = this.props;
+    // A failed load, or no category to load from, ends in the empty state: never a skeleton for ever.
+    if (!parentCategoryId || isError(data)) return false;
+    return isBusy(data) || !isInitialized(data) || !isValid(data);
+  }
+
+  render(): ReactNode {
+    const { profile } = this.props;
+    return (
+      <Screen styleName="paper">
+        <DetailsLayout
+          isLoading={this.isLoading()}
+          emptyStateViewProps={this.resolveEmptyStateViewProps()}
+          LeadImage={this.renderLeadImage as () => ReactNode}
+          onScroll={this.handleScroll}
+          styleName="paper"
+          title={(profile.name ?? '').toUpperCase()}
+        >
+          <SimpleHtml body={profile.info} />
+          <Map {...this.resolveMapProps(profile)} />
+          <OpeningHours htmlContent={profile.hours} />
+          <FooterButtons buttons={this.resolveFooterButtons(profile)} />
+        </DetailsLayout>
+      </Screen>
+    );
+  }
+}
+
+function getScreenSettings(props: { route?: { params?: unknown } }): { navigationBarStyle?: string; imageSize?: string } {
+  const settings = getRouteParams(props).screenSettings;
+  return typeof settings === 'object' && settings !== null ? settings : {};
+}
+
+export function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } }) {
+  const shortcut = getRouteParams(ownProps).shortcut as Shortcut | undefined;
+  const rawId = shortcut?.settings?.parentCategory?.id;
+  const parentCategoryId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
+  const collection = parentCategoryId === undefined ? undefined : getAllAbout(state)[parentCategoryId];
+  const data = getCollection(collection, state) as unknown as AboutRecord[];
+  return {
+    channelId: i18nSelectors.getActiveChannelId(state),
+    parentCategoryId,
+    data,
+    profile: data[0] ?? {},
+    imageSize: getScreenSettings(ownProps).imageSize ?? 'large',
+  };
+}
+
+export const mapDispatchToProps = { find };
+
+export default withIsFocused(
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('About'))(AboutScreen) as never) as never,
+) as unknown as ComponentType<Record<string, unknown>>;

@@ -1,0 +1,45 @@
+import { connectStyle } from '@brelvik/theme';
+import { Screen } from '@brelvik/ui';
+import { MapView } from 'brelvik.application';
+import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelvik.navigation';
+import { useEffect } from 'react';
+import { ext } from '../const';
+import type { MapMarker } from '../components/Map';
+import { openWithSystem } from '../components/LinkButton';
+import { getMapUrl } from '../getMapUrl';
+
+type MapScreenProps = {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route?: { params?: unknown };
+  style?: { readonly [key: string]: unknown };
+};
+
+const MAP_DELTA = 0.03;
+
+const isUsable = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** Opens the device's map application at the marker, when the marker has a position. */
+export function openDirections(marker: Partial<MapMarker> | undefined): void {
+  if (!marker || !isUsable(marker.latitude) || !isUsable(marker.longitude)) return;
+  void openWithSystem(getMapUrl(marker.latitude as number, marker.longitude as number, marker.title ?? ''));
+}
+
+function MapScreenBase({ navigation, route, style }: MapScreenProps) {
+  const { title, marker } = getRouteParams({ route }) as { title?: string; marker?: MapMarker };
+  useEffect(() => {
+    navigation.setOptions({
+      ...composeNavigationStyles(['noBorder']),
+      title,
+      headerRight: (props: object) => <HeaderIconButton {...props} iconName="directions" onPress={() => openDirections(marker)} />,
+    });
+  });
+  const region = marker && { latitude: marker.latitude, longitude: marker.longitude, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA };
+  return (
+    <Screen style={style}>
+      <MapView markers={marker ? [marker] : []} selectedMarker={marker} initialRegion={region} />
+    </Screen>
+  );
+}
+
+/** The about page's location on a full-screen map, with a directions button in the header. */
+export const MapScreen = connectStyle(ext('MapScreen'))(MapScreenBase);
