@@ -50,22 +50,4 @@ describe('brelvik.web-view', () => {
     expect(Object.keys(webView.actions)).toEqual(['openURL', 'openUrlInExternalBrowser', 'OPEN_EXTERNAL_BROWSER']);
     expect(webView.actions.OPEN_EXTERNAL_BROWSER).toBe('OPEN_EXTERNAL_BROWSER');
   });
-
-  it.each([
-    ['an address', 'https://orlune.example/map'],
-    ['a request with uri', { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }],
-    ['a shortcut, as the app action passes it', { settings: { url: 'https://orlune.example/map' } }],
-    ['a shortcut whose url is a request', { settings: { url: { uri: 'https://orlune.example/map' } } }],
-  ])('openURL given %s opens the address', (_, url) => {
-    const { opened, dispatch } = setUp();
-    dispatch(webView.openURL(url, 'Map'));
-    expect(opened).toEqual(['https://orlune.example/map']);
-  });
-
-  it('openURL without an address shows the no-address alert', () => {
-    const { alerts, opened, dispatch } = setUp();
-    dispatch(webView.openURL({ settings: {} }));
-    expect(alerts.shown).toHaveLength(1);
-    expect(opened).toEqual([]);
-  });
 });

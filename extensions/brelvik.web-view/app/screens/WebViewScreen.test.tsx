@@ -80,8 +80,9 @@ describe('WebViewScreen', () => {
     act(() => platform.navigate({ canGoBack: true, canGoForward: false }));
     const forwardIcon = screen.getByLabelText('Go forward').querySelector('[aria-label="right-arrow"]') as HTMLElement;
     const backIcon = screen.getByLabelText('Go back').querySelector('[aria-label="left-arrow"]') as HTMLElement;
-    expect(forwardIcon.style.color).toBe('rgb(166, 166, 166)');
-    expect(backIcon.style.color).not.toBe('rgb(166, 166, 166)');
+    // Icons are drawn paths filled in their style's colour.
+    expect(forwardIcon.querySelector('path')?.getAttribute('fill')).toBe('rgb(166, 166, 166)');
+    expect(backIcon.querySelector('path')?.getAttribute('fill')).not.toBe('rgb(166, 166, 166)');
 
     fireEvent.click(screen.getByLabelText('Go forward'));
     fireEvent.click(screen.getByLabelText('Go back'));
