@@ -12,6 +12,7 @@ import { contentRoutes, type ContentMode, type ContentModes } from './routes/con
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
+import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
@@ -50,6 +51,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...contentRoutes,
   ...messagingRoutes,
+  ...inboxRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
