@@ -1,5 +1,5 @@
 import { connectStyle } from '@brelvik/theme';
-import { Screen } from '@brelvik/ui';
+import { Screen, View } from '@brelvik/ui';
 import { goBack } from 'brelvik.navigation';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,8 @@ export type ReminderSettingsScreenProps = {
   navigation: { setOptions: (options: object) => void };
   style?: TimeScreenStyle;
 };
+
+const ROW = { flexDirection: 'row' } as const;
 
 function ReminderSettingsScreenBase({ navigation, style = {} }: ReminderSettingsScreenProps) {
   const dispatch = useDispatch();
@@ -34,12 +36,14 @@ function ReminderSettingsScreenBase({ navigation, style = {} }: ReminderSettings
   return (
     <Screen styleName="paper">
       <TimeScreenBody description={translate('reminderSettingDescription')} style={style} onConfirm={() => void confirm()}>
-        <TimePickerField
-          label={translate('reminderMeAt')}
-          value={time}
-          onPicked={(date) => setTime(keptTime(date))}
-          style={style.timePickerButton}
-        />
+        <View styleName="horizontal" style={ROW}>
+          <TimePickerField
+            label={translate('reminderMeAt')}
+            value={time}
+            onPicked={(date) => setTime(keptTime(date))}
+            style={style.timePickerButton}
+          />
+        </View>
       </TimeScreenBody>
     </Screen>
   );

@@ -47,7 +47,7 @@ type TimeScreenBodyProps = {
 /** What both time screens show: the description, the question, their pickers and "CONFIRM". */
 export function TimeScreenBody({ description, style, children, onConfirm, isConfirmDisabled = false }: TimeScreenBodyProps) {
   return (
-    <View styleName="vertical" style={{ flex: 1 }}>
+    <View styleName="vertical">
       <Subtitle style={style.subtitle}>{description}</Subtitle>
       <Text styleName="h-center" style={{ textAlign: 'center', marginVertical: 20 }}>
         {translate('timePickerDescription')}

@@ -3,8 +3,9 @@ import { agoraRules } from './agora';
 import { authRules } from './auth';
 import { contentRules } from './content';
 import { layoutsRules } from './layouts';
+import { notificationCenterRules } from './notificationCenter';
 
 /** The rules of the installed feature extensions' components. */
 export function extensionRules(input: RuleInput): Rules {
-  return { ...contentRules(input), ...layoutsRules(input), ...agoraRules(input), ...authRules(input) };
+  return { ...contentRules(input), ...layoutsRules(input), ...agoraRules(input), ...authRules(input), ...notificationCenterRules(input) };
 }
