@@ -11,7 +11,7 @@ import { createNotificationScheduler } from './notifications';
 const NOW = dayjs('2026-05-12T14:30:00').valueOf();
 const at = (time: string, day = '2026-05-12') => dayjs(`${day}T${time}:00`).format();
 
-function setUp({ platform = 'android', random = () => 0.5 } = {}) {
+function setUp({ platform = 'android', random = (): number => 0.5 }: { platform?: string; random?: () => number } = {}) {
   const localNotifications = createLocalNotificationsDouble();
   const firebase = createFirebase({ messaging: createMessagingDouble(), localNotifications, platform });
   const scheduler = createNotificationScheduler({ firebase, platform, now: () => NOW, random });
