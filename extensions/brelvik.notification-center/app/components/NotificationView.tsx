@@ -18,7 +18,6 @@ function NotificationViewBase({ notification, onPress, style = {} }: Notificatio
     <TouchableOpacity
       testID="notification-row"
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''}${read ? '' : ', unread'}`}
       onPress={() => onPress(notification)}
     >
       <Row>
@@ -29,7 +28,7 @@ function NotificationViewBase({ notification, onPress, style = {} }: Notificatio
           </Subtitle>
           <Caption style={style.timestamp}>{fromNow(timestamp)}</Caption>
         </View>
-        {!read && <View styleName="notification-dot" testID="unread-dot" />}
+        {!read && <View styleName="notification-dot" testID="unread-dot" accessibilityRole="image" accessibilityLabel="unread" />}
       </Row>
       <Divider styleName="line" />
     </TouchableOpacity>

@@ -25,12 +25,12 @@ export function notificationCenterRules({ v }: RuleInput): Rules {
     'brelvik.notification-center.NotificationDetailsScreen': {
       container: { paddingHorizontal: GUTTER, paddingTop: 24, paddingBottom: 32 },
       title: { marginBottom: 8, lineHeight: 30 },
-      timestamp: { marginBottom: 16, opacity: 0.8 },
+      timestamp: { marginBottom: 16 },
       message: { fontSize: 16, lineHeight: 24 },
       'brelvik.ui.Button': { marginTop: 24, borderRadius: 6, height: 48 },
     },
     'brelvik.notification-center.PushGroupsListScreen': {
-      header: { paddingHorizontal: GUTTER, paddingVertical: 16, textAlign: 'center', opacity: 0.8 },
+      header: { paddingHorizontal: GUTTER, paddingVertical: 16, textAlign: 'center' },
     },
     'brelvik.notification-center.ReminderSettingsScreen': timeScreen,
     'brelvik.notification-center.NotificationDailySettingsScreen': {
@@ -38,7 +38,7 @@ export function notificationCenterRules({ v }: RuleInput): Rules {
       'brelvik.ui.Caption': { '.form-error': { textAlign: 'center', marginTop: 16 } },
     },
     'brelvik.notification-center.SettingDetailsNavigationItem': {
-      icon: { fontSize: 20, opacity: 0.6 },
+      icon: { fontSize: 20 },
     },
   };
 }
