@@ -28,6 +28,8 @@ export function notificationCenterRules({ v }: RuleInput): Rules {
       timestamp: { marginBottom: 16 },
       message: { fontSize: 16, lineHeight: 24 },
       'brelvik.ui.Button': { marginTop: 24, borderRadius: 6, height: 48 },
+      // The body lines up with the title above it.
+      'brelvik.ui.SimpleHtml': { container: { padding: 0 } },
     },
     'brelvik.notification-center.PushGroupsListScreen': {
       header: { paddingHorizontal: GUTTER, paddingVertical: 16, textAlign: 'center' },
