@@ -30,7 +30,7 @@ const categoryMenu = (page: Page, selected: string) => page.getByRole('button', 
 
 async function chooseCategory(page: Page, from: string, to: string) {
   await categoryMenu(page, from).click();
-  await page.getByRole('menuitem', { name: to, exact: true }).click();
+  await page.getByRole('menuitemradio', { name: to, exact: true }).click();
   await categoryMenu(page, to).waitFor();
 }
 

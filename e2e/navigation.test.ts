@@ -272,6 +272,14 @@ describe('modal screens', () => {
 type Shortcut = ReturnType<typeof childrenOf>[number];
 
 const titleOf = (shortcut: Shortcut) => String(shortcut.attributes.title);
+
+/** Screens that give their header a title of their own in place of their shortcut's. */
+const OWN_HEADER_TITLES: Readonly<Record<string, string>> = {
+  'brelvik.notification-center.NotificationsScreen': 'Notification settings',
+  'brelvik.notification-center.PushGroupsScreen': 'SETTINGS',
+  'brelvik.notification-center.NotificationSettingsScreen': 'NOTIFICATION SETTINGS',
+};
+const headerTitleOf = (shortcut: Shortcut) => OWN_HEADER_TITLES[String(shortcut.attributes.screen)] ?? titleOf(shortcut);
 const hasScreens = (shortcut: Shortcut) => ((shortcut.attributes.screens as unknown[] | undefined) ?? []).length > 0;
 
 /** Presses Tab until the control with the focus is named `name`: by its label, else the first line of its text. */
@@ -308,7 +316,7 @@ describe('keyboard and assistive technology', () => {
         // An item that only runs an action (signing out) is reached, not run.
         if (!hasScreens(item)) continue;
         await page.keyboard.press('Enter');
-        await expectOpened(titleOf(item));
+        await expectOpened(headerTitleOf(item));
         await walkFolder(item);
         await tabTo(page, 'back');
         await page.keyboard.press('Enter');

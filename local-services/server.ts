@@ -15,6 +15,7 @@ import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
+import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { serveStatic } from './static';
 
@@ -56,6 +57,7 @@ const routes: Route[] = [
   ...facebookRoutes,
   ...legalRoutes,
   ...documentRoutes,
+  ...inboxRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

@@ -29,6 +29,11 @@ function stateOf(context: ServiceContext): MessagingState {
   return state;
 }
 
+/** The topics of the device with `token`, empty for a device the service does not know. */
+export function deviceTopics(context: ServiceContext, token: string): string[] {
+  return [...(stateOf(context).devices.get(token)?.topics ?? [])];
+}
+
 const sendError = (response: ServerResponse, status: number, message: string) => sendJson(response, status, { error: message });
 
 async function readJson(request: IncomingMessage): Promise<unknown> {

@@ -33,10 +33,16 @@ export type IconBaseProps = Omit<ViewProps, 'style'> & {
 
 const DEFAULT_SIZE = 24;
 
-function IconBase({ name, style = {}, ...props }: IconBaseProps) {
-  const Registered = registered.get(name);
-  if (Registered) return createElement(Registered, { name, style });
-  if (!Object.hasOwn(ICON_PATHS, name)) return null;
+type VectorIconProps = Omit<ViewProps, 'style'> & {
+  /** What assistive technology calls the drawing. */
+  name: string;
+  /** A path on the 24 by 24 grid of the icon set. */
+  path: string;
+  style?: { readonly [key: string]: unknown };
+};
+
+/** One path of the icon set, sized and painted by the icon style's text-like entries. */
+export function VectorIcon({ name, path, style = {}, ...props }: VectorIconProps) {
   // Text-like entries (colour, font size) size and paint the drawing; the rest places its box.
   const { size, color, fontSize, lineHeight: _lineHeight, textAlign: _textAlign, ...box } = style as {
     size?: number;
@@ -50,10 +56,17 @@ function IconBase({ name, style = {}, ...props }: IconBaseProps) {
   return (
     <View accessibilityRole="image" accessibilityLabel={name} {...props} style={{ ...box, width, height }}>
       <Svg width="100%" height="100%" viewBox="0 0 24 24">
-        <Path d={ICON_PATHS[name]} fill={color ?? '#000000'} />
+        <Path d={path} fill={color ?? '#000000'} />
       </Svg>
     </View>
   );
+}
+
+function IconBase({ name, style = {}, ...props }: IconBaseProps) {
+  const Registered = registered.get(name);
+  if (Registered) return createElement(Registered, { name, style });
+  if (!Object.hasOwn(ICON_PATHS, name)) return null;
+  return <VectorIcon name={name} path={ICON_PATHS[name]} style={style} {...props} />;
 }
 
 /** The named icon: a registered one, else the toolkit's own; an unknown name draws nothing. */

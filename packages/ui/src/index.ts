@@ -23,7 +23,7 @@ export { Examples } from './examples';
 export { FormGroup } from './FormGroup';
 export { GridRow } from './GridRow';
 export { HorizontalPager, type HorizontalPagerProps } from './HorizontalPager';
-export { hasIcon, Icon, registerIcons, type IconComponentProps, type IconEntry } from './Icon';
+export { hasIcon, Icon, registerIcons, VectorIcon, type IconComponentProps, type IconEntry } from './Icon';
 export { Image, ImageBackground, type ImagePropsTransformer, type ImageRenderProps } from './Image';
 export { ImageGallery, type GalleryEntry, type ImageGalleryMode } from './ImageGallery';
 export { ImageGalleryOverlay } from './ImageGalleryOverlay';
