@@ -131,21 +131,22 @@ describe('the notification details', () => {
   const navigation = { setOptions: vi.fn() };
   const action = { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: 'brelvik.page.PageScreen', props: { pageId: '4' } } };
 
-  it('shows the title upper-case, the body and "VIEW", which hands the item with its action on', () => {
+  it('shows the title upper-case, the body and "VIEW", which hands the item with its action on', async () => {
     const { store, seen } = storeWith();
     inStore(<NotificationDetailsScreen navigation={navigation} route={{ params: { notification: notification(4, { action }) } }} />, store);
     expect(screen.getByText('NOTICE 4')).toBeTruthy();
-    expect(screen.getByText('Body 4')).toBeTruthy();
+    // The body's markup is drawn once the HTML renderer has loaded.
+    expect(await screen.findByText('Body 4')).toBeTruthy();
     fireEvent.click(screen.getByText('VIEW'));
     const consumed = seen.find((entry) => entry.type === CONSUME_NOTIFICATION) as { payload?: Record<string, unknown> } | undefined;
     expect(consumed?.payload).toEqual(expect.objectContaining({ id: 4, type: action.type, route: action.route, action }));
   });
 
-  it('shows no title line without a title and no "VIEW" without an action', () => {
-    inStore(<NotificationDetailsScreen navigation={navigation} route={{ params: { notification: notification(5, { title: undefined }) } }} />);
-    expect(screen.queryByRole('heading')).toBeNull();
+  it('shows no title line without a title and no "VIEW" without an action', async () => {
+    const { container } = inStore(<NotificationDetailsScreen navigation={navigation} route={{ params: { notification: notification(5, { title: undefined }) } }} />);
+    expect(await screen.findByText('Body 5')).toBeTruthy();
+    expect(container.querySelector('[role="heading"]')).toBeNull();
     expect(screen.queryByText('VIEW')).toBeNull();
-    expect(screen.getByText('Body 5')).toBeTruthy();
   });
 });
 
