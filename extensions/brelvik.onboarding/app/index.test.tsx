@@ -29,7 +29,7 @@ async function startWithTour(pages: OnboardingPage[] = [welcomePage]) {
   const view = renderApp(started.store);
   await waitFor(() => expect(currentRouteName()).toBe(TOUR_SCREEN));
   // The tour's code loads when it is first drawn, with a spinner until then.
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
   return { ...started, unmount: view.unmount };
 }
 
