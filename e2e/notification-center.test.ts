@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { readBuildSettings } from '../build-settings';
+import { resetAuthService } from '../local-services/routes/auth';
 import { expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
+beforeEach(() => resetAuthService());
+
 afterEach(async () => {
   await session?.close();
   session = undefined;
@@ -102,10 +105,15 @@ it('lists the inbox of the chosen groups, marks a read item on the service, swit
   await page.screenshot({ path: '.reports/notification-center-details.png' });
   await expectAccessible(page);
 
-  // Switching groups changes the device's topics on the messaging service.
+  // Switching groups changes the device's topics on the messaging service; the groups are for members.
   await openCommunityItem(page, 'Subscriptions');
-  await visibleText(page, 'Send me push notifications for').waitFor();
   const alert = page.getByRole('alertdialog');
+  // The groups screen beneath the login asks for the notification permission as it opens.
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByPlaceholder('Enter your username/email', { exact: true }).filter({ visible: true }).fill('maria.berg@example.org');
+  await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill('Fjord-Lantern-27');
+  await visibleText(page, 'Log In').click();
+  await visibleText(page, 'Send me push notifications for').waitFor();
   if (await alert.isVisible()) await alert.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('switch', { name: 'Events and workshops' }).click();
   await expect.poll(() => topicsOfThePage(session!)).toContain('group.events');
