@@ -1,0 +1,32 @@
+import { connectStyle } from '@brelvik/theme';
+import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Favorite } from 'brelvik.favorites';
+import { ext, PLACES_SCHEMA } from '../const';
+import { getAddress, getFirstImage, type Place } from '../services/places';
+import { withOpenPlaceDetails } from './withOpenPlaceDetails';
+
+export type PlaceRowProps = { place: Place; onPress?: () => void };
+
+function PlacePhoto({ place, onPress }: PlaceRowProps) {
+  const image = getFirstImage(place);
+  return (
+    <TouchableOpacity onPress={onPress} testID="place-row">
+      <Divider styleName="line" />
+      <ImageBackground styleName="large-banner placeholder" source={image ? { uri: image.url } : undefined}>
+        <Tile>
+          <View styleName="actions">
+            <Favorite item={place} schema={PLACES_SCHEMA} />
+          </View>
+          <Title styleName="vertical" numberOfLines={2}>
+            {(place.name ?? '').toUpperCase()}
+          </Title>
+          <Caption styleName="vertical">{getAddress(place)}</Caption>
+        </Tile>
+      </ImageBackground>
+      <Divider styleName="line" />
+    </TouchableOpacity>
+  );
+}
+
+/** A place as a large photo banner with its name, address and favorite button; pressing it opens the details. */
+export const PlacePhotoView = withOpenPlaceDetails(connectStyle(ext('PlacePhotoView'))(PlacePhoto));
