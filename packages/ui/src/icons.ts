@@ -46,7 +46,7 @@ export const ICON_GLYPHS: { readonly [name: string]: string } = {
   'more-horizontal': '\u22EF',
   pause: '\u2016',
   photo: '\u25A3',
-  pin: '\u2316',
+  pin: '\u2691',
   play: '\u25B6',
   refresh: '\u21BB',
   restore: '\u21BA',

@@ -99,7 +99,8 @@ export class FavoritesListScreen<
 
   getNavBarProps(): Record<string, unknown> {
     const { title } = getRouteParams(this.props) as { title?: string };
-    return { title };
+    // Without a title of its own the screen keeps the one its shortcut gave it.
+    return title === undefined ? {} : { title };
   }
 
   toggleLoading(): void {

@@ -13,7 +13,8 @@ function PlacePhoto({ place, onPress }: PlaceRowProps) {
     <TouchableOpacity onPress={onPress} testID="place-row">
       <Divider styleName="line" />
       <ImageBackground styleName="large-banner placeholder" source={image ? { uri: image.url } : undefined}>
-        <Tile>
+        {/* Without a picture the banner stays empty; the shade keeps the name readable on it. */}
+        <Tile styleName={image ? undefined : 'overlay'}>
           <View styleName="actions">
             <Favorite item={place} schema={PLACES_SCHEMA} />
           </View>

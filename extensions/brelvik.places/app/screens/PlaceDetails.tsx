@@ -18,7 +18,7 @@ import {
 import { getMapUrl } from 'brelvik.about';
 import { InlineMap } from 'brelvik.application';
 import { Favorite } from 'brelvik.favorites';
-import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
+import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.navigation';
 import { actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { Linking } from 'react-native';
@@ -55,7 +55,7 @@ export function openMapLink(place: Place | undefined): void {
 
 type HeaderProps = { tintColor?: unknown };
 
-const tintedIcon = ({ tintColor }: HeaderProps) => (typeof tintColor === 'string' ? { style: { color: tintColor } } : undefined);
+const tintedIcon = ({ tintColor }: HeaderProps) => ({ style: tintStyleOf(tintColor) });
 
 /** The header of the place details screens: the place's name and its favorite button, in the configured style. */
 export function placeDetailsNavBarProps(place: Place, navigationBarStyle: string | undefined): Record<string, unknown> {
@@ -144,7 +144,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   renderButtons(place: Place): ReactNode {
     return (
       <Row>
-        <View styleName="horizontal h-center">{this.renderRsvpButton(place)}</View>
+        <View styleName="horizontal h-center flexible">{this.renderRsvpButton(place)}</View>
       </Row>
     );
   }
