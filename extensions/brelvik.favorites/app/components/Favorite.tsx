@@ -43,7 +43,6 @@ class FavoriteButton extends PureComponent<FavoriteProps> {
         styleName={navBarButton ? 'clear' : 'clear tight'}
         onPress={this.toggleFavorite}
         accessibilityRole="button"
-        accessibilityState={{ selected: isFavorite }}
       >
         {children ?? <Icon name={isFavorite ? 'add-to-favorites-on' : 'add-to-favorites-off'} {...iconProps} />}
       </Button>

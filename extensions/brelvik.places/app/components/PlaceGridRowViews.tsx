@@ -28,7 +28,7 @@ function PlaceGridCell({ place, onPress, numberOfLines = 2, style = {} }: PlaceG
         </Tile>
       </ImageBackground>
       <View style={style.textContainer}>
-        <Subtitle numberOfLines={1} style={style.title}>
+        <Subtitle numberOfLines={1} style={style.title} testID="place-name">
           {place.name ?? ''}
         </Subtitle>
         <Caption numberOfLines={numberOfLines} style={style.description}>

@@ -13,7 +13,7 @@ function PlaceIcon({ place, onPress }: PlaceRowProps) {
       <Row>
         <Image styleName="small rounded-corners" source={image ? { uri: image.url } : NO_IMAGE} accessibilityLabel="" />
         <View styleName="vertical stretch space-between">
-          <Subtitle numberOfLines={2}>{place.name ?? ''}</Subtitle>
+          <Subtitle numberOfLines={2} testID="place-name">{place.name ?? ''}</Subtitle>
           <Caption>{getAddress(place)}</Caption>
         </View>
         <Favorite item={place} schema={PLACES_SCHEMA} />

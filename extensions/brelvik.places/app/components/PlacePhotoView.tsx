@@ -7,6 +7,9 @@ import { withOpenPlaceDetails } from './withOpenPlaceDetails';
 
 export type PlaceRowProps = { place: Place; onPress?: () => void };
 
+// Dark enough for the white name on the empty banner's light grey.
+const EMPTY_BANNER_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.55)' };
+
 function PlacePhoto({ place, onPress }: PlaceRowProps) {
   const image = getFirstImage(place);
   return (
@@ -14,11 +17,11 @@ function PlacePhoto({ place, onPress }: PlaceRowProps) {
       <Divider styleName="line" />
       <ImageBackground styleName="large-banner placeholder" source={image ? { uri: image.url } : undefined}>
         {/* Without a picture the banner stays empty; the shade keeps the name readable on it. */}
-        <Tile styleName={image ? undefined : 'overlay'}>
+        <Tile styleName={image ? undefined : 'overlay'} style={image ? undefined : EMPTY_BANNER_SHADE}>
           <View styleName="actions">
             <Favorite item={place} schema={PLACES_SCHEMA} />
           </View>
-          <Title styleName="vertical" numberOfLines={2}>
+          <Title styleName="vertical" numberOfLines={2} testID="place-name">
             {(place.name ?? '').toUpperCase()}
           </Title>
           <Caption styleName="vertical">{getAddress(place)}</Caption>

@@ -7,7 +7,8 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Place } from '../services/places';
 import { MediumPlaceDetails } from './MediumPlaceDetails';
-import { PlaceDetails, placeDetailsNavBarProps } from './PlaceDetails';
+import type { ComponentType } from 'react';
+import { PlaceDetails, placeDetailsNavBarProps, type PlaceDetailsProps } from './PlaceDetails';
 
 const os = Platform.OS;
 afterEach(() => {
@@ -28,7 +29,7 @@ const square: Place = {
   description: '<p>The heart of the city.</p>',
 };
 
-function renderDetails(place: Place, Screen: typeof PlaceDetails = PlaceDetails) {
+function renderDetails(place: Place, Screen: ComponentType<PlaceDetailsProps> = PlaceDetails) {
   const store = createStore(createApp({ 'brelvik.favorites': favorites }, {}));
   const openURL = vi.fn();
   const navigation = { setOptions: vi.fn() };
@@ -73,14 +74,14 @@ describe('PlaceDetails', () => {
     ['ios', 'http://maps.apple.com/?ll=45.8,15.9&q=Main Square 1'],
   ])('on %s opens the directions as %s', async (platform, link) => {
     Platform.OS = platform as typeof Platform.OS;
-    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderDetails(square);
     fireEvent.click(screen.getByRole('button', { name: 'Directions: Main Square 1' }));
     await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(link));
   });
 
   it('does nothing for directions to a place without coordinates', async () => {
-    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderDetails({ ...square, location: { formattedAddress: 'Main Square 1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Directions: Main Square 1' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -88,7 +89,7 @@ describe('PlaceDetails', () => {
   });
 
   it('opens the web page, e-mail and phone with the in-app browser and the system', async () => {
-    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { openURL } = renderDetails(square);
     fireEvent.click(screen.getByRole('button', { name: 'Visit webpage: https://localhost/square' }));
     fireEvent.click(screen.getByRole('button', { name: 'Email: square@orlune.example' }));

@@ -21,7 +21,7 @@ import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.navigation';
 import { actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext, PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN } from '../const';
@@ -155,14 +155,20 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const marker = { latitude: Number.parseFloat(String(location.latitude)), longitude: Number.parseFloat(String(location.longitude)) };
     return (
       <View styleName="solid">
-        <TouchableOpacity onPress={this.openMapScreen} accessibilityRole="button" accessibilityLabel={`${translate('mapTitle')}: ${place.name ?? ''}`}>
-          <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...INLINE_MAP_SPAN }} markers={[marker]} selectedMarker={marker}>
+        <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...INLINE_MAP_SPAN }} markers={[marker]} selectedMarker={marker}>
+          {/* The press covers the whole map from above, so that the map's own parts stay out of the button. */}
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            onPress={this.openMapScreen}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('mapTitle')}: ${place.name ?? ''}`}
+          >
             <View styleName="fill-parent overlay vertical v-center h-center">
               <Subtitle numberOfLines={1}>{place.name ?? ''}</Subtitle>
               <Caption numberOfLines={2}>{getAddress(place)}</Caption>
             </View>
-          </InlineMap>
-        </TouchableOpacity>
+          </TouchableOpacity>
+        </InlineMap>
       </View>
     );
   }
