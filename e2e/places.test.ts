@@ -89,3 +89,51 @@ it('lists the places nearest first, shows them on the map, and keeps a starred p
   await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('walks the places grid, the icon list, the place alone on a map and the saved places with icons', async () => {
+  session = await openAt(LOUNGE);
+  const { page } = session;
+
+  await openShortcut(page, 'Discover', 'Sights');
+  // One full-width place, then pairs: the seven parks fill five rows.
+  await expect.poll(() => shownPlaceNames(page), { timeout: 15_000 }).toHaveLength(7);
+  await expectAccessible(page);
+  await visibleText(page, 'Botanical Garden').click();
+  await visibleText(page, 'OPEN HOURS').waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'LOCATION: Botanical Garden' }).click();
+  await page.getByRole('button', { name: 'Directions', exact: true }).waitFor();
+  // Alone on the map, selected, with its row under the map.
+  await page.getByRole('button', { name: 'Botanical Garden', exact: true }).waitFor({ state: 'attached' });
+  await visibleText(page, 'Trg Marka Marulića 9a, 10000 Zagreb').waitFor();
+  await expectAccessible(page);
+
+  await page.goto(`${session.services.origin}/`);
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await openShortcut(page, 'Discover', 'Nearby');
+  await expect.poll(() => shownPlaceNames(page), { timeout: 15_000 }).toEqual([
+    'Flower Market',
+    'Botanical Garden',
+    'Riverside Meadow',
+    'Maksimir Woods',
+    'Lake Jarun Beach',
+    'Dune Trail',
+    'Sljeme Lookout',
+  ]);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'add-to-favorites-off' }).filter({ visible: true }).nth(4).click();
+
+  await page.goto(`${session.services.origin}/`);
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await openShortcut(page, 'Discover', 'Saved places');
+  await visibleText(page, 'Lake Jarun Beach').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Map').click();
+  await page.getByRole('button', { name: 'Lake Jarun Beach', exact: true }).waitFor({ state: 'attached' });
+  await expectAccessible(page);
+  await visibleText(page, 'List').click();
+  await visibleText(page, 'Lake Jarun Beach').click();
+  await visibleText(page, 'OPEN HOURS').waitFor();
+  await expectAccessible(page);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
