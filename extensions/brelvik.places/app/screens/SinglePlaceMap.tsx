@@ -1,5 +1,6 @@
 import { getRouteParams } from '@brelvik/core';
 import { Icon, Screen, TouchableOpacity, View } from '@brelvik/ui';
+import { tintStyleOf } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { MapList } from '../components/MapList';
 import { translate } from '../i18n/translate';
@@ -35,10 +36,10 @@ export class SinglePlaceMap extends PureComponent<SinglePlaceMapProps> {
   setHeader(): void {
     this.props.navigation.setOptions({
       title: this.getParams().title,
-      headerRight: () => (
+      headerRight: ({ tintColor }: { tintColor?: unknown }) => (
         <View styleName="container md-gutter-right">
           <TouchableOpacity onPress={this.openDirections} accessibilityRole="button" accessibilityLabel={translate('directionsButton')}>
-            <Icon name="directions" />
+            <Icon name="directions" style={tintStyleOf(tintColor)} />
           </TouchableOpacity>
         </View>
       ),
