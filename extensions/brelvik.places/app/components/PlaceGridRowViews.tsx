@@ -14,12 +14,12 @@ type GridCellStyle = {
   description?: StyleRule;
 };
 
-type PlaceGridCellProps = PlaceRowProps & { numberOfLines?: number; style?: GridCellStyle };
+type PlaceGridCellProps = PlaceRowProps & { numberOfLines?: number; style?: GridCellStyle; testID?: string };
 
-function PlaceGridCell({ place, onPress, numberOfLines = 2, style = {} }: PlaceGridCellProps) {
+function PlaceGridCell({ place, onPress, numberOfLines = 2, style = {}, testID = 'place-full-cell' }: PlaceGridCellProps) {
   const image = getFirstImage(place);
   return (
-    <TouchableOpacity styleName="flexible" onPress={onPress} style={style.container} testID="place-row">
+    <TouchableOpacity styleName="flexible" onPress={onPress} style={style.container} testID={testID}>
       <ImageBackground styleName="placeholder" style={style.imageContainer} source={image ? { uri: image.url } : undefined}>
         <Tile>
           <View styleName="actions">
@@ -55,7 +55,7 @@ const halfCell: GridCellStyle = {
 };
 
 function PlaceHalfGridCell(props: PlaceGridCellProps) {
-  return <PlaceGridCell numberOfLines={3} {...props} />;
+  return <PlaceGridCell numberOfLines={3} testID="place-half-cell" {...props} />;
 }
 
 /** A full-width cell of the places grid. */
