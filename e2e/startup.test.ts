@@ -18,7 +18,10 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   expect(await stored(page, 'brelvik.auth')).toBeNull();
 
   await page.evaluate(() => {
-    localStorage.setItem('reduxPersist:brelvik.favorites', JSON.stringify({ saved: ['news-1'] }));
+    localStorage.setItem(
+      'reduxPersist:brelvik.favorites',
+      JSON.stringify({ schemas: {}, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } }),
+    );
     localStorage.setItem('reduxPersist:brelvik.application', JSON.stringify({ stale: true }));
   });
   await page.reload();

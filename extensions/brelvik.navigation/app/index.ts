@@ -49,6 +49,7 @@ export {
   HeaderStyles,
   HeaderTextButton,
   HeaderTitle,
+  tintStyleOf,
 } from './headers';
 export { NavigationBaseItem } from './items';
 export { IconGrid, List, Scaler } from './layouts';

@@ -115,6 +115,7 @@ export const ICON_PATHS: { readonly [name: string]: string } = {
   play: mdiPlay,
   refresh: mdiRefresh,
   restore: mdiRestore,
+  pin: mdiMapMarker,
   'right-arrow': mdiChevronRight,
   search: mdiMagnify,
   settings: mdiCogOutline,

@@ -33,4 +33,7 @@ class InlineMapBase extends PureComponent<InlineMapProps> {
 }
 
 /** A small still map inside a page with the caller's caption laid over it. */
-export const InlineMap = connectStyle('brelvik.ui.InlineMap')(InlineMapBase);
+// The map's heights by style word; a map without one takes its own least height.
+const MAP_HEIGHTS = { '.medium-tall': { height: 160 } };
+
+export const InlineMap = connectStyle('brelvik.ui.InlineMap', MAP_HEIGHTS)(InlineMapBase);

@@ -473,6 +473,12 @@ export class CmsListScreen<
       return this.renderLoading();
     }
     if (isStuck || this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
+    return this.renderList(data);
+  }
+
+  /** The loaded items as a list; a subclass with another view of them (a map) draws that here. */
+  renderList(data: readonly T[]): ReactNode {
+    const list = data as readonly unknown[];
     const hasFeaturedItem = Boolean(this.props.screenSettings?.hasFeaturedItem);
     return (
       <ListView<T>

@@ -4,6 +4,7 @@ export {
   HeaderCloseButton,
   HeaderIconButton,
   HeaderTextButton,
+  tintStyleOf,
   type HeaderButtonProps,
   type HeaderIconButtonProps,
   type HeaderTextButtonProps,

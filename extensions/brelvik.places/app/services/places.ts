@@ -1,0 +1,80 @@
+import type { DenormalizedRecord } from '@brelvik/data';
+import { GridRow } from '@brelvik/ui';
+
+export type PlaceImageRecord = { url?: string };
+
+export type PlaceLocation = {
+  latitude?: number | string;
+  longitude?: number | string;
+  formattedAddress?: string;
+};
+
+/** A place as the data library gives it, its attributes on the record. */
+export type Place = DenormalizedRecord & {
+  id: string;
+  name?: string;
+  location?: PlaceLocation;
+  image?: PlaceImageRecord;
+  image2?: PlaceImageRecord;
+  image3?: PlaceImageRecord;
+  image4?: PlaceImageRecord;
+  image5?: PlaceImageRecord;
+  openingHours?: string;
+  rsvpLink?: string;
+  url?: string;
+  mail?: string;
+  phone?: string;
+  description?: string;
+};
+
+/** What the map is given for a place. */
+export type PlaceMarker = { latitude: number; longitude: number; placeId: string; title?: string };
+
+const IMAGE_FIELDS = ['image', 'image2', 'image3', 'image4', 'image5'] as const;
+
+const hasUrl = (image: PlaceImageRecord | undefined): image is PlaceImageRecord =>
+  typeof image === 'object' && image !== null && typeof image.url === 'string' && image.url !== '';
+
+/** The place's pictures, in field order, leaving out absent and empty ones. */
+export function getPlaceImages(place: Place | undefined): PlaceImageRecord[] {
+  if (!place) return [];
+  return IMAGE_FIELDS.map((field) => place[field]).filter(hasUrl);
+}
+
+export const getFirstImage = (place: Place | undefined): PlaceImageRecord | undefined => getPlaceImages(place)[0];
+
+export const getAddress = (place: Place | undefined): string => place?.location?.formattedAddress ?? '';
+
+/** Both coordinates given and neither empty nor zero. */
+export function hasCoordinates(location: PlaceLocation | undefined): location is PlaceLocation & { latitude: number | string; longitude: number | string } {
+  return Boolean(location?.latitude && location.longitude && Number(location.latitude) && Number(location.longitude));
+}
+
+/**
+ * The place's marker, or none without a usable point: the map needs both
+ * numbers, so a place with only one of them gets no marker.
+ */
+export function toMarker(place: Place | undefined): PlaceMarker | undefined {
+  const location = place?.location;
+  if (!place || !location) return undefined;
+  const latitude = Number.parseFloat(String(location.latitude));
+  const longitude = Number.parseFloat(String(location.longitude));
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  return { latitude, longitude, placeId: String(place.id), ...(place.name && { title: place.name }) };
+}
+
+/** The markers of the places that have a location, in the places' order. */
+export const createMarkers = (places: readonly Place[]): PlaceMarker[] =>
+  places.map(toMarker).filter((marker): marker is PlaceMarker => marker !== undefined);
+
+/** The positions of the full-width cells of the grid: the first and every fifth after it. */
+export const isFullGridPosition = (position: number): boolean => position % 5 === 0;
+
+/**
+ * The places grid's rows: a full-width place, then two rows of two half-width
+ * places, again and again; a last place without a partner has a row of its own.
+ */
+export function groupGridRows<T>(places: readonly T[]): T[][] {
+  let position = 0;
+  return GridRow.groupByRows(places, 2, () => (isFullGridPosition(position++) ? 2 : 1)) as T[][];
+}
