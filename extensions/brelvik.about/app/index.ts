@@ -1,1 +1,3 @@
 export const reducer = (state: Record<string, unknown> = {}) => state;
+
+export { getMapUrl } from './mapUrl';
