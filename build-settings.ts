@@ -13,6 +13,8 @@ export type BuildSettings = {
   production: boolean;
   /** Scheme and host (and path) of the image-resizing proxy, no trailing slash. */
   imageProxyEndpoint: string;
+  /** Scheme and host of the iCal proxy, no trailing slash. */
+  icalProxyEndpoint: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -33,6 +35,7 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     production: flag(env.BRELVIK_PRODUCTION),
     // The local services stand in for the proxy unless the build names one.
     imageProxyEndpoint: (env.BRELVIK_IMAGE_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}/image-proxy`).replace(/\/+$/, ''),
+    icalProxyEndpoint: (env.BRELVIK_ICAL_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}`).replace(/\/+$/, ''),
   };
 }
 

@@ -13,6 +13,7 @@ import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
 import { themeIconRoutes } from './routes/themeIcons';
+import { icalRoutes } from './routes/ical';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -50,6 +51,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...contentRoutes,
   ...messagingRoutes,
+  ...icalRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

@@ -9,6 +9,7 @@ export const buildConfig = {
   release: __BUILD_SETTINGS__.release,
   production: __BUILD_SETTINGS__.production,
   imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
+  icalProxyEndpoint: __BUILD_SETTINGS__.icalProxyEndpoint,
 } as const;
 
 export const isRelease = (): boolean => buildConfig.release;

@@ -2,7 +2,7 @@ import { getRouteParams } from '@brelvik/core';
 import { Button, Caption, Divider, Icon, Row, ScrollView, Screen, ShareButton, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { InlineMap } from 'brelvik.application';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
-import { actions as webView } from 'brelvik.web-view';
+import { type actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ReactNode } from 'react';
 import { hasEventLocation } from '../components/eventMarkers';
 import { translate, translateCms } from '../i18n/translate';
