@@ -5,6 +5,7 @@ import { formatDate } from '../services/eventTime';
 import { AddToCalendarIcon } from './AddToCalendarIcon';
 import { BaseEventItem } from './BaseEventItem';
 import { EventImage } from './EventImage';
+import { HeadlineDivider } from './HeadlineDivider';
 
 const imageSource = (url: string | undefined) => (url ? { uri: url } : undefined);
 
@@ -118,7 +119,7 @@ export class FeaturedEventView extends BaseEventItem {
             <Tile>
               <Title>{(event.name ?? '').toUpperCase()}</Title>
               <Caption styleName="sm-gutter-top">{formatDate(event.startTime)}</Caption>
-              <Divider styleName="line small center" />
+              <HeadlineDivider />
               <Caption>{formatDate(event.endTime)}</Caption>
               <Button styleName="md-gutter-top" onPress={this.action}>
                 <Icon name="add-event" />

@@ -1,5 +1,5 @@
 import { getRouteParams } from '@brelvik/core';
-import { Button, Caption, Divider, Icon, Row, ScrollView, Screen, ShareButton, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Button, Caption, Divider, Icon, Overlay, Row, ScrollView, Screen, ShareButton, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { InlineMap } from 'brelvik.application';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { type actions as webView } from 'brelvik.web-view';
@@ -9,6 +9,7 @@ import { translate, translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
 import { formatDate } from '../services/eventTime';
 import type { EventRecord } from '../types';
+import { HeadlineDivider } from '../components/HeadlineDivider';
 
 export type EventDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -85,7 +86,7 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
       <View styleName="vertical h-center">
         <Title styleName={`${bright ?? ''} md-gutter-bottom`.trim()}>{(event.name ?? '').toUpperCase()}</Title>
         <Caption styleName={bright}>{formatDate(event.startTime)}</Caption>
-        <Divider styleName="line small center" />
+        <HeadlineDivider />
         <Caption styleName={bright}>{formatDate(event.endTime)}</Caption>
       </View>
     );
@@ -137,9 +138,13 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
     return (
       <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`Map of ${event.location?.formattedAddress ?? event.name ?? 'the event'}`}>
         <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
-          <View styleName="fill-parent vertical v-end h-center md-gutter-bottom">
-            <Subtitle styleName="h-center">{event.location?.formattedAddress}</Subtitle>
-          </View>
+          {event.location?.formattedAddress ? (
+            <View styleName="fill-parent vertical v-end h-center md-gutter-bottom">
+              <Overlay styleName="image-overlay">
+                <Subtitle>{event.location.formattedAddress}</Subtitle>
+              </Overlay>
+            </View>
+          ) : null}
         </InlineMap>
       </TouchableOpacity>
     );

@@ -3,10 +3,11 @@ import { PureComponent, type ReactNode } from 'react';
 import { translate } from '../i18n/translate';
 import { formatToLocalDate } from '../services/eventTime';
 import { BaseEventItem, type EventItemProps } from './BaseEventItem';
+import { HeadlineDivider } from './HeadlineDivider';
 
 function AddEventButton({ name, onPress, styleName = 'tight clear' }: { name?: string; onPress: () => void; styleName?: string }) {
   return (
-    <Button styleName={styleName} onPress={onPress} accessibilityLabel={`Add ${name ?? 'event'} to calendar`} testID="add-to-calendar">
+    <Button styleName={styleName} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Add ${name ?? 'event'} to calendar`} testID="add-to-calendar">
       <Icon name="add-event" />
     </Button>
   );
@@ -68,7 +69,7 @@ export class FeaturedEventView extends BaseEventItem {
           <Tile styleName="text-centric">
             <Title>{(event.name ?? '').toUpperCase()}</Title>
             <Caption styleName="sm-gutter-top">{formatToLocalDate(event.start)}</Caption>
-            <Divider styleName="line small center" />
+            <HeadlineDivider />
             <Caption>{formatToLocalDate(event.end)}</Caption>
             <Button styleName="md-gutter-top" onPress={this.action}>
               <Icon name="add-event" />

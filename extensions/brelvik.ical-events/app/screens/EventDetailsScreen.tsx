@@ -1,6 +1,6 @@
 import { getRouteParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import { Button, Caption, Divider, Icon, ScrollView, Screen, SimpleHtml, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Button, Caption, Divider, Icon, Overlay, ScrollView, Screen, SimpleHtml, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { InlineMap } from 'brelvik.application';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
@@ -11,6 +11,7 @@ import { translate, translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
 import { formatToLocalDate } from '../services/eventTime';
 import type { IcalEventRecord } from '../types';
+import { HeadlineDivider } from '../components/HeadlineDivider';
 
 type DetailsParams = { event?: IcalEventRecord; screenSettings?: { navigationBarStyle?: string } };
 
@@ -55,7 +56,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
         <View styleName="vertical h-center">
           <Title styleName="md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
           <Caption>{formatToLocalDate(event.start)}</Caption>
-          <Divider styleName="line small center" />
+          <HeadlineDivider />
           <Caption>{formatToLocalDate(event.end)}</Caption>
         </View>
         <Button styleName="md-gutter-top" onPress={this.addToCalendar}>
@@ -86,7 +87,9 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
         <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
           {event.location ? (
             <View styleName="fill-parent vertical v-end h-center md-gutter-bottom">
-              <Caption styleName="h-center">{event.location}</Caption>
+              <Overlay styleName="image-overlay">
+                <Subtitle>{event.location}</Subtitle>
+              </Overlay>
             </View>
           ) : null}
         </InlineMap>
