@@ -24,8 +24,8 @@ it('keeps one list per feed address', () => {
   const meta = (url: string) => ({ schema: EVENTS_PROXY_SCHEMA, tag: 'urlSpecificEvents', params: { query: { url } } });
   const load = (state: ReturnType<typeof reducer>, url: string, id: string) => {
     const record = { type: EVENTS_PROXY_SCHEMA, id, attributes };
-    const stored = reducer(state, { type: OBJECT_FETCHED, meta: meta(url), payload: [record] });
-    return reducer(stored, { type: REFERENCE_FETCHED, meta: meta(url), payload: { data: [record] } });
+    const stored = reducer(state, { type: OBJECT_FETCHED, meta: meta(url), payload: [record] } as never);
+    return reducer(stored, { type: REFERENCE_FETCHED, meta: meta(url), payload: { data: [record] } } as never);
   };
   let state = reducer(undefined, { type: 'init' });
   state = load(state, 'https://a.example/feed.ics', 'a1');
