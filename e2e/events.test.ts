@@ -95,7 +95,7 @@ it('lists an iCal feed with the times in the browser\'s zone and opens an event'
   session = await openPastTour();
   const { page } = session;
   await page.getByRole('tab', { name: /Discover/ }).filter({ visible: true }).first().click();
-  await visibleText(page, 'Community calendar').click();
+  await visibleText(page, 'Calendar').click();
 
   await visibleText(page, 'CHOIR REHEARSAL').waitFor();
   await visibleText(page, 'Repair café').waitFor();
