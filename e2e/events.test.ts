@@ -76,6 +76,11 @@ it('lists the upcoming events, adds one to the calendar as an .ics file and show
   await shoot(page, 'events-map');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'List', exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'HARBOUR LIGHTS CONCERT').click();
+  await visibleText(page, 'RSVP').waitFor();
+  await shoot(page, 'event-details-rsvp');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Poetry night at the library').click();
   await visibleText(page, 'INFORMATION').waitFor();
   await shoot(page, 'event-details');
