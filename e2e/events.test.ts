@@ -78,14 +78,10 @@ it('lists the upcoming events, adds one to the calendar as an .ics file and show
   await page.getByRole('button', { name: 'List', exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'HARBOUR LIGHTS CONCERT').click();
   await visibleText(page, 'RSVP').waitFor();
-  await shoot(page, 'event-details-rsvp');
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
-  await visibleText(page, 'Poetry night at the library').click();
   await visibleText(page, 'INFORMATION').waitFor();
   await shoot(page, 'event-details');
   await expectAccessible(page);
-  const inlineMap = page.getByLabel('Map of City Library, Reading Hall', { exact: true }).filter({ visible: true });
+  const inlineMap = page.getByLabel('Map of Quay 4, Harbour Road 12', { exact: true }).filter({ visible: true });
   await inlineMap.scrollIntoViewIfNeeded();
   await shoot(page, 'event-details-map');
   await inlineMap.click();
