@@ -15,6 +15,8 @@ export type BuildSettings = {
   imageProxyEndpoint: string;
   /** Milliseconds after which a request (and the configuration load) ends as a failure. */
   requestTimeout: number;
+  /** Scheme and host of the iCal proxy, no trailing slash. */
+  icalProxyEndpoint: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -44,6 +46,7 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     // The local services stand in for the proxy unless the build names one.
     imageProxyEndpoint: (env.BRELVIK_IMAGE_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}/image-proxy`).replace(/\/+$/, ''),
     requestTimeout: milliseconds(env.BRELVIK_REQUEST_TIMEOUT, DEFAULT_REQUEST_TIMEOUT),
+    icalProxyEndpoint: (env.BRELVIK_ICAL_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}`).replace(/\/+$/, ''),
   };
 }
 

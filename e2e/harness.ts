@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { projectRoot } from '../aliases';
 import { readBuildSettings, type BuildSettings } from '../build-settings';
@@ -78,15 +78,17 @@ export type AppSession = {
 type SessionOptions = {
   build?: Partial<BuildSettings>;
   services?: Omit<LocalServicesOptions, 'port' | 'distDir' | 'settings'>;
+  /** Browser context settings over the defaults, such as `timezoneId` or `viewport`. */
+  context?: BrowserContextOptions;
 };
 
 /** Serves a build of the app on the run's port and opens it in headless Chromium. */
-export async function openApp({ build, services: serviceOptions }: SessionOptions = {}): Promise<AppSession> {
+export async function openApp({ build, services: serviceOptions, context: contextOptions }: SessionOptions = {}): Promise<AppSession> {
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
   const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings });
   const browser = await launchChromium();
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 }, ...contextOptions });
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));

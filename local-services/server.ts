@@ -17,6 +17,7 @@ import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
+import { icalRoutes } from './routes/ical';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -58,6 +59,7 @@ const routes: Route[] = [
   ...legalRoutes,
   ...documentRoutes,
   ...inboxRoutes,
+  ...icalRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

@@ -1,4 +1,5 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { deviceClock } from './clock';
 import type { DeviceInfo } from './types';
 
 // A status bar taller than the platform's standard one means the system
@@ -11,4 +12,5 @@ export const deviceInfo = {
   // needs a device-information module linked into the app shell. Until then
   // the app never counts itself as running inside a preview app.
   getBundleId: () => undefined,
+  ...deviceClock,
 } satisfies DeviceInfo;

@@ -1,3 +1,4 @@
+import { deviceClock } from './clock';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo = {
@@ -5,4 +6,5 @@ export const deviceInfo = {
   hasNotch: () => false,
   /** A page is not an installed app package. */
   getBundleId: () => undefined,
+  ...deviceClock,
 } satisfies DeviceInfo;

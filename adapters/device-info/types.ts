@@ -4,4 +4,8 @@ export type DeviceInfo = {
   hasNotch(): boolean;
   /** The bundle id of the running app package; undefined where the platform has none. */
   getBundleId(): string | undefined;
+  /** The device's time zone name, such as "Europe/Berlin". */
+  getTimeZone(): string;
+  /** Whether the user has set the device to a 24-hour clock. */
+  is24Hour(): boolean;
 };

@@ -97,3 +97,16 @@ describe('sorting by distance', () => {
     expect(ids(answer.body as Page)).toEqual(expected);
   });
 });
+
+describe('the sample events', () => {
+  it('are upcoming at any day: times come relative to the request, and filter[endTime][gt] drops the ended ones', async () => {
+    const now = new Date();
+    const all = await ask('brelvik.events.events', { 'page[limit]': '100' });
+    const upcoming = await ask('brelvik.events.events', { 'page[limit]': '100', 'filter[endTime][gt]': now.toISOString() });
+    expect(upcoming.page.meta.count).toBe(all.page.meta.count - 1);
+    for (const event of upcoming.page.data) {
+      expect(Date.parse(String(event.attributes.endTime))).toBeGreaterThan(now.getTime());
+      expect(String(event.attributes.startTime)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\+01:00$/);
+    }
+  });
+});

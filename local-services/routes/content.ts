@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pointDocumentAt } from '../../build-settings';
 import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { resolveRelativeTimes } from './relativeTimes';
 
 /**
  * The content service. Each content type is one fixture file
@@ -127,6 +128,31 @@ function sortRecords(records: ContentRecord[], keys: SortKey[], origin?: { latit
   });
 }
 
+// filter[<attribute>][gt|gte|lt|lte]: times compare as instants, numbers as numbers.
+const COMPARISON_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|gte|lt|lte)\]$/;
+
+function comparable(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (/^\d{4}-\d{2}-\d{2}/.test(value)) {
+    const instant = Date.parse(value);
+    return Number.isNaN(instant) ? undefined : instant;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
+}
+
+/** Whether the attribute stands in the relation to the query value; a record without it never does. */
+function compares(attribute: unknown, relation: string, wanted: string): boolean {
+  const left = comparable(attribute);
+  const right = comparable(wanted);
+  if (left === undefined || right === undefined || typeof left !== typeof right) return false;
+  if (relation === 'gt') return left > right;
+  if (relation === 'gte') return left >= right;
+  if (relation === 'lt') return left < right;
+  return left <= right;
+}
+
 function readCount(value: string | null, fallback: number): number | undefined {
   if (value === null || value === '') return fallback;
   return /^\d+$/.test(value) ? Number(value) : undefined;
@@ -149,7 +175,7 @@ export async function answerContent(
   } else {
     const fixture = TYPE_NAME.test(type) && type !== CATEGORIES_SCHEMA ? await readFixture(fixturesDir, type, origin) : undefined;
     if (!fixture) return errorAnswer(404, 'Not Found', `No content of type ${type}.`);
-    records = fixture.data ?? [];
+    records = resolveRelativeTimes(fixture.data ?? [], new Date());
   }
 
   const limit = readCount(query.get('page[limit]'), DEFAULT_LIMIT);
@@ -175,6 +201,10 @@ export async function answerContent(
   if (ids) {
     const wanted = listOf(ids);
     records = records.filter((record) => wanted.includes(record.id));
+  }
+  for (const [key, value] of query) {
+    const comparison = COMPARISON_FILTER.exec(key);
+    if (comparison) records = records.filter((record) => compares(record.attributes?.[comparison[1]], comparison[2], value));
   }
   const text = query.get('query')?.trim();
   if (text) records = records.filter((record) => matchesText(record, text));

@@ -10,6 +10,7 @@ export const buildConfig = {
   production: __BUILD_SETTINGS__.production,
   imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
   requestTimeout: __BUILD_SETTINGS__.requestTimeout,
+  icalProxyEndpoint: __BUILD_SETTINGS__.icalProxyEndpoint,
 } as const;
 
 export const isRelease = (): boolean => buildConfig.release;

@@ -22,7 +22,7 @@ export function initializeApp(): void {
 initializeApp();
 
 export { BvAttachment, BvGallery } from './attachments';
-export { InlineMap, MapView } from './map';
+export { InlineMap, MapView, regionOfMarkers, type Marker as MapMarker } from './map';
 
 export * from './const';
 export { buildConfig, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './buildConfig';

@@ -16,6 +16,8 @@ export type InlineMapProps = Omit<ViewProps, 'style'> &
     style?: { readonly [key: string]: unknown };
   };
 
+const FILL = { flex: 1 } as const;
+
 class InlineMapBase extends PureComponent<InlineMapProps> {
   static defaultProps = { scrollEnabled: false, rotateEnabled: false, pitchEnabled: false };
 
@@ -25,7 +27,10 @@ class InlineMapBase extends PureComponent<InlineMapProps> {
     const mapProps = definedEntries({ initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, markerImage, selectedMarker, region });
     return (
       <View style={style}>
-        <MapView {...mapProps} />
+        {/* A preview: presses go to whatever the caller wraps it in or lays over it, not to the map or its markers. */}
+        <View style={FILL} pointerEvents="none">
+          <MapView {...mapProps} />
+        </View>
         {children}
       </View>
     );

@@ -107,6 +107,7 @@ describe('InlineMap', () => {
     expect(props).toMatchObject({ scrollEnabled: false, rotateEnabled: false, pitchEnabled: false, markerImage: PIN_LIGHT, selectedMarkerImage: PIN_DARK });
     expect(props.initialRegion).toEqual({ ...markers[0], latitudeDelta: 0.01, longitudeDelta: 0.01 });
     expect(props.onMarkerPressed).toBeUndefined();
-    expect(screen.getByLabelText('Map').nextSibling?.textContent).toBe('Caption');
+    // The map sits in a frame that leaves presses to the caller; the children follow that frame.
+    expect(screen.getByLabelText('Map').parentElement?.nextSibling?.textContent).toBe('Caption');
   });
 });

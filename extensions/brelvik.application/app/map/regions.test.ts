@@ -1,4 +1,5 @@
-import { DEFAULT_REGION, findMarkerAt, markerImageFor, markerZIndex, pickStartRegion, withDefaultSpan, type Marker } from './regions';
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_REGION, findMarkerAt, markerImageFor, markerZIndex, pickStartRegion, regionOfMarkers, withDefaultSpan, type Marker } from './regions';
 
 const first: Marker = { latitude: 45.1, longitude: 15.1, title: 'First' };
 const second: Marker = { latitude: 45.2, longitude: 15.2, title: 'Second' };
@@ -40,5 +41,32 @@ describe('marker stacking and images', () => {
     [undefined, undefined],
   ])('finds the marker at %j', (coordinate, expected) => {
     expect(findMarkerAt(markers, coordinate)).toBe(expected);
+  });
+});
+
+describe('regionOfMarkers', () => {
+  it.each([
+    ['no markers', [], undefined],
+    ['one marker', [{ latitude: 45.8, longitude: 16 }], { latitude: 45.8, longitude: 16, latitudeDelta: 0.015, longitudeDelta: 0.015 }],
+    [
+      'two markers',
+      [
+        { latitude: 45, longitude: 15 },
+        { latitude: 46, longitude: 17 },
+      ],
+      { latitude: 45.5, longitude: 16, latitudeDelta: 1.5, longitudeDelta: 3 },
+    ],
+    [
+      'markers on one parallel',
+      [
+        { latitude: 45, longitude: 15 },
+        { latitude: 45, longitude: 15.2 },
+      ],
+      { latitude: 45, longitude: 15.1, latitudeDelta: 0.015, longitudeDelta: 0.3 },
+    ],
+  ])('%s', (_name, markers, expected) => {
+    const region = regionOfMarkers(markers);
+    if (expected === undefined) expect(region).toBeUndefined();
+    else for (const [key, value] of Object.entries(expected)) expect(region?.[key as keyof typeof region]).toBeCloseTo(value, 10);
   });
 });

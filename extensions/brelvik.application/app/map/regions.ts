@@ -58,3 +58,17 @@ export function markerImageFor(
 ): ImageSourcePropType | undefined {
   return isSameMarker(selected, marker) ? images.selectedMarkerImage : images.markerImage;
 }
+
+/**
+ * The region that shows every marker: centred on their mean position, each
+ * span 1.5 times the markers' extent, a flat extent counting as 0.01.
+ * Nothing for no markers.
+ */
+export function regionOfMarkers(markers: readonly LatLng[]): Required<Region> | undefined {
+  if (markers.length === 0) return undefined;
+  const latitudes = markers.map((marker) => marker.latitude);
+  const longitudes = markers.map((marker) => marker.longitude);
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  const span = (values: number[]) => 1.5 * (Math.max(...values) - Math.min(...values) || 0.01);
+  return { latitude: mean(latitudes), longitude: mean(longitudes), latitudeDelta: span(latitudes), longitudeDelta: span(longitudes) };
+}

@@ -1,0 +1,27 @@
+import { connectStyle } from '@brelvik/theme';
+import { Tile } from '@brelvik/ui';
+import { actions as webView } from 'brelvik.web-view';
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { EventImage } from '../components/EventImage';
+import { ext } from '../const';
+import type { EventRecord } from '../types';
+import { EventDetailsScreen } from './EventDetailsScreen';
+
+/** The event details over its picture. */
+export class LargeEventDetailsScreen extends EventDetailsScreen {
+  renderHeader(event: EventRecord): ReactNode {
+    return (
+      <EventImage event={event} styleName="large-portrait" animationName="hero">
+        <Tile styleName="text-centric fill-parent" animationName="hero">
+          {this.renderHeadlineDetails(event, false)}
+          {this.renderAddToCalendarButton(false)}
+        </Tile>
+      </EventImage>
+    );
+  }
+}
+
+export default connect(null, { openURL: webView.openURL })(
+  connectStyle(ext('LargeEventDetailsScreen'))(LargeEventDetailsScreen) as never,
+) as unknown as ComponentType<Record<string, unknown>>;

@@ -1,0 +1,53 @@
+import { getRouteParams } from '@brelvik/core';
+import { cloneStatus } from '@brelvik/data';
+import { connectStyle } from '@brelvik/theme';
+import { GridRow, View } from '@brelvik/ui';
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { FeaturedEventView, GridEventView } from '../components/EventViews';
+import { ext } from '../const';
+import type { IcalEventRecord } from '../types';
+import { EventsListScreen, mapDispatchToProps, mapStateToProps } from './EventsListScreen';
+
+const COLUMNS = 2;
+
+/** The feed's events in rows of two; with a featured item the first fills the first row alone. */
+export class EventsGridScreen extends EventsListScreen {
+  private hasFeaturedItem(): boolean {
+    return Boolean((getRouteParams(this.props).screenSettings as { hasFeaturedItem?: boolean } | undefined)?.hasFeaturedItem);
+  }
+
+  renderData(data: readonly IcalEventRecord[] | null | undefined): ReactNode {
+    if (this.state.shouldRenderMap || !data || this.shouldRenderPlaceholderView(data)) return super.renderData(data);
+    const first = data[0];
+    const featured = this.hasFeaturedItem();
+    const rows = GridRow.groupByRows(data, COLUMNS, (event: IcalEventRecord) => (featured && event === first ? COLUMNS : 1));
+    // Loading, refreshing and paging read the collection's status off the list they draw.
+    cloneStatus(data, rows);
+    return super.renderData(rows as unknown as readonly IcalEventRecord[]);
+  }
+
+  renderRow(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
+    const events = row as unknown as IcalEventRecord[];
+    return (
+      <View styleName="flexible">
+        <GridRow columns={COLUMNS}>
+          {events.map((event) => (
+            <GridEventView key={event.id} event={event} onPress={this.openDetailsScreen} action={this.addToCalendar} />
+          ))}
+        </GridRow>
+      </View>
+    );
+  }
+
+  renderFeaturedItem(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
+    const first = (row as unknown as IcalEventRecord[] | undefined)?.[0];
+    if (!this.hasFeaturedItem() || !first) return null;
+    return <FeaturedEventView event={first} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
+  }
+}
+
+export default connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('EventsGridScreen'))(EventsGridScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
