@@ -7,6 +7,8 @@ import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authRoutes } from './routes/auth';
+import { facebookRoutes } from './routes/facebook';
+import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { imageProxyRoutes } from './routes/imageProxy';
@@ -50,6 +52,8 @@ const routes: Route[] = [
   ...authRoutes,
   ...contentRoutes,
   ...messagingRoutes,
+  ...facebookRoutes,
+  ...legalRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

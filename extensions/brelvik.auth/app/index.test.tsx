@@ -1,6 +1,7 @@
-import { AppContextProvider, createApp, CoreAppContext, type ExtensionTable } from '@brelvik/core';
+import { AppContextProvider, before, createApp, CoreAppContext, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
 import { act, render, screen } from '@testing-library/react';
 import * as application from 'brelvik.application';
+import { Decorators, getModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { createStore } from 'brelvik.redux';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -51,6 +52,42 @@ describe('brelvik.auth', () => {
     expect(screen.getByText('{"brelvik.auth":{"accessToken":"token-1"}}')).toBeTruthy();
     act(() => void store.dispatch(auth.logoutAction()));
     expect(screen.getByText('{"brelvik.auth":{"accessToken":""}}')).toBeTruthy();
+  });
+
+  it('registers its decorator, the auth stack with the login first, and its modal screens when it loads', () => {
+    expect(Decorators.getDecorators()).toContain(auth.withLoginRequired);
+    const stack = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === 'brelvik.auth');
+    expect(stack?.stack.screens.map(({ name }) => name)).toEqual([
+      'brelvik.auth.LoginScreen',
+      'brelvik.auth.RegisterScreen',
+      'brelvik.auth.PasswordRecoveryScreen',
+      'brelvik.auth.ChangePasswordScreen',
+    ]);
+    expect(getModalScreens().map(({ name }) => name)).toEqual(
+      expect.arrayContaining([
+        'brelvik.auth.EditProfileScreen',
+        'brelvik.auth.ConfirmDeletionScreen',
+        'brelvik.agora.VideoCallScreen',
+        'brelvik.sendbird.ChatWindowScreen',
+      ]),
+    );
+  });
+
+  it('gives the five middleware in their order, at their levels', () => {
+    expect(auth.middleware).toEqual([
+      auth.networkRequestMiddleware,
+      auth.logoutMiddleware,
+      auth.userUpdatedMiddleware,
+      auth.authenticateMiddleware,
+      auth.authenticateLimitedMiddleware,
+    ]);
+    expect(auth.middleware.map(getPriority)).toEqual([
+      before(priorities.NETWORKING),
+      priorities.AUTH,
+      undefined,
+      priorities.AUTH,
+      priorities.AUTH,
+    ]);
   });
 
   it('offers the sign-out as its one shortcut action', () => {

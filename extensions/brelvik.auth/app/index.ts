@@ -1,14 +1,36 @@
 import type { App } from '@brelvik/core';
-import { AppInitQueue, getAppId, getExtensionSettings, setQueueTargetComplete } from 'brelvik.application';
+import { AppInitQueue, getAppId, getExtensionSettings } from 'brelvik.application';
+import { Decorators, ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { AuthContext } from './AuthProvider';
-import { ext } from './const';
+import { AGORA_SCREEN_ID, ext, SENDBIRD_SCREEN_ID } from './const';
 import { en } from './i18n/en';
+import { AUTH_STACK } from './loginRequired/actions';
+import { withLoginRequired } from './loginRequired/withLoginRequired';
 import { logoutAction } from './redux/actions';
+import { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 import { networkRequestMiddleware } from './redux/networkRequestMiddleware';
+import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
+import { registerBuiltInProviders } from './services/authProviders';
 import { brelvikApi } from './services/brelvikApi';
 import { registerAuthResources } from './services/resources';
+import { sessionRestore, subscribeForegroundRestore } from './services/sessionRestore';
 
-// The splash screen stays until the session has been looked at.
+// In this order: the decorator, the auth stack, the modal screens, the init-queue entry.
+Decorators.registerDecorator(withLoginRequired);
+NavigationStacks.registerNavigationStack({
+  name: AUTH_STACK,
+  screens: [
+    { name: ext('LoginScreen'), component: LoginScreen },
+    { name: ext('RegisterScreen'), component: RegisterScreen },
+    { name: ext('PasswordRecoveryScreen'), component: PasswordRecoveryScreen },
+    { name: ext('ChangePasswordScreen'), component: ChangePasswordScreen },
+  ],
+});
+ModalScreens.registerModalScreens([ext('EditProfileScreen'), ext('ConfirmDeletionScreen'), AGORA_SCREEN_ID, SENDBIRD_SCREEN_ID]);
+// The splash screen stays until the session has been restored.
 AppInitQueue.addExtension(ext());
 
 export * from './const';
@@ -46,28 +68,50 @@ export {
 } from './i18n/errors';
 export { AUTH_STACK, authenticate, hideShortcuts } from './loginRequired/actions';
 export { needsLogin, shortcutsToHide } from './loginRequired/rules';
+export { authProviders, builtInProviderName, createAuthProviders, type AuthProviderRecord, type AuthProviders } from './services/authProviders';
+export * from './components';
+export { ChangePasswordScreen, LoginScreen, PasswordRecoveryScreen, RegisterScreen };
+export { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 export { loginRequired, withLoginRequired } from './loginRequired/withLoginRequired';
 
 export const context = AuthContext;
 
 export const actions = { logoutAction };
 
-export const middleware = [networkRequestMiddleware];
+export const middleware = [
+  networkRequestMiddleware,
+  logoutMiddleware,
+  userUpdatedMiddleware,
+  authenticateMiddleware,
+  authenticateLimitedMiddleware,
+];
+
+export const screens = { LoginScreen, RegisterScreen, PasswordRecoveryScreen, ChangePasswordScreen };
 
 export const brelvik = { i18n: { translations: { en } } };
 
+let foregroundListener: { remove: () => void } | undefined;
+
 /**
- * Points the auth service's address builder at the configured host, registers
- * its resources and reports the extension's init-queue entry; the returned
- * promise holds the launch phase back until then.
+ * Registers the enabled sign-in providers, points the auth service's address
+ * builder at the configured host, registers its resources and restores the
+ * stored session; the splash screen stays until that restore has ended.
  */
 export function appDidMount(app: App): Promise<void> {
   const store = app.getStore();
-  const { authApiEndpoint } = getExtensionSettings(app.getState(), ext());
+  const settings = getExtensionSettings(app.getState(), ext());
+  registerBuiltInProviders(settings.providers);
+  const { authApiEndpoint } = settings;
   if (!authApiEndpoint) console.error(`Authentication API endpoint not set in ${ext()} settings.`);
   brelvikApi.init(typeof authApiEndpoint === 'string' ? authApiEndpoint : undefined, getAppId());
   registerAuthResources();
-  return Promise.resolve().then(() => {
-    store?.dispatch(setQueueTargetComplete(ext()));
-  });
+  const restore = () => store?.dispatch(sessionRestore as never) as unknown as Promise<void>;
+  foregroundListener?.remove();
+  foregroundListener = subscribeForegroundRestore(restore);
+  return Promise.resolve(restore());
+}
+
+export function appWillUnmount(): void {
+  foregroundListener?.remove();
+  foregroundListener = undefined;
 }

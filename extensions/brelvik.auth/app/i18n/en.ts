@@ -95,6 +95,9 @@ export const en = {
       imagePickerGalleryOption: 'Select photo from gallery',
       typeHerePlaceholder: 'Type here...',
       deleteText: 'delete',
+      showPasswordLabel: 'Show password',
+      hidePasswordLabel: 'Hide password',
+      sendEmailFailedTitle: 'Could not send email',
     },
   },
 };

@@ -20,9 +20,14 @@ describe('the bearer header', () => {
     ['the legacy API host itself', 'https://api.orlune.no', 'https://api.orlune.no/v1', 'Bearer abc'],
     ['another registrable domain', 'https://api.orlune.no', 'https://orlune.evil.no/v1', undefined],
     ['a public-suffix sibling', 'https://a.github.io', 'https://b.github.io/x', undefined],
-    ['the exact local host', 'https://localhost:8443', 'https://localhost:9443/v1', 'Bearer abc'],
-    ['another local host', 'https://localhost:8443', 'https://127.0.0.1/v1', undefined],
-    ['an IP address', 'https://10.0.0.2', 'https://10.0.0.2/v1', 'Bearer abc'],
+    ['the exact local host', 'https://localhost:8443', 'https://localhost:8443/v1/realms', 'Bearer abc'],
+    ['another port of the local host', 'https://localhost:8443', 'https://localhost:9443/v1', undefined],
+    ['another local host', 'https://localhost:8443', 'https://127.0.0.1:8443/v1', undefined],
+    ['the exact IP address', 'https://10.0.0.2', 'https://10.0.0.2/v1', 'Bearer abc'],
+    ['the IP address\'s default port named', 'https://10.0.0.2', 'https://10.0.0.2:443/v1', 'Bearer abc'],
+    ['another IP address', 'https://10.0.0.2', 'https://10.0.0.3/v1', undefined],
+    ['an IP address over plain HTTP', 'https://10.0.0.2', 'http://10.0.0.2/v1', undefined],
+    ['a host whose name ends like the domain', 'https://api.orlune.no', 'https://evilorlune.no/v1', undefined],
     ['no legacy API', undefined, 'https://api.orlune.no/v1', undefined],
   ])('goes to %s', (_, legacy, endpoint, expected) => {
     expect(pass(legacy, { endpoint })).toBe(expected);

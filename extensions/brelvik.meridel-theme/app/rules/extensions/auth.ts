@@ -50,7 +50,7 @@ export function authRules({ v }: RuleInput): Rules {
     },
     'brelvik.auth.PasswordTextInput': {
       'brelvik.ui.View': {
-        'brelvik.ui.TextInput': { ...input, flex: 1 },
+        'brelvik.ui.TextInput': { ...input, flexGrow: 1 },
         'brelvik.ui.Button': { position: 'absolute', right: 0, paddingTop: 13, paddingBottom: 13 },
       },
     },
@@ -99,7 +99,7 @@ export function authRules({ v }: RuleInput): Rules {
         'brelvik.ui.TextInput': input,
         'brelvik.ui.View': {
           '.horizontal': {
-            'brelvik.ui.TextInput': { flex: 1 },
+            'brelvik.ui.TextInput': { flexGrow: 1 },
           },
         },
         'brelvik.ui.TouchableOpacity': {
@@ -109,6 +109,7 @@ export function authRules({ v }: RuleInput): Rules {
       registerButton: {
         ...wideButton,
         marginTop: 40,
+        marginHorizontal: 0,
         justifyContent: 'center',
         alignItems: 'center',
         'brelvik.ui.Text': buttonText,

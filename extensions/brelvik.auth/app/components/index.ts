@@ -1,0 +1,11 @@
+export { AppleSignInButton } from './AppleSignInButton';
+export { ConsentCheckbox } from './ConsentCheckbox';
+export { FacebookButton } from './FacebookButton';
+export { HorizontalSeparator } from './HorizontalSeparator';
+export { LoginForm } from './LoginForm';
+export { PasswordTextInput } from './PasswordTextInput';
+export { ProfileImage } from './ProfileImage';
+export { RegisterButton } from './RegisterButton';
+export { RegisterForm } from './RegisterForm';
+export { TermsAndPrivacy } from './TermsAndPrivacy';
+export { ThirdPartyProviders } from './ThirdPartyProviders';
