@@ -6,7 +6,7 @@ import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
-import { authRoutes } from './routes/auth';
+import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
 import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
@@ -54,6 +54,7 @@ const routes: Route[] = [
   ...messagingRoutes,
   ...facebookRoutes,
   ...legalRoutes,
+  ...authPictureRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
