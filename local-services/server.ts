@@ -8,6 +8,7 @@ import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
+import { forumRoutes } from './routes/forum';
 import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
@@ -55,6 +56,7 @@ const routes: Route[] = [
   ...facebookRoutes,
   ...legalRoutes,
   ...authPictureRoutes,
+  ...forumRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
