@@ -147,6 +147,9 @@ describe('account deletion', () => {
     const { page } = session;
     await openMyProfile(page);
     await visibleText(page, 'EDIT PROFILE').click();
+    await expectVisible(page, 'Username: mariaberg');
+    // A second modal asked for within the navigation's 400 ms double-tap guard is dropped, as a double tap would be.
+    await page.waitForTimeout(450);
     await visibleText(page, 'DELETE YOUR ACCOUNT').click();
     await expectVisible(page, 'CONFIRM DELETION');
 

@@ -67,7 +67,7 @@ describe('hideShortcuts', () => {
       },
       included: [
         { type: 'brelvik.core.extensions', id: 'brelvik.auth', attributes: { settings: { allScreensProtected } } },
-        ...shortcuts.map(({ id, settings }) => ({ type: 'brelvik.core.shortcuts', id, attributes: { settings } })),
+        ...shortcuts.map(({ id, settings }) => ({ type: 'brelvik.core.shortcuts', id, attributes: { canonicalName: `test.${id}`, settings } })),
       ],
     };
     store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));

@@ -71,9 +71,7 @@ export function resolveScreen(screen: string, params?: RouteParams): { name: str
 /** Opens `screen` (a type, a screen name or a route name) from anywhere, returning to its route when it is open. */
 export function navigateTo(screen: string, params?: RouteParams): void {
   const resolved = resolveScreen(screen, params);
-  // A stack's screens are told apart: opening another screen of an open stack is no repeat.
-  const nested = typeof params?.screen === 'string' ? `/${params.screen}` : '';
-  if (!passesRepeatGuard(`${screen}${nested}`)) return;
+  if (!passesRepeatGuard(screen)) return;
   if (!navigationRef.isReady()) return;
   // Back to the route when it is already open, at every level: a nested
   // navigator reads its own `pop` from the params it is handed.
