@@ -1,6 +1,6 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { connectStyle, subStyleOf } from '@brelvik/theme';
-import { Button, Screen, ScrollView, Spinner, Text, TextInput, View } from '@brelvik/ui';
+import { Button, Divider, Screen, ScrollView, Spinner, Text, TextInput, View } from '@brelvik/ui';
 import { useLayoutEffect, useState } from 'react';
 import { connect } from 'react-redux';
 import { ext } from '../const';
@@ -68,6 +68,7 @@ export function ConfirmDeletionScreen({ navigation, alerts = Alerts, style = {},
           value={typed}
           onChangeText={setTyped}
         />
+        <Divider styleName="line" />
         <View style={entries.deleteAccountButtonContainer}>
           <Button styleName="full-width secondary" disabled={!isEnabled} onPress={() => void onDelete()} accessibilityRole="button">
             {isDeleting ? (
