@@ -6,8 +6,9 @@ import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
-import { authRoutes } from './routes/auth';
+import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
+import { forumRoutes } from './routes/forum';
 import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
@@ -60,6 +61,8 @@ const routes: Route[] = [
   ...documentRoutes,
   ...inboxRoutes,
   ...icalRoutes,
+  ...authPictureRoutes,
+  ...forumRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

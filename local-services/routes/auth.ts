@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
 import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
@@ -11,6 +12,9 @@ const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const USERS = 'brelvik.core.users';
 const TOKENS = 'brelvik.auth.tokens';
 const MAX_BODY = 64 * 1024;
+// A profile update may carry a picture as Base64 text.
+const MAX_PROFILE_BODY = 1024 * 1024;
+const PICTURE_PATH = '/auth/pictures/';
 
 // The error codes the app's screens read.
 export const AUTH_ERRORS = {
@@ -73,6 +77,8 @@ class AuthRealm {
   providerTokens = new Map<string, string>();
   /** The last verification code "sent" to each address. */
   outbox = new Map<string, string>();
+  /** Profile pictures sent as Base64 text, by their file name. */
+  pictures = new Map<string, { type: string; data: Buffer }>();
   private nextId = 2001;
 
   constructor(fixtures: FixtureUser[]) {
@@ -132,15 +138,15 @@ export function issueProviderToken(scheme: string, subject: string): string {
 /** The verification code last sent to `email`, as the user would read it in the mail. */
 export const readVerificationCode = (email: string): string | undefined => realm.outbox.get(email.toLowerCase());
 
-async function readBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length;
     // Read to the end all the same, so that the client gets the answer rather than a reset connection.
-    if (size <= MAX_BODY) chunks.push(chunk);
+    if (size <= maxBody) chunks.push(chunk);
   }
-  if (size > MAX_BODY) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
+  if (size > maxBody) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return {};
   let document: unknown;
@@ -333,10 +339,30 @@ function target(request: IncomingMessage, id: string): { user: StoredUser; isOwn
   return { user, isOwn, grant };
 }
 
+const PICTURE_TYPES = [
+  { type: 'image/jpeg', extension: 'jpg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
+  { type: 'image/png', extension: 'png', magic: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
+];
+
+/**
+ * A picture sent as Base64 text is kept as a file and the profile gets its
+ * address, as the platform does; an address is kept as it is.
+ */
+function storePicture(image: unknown): unknown {
+  if (typeof image !== 'string' || /^https:\/\//.test(image)) return image;
+  const data = Buffer.from(image, 'base64');
+  const kind = PICTURE_TYPES.find(({ magic }) => data.subarray(0, magic.length).equals(magic));
+  if (!kind) throw new AuthError(422, AUTH_ERRORS.invalid, 'The picture is not a JPEG or PNG image');
+  const name = `${newToken()}.${kind.extension}`;
+  realm.pictures.set(name, { type: kind.type, data });
+  return `https://${DOCUMENT_SERVICES_HOST}${PICTURE_PATH}${name}`;
+}
+
 async function updateUser(request: IncomingMessage, id: string) {
   const { user, isOwn } = target(request, id);
   if (!isOwn) throw new AuthError(403, AUTH_ERRORS.forbidden, 'Forbidden');
-  const profile = readProfile(attributesOf(await readBody(request)));
+  const profile = readProfile(attributesOf(await readBody(request, MAX_PROFILE_BODY)));
+  if ('image' in profile) profile.image = storePicture(profile.image);
   checkNick(profile.nick, user.id);
   user.profile = { ...user.profile, ...profile };
   return userResource(user, true);
@@ -435,7 +461,8 @@ export const authRoutes: Route[] = Object.entries(handlers).map(([method, handle
         response.writeHead(answer.status, { 'Cache-Control': 'no-store' });
         response.end();
       } else {
-        sendJson(response, answer.status, answer.body, JSON_API);
+        // Addresses in the records (pictures) follow the host the service runs on.
+        sendJson(response, answer.status, JSON.parse(pointDocumentAt(JSON.stringify(answer.body), new URL(context.origin).host)), JSON_API);
       }
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
@@ -443,3 +470,21 @@ export const authRoutes: Route[] = Object.entries(handlers).map(([method, handle
     }
   },
 }));
+
+/** The profile pictures the service keeps. */
+export const authPictureRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/auth\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/,
+    handle(_request, response, match) {
+      const picture = realm.pictures.get(match[1]);
+      if (!picture) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': picture.data.length, 'Cache-Control': 'no-store' });
+      response.end(picture.data);
+    },
+  },
+];

@@ -10,9 +10,12 @@ import { logoutAction } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 import { networkRequestMiddleware } from './redux/networkRequestMiddleware';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
+import EditProfileScreen from './screens/EditProfileScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
 import { RegisterScreen } from './screens/RegisterScreen';
+import UserProfileScreen, { MyProfileScreen } from './screens/UserProfileScreen';
 import { registerBuiltInProviders } from './services/authProviders';
 import { brelvikApi } from './services/brelvikApi';
 import { registerAuthResources } from './services/resources';
@@ -71,6 +74,7 @@ export { needsLogin, shortcutsToHide } from './loginRequired/rules';
 export { authProviders, builtInProviderName, createAuthProviders, type AuthProviderRecord, type AuthProviders } from './services/authProviders';
 export * from './components';
 export { ChangePasswordScreen, LoginScreen, PasswordRecoveryScreen, RegisterScreen };
+export { ConfirmDeletionScreen, EditProfileScreen, MyProfileScreen, UserProfileScreen };
 export { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 export { loginRequired, withLoginRequired } from './loginRequired/withLoginRequired';
 
@@ -86,7 +90,16 @@ export const middleware = [
   authenticateLimitedMiddleware,
 ];
 
-export const screens = { LoginScreen, RegisterScreen, PasswordRecoveryScreen, ChangePasswordScreen };
+export const screens = {
+  LoginScreen,
+  RegisterScreen,
+  PasswordRecoveryScreen,
+  ChangePasswordScreen,
+  MyProfileScreen,
+  UserProfileScreen,
+  EditProfileScreen,
+  ConfirmDeletionScreen,
+};
 
 export const brelvik = { i18n: { translations: { en } } };
 

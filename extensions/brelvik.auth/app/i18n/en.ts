@@ -8,6 +8,8 @@ export const en = {
       appleAuthNotHandledError: "The authorization request wasn't handled.'",
       appleAuthUnknownError: 'The authorization attempt failed for an unknown reason.',
       chat: 'Chat',
+      changePictureLabel: 'Change picture',
+      profilePictureLabel: 'Profile picture',
       consentRequiredError: "You need to agree to the app's terms and conditions to register",
       deleteAccountDescription: 'Account deletion is permanent and irrevesible. If you would like to delete your account please type “DELETE” below and confirm your action.',
       deleteAccountButtonText: 'Delete account',

@@ -4,7 +4,8 @@ import { ext } from '../const';
 import { en } from './en';
 
 /** A text of this extension in the current locale, its English one while the catalogue lacks it. */
-export const translate = (key: string): string => translateWithFallback(ext(key), en);
+export const translate = (key: string, values?: Readonly<Record<string, string | number>>): string =>
+  translateWithFallback(ext(key), en, values);
 
 const unexpectedErrorMessage = () =>
   translateWithFallback('brelvik.application.unexpectedErrorMessage', applicationTexts.i18n.translations.en);

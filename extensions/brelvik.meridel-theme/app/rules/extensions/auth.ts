@@ -37,6 +37,19 @@ export function authRules({ v }: RuleInput): Rules {
         'brelvik.ui.Icon': { color: '#ffffff', width: 16, height: 16 },
       },
     },
+    'brelvik.invision-community.LoginButton': {
+      invisionButton: {
+        ...wideButton,
+        marginVertical: 10,
+        backgroundColor: '#3d6594',
+        borderColor: '#3d6594',
+      },
+      invisionButtonLogo: { width: 22, height: 22, borderRadius: 4 },
+      invisionButtonText: { color: '#ffffff', fontSize: 16, fontWeight: resolveFontWeight('600'), fontFamily: 'Rubik-Regular', margin: 0 },
+    },
+    'brelvik.invision-community.LoginScreen': {
+      'brelvik.ui.Text': { textAlign: 'center', lineHeight: 22 },
+    },
     'brelvik.auth.HorizontalSeparator': {
       'brelvik.ui.View': {
         flexDirection: 'row',

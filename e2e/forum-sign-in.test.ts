@@ -1,0 +1,91 @@
+import type { Page, Request } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetAuthService } from '../local-services/routes/auth';
+import { issueForumToken, resetForum } from '../local-services/routes/forum';
+import { expectAccessible, openApp, type AppSession } from './harness';
+
+// Set to a folder to keep pictures of the forum sign-in.
+const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
+
+let session: AppSession | undefined;
+
+beforeEach(() => {
+  resetAuthService();
+  resetForum();
+});
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The packaged app at its main navigation, its welcome tour already finished on this device. */
+async function openMainNavigation(): Promise<AppSession> {
+  const opened = await openApp();
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.context.addInitScript(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
+  await opened.page.reload();
+  await opened.page.waitForSelector('#splash', { state: 'detached' });
+  return opened;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function expectVisible(page: Page, text: string): Promise<void> {
+  await expect.poll(() => visibleText(page, text).count(), { message: text }).toBeGreaterThan(0);
+}
+
+async function openMembers(page: Page): Promise<void> {
+  await visibleText(page, 'Community').click();
+  await visibleText(page, 'Members').click();
+  await expectVisible(page, 'LOG IN');
+}
+
+const authRequests = (page: Page) => {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/realms\/[^/]+\/(users|tokens)$/.test(request.url())) sent.push(request);
+  });
+  return sent;
+};
+
+describe('forum sign-in', () => {
+  it('signs a forum member in through the forum\'s authorisation page and back to the protected folder', async () => {
+    session = await openMainNavigation();
+    const { page, context } = session;
+    await openMembers(page);
+    await expectVisible(page, 'Sign in with Invision');
+    if (screenshotDir) await page.screenshot({ path: `${screenshotDir}/login-forum.png` });
+    await expectAccessible(page);
+
+    const [forum] = await Promise.all([context.waitForEvent('page'), visibleText(page, 'Sign in with Invision').click()]);
+    await forum.waitForLoadState();
+    const authorization = new URL(forum.url());
+    expect(authorization.searchParams.get('redirect_uri')).toBe('app4187://invision-community/token');
+    expect(authorization.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+    await forum.getByLabel('E-mail address').fill('kari.holm@example.org');
+    await forum.getByLabel('Password').fill('Lantern-Moss-36');
+    if (screenshotDir) await forum.screenshot({ path: `${screenshotDir}/forum-authorize.png` });
+    await forum.getByRole('button', { name: 'Sign in and allow' }).click();
+
+    await expectVisible(page, 'MEMBERS');
+    await expectVisible(page, 'Logout');
+  });
+
+  it('ignores a redirect whose state is not the one this device asked with', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const sent = authRequests(page);
+    await openMembers(page);
+    const token = issueForumToken('kari.holm@example.org');
+    await page.evaluate((link) => {
+      window.location.hash = link;
+    }, `app4187://invision-community/token#access_token=${token}&token_type=bearer&state=0123456789abcdef0123456789abcdef`);
+    await page.waitForTimeout(1000);
+    expect(session.consoleMessages.some((message) => message.includes('without the state of this device'))).toBe(true);
+    expect(sent).toHaveLength(0);
+    await expectVisible(page, 'LOG IN');
+  });
+});
