@@ -15,6 +15,7 @@ import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { messagingRoutes } from './routes/messaging';
 import { themeIconRoutes } from './routes/themeIcons';
+import { uploadRoutes } from './routes/uploads';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -54,6 +55,7 @@ const routes: Route[] = [
   ...messagingRoutes,
   ...facebookRoutes,
   ...legalRoutes,
+  ...uploadRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

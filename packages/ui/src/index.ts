@@ -1,3 +1,4 @@
+export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
 export { Button } from './Button';
 export { Card } from './Card';
 export { DateTimePicker } from './DateTimePicker';
