@@ -9,6 +9,9 @@ import { ext, PROFILE_STACK } from '../const';
 import { translate } from '../i18n/translate';
 import { isUserProfileCompleted } from './selectors';
 
+/** Opening and closing the profile stack; tests give a double. */
+export type ProfileStacks = Pick<typeof NavigationStacks, 'openStack' | 'closeStack'>;
+
 type Store = { dispatch: (action: unknown) => unknown; getState: () => State };
 
 const isProfileRequired = (state: State) => getExtensionSettings(state, ext()).userProfileRequired === true;
@@ -25,31 +28,34 @@ const warn = (error: unknown) => console.warn('The profile form could not be clo
  * required profile is not completed: the action goes no further, the profile
  * form opens, and once it is sent only the action's callback runs.
  */
-export const authenticateMiddleware = setPriority<Middleware<object, State>>(
-  (store) => (next) => (action) => {
-    const type = actionType(action);
-    if (type !== LOGIN && type !== REGISTER) return next(action);
-    const state = store.getState();
-    const { callback, user } = ((action as UnknownAction).payload ?? {}) as Partial<LoginPayload>;
-    if (!isProfileRequired(state) || isUserProfileCompleted(state) || user?.approved === true) return next(action);
-    NavigationStacks.openStack(PROFILE_STACK, {
-      canGoBack: false,
-      shouldOpenCompletedScreen: false,
-      onSubmitSuccess: () => {
-        NavigationStacks.closeStack(PROFILE_STACK);
-        if (typeof callback === 'function') callback(user);
-      },
-    });
-    return undefined;
-  },
-  before(priorities.AUTH),
-);
+export const createAuthenticateMiddleware = (stacks: ProfileStacks = NavigationStacks) =>
+  setPriority<Middleware<object, State>>(
+    (store) => (next) => (action) => {
+      const type = actionType(action);
+      if (type !== LOGIN && type !== REGISTER) return next(action);
+      const state = store.getState();
+      const { callback, user } = ((action as UnknownAction).payload ?? {}) as Partial<LoginPayload>;
+      if (!isProfileRequired(state) || isUserProfileCompleted(state) || user?.approved === true) return next(action);
+      stacks.openStack(PROFILE_STACK, {
+        canGoBack: false,
+        shouldOpenCompletedScreen: false,
+        onSubmitSuccess: () => {
+          stacks.closeStack(PROFILE_STACK);
+          if (typeof callback === 'function') callback(user);
+        },
+      });
+      return undefined;
+    },
+    before(priorities.AUTH),
+  );
+
+export const authenticateMiddleware = createAuthenticateMiddleware();
 
 /**
  * With a required profile, a member awaiting approval either completes the
  * profile first or, when it is completed, is told that approval is pending.
  */
-export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alerts) =>
+export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alerts, stacks: ProfileStacks = NavigationStacks) =>
   setPriority<Middleware<object, State>>(
     (store) => (next) => (action) => {
       if (actionType(action) !== AUTHENTICATE_LIMITED) return next(action);
@@ -58,18 +64,18 @@ export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alert
       const then = (action as UnknownAction).payload;
       const closeAfterClearing = () =>
         clearAuth(store as Store)
-          .then(() => NavigationStacks.closeStack(PROFILE_STACK))
+          .then(() => stacks.closeStack(PROFILE_STACK))
           .catch(warn);
 
       if (!isUserProfileCompleted(state)) {
-        NavigationStacks.openStack(PROFILE_STACK, {
+        stacks.openStack(PROFILE_STACK, {
           canGoBack: false,
           shouldOpenCompletedScreen: true,
           onCancel: () => undefined,
           onSubmitSuccess: () =>
             clearAuth(store as Store)
               .then(() => {
-                NavigationStacks.closeStack(PROFILE_STACK);
+                stacks.closeStack(PROFILE_STACK);
                 if (typeof then === 'function') then();
               })
               .catch(warn),
@@ -83,7 +89,7 @@ export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alert
           {
             text: translate('editRequestButton'),
             onPress: () =>
-              NavigationStacks.openStack(PROFILE_STACK, {
+              stacks.openStack(PROFILE_STACK, {
                 canGoBack: true,
                 shouldOpenCompletedScreen: true,
                 onCancel: closeAfterClearing,
