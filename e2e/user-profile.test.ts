@@ -135,3 +135,48 @@ it('asks a member awaiting approval for the required profile, uploads the pictur
     .toBe(true);
   await keepPicture(page, 'profile-edit-stored');
 });
+
+it('shows the signed-in member\'s own profile with the header, the other fields and "Logout", and edits it from there', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await context.addInitScript(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
+  await reloadApp(page);
+
+  await visibleText(page, 'Community').click();
+  await visibleText(page, 'Member profile').click();
+  await expectHeaderTitle(page, 'LOG IN');
+  await page.getByPlaceholder('Enter your username/email', { exact: true }).filter({ visible: true }).fill('maria.berg@example.org');
+  await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill('Fjord-Lantern-27');
+  await visibleText(page, 'Log In').click();
+
+  await expectHeaderTitle(page, 'MY PROFILE');
+  await visibleText(page, 'mariaberg').waitFor();
+  await visibleText(page, 'Harbour district').waitFor();
+  await visibleText(page, 'Runs the Saturday market stall and the choir\'s newsletter.').waitFor();
+  await visibleText(page, 'Logout').waitFor();
+  // The header shows the name, nick and picture; the preview below leaves them out.
+  expect(await visibleText(page, 'Name and surname').count()).toBe(0);
+  await expectAccessible(page);
+  await keepPicture(page, 'profile-my-profile');
+
+  await visibleText(page, 'Edit').click();
+  // The shortcut's own stack writes its titles in capitals.
+  await expectHeaderTitle(page, 'EDIT PROFILE');
+  await page.getByLabel('Name and surname', { exact: true }).filter({ visible: true }).fill('Maria Berg');
+  await page.getByLabel('Location', { exact: true }).filter({ visible: true }).fill('Lighthouse quay');
+  // The required picture is still missing: the form says so.
+  await visibleText(page, 'Send form').click();
+  await visibleText(page, 'Please add a profile picture').waitFor();
+  await page.getByRole('button', { name: 'Select images to upload' }).filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Choose from library' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole('button', { name: 'Remove item' }).filter({ visible: true }).waitFor();
+  await visibleText(page, 'Send form').click();
+
+  await expectHeaderTitle(page, 'MY PROFILE');
+  await visibleText(page, 'Maria Berg').waitFor();
+  await visibleText(page, 'Lighthouse quay').waitFor();
+  await keepPicture(page, 'profile-my-profile-edited');
+});

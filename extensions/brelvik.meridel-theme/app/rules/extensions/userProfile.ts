@@ -4,6 +4,8 @@ const SEPARATOR_COLOR = '#c5c3c3';
 const PROMPT_BACKGROUND = '#f4f3f1';
 const CAROUSEL_HEIGHT = 220;
 const ROUND_SIZE = 160;
+// Secondary texts: grey that keeps a contrast of at least 4.5:1 on white.
+const SECONDARY_TEXT = '#5e5e5e';
 
 const wideButton = { borderRadius: 6, width: '100%', minWidth: 140, height: 44, justifyContent: 'center', alignItems: 'center' };
 const buttonText = { fontSize: 16, margin: 0 };
@@ -27,7 +29,7 @@ const positionText = {
 
 /** The profile form, its image fields, the previews and the profile screens. */
 export function userProfileRules({ v }: RuleInput): Rules {
-  const label = { fontSize: 15, lineHeight: 18, marginBottom: 6, color: v.text.color, opacity: 0.7 };
+  const label = { fontSize: 15, lineHeight: 18, marginBottom: 6, color: SECONDARY_TEXT };
   const input = { borderColor: v.text.color, borderRadius: 6, minHeight: 50, paddingHorizontal: 15, paddingVertical: 4 };
 
   return {
@@ -48,7 +50,7 @@ export function userProfileRules({ v }: RuleInput): Rules {
     'brelvik.user-profile.TextValue': {
       container: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
       labelContainer: { width: '35%', paddingRight: 12 },
-      label: { fontSize: 15, color: v.text.color, opacity: 0.6 },
+      label: { fontSize: 15, color: SECONDARY_TEXT },
       valueContainer: { flex: 1 },
       value: { fontSize: 15, color: v.text.color },
       pressableLink: { fontSize: 15, color: '#2f6fd6', textDecorationLine: 'underline' },
@@ -102,7 +104,7 @@ export function userProfileRules({ v }: RuleInput): Rules {
     },
     'brelvik.user-profile.ImagesPreview': {
       container: { paddingTop: 14 },
-      label: { fontSize: 15, color: v.text.color, opacity: 0.6, marginBottom: 10 },
+      label: { fontSize: 15, color: SECONDARY_TEXT, marginBottom: 10 },
       galleryContainer: { height: CAROUSEL_HEIGHT, borderRadius: 8, overflow: 'hidden', marginBottom: 14 },
       imageContainer: { flex: 1 },
       image: { flex: 1, width: '100%', height: CAROUSEL_HEIGHT },
@@ -120,7 +122,7 @@ export function userProfileRules({ v }: RuleInput): Rules {
       container: { paddingTop: 28, paddingBottom: 20, alignItems: 'center' },
       profileImage: { borderRadius: 73 },
       name: { fontSize: 22, lineHeight: 28, textAlign: 'center' },
-      nick: { marginTop: 4, fontSize: 15, opacity: 0.6, textAlign: 'center' },
+      nick: { marginTop: 4, fontSize: 15, color: SECONDARY_TEXT, textAlign: 'center' },
       buttons: { marginTop: 12 },
     },
     'brelvik.user-profile.EditProfileScreen': {
@@ -129,7 +131,7 @@ export function userProfileRules({ v }: RuleInput): Rules {
     'brelvik.user-profile.SubmissionCompletedScreen': {
       container: { paddingHorizontal: 32 },
       title: { fontSize: 20, lineHeight: 28, textAlign: 'center', marginBottom: 16 },
-      description: { fontSize: 16, lineHeight: 24, textAlign: 'center', opacity: 0.7, marginBottom: 36 },
+      description: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: SECONDARY_TEXT, marginBottom: 36 },
       button: { ...wideButton, 'brelvik.ui.Text': buttonText },
     },
     'brelvik.user-profile.MyProfileScreen': {
