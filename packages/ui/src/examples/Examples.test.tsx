@@ -153,14 +153,14 @@ describe('Examples', () => {
       renderGallery(theme);
       choosePage('Typography', 'Dropdown Menus');
       const select = screen.getByRole('button', { name: 'Select' });
-      expect(menuOf(select).style.backgroundColor).toBe(EMPTY_BACKGROUND);
+      expect(getComputedStyle(menuOf(select)).backgroundColor).toBe(EMPTY_BACKGROUND);
 
       fireEvent.click(select);
       expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Select', 'Lifestyle', 'Food', 'Nature']);
       pick('Nature');
 
       const nature = screen.getByRole('button', { name: 'Nature' });
-      expect(menuOf(nature).style.backgroundColor).toBe('');
+      expect(getComputedStyle(menuOf(nature)).backgroundColor).not.toBe(EMPTY_BACKGROUND);
       expect(screen.getAllByRole('button', { name: 'Lifestyle' })).toHaveLength(3);
     });
   });
