@@ -6,6 +6,7 @@ import { useState } from 'react';
 import packagedConfiguration from '../../../../configuration.json';
 import { ImageUpload } from '../components/ImageUpload';
 import { createImagePicker } from '../services/ImagePicker';
+import { resolveFormComponent, resolvePreviewComponent } from './components';
 import { DataPreview } from './DataPreview';
 import { Form } from './Form';
 import { buildPreviewEntries, orderFields, type ProfileSchema } from './schema';
@@ -83,6 +84,30 @@ it.each([
   ['no positions at all keep the schema order', [{ id: 'a' }, { id: 'b' }], ['a', 'b']],
 ])('orders %s', (_, fields, expected) => {
   expect(orderFields(fields).map((field) => field.id)).toEqual(expected);
+});
+
+it.each([
+  ['string', 'string', 'url', { defaultValue: '', variant: 'url' }, { defaultValue: '', isLink: true }],
+  ['string', 'string', 'multi-line', { defaultValue: '', maxLength: 140, multiline: true }, { defaultValue: '' }],
+  ['string', 'string', undefined, { defaultValue: '', maxLength: 40, variant: 'single-line' }, { defaultValue: '' }],
+  ['image', 'image-array', 'square', { defaultValue: [], maxItems: 5, variant: 'rectangle' }, { defaultValue: [], variant: 'rectangle' }],
+  ['image', 'string', 'circle', { defaultValue: '', maxItems: 1, variant: 'circle' }, { defaultValue: '', variant: 'circle' }],
+])('gives a %s field of format %s and variant %s its components', (type, format, variant, formProps, previewProps) => {
+  expect(resolveFormComponent(type, format, variant)?.props).toEqual(formProps);
+  expect(resolvePreviewComponent(type, format, variant).props).toEqual(previewProps);
+});
+
+it.each([
+  ['string', 'image'],
+  ['string', 'enum'],
+  ['number', 'string'],
+])('gives a %s field of format %s no component', (type, format) => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(resolveFormComponent(type, format, 'x')).toBeUndefined();
+  expect(resolvePreviewComponent(type, format, 'x')).toEqual({ props: {} });
+  const expected = type === 'string' && format === 'image' ? [[`No matching components found for given type: "string", format: "image" & variant: "x"`]] : [];
+  expect(log.mock.calls).toEqual(expected);
+  log.mockRestore();
 });
 
 describe('the preview', () => {
