@@ -19,6 +19,7 @@ import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
+import { uploadRoutes } from './routes/uploads';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -63,6 +64,7 @@ const routes: Route[] = [
   ...icalRoutes,
   ...authPictureRoutes,
   ...forumRoutes,
+  ...uploadRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

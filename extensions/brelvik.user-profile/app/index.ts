@@ -1,2 +1,73 @@
-import { preventStateRehydration } from 'brelvik.redux';
-export const reducer = preventStateRehydration((state: Record<string, unknown> = {}) => state);
+import type { App } from '@brelvik/core';
+import { registerIcons } from '@brelvik/ui';
+import { getAppId, getExtensionSettings } from 'brelvik.application';
+import { ModalScreens, NavigationStacks } from 'brelvik.navigation';
+import { UploadImageIcon } from './components/UploadImageIcon';
+import { AGORA_SCREEN_ID, ext, PROFILE_STACK, SENDBIRD_SCREEN_ID } from './const';
+import { en } from './i18n/en';
+import { setProfileSchema } from './redux/actions';
+import { authenticateLimitedMiddleware, authenticateMiddleware } from './redux/middleware';
+import { resolveUserProfileSchema } from './redux/schemaValues';
+import { EditProfileScreen } from './screens/EditProfileScreen';
+import { MyProfileScreen } from './screens/MyProfileScreen';
+import { SubmissionCompletedScreen } from './screens/SubmissionCompletedScreen';
+import { UserProfileScreen } from './screens/UserProfileScreen';
+import { brelvikApi } from './services/brelvikApi';
+import { recordCallScreens } from './services/callScreens';
+
+NavigationStacks.registerNavigationStack({
+  name: PROFILE_STACK,
+  screens: [
+    { name: ext('EditProfileScreen'), component: EditProfileScreen },
+    { name: ext('SubmissionCompletedScreen'), component: SubmissionCompletedScreen },
+  ],
+});
+ModalScreens.registerModalScreens([AGORA_SCREEN_ID, SENDBIRD_SCREEN_ID, ext('EditProfileScreen')]);
+
+export * from './const';
+export { reducer } from './redux/reducer';
+export { updateProfile } from './redux/actions';
+export * from './redux/actions';
+export * from './redux/selectors';
+export * from './redux/schemaValues';
+export { createAuthenticateLimitedMiddleware } from './redux/middleware';
+export { ImageUploadHelpers } from './services/imageUpload';
+export { BrelvikApi, brelvikApi } from './services/brelvikApi';
+export { CIRCULAR_CROP_OPTIONS, CROP_UPLOAD_OPTIONS, ERRORS, ImagePicker } from './services/ImagePicker';
+export { DataPreview, useFormPreview } from './form/DataPreview';
+export { Form } from './form/Form';
+export { useForm } from './form/useForm';
+export { FormBuilder, mapDataToPreview, mapFormFieldToView, mapSubmitButtonToView, PreviewBuilder } from './form/builders';
+export { resolveFormComponent, resolvePreviewComponent, SUBMIT_BUTTON_COMPONENT } from './form/components';
+export { FIELD_FORMATS, FIELD_TYPES, FIELD_VARIANTS, type FieldRecord, type ProfileSchema } from './form/schema';
+export { FormInput } from './components/FormInput';
+export { SubmitButton } from './components/SubmitButton';
+export { TextValue } from './components/TextValue';
+export { ImageUpload, SHAPES, SHAPE_VALUES } from './components/ImageUpload';
+export { EmptyImagesView } from './components/EmptyImagesView';
+export { ImageCarousel } from './components/ImageCarousel';
+export { ImagesPreview } from './components/ImagesPreview';
+export { BaseUserProfile } from './components/BaseUserProfile';
+export { defaultAvatar } from './components/defaultAvatar';
+export { EditProfileScreen, MyProfileScreen, SubmissionCompletedScreen, UserProfileScreen };
+
+export const middleware = [authenticateLimitedMiddleware, authenticateMiddleware];
+
+export const screens = { EditProfileScreen, SubmissionCompletedScreen, MyProfileScreen, UserProfileScreen };
+
+export const brelvik = { i18n: { translations: { en } } };
+
+export function appWillMount(): void {
+  registerIcons([{ name: 'upload-image', icon: UploadImageIcon }]);
+}
+
+/** Points the upload-policy requests at the configured app API and sets the schema from the settings. */
+export function appDidMount(app: App): void {
+  const state = app.getStore()?.getState() ?? app.getState();
+  const settings = getExtensionSettings(state, ext());
+  const services = (settings.services as { core?: { apps?: unknown; cms?: unknown } } | undefined)?.core;
+  if (!services?.apps) console.error(`The app API address (services.core.apps) is not set in ${ext()} settings.`);
+  brelvikApi.init(getAppId(), services?.apps, services?.cms);
+  recordCallScreens(app.getScreens?.());
+  app.getStore()?.dispatch(setProfileSchema(resolveUserProfileSchema(settings.profileForm)));
+}

@@ -5,6 +5,7 @@ import { contentRules } from './content';
 import { layoutsRules } from './layouts';
 import { newsRules } from './news';
 import { notificationCenterRules } from './notificationCenter';
+import { userProfileRules } from './userProfile';
 
 /** The rules of the installed feature extensions' components. */
 export function extensionRules(input: RuleInput): Rules {
@@ -15,5 +16,6 @@ export function extensionRules(input: RuleInput): Rules {
     ...authRules(input),
     ...newsRules(input),
     ...notificationCenterRules(input),
+    ...userProfileRules(input),
   };
 }

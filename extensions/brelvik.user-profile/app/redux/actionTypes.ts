@@ -1,0 +1,3 @@
+import { ext } from '../const';
+
+export const SET_PROFILE_SCHEMA = ext('SET_PROFILE_SCHEMA');
