@@ -48,11 +48,12 @@ const rowLabels = () =>
     .filter((label) => label && /^(Visit webpage|Directions|Email|Phone):/.test(label));
 
 describe('PlaceDetails', () => {
-  it('shows every part of a place that has them all, in order', () => {
+  it('shows every part of a place that has them all, in order', async () => {
     renderDetails(square);
     expect(screen.getByText('OPEN HOURS')).toBeTruthy();
     expect(screen.getByText('INFORMATION')).toBeTruthy();
-    expect(screen.getByText('The heart of the city.')).toBeTruthy();
+    // The description's markup is drawn once the HTML renderer has loaded.
+    expect(await screen.findByText('The heart of the city.')).toBeTruthy();
     expect(rowLabels()).toEqual([
       'Visit webpage: https://localhost/square',
       'Directions: Main Square 1',
