@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible, openApp, type AppSession } from './harness';
+
+const VIEWPORT = { width: 390, height: 844 };
+const SHOTS = process.env.CONTENT_SCREENSHOTS;
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.setViewportSize(VIEWPORT);
+  await page.addInitScript(() =>
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+  );
+});
+afterAll(() => session?.close());
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The header title of the screen on top. */
+const headerTitle = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
+
+async function look(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The app from its start, at the shortcut `title` of the folder `folder`. */
+async function openShortcut(folder: string, title: string): Promise<Page> {
+  const { page } = session;
+  await page.goto(`${session.services.origin}/`);
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await visibleText(page, folder).click();
+  await visibleText(page, title).click();
+  return page;
+}
+
+const pageErrors = () => session.consoleMessages.filter((message) => message.startsWith('pageerror'));
+
+describe('photos', () => {
+  it('draws the photos with pictures in a grid and pages through all of them in the gallery', async () => {
+    const page = await openShortcut('Discover', 'Photos');
+    await visibleText(page, 'Morning over the harbour').waitFor();
+    // The item without a picture is neither listed nor counted.
+    expect(await visibleText(page, 'Upload pending').count()).toBe(0);
+    await look(page, 'photos-grid');
+    await expectAccessible(page);
+
+    // Every page of the category, so that the gallery holds all twelve.
+    const first = page.getByTestId('photo-item').first();
+    const box = await first.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return visibleText(page, 'Clear water at the lido').count();
+      }, { timeout: 15_000 })
+      .toBe(1);
+
+    await page.mouse.wheel(0, -10_000);
+    await visibleText(page, 'Morning over the harbour').click();
+    await headerTitle(page, '1 / 12').waitFor();
+    await visibleText(page, 'Storm clouds roll in over the harbour before the ferry leaves.').waitFor();
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    for (const position of [2, 3, 4]) {
+      // A sideways wheel turns the gallery's page, as a swipe does on a phone.
+      await page.mouse.wheel(VIEWPORT.width, 0);
+      await headerTitle(page, `${position} / 12`).waitFor();
+    }
+    await visibleText(page, 'Dunes at low tide').waitFor();
+    await look(page, 'photos-gallery');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
+    await visibleText(page, 'Morning over the harbour').waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+});
