@@ -76,3 +76,24 @@ describe('photos', () => {
     expect(pageErrors()).toEqual([]);
   });
 });
+
+describe('people', () => {
+  it('lists the people of the first category and opens a person with the links they have', async () => {
+    const page = await openShortcut('Discover', 'People');
+    await visibleText(page, 'Ingrid Solheim').waitFor();
+    await visibleText(page, 'Harbour master').waitFor();
+    await look(page, 'people-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Ingrid Solheim').click();
+    await visibleText(page, 'INGRID SOLHEIM').waitFor();
+    await visibleText(page, 'Editor, Orlune Weekly').waitFor();
+    await page.getByText(/Saturday column on local history/).filter({ visible: true }).waitFor();
+    await look(page, 'people-details');
+    const link = (label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    for (const label of ['Visit webpage', 'Phone', 'Twitter', 'LinkedIn', 'Email']) await link(label).waitFor();
+    expect(await link('Facebook').count()).toBe(0);
+    await expectAccessible(page);
+    expect(pageErrors()).toEqual([]);
+  });
+});
