@@ -97,3 +97,24 @@ describe('people', () => {
     expect(pageErrors()).toEqual([]);
   });
 });
+
+describe('menu', () => {
+  it('shows the menu as banners with prices and opens an item', async () => {
+    const page = await openShortcut('Discover', 'Menu');
+    await visibleText(page, 'GARDEN SALAD').waitFor();
+    await visibleText(page, '9.5').waitFor();
+    // Free bread has no price box.
+    await visibleText(page, 'BREAD BASKET').waitFor();
+    expect(await visibleText(page, '0').count()).toBe(0);
+    await look(page, 'menu-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'MEADOW HERB SOUP').click();
+    await expect.poll(() => page.title()).toBe('Orlune – Meadow herb soup');
+    await visibleText(page, 'A green soup of nettle, sorrel and wild garlic, served with sourdough from the market bakery.').waitFor();
+    await visibleText(page, '7').waitFor();
+    await look(page, 'menu-details');
+    await expectAccessible(page);
+    expect(pageErrors()).toEqual([]);
+  });
+});
