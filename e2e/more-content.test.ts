@@ -118,3 +118,52 @@ describe('menu', () => {
     expect(pageErrors()).toEqual([]);
   });
 });
+
+describe('interactive FAQ', () => {
+  it('greets, answers a question half a second later and opens a topic', async () => {
+    const categoryRequests: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.url().includes('/categories/') && request.url().includes('schema')) categoryRequests.push(request.url());
+    });
+    const page = await openShortcut('Discover', 'Questions');
+    await visibleText(page, 'Hello! I can answer common questions about Orlune. Pick a question or a topic below.').waitFor();
+    // The key goes out as written, not encoded a second time.
+    expect(categoryRequests.at(-1)).toContain('filter%5Bschema%5B=brelvik.interactive-faq');
+    // Made by hand: offered; imported: not; a question of two topics waits inside them.
+    await visibleText(page, 'Getting around').waitFor();
+    expect(await visibleText(page, 'Imported').count()).toBe(0);
+    expect(await visibleText(page, 'Cycle paths').count()).toBe(0);
+
+    await visibleText(page, 'Opening hours').click();
+    await visibleText(page, 'When is the town hall open?').waitFor();
+    await visibleText(page, 'The town hall is open Monday to Friday from 8:30 to 16:00, and until 18:00 on Thursdays.').waitFor();
+
+    await visibleText(page, 'Getting around').click();
+    await visibleText(page, '< Back').waitFor();
+    await visibleText(page, 'Cycle paths').click();
+    await visibleText(page, 'Yes: bikes travel free on every crossing, as long as there is room on the car deck.').waitFor();
+    await look(page, 'faq-conversation');
+    await expectAccessible(page);
+
+    await visibleText(page, '< Back').click();
+    await visibleText(page, 'Opening hours').waitFor();
+    expect(await visibleText(page, '< Back').count()).toBe(0);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('shows TRY AGAIN when the questions cannot be loaded, and the conversation once they can', async () => {
+    session.services.setContentMode('resources', 'failing');
+    try {
+      const page = await openShortcut('Discover', 'Questions');
+      // The news tab below fails as well: the FAQ's retry is the one drawn last.
+      const retry = visibleText(page, 'TRY AGAIN').last();
+      await retry.waitFor();
+      await look(page, 'faq-error');
+      session.services.setContentMode('resources', 'available');
+      await retry.click();
+      await visibleText(page, 'Opening hours').waitFor();
+    } finally {
+      session.services.setContentMode('resources', 'available');
+    }
+  });
+});
