@@ -167,3 +167,23 @@ describe('interactive FAQ', () => {
     }
   });
 });
+
+describe('products', () => {
+  it('lists the products with their prices and opens one with its buy buttons', async () => {
+    const page = await openShortcut('Rewards', 'Gallery shop');
+    await visibleText(page, 'Harbour storm, print').waitFor();
+    await visibleText(page, '€45').waitFor();
+    await look(page, 'products-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Harbour storm, print').click();
+    await visibleText(page, 'HARBOUR STORM, PRINT').first().waitFor();
+    await visibleText(page, '€35').waitFor();
+    await visibleText(page, 'INFORMATION').waitFor();
+    await page.getByText(/museum-quality print/).filter({ visible: true }).waitFor();
+    expect(await visibleText(page, 'BUY NOW').count()).toBe(2);
+    await look(page, 'products-details');
+    await expectAccessible(page);
+    expect(pageErrors()).toEqual([]);
+  });
+});
