@@ -187,3 +187,33 @@ describe('products', () => {
     expect(pageErrors()).toEqual([]);
   });
 });
+
+describe('books', () => {
+  it('lists the books, opens one with its buy button and keeps it among my books', async () => {
+    const page = await openShortcut('Rewards', 'Bookshop');
+    await visibleText(page, 'TIDES OF THE NORTH BEACH').waitFor();
+    await visibleText(page, 'Ann Lee    •   €18').waitFor();
+    await look(page, 'books-list');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Tides of the North Beach', exact: true }).filter({ visible: true }).click();
+    await visibleText(page, 'GET IT NOW').waitFor();
+    await page.getByText(/A year of walks along the north beach/).filter({ visible: true }).waitFor();
+    // The header's favorite button marks the book.
+    const favorite = page.getByRole('button', { name: 'add-to-favorites-off' }).filter({ visible: true });
+    await favorite.click();
+    await page.getByRole('button', { name: 'add-to-favorites-on' }).filter({ visible: true }).waitFor();
+    await look(page, 'books-details');
+    await expectAccessible(page);
+
+    await page.goto(`${session.services.origin}/`);
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await visibleText(page, 'Rewards').click();
+    await visibleText(page, 'My books').click();
+    await visibleText(page, 'TIDES OF THE NORTH BEACH').waitFor();
+    expect(await visibleText(page, 'THE OLD OAK').count()).toBe(0);
+    await look(page, 'books-mine');
+    await expectAccessible(page);
+    expect(pageErrors()).toEqual([]);
+  });
+});

@@ -58,7 +58,7 @@ describe('start-up', () => {
     expect(application.isConfigurationLoaded(state)).toBe(true);
     expect(application.getFirstShortcut(state)?.id).toBe(packaged.data.relationships.navigation.data[0].id);
     expect(application.getFirstShortcut(state)?.children.map((child) => child.title)).toEqual(['News', 'Events', 'Discover', 'Community', 'Rewards']);
-    expect(application.getAllShortcuts(state)).toHaveLength(23);
+    expect(application.getAllShortcuts(state)).toHaveLength(packaged.included.filter((record) => record.type === 'brelvik.core.shortcuts').length);
     expect(application.getExtensionSettings(state, 'brelvik.cms').apiEndpoint).toMatch(/^https:\/\//);
     expect(application.getExtensionSettings(state, 'brelvik.not-installed')).toEqual({});
     expect(application.getExtensionCloudUrl(state, 'brelvik.social')).toMatch(/\/brelvik\.social$/);
