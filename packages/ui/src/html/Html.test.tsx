@@ -214,20 +214,22 @@ describe('SimpleHtml', () => {
         />
       </StyleProvider>,
     );
+    // Registered styles reach the page as classes: read what the element computes.
+    const styleOf = (element: Element | null | undefined) => getComputedStyle(element as Element);
     const cellOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
     const rowOf = (text: string) => cellOf(text).parentElement as HTMLElement;
 
-    expect(cellOf('Day').style).toMatchObject({ backgroundColor: 'rgb(11, 11, 11)', borderBottomWidth: '2px', borderBottomColor: 'rgb(52, 52, 52)', padding: '5px' });
-    expect(screen.getByText('Day').style).toMatchObject({ color: 'rgb(21, 21, 21)', textAlign: 'left' });
-    expect(cellOf('Late').style.backgroundColor).toBe('rgb(12, 12, 12)');
-    expect(screen.getByText('Late').style.color).toBe('rgb(22, 22, 22)');
-    expect(rowOf('Monday').style.backgroundColor).toBe('rgb(32, 32, 32)');
-    expect(screen.getByText('Monday').style.color).toBe('rgb(42, 42, 42)');
-    expect(rowOf('Tuesday').style.backgroundColor).toBe('rgb(31, 31, 31)');
-    expect(cellOf('Tuesday').style).toMatchObject({ borderTopColor: 'rgb(2, 2, 2)', borderTopWidth: '0.5px' });
+    expect(styleOf(cellOf('Day'))).toMatchObject({ backgroundColor: 'rgb(11, 11, 11)', borderBottomWidth: '2px', borderBottomColor: 'rgb(52, 52, 52)', padding: '5px' });
+    expect(styleOf(screen.getByText('Day'))).toMatchObject({ color: 'rgb(21, 21, 21)', textAlign: 'left' });
+    expect(styleOf(cellOf('Late')).backgroundColor).toBe('rgb(12, 12, 12)');
+    expect(styleOf(screen.getByText('Late')).color).toBe('rgb(22, 22, 22)');
+    expect(styleOf(rowOf('Monday')).backgroundColor).toBe('rgb(32, 32, 32)');
+    expect(styleOf(screen.getByText('Monday')).color).toBe('rgb(42, 42, 42)');
+    expect(styleOf(rowOf('Tuesday')).backgroundColor).toBe('rgb(31, 31, 31)');
+    expect(styleOf(cellOf('Tuesday'))).toMatchObject({ borderTopColor: 'rgb(2, 2, 2)', borderTopWidth: '0.5px' });
     expect(rowOf('Day').parentElement?.parentElement?.style.alignSelf).toBe('stretch');
-    expect(screen.getByText('Inside').style.color).toBe('rgb(0, 0, 255)');
-    expect(screen.getByText('Outside').style.color).toBe('rgb(99, 99, 99)');
+    expect(styleOf(screen.getByText('Inside')).color).toBe('rgb(0, 0, 255)');
+    expect(styleOf(screen.getByText('Outside')).color).toBe('rgb(99, 99, 99)');
   });
 
   it('hands registered elements its attachments as their resource', () => {
