@@ -21,17 +21,24 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   expect(await page.evaluate(() => localStorage.getItem('reduxPersist:brelvik.auth'))).toBeNull();
 
   await page.evaluate(() => {
-    localStorage.setItem('reduxPersist:brelvik.favorites', JSON.stringify({ saved: ['news-1'] }));
+    localStorage.setItem(
+      'reduxPersist:brelvik.favorites',
+      JSON.stringify({ schemas: {}, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } }),
+    );
     localStorage.setItem('reduxPersist:brelvik.application', JSON.stringify({ stale: true }));
   });
   await page.reload();
   await page.waitForFunction(() => {
     const handle = (window as unknown as { orlune?: StoreHandle }).orlune;
-    const favorites = handle?.getStore()?.getState()['brelvik.favorites'] as { saved?: unknown } | undefined;
-    return favorites?.saved !== undefined;
+    const favorites = handle?.getStore()?.getState()['brelvik.favorites'] as { favoriteItems?: Record<string, unknown> } | undefined;
+    return favorites?.favoriteItems?.['brelvik.places.places'] !== undefined;
   });
   const state = await readState(session);
-  expect(state?.['brelvik.favorites']).toEqual({ saved: ['news-1'] });
+  // Restored as stored; the favorites types come from the configuration at start.
+  expect(state?.['brelvik.favorites']).toEqual({
+    schemas: { 'brelvik.places.places': true, 'brelvik.books.Books': true },
+    favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] },
+  });
   expect(state?.['brelvik.application']).not.toHaveProperty('stale');
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
