@@ -21,7 +21,8 @@ export type ContentModes = { categories: ContentMode; resources: ContentMode };
 
 const CATEGORIES_SCHEMA = 'brelvik.core.categories';
 const DEFAULT_LIMIT = 10;
-const MAX_LIMIT = 1000;
+// The FAQ loads its questions and topics in one page of 2000.
+const MAX_LIMIT = 2000;
 // Letters, digits, dashes and inner points only: the name never leaves the fixtures folder.
 const TYPE_NAME = /^[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 

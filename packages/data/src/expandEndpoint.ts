@@ -34,12 +34,30 @@ function toTemplateValue(value: unknown): TemplateValue | undefined {
   return String(value);
 }
 
+const PERCENT_TRIPLET = /%[0-9A-Fa-f]{2}/;
+// Made of unreserved characters only, so the expansion copies it unchanged.
+const PERCENT_MARK = '~pct7e1a~';
+
+/**
+ * A query key that already holds percent-encoded triplets is sent as written
+ * (some services expect such keys byte for byte), while the expansion would
+ * encode its "%" again: the "%" is hidden behind a mark until the address is made.
+ */
+function markEncodedKeys(query: unknown): { query: unknown; isMarked: boolean } {
+  if (typeof query !== 'object' || query === null || Array.isArray(query)) return { query, isMarked: false };
+  const entries = Object.entries(query as Record<string, unknown>);
+  if (!entries.some(([key]) => PERCENT_TRIPLET.test(key))) return { query, isMarked: false };
+  const marked = entries.map(([key, value]) => [PERCENT_TRIPLET.test(key) ? key.replaceAll('%', PERCENT_MARK) : key, value]);
+  return { query: Object.fromEntries(marked), isMarked: true };
+}
+
 /**
  * Fills an RFC 6570 template from `params`: each `{name}` from the parameter of
  * that name, `{?query*}` from the members of `params.query`, in their order.
  * Values are percent-encoded, so an id such as "a/b" stays one path segment; an
  * id that is a dot segment ("." or "..") would still move up the path once the
- * address is parsed, so it is refused.
+ * address is parsed, so it is refused. A query key written already
+ * percent-encoded is kept as written.
  */
 export function expandEndpoint(template: string, params: Record<string, unknown> = {}): string {
   for (const name of namesInSegmentExpressions(template)) {
@@ -48,10 +66,12 @@ export function expandEndpoint(template: string, params: Record<string, unknown>
       throw new Error(`A value of "${name}" cannot be placed in an address.`);
     }
   }
+  const { query, isMarked } = markEncodedKeys(params.query);
   const context: Record<string, TemplateValue> = {};
-  for (const [name, value] of Object.entries(params)) {
+  for (const [name, value] of Object.entries({ ...params, ...(isMarked && { query }) })) {
     const templateValue = toTemplateValue(value);
     if (templateValue !== undefined) context[name] = templateValue;
   }
-  return parseTemplate(template).expand(context);
+  const address = parseTemplate(template).expand(context);
+  return isMarked ? address.replaceAll(PERCENT_MARK, '%') : address;
 }

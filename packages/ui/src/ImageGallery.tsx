@@ -49,7 +49,8 @@ function ImageGalleryBase({
     setMode(next);
     onModeChanged?.(next);
   };
-  const sized = width !== undefined || height !== undefined ? { width, height } : { flex: 1 };
+  // Pages centre their image, so an unsized image must stretch across the page or it has no width.
+  const sized = width !== undefined || height !== undefined ? { width, height } : { flex: 1, alignSelf: 'stretch' as const };
   return (
     <NativeView style={[{ flex: 1, backgroundColor: '#000000' }, rest as ViewStyle]}>
       <HorizontalPager

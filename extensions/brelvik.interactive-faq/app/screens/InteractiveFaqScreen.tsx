@@ -1,0 +1,194 @@
+import { getRouteParams, type State } from '@brelvik/core';
+import { connectStyle, EMPTY_RULE, type StyleRule } from '@brelvik/theme';
+import { EmptyStateView, Screen, Spinner, View } from '@brelvik/ui';
+import { brelvik as application } from 'brelvik.application';
+import { translateWithFallback } from 'brelvik.i18n';
+import { isTabBarNavigation } from 'brelvik.navigation';
+import { PureComponent, createRef, type ComponentType, type ReactNode } from 'react';
+import { LayoutAnimation, ScrollView, type ScrollViewInstance } from 'react-native';
+import { connect } from 'react-redux';
+import { MessageBubble } from '../components/MessageBubble';
+import type { BarItem } from '../components/Question';
+import { QuestionsBar } from '../components/QuestionsBar';
+import { ext, QUESTIONS_SCHEMA } from '../const';
+import { goBackALevel, loadCategories, loadQuestions, openCategory } from '../redux/actions';
+import { getActiveLevelQuestions, getQuestionsPath, type Question } from '../redux/selectors';
+import { CATEGORIES_SCHEMA } from 'brelvik.cms';
+
+export type ConversationEntry = { id: number; isBotMessage: boolean; message: string };
+
+export type InteractiveFaqScreenProps = {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route?: { params?: unknown };
+  parentCategoryId?: string;
+  startingMessage?: string;
+  questions: readonly BarItem[];
+  isTabBar: boolean;
+  categoryPath: readonly string[];
+  loadCategories: (id: string) => Promise<unknown>;
+  loadQuestions: () => Promise<unknown>;
+  openCategory: (id: string) => void;
+  goBack: () => void;
+  style?: { screen?: StyleRule; conversation?: StyleRule; conversationContent?: StyleRule; emptyState?: StyleRule };
+};
+
+type FaqScreenState = { conversationHistory: ConversationEntry[]; loading: boolean; hasFailed: boolean };
+
+/** How long the bot takes to answer a question. */
+export const ANSWER_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 250;
+
+/** The next message of a conversation: its id follows the last one's. */
+export function appendMessage(history: readonly ConversationEntry[], message: string, isBotMessage: boolean): ConversationEntry[] {
+  const id = history.length === 0 ? 1 : history[history.length - 1].id + 1;
+  return [...history, { id, isBotMessage, message }];
+}
+
+const startOf = (startingMessage: string | undefined): ConversationEntry[] =>
+  startingMessage ? [{ id: 0, isBotMessage: true, message: startingMessage }] : [];
+
+const applicationText = (key: string) => translateWithFallback(key, application.i18n.translations.en);
+
+/** The shortcut's questions and answers as a conversation with a bot. */
+export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProps, FaqScreenState> {
+  private readonly list = createRef<ScrollViewInstance>();
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private isMountedNow = false;
+
+  constructor(props: InteractiveFaqScreenProps) {
+    super(props);
+    this.state = { conversationHistory: startOf(props.startingMessage), loading: true, hasFailed: false };
+    this.handleItemPress = this.handleItemPress.bind(this);
+    this.handleBackPress = this.handleBackPress.bind(this);
+    this.load = this.load.bind(this);
+  }
+
+  componentDidMount(): void {
+    this.isMountedNow = true;
+    const { title } = getRouteParams(this.props) as { title?: string };
+    // Without its own title the screen keeps the one its shortcut gives it.
+    if (title !== undefined) this.props.navigation.setOptions({ title });
+    this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.isMountedNow = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  later(task: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  load(): void {
+    const { parentCategoryId } = this.props;
+    if (!parentCategoryId) {
+      LayoutAnimation.easeInEaseOut();
+      this.setState({ loading: false });
+      return;
+    }
+    this.setState({ loading: true, hasFailed: false });
+    Promise.all([this.props.loadCategories(parentCategoryId), this.props.loadQuestions()]).then(
+      () => {
+        if (!this.isMountedNow) return;
+        LayoutAnimation.easeInEaseOut();
+        this.setState({ loading: false });
+      },
+      (error: unknown) => {
+        if (!this.isMountedNow) return;
+        // A failed load ends the wait and offers a retry instead of spinning on.
+        console.error('The questions could not be loaded', error);
+        this.setState({ loading: false, hasFailed: true });
+      },
+    );
+  }
+
+  pushMessage(message: string, isBotMessage: boolean): void {
+    this.setState(({ conversationHistory }) => ({ conversationHistory: appendMessage(conversationHistory, message, isBotMessage) }));
+    this.later(() => this.list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+  }
+
+  pushQuestion(question: Question): void {
+    if (question.question) this.pushMessage(question.question, false);
+    const answer = question.answer ?? '';
+    this.later(() => this.pushMessage(answer, true), question.question ? ANSWER_DELAY_MS : 0);
+  }
+
+  handleBackPress(): void {
+    LayoutAnimation.easeInEaseOut();
+    this.props.goBack();
+  }
+
+  handleItemPress(item: BarItem): void {
+    if (item.type === QUESTIONS_SCHEMA) {
+      this.pushQuestion(item as Question);
+      return;
+    }
+    if (item.type === CATEGORIES_SCHEMA && item.id !== undefined) {
+      LayoutAnimation.easeInEaseOut();
+      this.props.openCategory(item.id);
+    }
+  }
+
+  renderContent(): ReactNode {
+    const { style = {}, questions, categoryPath } = this.props;
+    if (this.state.loading) return <Spinner styleName="xl-gutter-top" />;
+    if (this.state.hasFailed) {
+      return (
+        <EmptyStateView
+          icon="refresh"
+          message={applicationText('brelvik.application.unexpectedErrorMessage')}
+          onRetry={this.load}
+          retryButtonTitle={applicationText('brelvik.application.tryAgainButton')}
+          style={style.emptyState ?? EMPTY_RULE}
+        />
+      );
+    }
+    return (
+      <>
+        <ScrollView ref={this.list} style={style.conversation} contentContainerStyle={style.conversationContent}>
+          {this.state.conversationHistory.map((entry) => (
+            <MessageBubble key={String(entry.id)} message={entry.message} isBotMessage={entry.isBotMessage} />
+          ))}
+        </ScrollView>
+        <QuestionsBar items={questions} hasHistory={categoryPath.length > 0} onItemPress={this.handleItemPress} onBackPress={this.handleBackPress} />
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Screen styleName={this.props.isTabBar ? 'paper' : 'paper with-notch-padding'} style={this.props.style?.screen ?? EMPTY_RULE}>
+        <View styleName="flexible">{this.renderContent()}</View>
+      </Screen>
+    );
+  }
+}
+
+type ShortcutSettings = { parentCategory?: { id?: unknown }; startMessage?: unknown };
+
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
+  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings } };
+  const settings = shortcut?.settings ?? {};
+  const parentId = settings.parentCategory?.id;
+  return {
+    parentCategoryId: parentId === undefined || parentId === null || parentId === '' ? undefined : String(parentId),
+    startingMessage: typeof settings.startMessage === 'string' ? settings.startMessage : undefined,
+    questions: getActiveLevelQuestions(state),
+    isTabBar: isTabBarNavigation(state),
+    categoryPath: getQuestionsPath(state),
+  };
+};
+
+export const mapDispatchToProps = { loadCategories, loadQuestions, openCategory, goBack: goBackALevel };
+
+export default connect(mapStateToProps, mapDispatchToProps)(
+  connectStyle(ext('InteractiveFaqScreen'))(InteractiveFaqScreen) as never,
+) as unknown as ComponentType<Record<string, unknown>>;

@@ -1,0 +1,5 @@
+import { createExt } from '@brelvik/core';
+
+export const ext = createExt('brelvik.menu');
+
+export const MENU_SCHEMA = 'brelvik.menu.Menu';
