@@ -17,7 +17,9 @@ beforeAll(async () => {
 });
 afterAll(() => session?.close());
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+// Screens kept beneath others (inactive tabs, lower stack entries) are inert: the user cannot reach them.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).and(page.locator(':not([inert] *)'));
 
 /** The header title of the screen on top. */
 const headerTitle = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
