@@ -1,7 +1,10 @@
 import { createAlertDouble } from '@adapters/alert/testing';
 import { getPriority, priorities } from '@brelvik/core';
 import type { MiddlewareAPI } from 'redux';
+import { openInModal } from 'brelvik.navigation';
 import * as webView from './index';
+
+vi.mock('brelvik.navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openInModal: vi.fn() }));
 
 function setUp() {
   const alerts = createAlertDouble();
@@ -52,20 +55,26 @@ describe('brelvik.web-view', () => {
   });
 
   it.each([
-    ['an address', 'https://orlune.example/map'],
-    ['a request with uri', { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }],
-    ['a shortcut, as the app action passes it', { settings: { url: 'https://orlune.example/map' } }],
-    ['a shortcut whose url is a request', { settings: { url: { uri: 'https://orlune.example/map' } } }],
-  ])('openURL given %s opens the address', (_, url) => {
-    const { opened, dispatch } = setUp();
-    dispatch(webView.openURL(url, 'Map'));
-    expect(opened).toEqual(['https://orlune.example/map']);
+    ['an address', 'https://orlune.example/map', 'https://orlune.example/map', undefined],
+    ['a request with uri', { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }, { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }, undefined],
+    ['a shortcut, as the app action passes it', { title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'https://orlune.example/map', 'Town map'],
+    ['a shortcut whose url is a request', { settings: { url: { uri: 'https://orlune.example/map' } } }, { uri: 'https://orlune.example/map' }, undefined],
+    ['a shortcut without an address', { settings: {} }, '', undefined],
+  ])('openURL given %s opens the in-app browser with a share button over the app at that page', (_, url, page, title) => {
+    vi.mocked(openInModal).mockClear();
+    webView.openURL(url);
+    expect(openInModal).toHaveBeenCalledExactlyOnceWith('brelvik.web-view.WebViewWithShareScreen', {
+      url: page,
+      title,
+      showNavigationToolbar: true,
+      requireGeolocationPermission: false,
+      webViewProps: {},
+    });
   });
 
-  it('openURL without an address shows the no-address alert', () => {
-    const { alerts, opened, dispatch } = setUp();
-    dispatch(webView.openURL({ settings: {} }));
-    expect(alerts.shown).toHaveLength(1);
-    expect(opened).toEqual([]);
+  it('openURL keeps the title it is given over the shortcut’s', () => {
+    vi.mocked(openInModal).mockClear();
+    webView.openURL({ title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'Map', false);
+    expect(openInModal).toHaveBeenCalledWith('brelvik.web-view.WebViewWithShareScreen', expect.objectContaining({ title: 'Map', showNavigationToolbar: false }));
   });
 });

@@ -74,10 +74,11 @@ describe('AboutScreen', () => {
     expect(screenProps.find).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the name, the description, the location and the links that have an address, in their order', () => {
+  it('draws the name, the description, the location and the links that have an address, in their order', async () => {
     draw(props());
     expect(screen.getByText('ORLUNE COMMUNITY HOUSE')).toBeTruthy();
-    expect(screen.getByText('Run by its neighbours.')).toBeTruthy();
+    // The HTML renderer loads on first use.
+    expect(await screen.findByText('Run by its neighbours.')).toBeTruthy();
     expect(screen.getByText('LOCATION')).toBeTruthy();
     // No hours in the record: no opening-hours section.
     expect(screen.queryByText('OPEN HOURS')).toBeNull();

@@ -37,11 +37,12 @@ const draw = (screenProps: PageScreenProps) =>
   );
 
 describe('PageScreen', () => {
-  it('shows only the first page of the category: its name in capitals, subtitle and text', () => {
+  it('shows only the first page of the category: its name in capitals, subtitle and text', async () => {
     draw(props());
     expect(screen.getByText('PLAN YOUR VISIT')).toBeTruthy();
     expect(screen.getByText('Open every day')).toBeTruthy();
-    expect(screen.getByText('Buses 31 and 32.')).toBeTruthy();
+    // The HTML renderer loads on first use.
+    expect(await screen.findByText('Buses 31 and 32.')).toBeTruthy();
     expect(screen.queryByText('AN OLDER PLAN')).toBeNull();
   });
 

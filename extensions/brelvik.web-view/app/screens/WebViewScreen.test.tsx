@@ -78,10 +78,10 @@ describe('WebViewScreen', () => {
     expect(screen.queryByLabelText('Reload')).toBeNull();
 
     act(() => platform.navigate({ canGoBack: true, canGoForward: false }));
-    const forwardIcon = screen.getByLabelText('Go forward').querySelector('[aria-label="right-arrow"]') as HTMLElement;
-    const backIcon = screen.getByLabelText('Go back').querySelector('[aria-label="left-arrow"]') as HTMLElement;
-    expect(forwardIcon.style.color).toBe('rgb(166, 166, 166)');
-    expect(backIcon.style.color).not.toBe('rgb(166, 166, 166)');
+    // An icon is a drawing: its colour is the fill of its path.
+    const colourOf = (button: string) => screen.getByLabelText(button).querySelector('path')?.getAttribute('fill');
+    expect(colourOf('Go forward')).toBe('rgb(166, 166, 166)');
+    expect(colourOf('Go back')).not.toBe('rgb(166, 166, 166)');
 
     fireEvent.click(screen.getByLabelText('Go forward'));
     fireEvent.click(screen.getByLabelText('Go back'));
