@@ -28,8 +28,8 @@ async function startWithTour(pages: OnboardingPage[] = [welcomePage]) {
   const started = await startStore({ pageSettings: pages });
   const view = renderApp(started.store);
   await waitFor(() => expect(currentRouteName()).toBe(TOUR_SCREEN));
-  // The tour's code loads when it is first drawn, with a spinner until then.
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // The tour's code loads when it is first drawn, with a spinner until then: on a busy machine, beyond the default second.
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5_000 });
   return { ...started, unmount: view.unmount };
 }
 
