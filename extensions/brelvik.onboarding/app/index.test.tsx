@@ -123,8 +123,14 @@ describe('the onboarding tour', () => {
     expect(screen.getByText('Stay in touch')).toBeTruthy();
     // The second page shows the background and the featured picture the build packaged for it.
     // The featured picture goes through the app's image resizing, which carries its address along.
-    const pictures = [...document.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src') ?? ''));
-    for (const name of ['image0', 'image1', 'featuredImage1']) expect(pictures.some((src) => src.includes(`/assets/${name}.`)), name).toBe(true);
+    // The pictures appear once their sources have resolved: on a busy machine that may follow the texts.
+    await waitFor(
+      () => {
+        const pictures = [...document.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src') ?? ''));
+        for (const name of ['image0', 'image1', 'featuredImage1']) expect(pictures.some((src) => src.includes(`/assets/${name}.`)), name).toBe(true);
+      },
+      { timeout: 5_000 },
+    );
   });
 
   it('shows the empty image when opened without pages', async () => {
