@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { articleName, expectAccessible, openApp, type AppSession } from './harness';
 import type { LocalServicesOptions } from '../local-services/server';
 
 let session: AppSession | undefined;
@@ -12,7 +12,9 @@ afterEach(async () => {
 /** The packaged app past its welcome tour, at its first tab: the news list. */
 async function openNews(content?: LocalServicesOptions['content']): Promise<AppSession> {
   const opened = await openApp({ services: { content } });
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+  // overwrite a value set from outside before the reload.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();
@@ -22,14 +24,16 @@ async function openNews(content?: LocalServicesOptions['content']): Promise<AppS
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** An article of the list, found by its title whatever case its layout draws it in. */
-const visibleArticle = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+/** An article of the list: a button named by what it shows, its title first, in whatever case its layout draws it. */
+const visibleArticle = (page: Page, title: string) => page.getByRole('button', { name: articleName(title) }).filter({ visible: true });
 
-/** The header's category drop-down, showing `selected`. */
-const categoryMenu = (page: Page, selected: string) => page.getByRole('button', { name: `${selected} down-arrow`, exact: true });
+/** The header's category drop-down, showing `selected`: its arrow is drawn for sight alone. */
+const categoryMenu = (page: Page, selected: string) => page.getByRole('button', { name: selected, exact: true });
 
 async function chooseCategory(page: Page, from: string, to: string) {
   await categoryMenu(page, from).click();
+  await page.getByRole('menuitemradio', { name: to, exact: true }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('menuitemradio', { name: to, exact: true }).click();
   await categoryMenu(page, to).waitFor();
 }
@@ -64,6 +68,7 @@ it('lists the news by category, searches, pages to the end of the list', async (
   await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   // The first of the shortcut's categories is chosen and shown in the header.
   await categoryMenu(page, 'Neighbourhood').waitFor();
+  await expectAccessible(page);
 
   await chooseCategory(page, 'Neighbourhood', 'Culture');
   await visibleArticle(page, 'Jazz quartet fills the main hall').waitFor();
@@ -79,6 +84,7 @@ it('lists the news by category, searches, pages to the end of the list', async (
 
   await search.fill('harpsichord');
   await visibleText(page, 'No results found').waitFor();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'clear-text' }).click();
   await visibleArticle(page, 'Jazz quartet fills the main hall').waitFor();
@@ -96,6 +102,7 @@ it('offers TRY AGAIN after a failed load of the articles, and shows them once th
   const { page, services } = session;
   await visibleText(page, 'Unexpected error occurred.').waitFor();
   expect(await page.getByTestId('article-row').count()).toBe(0);
+  await expectAccessible(page);
 
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();

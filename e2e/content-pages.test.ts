@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { articleName, expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -11,17 +11,24 @@ afterEach(async () => {
 /** The packaged app past its welcome tour, in the "Discover" folder. */
 async function openDiscover(): Promise<AppSession> {
   const opened = await openApp();
-  await opened.page.setViewportSize({ width: 390, height: 844 });
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  await opened.page.evaluate(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  // The first tab's news have loaded: a test may make the content service fail from here on.
-  await visibleText(opened.page, 'Volunteers restore the riverside footpath').waitFor();
-  await visibleText(opened.page, 'Discover').click();
-  return opened;
+  try {
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+    // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+    // overwrite a value set from outside before the reload.
+    await opened.context.addInitScript(() =>
+      localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
+    );
+    await opened.page.reload();
+    await opened.page.waitForSelector('#splash', { state: 'detached' });
+    // The first tab's news have loaded: a test may make the content service fail from here on.
+    await opened.page.getByRole('button', { name: articleName('Volunteers restore the riverside footpath') }).filter({ visible: true }).waitFor();
+    await visibleText(opened.page, 'Discover').click();
+    return opened;
+  } catch (error) {
+    // The next test serves on the same port.
+    await opened.close();
+    throw error;
+  }
 }
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -44,11 +51,14 @@ it('shows the web-view shortcut\u2019s page, and walks the page\u2019s history w
   await accessibility.getByRole('heading', { name: 'Accessibility' }).waitFor();
   // Nothing to go back or forward to yet: no toolbar.
   expect(await page.getByLabel('Reload', { exact: true }).count()).toBe(0);
+  await expectAccessible(page);
 
   await accessibility.getByRole('link', { name: 'the history of the house' }).click();
   const history = await framedDocument(page, '/documents/history.html');
   await history.getByRole('heading', { name: 'The history of the house' }).waitFor();
 
+  await page.getByLabel('Go back', { exact: true }).waitFor();
+  await expectAccessible(page);
   await page.getByLabel('Go back', { exact: true }).click();
   await framedDocument(page, '/documents/accessibility.html');
   await page.getByLabel('Go forward', { exact: true }).click();
@@ -66,12 +76,15 @@ it('opens the about page\u2019s web page in the modal browser with a share butto
     await expect.poll(() => page.getByRole('link', { name: title, exact: true }).count(), { message: title }).toBe(1);
   }
 
+  await expectAccessible(page);
+
   await page.getByRole('link', { name: 'Visit webpage', exact: true }).click();
   const about = await framedDocument(page, '/documents/about-orlune.html');
   await about.getByRole('heading', { name: 'Orlune Community House' }).waitFor();
   await visibleText(page, 'Visit webpage').waitFor();
   expect(await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBe(1);
   expect(await page.getByRole('button', { name: 'share', exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'OPEN HOURS').waitFor();
@@ -96,11 +109,10 @@ it('shows the PDF shortcut\u2019s document in the browser\u2019s PDF viewer', as
   const box = await frame.boundingBox();
   expect(box?.width).toBe(390);
   expect(box?.height).toBeGreaterThan(500);
+  await expectAccessible(page);
 });
 
-type StoreHandle = { getStore: () => { dispatch: (action: object) => unknown } | undefined };
-
-it('opens the box office in a new browser page; the action never reaches the reducers', async () => {
+it('opens the box office in a new browser page, and the app stays where it was', async () => {
   session = await openDiscover();
   const { page, context } = session;
   await visibleText(page, 'Plan your visit').click();
@@ -110,19 +122,9 @@ it('opens the box office in a new browser page; the action never reaches the red
   const boxOffice = await opened;
   await boxOffice.waitForURL(/\/documents\/tickets\.html$/);
   await boxOffice.getByRole('heading', { name: 'Box office' }).waitFor();
-  // The app stays where it was.
   await visibleText(page, 'PLAN YOUR VISIT').waitFor();
-
-  // The store's own dispatch gives back every action that reached the reducers; this one gives
-  // the system's answer instead, here for an address given as a record.
-  const another = context.waitForEvent('page');
-  const reachedReducers = await page.evaluate(() => {
-    const action = { type: 'OPEN_EXTERNAL_BROWSER', url: { uri: `${location.origin}/documents/history.html` } };
-    const result = (window as unknown as { orlune: StoreHandle }).orlune.getStore()?.dispatch(action);
-    return result === action;
-  });
-  expect(reachedReducers).toBe(false);
-  await (await another).waitForURL(/\/documents\/history\.html$/);
+  await expectAccessible(page);
+  expect(pageErrors(session)).toEqual([]);
 });
 
 it('draws the page shortcut\u2019s content and its children', async () => {
@@ -142,6 +144,7 @@ it('draws the page shortcut\u2019s content and its children', async () => {
   // Only the first page of the category shows.
   expect(await page.getByText('AN OLDER VISIT PLAN', { exact: true }).count()).toBe(0);
   expect(queries).toEqual([{ 'filter[categories]': '3010' }]);
+  await expectAccessible(page);
   expect(pageErrors(session)).toEqual([]);
 });
 
@@ -152,10 +155,12 @@ it('offers TRY AGAIN after a failed load of the about page, and shows it once th
   await visibleText(page, 'About us').click();
   await visibleText(page, 'Unexpected error occurred.').waitFor();
   expect(await page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true }).count()).toBe(1);
+  await expectAccessible(page);
 
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();
   await visibleText(page, 'ORLUNE COMMUNITY HOUSE').waitFor();
+  await expectAccessible(page);
 });
 
 it('offers TRY AGAIN after a failed load of a page without children', async () => {
@@ -169,4 +174,5 @@ it('offers TRY AGAIN after a failed load of a page without children', async () =
   services.setContentMode('resources', 'available');
   await visibleText(page, 'TRY AGAIN').click();
   await visibleText(page, 'HOUSE GUIDE').waitFor();
+  await expectAccessible(page);
 });

@@ -125,3 +125,6 @@ export async function serveTestPage(name: string): Promise<TestPageServer> {
 }
 
 export { expectAccessible } from './accessibility';
+
+/** The accessible name of a content row: the texts it shows, `title` first, in whatever case the row draws it. */
+export const articleName = (title: string): RegExp => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`, 'i');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { openApp, type AppSession } from './harness';
+import { articleName, expectAccessible, openApp, type AppSession } from './harness';
 
 type ArticleFixture = {
   id: string;
@@ -29,7 +29,9 @@ beforeAll(async () => {
 
 async function openNews(): Promise<AppSession> {
   const opened = await openApp();
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
+  // overwrite a value set from outside before the reload.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();
@@ -52,19 +54,23 @@ it('lists the news, opens an article with its gallery and body, and walks on wit
   const [first, second, third] = articles.map((article) => article.attributes.title);
 
   // The packaged News tab is the grid with a featured first article.
-  await page.getByRole('button', { name: first, exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: second, exact: true }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: third, exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: articleName(first) }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: articleName(third) }).filter({ visible: true }).waitFor();
   expect(await visibleText(page, first.toUpperCase()).count()).toBe(1);
+  await expectAccessible(page);
 
-  await page.getByRole('button', { name: first, exact: true }).click();
+  await page.getByRole('button', { name: articleName(first) }).click();
   await expectArticleShown(page, 0);
   const gallery = page.getByTestId('article-gallery').filter({ visible: true });
   // The lead image and the gallery's photographs, one dot each.
   await expect.poll(() => gallery.getByRole('img').count()).toBeGreaterThan(0);
-  expect(await gallery.locator('[aria-selected]').count()).toBe(1 + (articles[0].attributes.gallery?.length ?? 0));
+  // The dots are drawn for sight only, hidden from assistive technology; each is a container holding its dot.
+  const dots = await gallery.locator('[aria-hidden="true"]').first().evaluate((row) => row.children.length);
+  expect(dots).toBe(1 + (articles[0].attributes.gallery?.length ?? 0));
   await visibleText(page, 'What changes for walkers').waitFor();
   await page.getByRole('button', { name: 'share' }).filter({ visible: true }).waitFor();
+  await expectAccessible(page);
 
   for (const index of [1, 2, 3]) {
     // Opening the same screen again within 400 ms is taken for a double tap and dropped.
@@ -78,7 +84,7 @@ it('lists the news, opens an article with its gallery and body, and walks on wit
   }
   await page.goBack();
   await expect.poll(() => upNext(page).count()).toBe(0);
-  await page.getByRole('button', { name: second, exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).waitFor();
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
@@ -93,18 +99,20 @@ it.each<[string, string, RegExp]>([
   session = await openNews();
   const { page } = session;
   const [first, second] = articles.map((article) => article.attributes.title);
-  await page.getByRole('button', { name: first, exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: articleName(first) }).filter({ visible: true }).waitFor();
 
   await visibleText(page, 'Discover').click();
   await visibleText(page, 'Newsroom').click();
   await visibleText(page, shortcut).click();
   await expect.poll(() => visibleText(page, shortcut.toUpperCase()).count()).toBe(1);
   await expect.poll(() => page.getByText(listShows).filter({ visible: true }).count()).toBeGreaterThan(0);
+  await expectAccessible(page);
   // The News tab keeps its own list drawn beneath: the shortcut's list is the last one.
   const article = page.getByText(new RegExp(`^${first}$`, 'i')).filter({ visible: true }).last();
   await article.click();
   await expect.poll(() => upNext(page).getAttribute('aria-label')).toBe(`UP NEXT ${second}`);
   await visibleText(page, 'What changes for walkers').waitFor();
+  await expectAccessible(page);
   await page.goBack();
   await expect.poll(() => upNext(page).count()).toBe(0);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror') || message.includes('not registered'))).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -51,10 +51,12 @@ it('subscribes the page to "broadcast", alerts a message in front and opens its 
   expect(await alert.textContent()).toContain('Join us on Saturday');
   expect(await alert.getByRole('button').allTextContents()).toEqual(['Dismiss', 'View']);
   await page.screenshot({ path: '.reports/push-alert.png' });
+  await expectAccessible(page);
   await alert.getByRole('button', { name: 'View' }).click();
   await expect.poll(() => visibleText(page, 'DISCOVER').count()).toBeGreaterThan(0);
   await expect.poll(() => page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBe(1);
   await page.screenshot({ path: '.reports/push-modal.png' });
+  await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
@@ -76,6 +78,7 @@ it('opens the screen of a notification tapped before the navigation was ready, o
   expect(await tray.textContent()).toContain('Double points until Sunday');
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   await page.screenshot({ path: '.reports/push-tray.png' });
+  await expectAccessible(page);
 
   // The notification stays in the tray across a restart. The user taps it the moment it is drawn, as the
   // page loads: long before the app has started its navigation.

@@ -169,8 +169,8 @@ describe('the test pages', () => {
     for (const title of GALLERY_PAGES) {
       if (title !== current) {
         await page.getByText(current, { exact: true }).first().click();
-        await page.getByRole('menuitem', { name: title, exact: true }).click();
-        await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+        await page.getByRole('menuitemradio', { name: title, exact: true }).click();
+        await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
         current = title;
       }
       const name = `gallery-${title.toLowerCase().replace(/ /g, '-')}`;

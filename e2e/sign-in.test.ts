@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readVerificationCode, resetAuthService } from '../local-services/routes/auth';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession } from './harness';
 
 // Set to a folder to keep pictures of the sign-in screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -70,10 +70,12 @@ describe('signing in', () => {
     await openMembers(page);
     await expectHeaderTitle(page, 'LOG IN');
     await keepPicture(page, 'login');
+    await expectAccessible(page);
 
     await signIn(page, 'Maria.Berg@Example.ORG', 'Fjord-Lantern-27');
     await expectHeaderTitle(page, 'MEMBERS');
     await expect.poll(() => visibleText(page, 'Logout').count()).toBe(1);
+    await expectAccessible(page);
 
     await reloadApp(page);
     await openMembers(page);
@@ -95,6 +97,7 @@ describe('signing in', () => {
     await signIn(page, 'maria.berg@example.org', 'wrong-password');
     await alertDialog(page).getByText('Login failed', { exact: true }).waitFor();
     await alertDialog(page).getByText('Unexpected error occurred.', { exact: true }).waitFor();
+    await expectAccessible(page);
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     expect(await field(page, 'Enter your password').inputValue()).toBe('');
 
@@ -116,6 +119,7 @@ describe('registration', () => {
     await field(page, 'Enter your password').fill('Salt-Meadow-19');
     await visibleText(page, 'Create Account').click();
     await expect.poll(() => visibleText(page, "You need to agree to the app's terms and conditions to register").count()).toBe(1);
+    await expectAccessible(page);
 
     await visibleText(page, 'I allow this app to collect and use my data, as described in Privacy Policy').click();
     await visibleText(page, 'Create Account').click();
@@ -123,6 +127,7 @@ describe('registration', () => {
     expect(await visibleText(page, 'Recover password?').count()).toBe(1);
     expect(await alertDialog(page).count()).toBe(0);
     await keepPicture(page, 'register');
+    await expectAccessible(page);
 
     await field(page, 'john.doe@example.com').fill('Nora.Vik@example.org');
     await visibleText(page, 'Create Account').click();
@@ -137,6 +142,7 @@ describe('password recovery', () => {
     await openMembers(page);
     await visibleText(page, 'Forgot Password?').click();
     await expectHeaderTitle(page, 'PASSWORD RECOVERY');
+    await expectAccessible(page);
     await field(page, 'john.doe@example.com').fill('maria.berg@example.org');
     await visibleText(page, 'Send Email').click();
     await expectHeaderTitle(page, 'CHANGE YOUR PASSWORD');
@@ -147,6 +153,7 @@ describe('password recovery', () => {
     await field(page, 'Enter your password', 0).fill('Quiet-Orchard-58');
     await field(page, 'Enter your password', 1).fill('Quiet-Orchard-58');
     await keepPicture(page, 'change-password');
+    await expectAccessible(page);
     await visibleText(page, 'Confirm').click();
     await alertDialog(page).getByText('Success', { exact: true }).waitFor();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
@@ -177,6 +184,7 @@ describe('Facebook Login', () => {
     await expectHeaderTitle(page, 'LOG IN');
     expect(await visibleText(page, 'OR').count()).toBe(1);
     await keepPicture(page, 'login-facebook');
+    await expectAccessible(page);
 
     const [popup] = await Promise.all([context.waitForEvent('page'), visibleText(page, 'Sign in with Facebook').click()]);
     await popup.getByLabel('Email address').fill('elin.dahl@example.org');

@@ -49,7 +49,8 @@ export function DrawnMapView({ initialRegion, region, onPress, onMarkerPress, st
   const { latitudeDelta, longitudeDelta } = spans(shown);
   return (
     <View style={[{ flex: 1, minHeight: 120, overflow: 'hidden', backgroundColor: '#e8eee4' }, style]} onLayout={onLayout} accessibilityLabel="Map">
-      <Pressable style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={onBackgroundPress} />
+      {/* A press picks a point under the pointer: nothing for the keyboard to reach. */}
+      <Pressable style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={onBackgroundPress} focusable={false} accessible={false} />
       <Text style={{ position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#5a6b55' }}>
         {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)} ±${latitudeDelta}×${longitudeDelta}`}
       </Text>
@@ -67,10 +68,13 @@ export function DrawnMarker({ coordinate, title, description, zIndex, image }: M
   if (!frame) return null;
   const { x, y } = pointOf(coordinate, frame.region, frame.width, frame.height);
   const press = () => frame.onMarkerPress?.({ nativeEvent: { coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude } } });
+  // A marker of a map that answers no marker press (a still map inside a button) is a picture, not a control.
+  const pressable = frame.onMarkerPress !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={pressable ? 'button' : 'image'}
       accessibilityLabel={[title, description].filter(Boolean).join(', ') || 'Marker'}
+      focusable={pressable}
       onPress={press}
       style={{ position: 'absolute', left: x - PIN_WIDTH / 2, top: y - PIN_HEIGHT, width: PIN_WIDTH, height: PIN_HEIGHT, zIndex }}
     >

@@ -3,8 +3,8 @@ import type { RestartService } from './types';
 export type { RestartService } from './types';
 
 /**
- * On the web the script starts again with the page. The page opens at the app's
- * own address, not at the route the address names now: a new run starts at the
- * first screen, as it does on a device.
+ * On the web the script starts again with the page, loaded at the app's
+ * start address: as on a phone, a new run begins at the first screen, not at
+ * the route the page showed (after a sign-out, a protected one).
  */
-export const Restart = { restart: () => window.location.assign(`${window.location.origin}/`) } satisfies RestartService;
+export const Restart = { restart: () => window.location.replace(`${window.location.origin}/`) } satisfies RestartService;

@@ -13,8 +13,8 @@ const store = createStore(() => ({}));
 describe('the navigation with the app parts', () => {
   it.each([TAB_BAR, DRAWER])('draws the %s open at the first child, under its shortcut title', async (main) => {
     renderTree(root(main, children), screens, [], (tree) => <Provider store={store}>{tree}</Provider>);
-    // The drawer's code loads on first use, which takes longer on a busy machine.
-    expect(await screen.findByText('brelvik.news.NewsList', {}, { timeout: 5000 })).toBeTruthy();
+    // The first navigator drawn in the file loads its code: on a busy machine that takes longer than the default second.
+    expect(await screen.findByText('brelvik.news.NewsList', undefined, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getAllByText('NEWS').length).toBeGreaterThan(0);
   });
 });

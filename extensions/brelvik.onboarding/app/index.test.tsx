@@ -28,8 +28,8 @@ async function startWithTour(pages: OnboardingPage[] = [welcomePage]) {
   const started = await startStore({ pageSettings: pages });
   const view = renderApp(started.store);
   await waitFor(() => expect(currentRouteName()).toBe(TOUR_SCREEN));
-  // The tour's code loads when it is first drawn, with a spinner until then.
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  // The tour's code loads when it is first drawn, with a spinner until then: on a busy machine, beyond the default second.
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5_000 });
   return { ...started, unmount: view.unmount };
 }
 
@@ -123,8 +123,14 @@ describe('the onboarding tour', () => {
     expect(screen.getByText('Stay in touch')).toBeTruthy();
     // The second page shows the background and the featured picture the build packaged for it.
     // The featured picture goes through the app's image resizing, which carries its address along.
-    const pictures = [...document.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src') ?? ''));
-    for (const name of ['image0', 'image1', 'featuredImage1']) expect(pictures.some((src) => src.includes(`/assets/${name}.`)), name).toBe(true);
+    // The pictures appear once their sources have resolved: on a busy machine that may follow the texts.
+    await waitFor(
+      () => {
+        const pictures = [...document.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src') ?? ''));
+        for (const name of ['image0', 'image1', 'featuredImage1']) expect(pictures.some((src) => src.includes(`/assets/${name}.`)), name).toBe(true);
+      },
+      { timeout: 5_000 },
+    );
   });
 
   it('shows the empty image when opened without pages', async () => {

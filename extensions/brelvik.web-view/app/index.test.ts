@@ -1,7 +1,10 @@
 import { createAlertDouble } from '@adapters/alert/testing';
 import { getPriority, priorities } from '@brelvik/core';
 import type { MiddlewareAPI } from 'redux';
+import { openInModal } from 'brelvik.navigation';
 import * as webView from './index';
+
+vi.mock('brelvik.navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openInModal: vi.fn() }));
 
 function setUp() {
   const alerts = createAlertDouble();
@@ -49,5 +52,29 @@ describe('brelvik.web-view', () => {
   it('lists the constant beside its two action creators', () => {
     expect(Object.keys(webView.actions)).toEqual(['openURL', 'openUrlInExternalBrowser', 'OPEN_EXTERNAL_BROWSER']);
     expect(webView.actions.OPEN_EXTERNAL_BROWSER).toBe('OPEN_EXTERNAL_BROWSER');
+  });
+
+  it.each([
+    ['an address', 'https://orlune.example/map', 'https://orlune.example/map', undefined],
+    ['a request with uri', { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }, { uri: 'https://orlune.example/map', headers: { 'X-Lang': 'en' } }, undefined],
+    ['a shortcut, as the app action passes it', { title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'https://orlune.example/map', 'Town map'],
+    ['a shortcut whose url is a request', { settings: { url: { uri: 'https://orlune.example/map' } } }, { uri: 'https://orlune.example/map' }, undefined],
+    ['a shortcut without an address', { settings: {} }, '', undefined],
+  ])('openURL given %s opens the in-app browser with a share button over the app at that page', (_, url, page, title) => {
+    vi.mocked(openInModal).mockClear();
+    webView.openURL(url);
+    expect(openInModal).toHaveBeenCalledExactlyOnceWith('brelvik.web-view.WebViewWithShareScreen', {
+      url: page,
+      title,
+      showNavigationToolbar: true,
+      requireGeolocationPermission: false,
+      webViewProps: {},
+    });
+  });
+
+  it('openURL keeps the title it is given over the shortcut’s', () => {
+    vi.mocked(openInModal).mockClear();
+    webView.openURL({ title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'Map', false);
+    expect(openInModal).toHaveBeenCalledWith('brelvik.web-view.WebViewWithShareScreen', expect.objectContaining({ title: 'Map', showNavigationToolbar: false }));
   });
 });

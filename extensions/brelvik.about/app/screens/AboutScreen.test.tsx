@@ -77,7 +77,7 @@ describe('AboutScreen', () => {
   it('draws the name, the description, the location and the links that have an address, in their order', async () => {
     draw(props());
     expect(screen.getByText('ORLUNE COMMUNITY HOUSE')).toBeTruthy();
-    // The body's markup is drawn once the HTML renderer has loaded.
+    // The HTML renderer loads on first use.
     expect(await screen.findByText('Run by its neighbours.')).toBeTruthy();
     expect(screen.getByText('LOCATION')).toBeTruthy();
     // No hours in the record: no opening-hours section.

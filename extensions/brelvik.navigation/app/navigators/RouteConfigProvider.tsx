@@ -144,7 +144,7 @@ export function RouteConfigProviderView({
         onReady={onReady}
         navigationInChildEnabled
         linking={linking}
-        documentTitle={{ formatter: (options) => documentTitle(pageName, options) }}
+        documentTitle={{ formatter: (options, route) => documentTitle(pageName, options, route) }}
       >
         <NavigationTree
           firstShortcut={firstShortcut}

@@ -15,4 +15,13 @@ describe('documentTitle', () => {
   ])('with the app named %j and the options %j, is %j', (appName, options, expected) => {
     expect(documentTitle(appName, options)).toBe(expected);
   });
+
+  it.each([
+    [{ title: '' }, { title: 'Guide' }, 'Orlune – Guide'],
+    [{ title: 'News' }, { title: 'Guide' }, 'Orlune – News'],
+    [{}, { shortcut: {} }, 'Orlune'],
+    [{}, undefined, 'Orlune'],
+  ])('with the options %j, takes the title of the route parameters %j when the screen has none', (options, params, expected) => {
+    expect(documentTitle('Orlune', options, { params })).toBe(expected);
+  });
 });

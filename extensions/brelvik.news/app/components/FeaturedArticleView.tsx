@@ -10,7 +10,7 @@ export class FeaturedArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, author, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity {...rowTouchableProps(this.onPress)}>
         <ImageBackground styleName="featured placeholder" source={imageSource(imageUrl)}>
           <Tile>
             <Title styleName="md-gutter-bottom">{upperCase(title)}</Title>

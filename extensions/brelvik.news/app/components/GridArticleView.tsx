@@ -10,7 +10,7 @@ export class GridArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity styleName="flexible" {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity styleName="flexible" {...rowTouchableProps(this.onPress)}>
         <Card styleName="flexible">
           <Image styleName="medium-wide placeholder" source={imageSource(imageUrl)} />
           <View styleName="content">

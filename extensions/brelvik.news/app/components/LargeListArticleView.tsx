@@ -10,7 +10,7 @@ export class LargeListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity {...rowTouchableProps(this.onPress)}>
         <Image styleName="large-wide placeholder" source={imageSource(imageUrl)} />
         <Tile>
           <View styleName="content">

@@ -10,7 +10,7 @@ export class ListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity {...rowTouchableProps(this.onPress)}>
         <Divider styleName="line" />
         <Row>
           <Image styleName="small rounded-corners placeholder" source={imageSource(imageUrl)} />

@@ -10,7 +10,7 @@ export class MediumListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity {...rowTouchableProps(this.onPress)}>
         <Card styleName="horizontal">
           <Image styleName="medium-portrait rounded-corners placeholder" source={imageSource(imageUrl)} />
           <View styleName="content">

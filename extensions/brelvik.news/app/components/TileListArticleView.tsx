@@ -10,7 +10,7 @@ export class TileListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const { title, imageUrl, date } = this.props;
     return (
-      <TouchableOpacity {...rowTouchableProps(title, this.onPress)}>
+      <TouchableOpacity {...rowTouchableProps(this.onPress)}>
         <ImageBackground styleName="large-banner placeholder" source={imageSource(imageUrl)}>
           <Tile>
             <Title styleName="md-gutter-bottom" numberOfLines={3}>

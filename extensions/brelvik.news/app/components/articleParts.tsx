@@ -13,10 +13,12 @@ export function DateCaption({ date, styleName }: { date?: string; styleName?: st
   return text ? <Caption styleName={styleName}>{text}</Caption> : null;
 }
 
-/** The press area of a row: one button named after the article. */
-export const rowTouchableProps = (title: string | undefined, onPress: () => void) => ({
+/**
+ * The press area of a row: one button, named by the texts it shows (title
+ * first, then author and date), so that what is seen is what is spoken.
+ */
+export const rowTouchableProps = (onPress: () => void) => ({
   onPress,
   testID: 'article-row',
   accessibilityRole: 'button' as const,
-  accessibilityLabel: title ?? '',
 });

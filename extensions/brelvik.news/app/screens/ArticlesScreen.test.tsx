@@ -55,6 +55,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** An article's row: a button named by what it shows, its title first. */
+const articleButton = (id: string) => screen.getByRole('button', { name: new RegExp(`^Article ${id}\\b`) });
+
 describe('createListItem', () => {
   it.each<[string, unknown]>([
     ['compact-list', ListArticleView],
@@ -121,7 +124,7 @@ describe('ArticlesScreen', () => {
   ])('opens %s in the details screen with the article after it', (_, id, nextId) => {
     const screenProps = props({ listType: 'compact-list' });
     render(<WholeListArticlesScreen {...screenProps} />);
-    fireEvent.click(screen.getByRole('button', { name: `Article ${id}` }));
+    fireEvent.click(articleButton(id));
     expect(screenProps.navigation.push).toHaveBeenCalledTimes(1);
     const [name, params] = screenProps.navigation.push.mock.calls[0];
     expect(name).toBe('brelvik.news.ArticleDetailsScreen');
@@ -133,7 +136,7 @@ describe('ArticlesScreen', () => {
   it('computes the next article against the list as it is when UP NEXT is pressed', () => {
     const screenProps = props({ listType: 'compact-list' });
     const view = render(<WholeListArticlesScreen {...screenProps} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Article 1' }));
+    fireEvent.click(articleButton('1'));
     const { openArticle } = screenProps.navigation.push.mock.calls[0][1] as { openArticle: (article: Article) => void };
 
     // The list was reloaded meanwhile without article 1: it now stands before the first entry.

@@ -41,7 +41,7 @@ describe('PageScreen', () => {
     draw(props());
     expect(screen.getByText('PLAN YOUR VISIT')).toBeTruthy();
     expect(screen.getByText('Open every day')).toBeTruthy();
-    // The body's markup is drawn once the HTML renderer has loaded.
+    // The HTML renderer loads on first use.
     expect(await screen.findByText('Buses 31 and 32.')).toBeTruthy();
     expect(screen.queryByText('AN OLDER PLAN')).toBeNull();
   });

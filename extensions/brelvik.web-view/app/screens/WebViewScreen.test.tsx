@@ -78,11 +78,10 @@ describe('WebViewScreen', () => {
     expect(screen.queryByLabelText('Reload')).toBeNull();
 
     act(() => platform.navigate({ canGoBack: true, canGoForward: false }));
-    const forwardIcon = screen.getByLabelText('Go forward').querySelector('[aria-label="right-arrow"]') as HTMLElement;
-    const backIcon = screen.getByLabelText('Go back').querySelector('[aria-label="left-arrow"]') as HTMLElement;
-    // Icons are drawn paths filled in their style's colour.
-    expect(forwardIcon.querySelector('path')?.getAttribute('fill')).toBe('rgb(166, 166, 166)');
-    expect(backIcon.querySelector('path')?.getAttribute('fill')).not.toBe('rgb(166, 166, 166)');
+    // An icon is a drawing: its colour is the fill of its path.
+    const colourOf = (button: string) => screen.getByLabelText(button).querySelector('path')?.getAttribute('fill');
+    expect(colourOf('Go forward')).toBe('rgb(166, 166, 166)');
+    expect(colourOf('Go back')).not.toBe('rgb(166, 166, 166)');
 
     fireEvent.click(screen.getByLabelText('Go forward'));
     fireEvent.click(screen.getByLabelText('Go back'));

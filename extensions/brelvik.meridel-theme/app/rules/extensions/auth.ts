@@ -1,6 +1,8 @@
 import { alpha, resolveFontWeight, type RuleInput, type Rules } from '../helpers';
 
 const SEPARATOR_COLOR = '#c5c3c3';
+// The separator's word is text: a grey that reads on white (4.5:1), where the line may stay light.
+const SEPARATOR_TEXT_COLOR = '#767676';
 
 const wideButton = { borderRadius: 6, width: '100%', minWidth: 140, height: 44 };
 const buttonText = { fontSize: 16, margin: 0 };
@@ -18,7 +20,8 @@ export function authRules({ v }: RuleInput): Rules {
   const textContainer = { marginTop: 40, marginBottom: 40, marginLeft: 30, marginRight: 18 };
   const screenTitle = { fontSize: 24, lineHeight: 32 };
   const description = { marginTop: 12, fontSize: 15, lineHeight: 24 };
-  const inputCaption = { marginBottom: 3, opacity: 0.4, fontSize: 15, lineHeight: 18 };
+  // In the text colour itself: a faded caption would not read on white.
+  const inputCaption = { marginBottom: 3, fontSize: 15, lineHeight: 18 };
   const deleteText = { color: v.errorText.color };
 
   return {
@@ -58,7 +61,7 @@ export function authRules({ v }: RuleInput): Rules {
         marginTop: 10,
         marginBottom: 22,
         'brelvik.ui.View': { backgroundColor: SEPARATOR_COLOR, flex: 5, height: 1 },
-        'brelvik.ui.Text': { fontSize: 14, paddingLeft: 20, paddingRight: 20, color: SEPARATOR_COLOR },
+        'brelvik.ui.Text': { fontSize: 14, paddingLeft: 20, paddingRight: 20, color: SEPARATOR_TEXT_COLOR },
       },
     },
     'brelvik.auth.PasswordTextInput': {
@@ -116,7 +119,8 @@ export function authRules({ v }: RuleInput): Rules {
           },
         },
         'brelvik.ui.TouchableOpacity': {
-          'brelvik.ui.Caption': { color: '#659CEC' },
+          // A blue dark enough to read as small text on white.
+          'brelvik.ui.Caption': { color: '#1a70d5' },
         },
       },
       registerButton: {

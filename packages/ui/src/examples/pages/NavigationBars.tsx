@@ -27,7 +27,8 @@ const lightContent = {
   icon: { color: ON_DARK },
   'brelvik.ui.Button': { 'brelvik.ui.Icon': { color: ON_DARK }, 'brelvik.ui.Text': { color: ON_DARK } },
 };
-const solidStyle = { ...lightContent, container: { backgroundColor: 'red' } };
+// A red dark enough under white text.
+const solidStyle = { ...lightContent, container: { backgroundColor: '#c62828' } };
 
 const categories = ['All', 'Sport', 'World', 'Lifestyle', 'Food', 'Music', 'Movies', 'Tech', 'Fun', 'Fashion'].map((name) => ({
   name,
