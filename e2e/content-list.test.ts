@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { articleName, expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 import type { LocalServicesOptions } from '../local-services/server';
 
 let session: AppSession | undefined;
@@ -14,9 +14,7 @@ async function openNews(content?: LocalServicesOptions['content']): Promise<AppS
   const opened = await openApp({ services: { content } });
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

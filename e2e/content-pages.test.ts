@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { articleName, expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,9 +15,7 @@ async function openDiscover(): Promise<AppSession> {
     await opened.page.setViewportSize({ width: 390, height: 844 });
     // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
     // overwrite a value set from outside before the reload.
-    await opened.context.addInitScript(() =>
-      localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-    );
+    await finishTourOnEveryLoad(opened.context);
     await opened.page.reload();
     await opened.page.waitForSelector('#splash', { state: 'detached' });
     // The first tab's news have loaded: a test may make the content service fail from here on.

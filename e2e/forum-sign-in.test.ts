@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAuthService } from '../local-services/routes/auth';
 import { issueForumToken, resetForum } from '../local-services/routes/forum';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 // Set to a folder to keep pictures of the forum sign-in.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -23,9 +23,7 @@ afterEach(async () => {
 async function openMainNavigation(): Promise<AppSession> {
   const opened = await openApp();
   await opened.page.setViewportSize({ width: 390, height: 844 });
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -128,3 +128,14 @@ export { expectAccessible } from './accessibility';
 
 /** The accessible name of a content row: the texts it shows, `title` first, in whatever case the row draws it. */
 export const articleName = (title: string): RegExp => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`, 'i');
+
+/**
+ * Marks the welcome tour finished before the app's own scripts run on every load of the context,
+ * so the first load's writes cannot overwrite it. Frames (a web view's sandboxed page) are left alone.
+ */
+export async function finishTourOnEveryLoad(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true }));
+  });
+}

@@ -7,7 +7,7 @@ import {
   writeWithMainNavigation,
   type ConfigurationDocument,
 } from './fixtures/configurationVariants';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -31,9 +31,7 @@ async function openMainNavigation(configurationPath?: string): Promise<AppSessio
   const opened = await openApp({ services: { configurationPath } });
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;
@@ -50,7 +48,7 @@ async function isOnScreen(page: Page, text: string): Promise<boolean> {
 }
 
 async function expectHeaderTitle(page: Page, title: string) {
-  await expect.poll(() => visibleText(page, title.toUpperCase()).count()).toBe(1);
+  await expect.poll(() => visibleText(page, title.toUpperCase()).count(), { message: `header title ${title}` }).toBe(1);
 }
 
 const headerButton = (page: Page, name: 'back' | 'close' | 'sidebar') =>
@@ -280,6 +278,11 @@ const OWN_HEADER_TITLES: Readonly<Record<string, string>> = {
   'brelvik.notification-center.NotificationSettingsScreen': 'NOTIFICATION SETTINGS',
 };
 const headerTitleOf = (shortcut: Shortcut) => OWN_HEADER_TITLES[String(shortcut.attributes.screen)] ?? titleOf(shortcut);
+/** Screens that always require a signed-in user, whatever their shortcut says. */
+const LOGIN_REQUIRED_SCREENS = new Set(['brelvik.auth.MyProfileScreen', 'brelvik.user-profile.MyProfileScreen']);
+const isProtected = (shortcut: Shortcut) =>
+  LOGIN_REQUIRED_SCREENS.has(String(shortcut.attributes.screen)) ||
+  (shortcut.attributes.settings as { brelvikAuth?: { protected?: unknown } } | undefined)?.brelvikAuth?.protected === true;
 const hasScreens = (shortcut: Shortcut) => ((shortcut.attributes.screens as unknown[] | undefined) ?? []).length > 0;
 
 /** Presses Tab until the control with the focus is named `name`: by its label, else the first line of its text. */
@@ -316,6 +319,15 @@ describe('keyboard and assistive technology', () => {
         // An item that only runs an action (signing out) is reached, not run.
         if (!hasScreens(item)) continue;
         await page.keyboard.press('Enter');
+        if (isProtected(item)) {
+          // A members' item asks for a sign-in first; its own screens are walked by the sign-in tests.
+          await expectHeaderTitle(page, 'Log In');
+          await expectAccessible(page);
+          await tabTo(page, 'back');
+          await page.keyboard.press('Enter');
+          await expectHeaderTitle(page, titleOf(folder));
+          continue;
+        }
         await expectOpened(headerTitleOf(item));
         await walkFolder(item);
         await tabTo(page, 'back');

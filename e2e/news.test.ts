@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { articleName, expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 type ArticleFixture = {
   id: string;
@@ -31,9 +31,7 @@ async function openNews(): Promise<AppSession> {
   const opened = await openApp();
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { resetAuthService } from '../local-services/routes/auth';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 // Set to a folder to keep pictures of the profile screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -28,9 +28,7 @@ async function openMainNavigation(): Promise<AppSession> {
   const opened = await openApp({ build: {}, services: {} });
   await opened.page.setViewportSize({ width: 390, height: 844 });
   // Before every load, so that the first load's own writes cannot bring the tour back.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await reloadApp(opened.page);
   return opened;
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readVerificationCode, resetAuthService } from '../local-services/routes/auth';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 // Set to a folder to keep pictures of the sign-in screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -24,9 +24,7 @@ async function openMainNavigation(configurationPath?: string): Promise<AppSessio
   const opened = await openApp({ services: { configurationPath } });
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await reloadApp(opened.page);
   return opened;
 }

@@ -49,8 +49,10 @@ export function DrawnMapView({ initialRegion, region, onPress, onMarkerPress, st
   const { latitudeDelta, longitudeDelta } = spans(shown);
   return (
     <View style={[{ flex: 1, minHeight: 120, overflow: 'hidden', backgroundColor: '#e8eee4' }, style]} onLayout={onLayout} accessibilityLabel="Map">
-      {/* A press picks a point under the pointer: nothing for the keyboard to reach. */}
-      <Pressable style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={onBackgroundPress} focusable={false} accessible={false} />
+      {/* A press picks a point under the pointer: nothing for the keyboard to reach, and nothing at all on a still map. */}
+      {onPress ? (
+        <Pressable style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={onBackgroundPress} focusable={false} accessible={false} />
+      ) : null}
       <Text style={{ position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#5a6b55' }}>
         {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)} ±${latitudeDelta}×${longitudeDelta}`}
       </Text>
@@ -70,19 +72,23 @@ export function DrawnMarker({ coordinate, title, description, zIndex, image }: M
   const press = () => frame.onMarkerPress?.({ nativeEvent: { coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude } } });
   // A marker of a map that answers no marker press (a still map inside a button) is a picture, not a control.
   const pressable = frame.onMarkerPress !== undefined;
+  const label = [title, description].filter(Boolean).join(', ') || 'Marker';
+  const place = { position: 'absolute', left: x - PIN_WIDTH / 2, top: y - PIN_HEIGHT, width: PIN_WIDTH, height: PIN_HEIGHT, zIndex } as const;
+  const pin = image ? (
+    <Image source={image} style={{ width: PIN_WIDTH, height: PIN_HEIGHT }} resizeMode="contain" />
+  ) : (
+    <View style={{ width: PIN_WIDTH, height: PIN_WIDTH, borderRadius: PIN_WIDTH / 2, backgroundColor: '#d33' }} />
+  );
+  if (!pressable) {
+    return (
+      <View accessibilityRole="image" accessibilityLabel={label} style={place}>
+        {pin}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole={pressable ? 'button' : 'image'}
-      accessibilityLabel={[title, description].filter(Boolean).join(', ') || 'Marker'}
-      focusable={pressable}
-      onPress={press}
-      style={{ position: 'absolute', left: x - PIN_WIDTH / 2, top: y - PIN_HEIGHT, width: PIN_WIDTH, height: PIN_HEIGHT, zIndex }}
-    >
-      {image ? (
-        <Image source={image} style={{ width: PIN_WIDTH, height: PIN_HEIGHT }} resizeMode="contain" />
-      ) : (
-        <View style={{ width: PIN_WIDTH, height: PIN_WIDTH, borderRadius: PIN_WIDTH / 2, backgroundColor: '#d33' }} />
-      )}
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={place}>
+      {pin}
     </Pressable>
   );
 }

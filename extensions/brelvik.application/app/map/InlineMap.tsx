@@ -29,7 +29,7 @@ class InlineMapBase extends PureComponent<InlineMapProps> {
       <View style={style}>
         {/* A preview: presses go to whatever the caller wraps it in or lays over it, not to the map or its markers. */}
         <View style={FILL} pointerEvents="none">
-          <MapView {...mapProps} />
+          <MapView {...mapProps} markersPressable={false} />
         </View>
         {children}
       </View>

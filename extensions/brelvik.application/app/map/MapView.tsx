@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { MapViewBase, type MapViewBaseProps } from './MapViewBase';
 
 /** The map's own settings besides the base's: `region`, `scrollEnabled`, `onPress` and the like reach the platform's map. */
-export type MapViewProps = MapViewBaseProps & Omit<PlatformMapProps, keyof MapViewBaseProps | 'style'>;
+export type MapViewProps = MapViewBaseProps &
+  Omit<PlatformMapProps, keyof MapViewBaseProps | 'style'> & {
+    /** False for a still preview: its markers are pictures, not controls inside whatever wraps the map. */
+    markersPressable?: boolean;
+  };
 
 // An absent value must not take the place of one the map worked out, or of a default.
 export function definedEntries(props: object): Record<string, unknown> {
@@ -19,13 +23,14 @@ export class MapViewComponent extends MapViewBase<MapViewProps> {
   render(): ReactNode {
     if (!this.isMapReadyToRender()) return null;
     const { MapView: PlatformMap, Marker } = this.context;
+    const { markersPressable = true, ...mapProps } = this.props;
     const markers = this.props.markers ?? [];
     return (
       <PlatformMap
         initialRegion={this.getInitialRegion()}
         onRegionChange={this.onRegionChange}
-        onMarkerPress={this.onMarkerPress}
-        {...definedEntries(this.props)}
+        {...(markersPressable ? { onMarkerPress: this.onMarkerPress } : {})}
+        {...definedEntries(mapProps)}
       >
         {markers.map((marker, index) => (
           <Marker

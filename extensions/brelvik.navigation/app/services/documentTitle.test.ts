@@ -19,6 +19,7 @@ describe('documentTitle', () => {
   it.each([
     [{ title: '' }, { title: 'Guide' }, 'Orlune – Guide'],
     [{ title: 'News' }, { title: 'Guide' }, 'Orlune – News'],
+    [{ title: '' }, { shortcut: { title: 'Guide' } }, 'Orlune – Guide'],
     [{}, { shortcut: {} }, 'Orlune'],
     [{}, undefined, 'Orlune'],
   ])('with the options %j, takes the title of the route parameters %j when the screen has none', (options, params, expected) => {

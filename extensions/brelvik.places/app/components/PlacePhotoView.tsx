@@ -7,8 +7,8 @@ import { withOpenPlaceDetails } from './withOpenPlaceDetails';
 
 export type PlaceRowProps = { place: Place; onPress?: () => void };
 
-// Dark enough for the white name on the empty banner's light grey.
-const EMPTY_BANNER_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.55)' };
+// Dark enough for the white name on any picture, on the grey of one still loading and on an empty banner.
+const BANNER_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.55)' };
 
 function PlacePhoto({ place, onPress }: PlaceRowProps) {
   const image = getFirstImage(place);
@@ -16,8 +16,8 @@ function PlacePhoto({ place, onPress }: PlaceRowProps) {
     <TouchableOpacity onPress={onPress} testID="place-row">
       <Divider styleName="line" />
       <ImageBackground styleName="large-banner placeholder" source={image ? { uri: image.url } : undefined}>
-        {/* Without a picture the banner stays empty; the shade keeps the name readable on it. */}
-        <Tile styleName={image ? undefined : 'overlay'} style={image ? undefined : EMPTY_BANNER_SHADE}>
+        {/* The shade keeps the name readable over whatever the banner shows. */}
+        <Tile styleName="overlay" style={BANNER_SHADE}>
           <View styleName="actions">
             <Favorite item={place} schema={PLACES_SCHEMA} />
           </View>
