@@ -108,7 +108,8 @@ describe('the app', () => {
   it('looks as before on a desktop-sized window: the app at tablet width, centred', async () => {
     const { page } = session;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.reload();
+    // The app's own address, not the route the last test left open (a reload would reopen it).
+    await page.goto(new URL('/', page.url()).href);
     await page.waitForSelector('#splash', { state: 'detached' });
     await visibleText(page, 'Discover').click();
     await expectLook(page, 'desktop-discover');
