@@ -28,7 +28,10 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   // The wrapped entry starts empty, and its first write replaces the stored copy.
   await page.waitForFunction(() => !localStorage.getItem('reduxPersist:brelvik.application')?.includes('stale'));
   // That write goes out with every entry the restore changed: the restored copy is not written over.
-  expect(JSON.parse((await stored(page, 'brelvik.favorites')) ?? 'null')).toEqual({ saved: ['news-1'] });
+  // Restored as stored; the favorites types come from the configuration at start.
+  await expect
+    .poll(async () => JSON.parse((await stored(page, 'brelvik.favorites')) ?? 'null'))
+    .toEqual({ schemas: { 'brelvik.books.Books': true, 'brelvik.places.places': true }, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } });
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
