@@ -1,4 +1,4 @@
-import { LocalNotifications } from '../local-notifications/index.web';
+import { LocalNotifications } from '@adapters/local-notifications/index.web';
 import type { MessagingService, RemoteMessage } from './types';
 
 export type * from './types';

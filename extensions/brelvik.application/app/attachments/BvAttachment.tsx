@@ -1,18 +1,10 @@
 import { isPlainObject } from '@brelvik/core';
 import { BvGallery } from './BvGallery';
-import type { HtmlElement, RenderElement } from './html';
-import { resolveElement, type AttachmentResource } from './resolveAttachment';
+import type { HtmlElement } from './html';
+import { resolveElement } from './resolveAttachment';
+import type { BvAttachmentProps } from './types';
 
-export type BvAttachmentProps = {
-  /** The attachment element as parsed. */
-  element: HtmlElement;
-  /** The content item whose attachment lists give the element its data. */
-  resource?: AttachmentResource | null;
-  /** The style the HTML view gives the element; `gallery` styles a gallery. */
-  style?: { readonly [key: string]: unknown };
-  /** Draws an element by the HTML view's own rules for its tag. */
-  renderElement: RenderElement;
-};
+export type { BvAttachmentProps };
 
 // The view's own drawing of each kind of attachment.
 const DRAWN_AS: ReadonlyMap<string, string> = new Map([

@@ -1,6 +1,6 @@
 import { Gallery, combineMappers, mapElementProps } from './html';
 import { galleryImages, type AttachmentElement } from './resolveAttachment';
-import type { BvAttachmentProps } from './BvAttachment';
+import type { BvAttachmentProps } from './types';
 
 export type BvGalleryProps = Omit<BvAttachmentProps, 'style'> & {
   /** The gallery's style: `container` sizes it. */

@@ -1,7 +1,13 @@
-import { DrawerActions } from '@react-navigation/native';
-import { TransitionPresets } from '@react-navigation/stack';
-import type { ScreenOptionsInput } from '../services/createChildNavigators';
+import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { getNavigationParts } from './parts';
+
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators of every kind receive these routes */
+type AnyNavigation = any;
+
+export type ScreenOptionsInput =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase>; navigation: AnyNavigation }) => StackNavigationOptions);
 
 const isFirstScreen = (params: unknown) => Boolean((params as { isFirstScreen?: boolean } | undefined)?.isFirstScreen);
 

@@ -1,20 +1,18 @@
 import type { ScreenMap } from '@brelvik/core';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { Shortcut } from 'brelvik.application';
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { NoContent } from '../components/NoContent';
 import { pressShortcut, resolveShortcutTitle } from '../items/shortcutRules';
-import { stackChildOptions } from '../navigators/childOptions';
+import { stackChildOptions, type ScreenOptionsInput } from '../navigators/childOptions';
+
+export type { ScreenOptionsInput };
 import { getNavigationParts, headerPreset } from '../navigators/parts';
 import { collectShortcutScreens, screenSettingsOf } from './shortcutScreens';
 import { createScreenId } from './navigation';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- navigators of every kind receive these routes */
-export type ScreenOptionsInput =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: any }) => StackNavigationOptions);
-
 /** What the routes are added to: any navigator's `Screen`. */
 export type NavigatorLike = { Screen: ComponentType<any> };
 /* eslint-enable @typescript-eslint/no-explicit-any */
