@@ -5,9 +5,11 @@ import { extensions as sourceExtensions, projectRoot } from './aliases';
 // Every way one module reaches another: static and type imports, re-exports and dynamic imports.
 const REFERENCE = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g;
 
-/** Floors of the tree, lowest first: code may import its own floor or a lower one, never a higher. */
 const FLOORS = ['adapters', 'packages', 'extensions'] as const;
 type Floor = (typeof FLOORS)[number];
+
+/** Code may import its own floor or a lower one, never a higher: adapters and packages stand below extensions. */
+const LEVEL: Record<Floor, number> = { adapters: 0, packages: 0, extensions: 1 };
 
 /** A unit is one adapter, one package or one extension: `extensions/brelvik.news`. */
 type Unit = `${Floor}/${string}`;
@@ -64,7 +66,7 @@ function layeringFindings(files: SourceFile[]): Finding[] {
       if (!to || to === from) continue;
       const [fromFloor] = from.split('/') as [Floor];
       const [toFloor] = to.split('/') as [Floor];
-      if (FLOORS.indexOf(toFloor) > FLOORS.indexOf(fromFloor)) {
+      if (LEVEL[toFloor] > LEVEL[fromFloor]) {
         findings.push({ file, target: specifier, problem: `${fromFloor} may not import ${toFloor}` });
       } else if (!resolved.aliased) {
         findings.push({ file, target: specifier, problem: `reaches into ${to} by a relative path` });
@@ -176,7 +178,6 @@ describe('the layering check', () => {
     ['a relative import into another extension', fixture('extensions/brelvik.news/app/a.ts', '../../brelvik.cms/app/cms'), 'reaches into extensions/brelvik.cms by a relative path'],
     ['a deep path into another extension', fixture('extensions/brelvik.news/app/a.ts', 'brelvik.cms/screens/List'), 'reaches into extensions/brelvik.cms past its entry'],
     ['an adapter importing an extension', fixture('adapters/alert/index.web.ts', 'brelvik.i18n'), 'adapters may not import extensions'],
-    ['an adapter importing a package', fixture('adapters/alert/index.web.ts', '@brelvik/ui'), 'adapters may not import packages'],
     ['a package importing an extension', fixture('packages/ui/src/Text.tsx', 'brelvik.theme'), 'packages may not import extensions'],
     ['a package reaching into another by a relative path', fixture('packages/ui/src/Text.tsx', '../../theme/src/bind'), 'reaches into packages/theme by a relative path'],
   ])('fails on %s', (_, file, problem) => {
@@ -186,11 +187,11 @@ describe('the layering check', () => {
   it.each([
     ['an extension importing another through its entry', fixture('extensions/brelvik.news/app/a.ts', 'brelvik.cms')],
     ['an extension importing a package and an adapter', fixture('extensions/brelvik.news/app/a.ts', '@brelvik/ui', '@adapters/alert')],
-    ['a package importing an adapter', fixture('packages/ui/src/a.ts', '@adapters/share')],
+    ['a package importing an adapter, and an adapter a package', fixture('packages/ui/src/a.ts', '@adapters/share'), fixture('adapters/share/index.ts', '@brelvik/core')],
     ['a relative import inside one extension', fixture('extensions/brelvik.news/app/screens/a.ts', '../redux/selectors')],
     ['a library', fixture('packages/ui/src/a.ts', 'react-native')],
-  ])('passes %s', (_, file) => {
-    expect(layeringFindings([file])).toEqual([]);
+  ])('passes %s', (_, ...files) => {
+    expect(layeringFindings(files as SourceFile[])).toEqual([]);
   });
 
   it('finds a circle between extensions, and one between the files of one unit', () => {

@@ -1,4 +1,5 @@
 import { Restart } from '@adapters/restart';
+import { mayCarryCredential } from '@brelvik/core';
 import type { DownloadedUpdate, RemoteUpdate, UpdateService } from './types';
 
 export type * from './types';
@@ -14,14 +15,12 @@ const scriptsOf = (doc: Document): string =>
     .sort()
     .join(' ');
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * New scripts are trusted as the page itself is: only from its own origin, and
  * only over HTTPS (a loopback origin excepted, where nothing crosses a network).
  */
 function assertTrusted(addresses: readonly string[]): void {
-  if (location.protocol !== 'https:' && !LOOPBACK_HOSTS.has(location.hostname)) {
+  if (!mayCarryCredential(location.href)) {
     throw new Error('Updates are refused over an insecure connection');
   }
   const foreign = addresses.find((address) => new URL(address).origin !== location.origin);

@@ -1,22 +1,8 @@
-import { createRequestFetch, mayCarryCredential } from './requestFetch';
+import { createRequestFetch } from './requestFetch';
 
 const answer = () => Promise.resolve(new Response('{}'));
 
 describe('the request layer fetch', () => {
-  it.each([
-    ['https://api.example.test/v1/apps', true],
-    ['http://localhost:8443/v1/apps', true],
-    ['http://127.0.0.1/v1', true],
-    ['http://[::1]:9000/', true],
-    ['http://app.localhost/', true],
-    ['http://api.example.test/v1/apps', false],
-    ['http://localhost.example.test/', false],
-    ['ftp://api.example.test/', false],
-    ['not an address', false],
-  ])('a credential may go to %s: %s', (address, expected) => {
-    expect(mayCarryCredential(address)).toBe(expected);
-  });
-
   it.each([
     ['a bearer token', { headers: { Authorization: 'Bearer secret' } }],
     ['an app token header', { headers: { 'X-App-Token': 'secret' } }],

@@ -1,3 +1,5 @@
+import { mayCarryCredential } from '@brelvik/core';
+
 type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
 const addressOf = (input: RequestInfo | URL): string => (typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
@@ -5,26 +7,10 @@ const addressOf = (input: RequestInfo | URL): string => (typeof input === 'strin
 // Names of headers that carry a credential.
 const CREDENTIAL_HEADER = /^(authorization|proxy-authorization|cookie)$|token|api-?key|secret/i;
 
-const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
-
-const isLoopback = (hostname: string) =>
-  LOOPBACK_HOSTS.has(hostname) || hostname.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(hostname);
-
 function carriesCredential(init: RequestInit | undefined): boolean {
   if (init?.credentials === 'include') return true;
   const names = init?.headers ? [...new Headers(init.headers).keys()] : [];
   return names.some((name) => CREDENTIAL_HEADER.test(name));
-}
-
-/** Whether a credential may go to `address`: only over https, or to this device itself. */
-export function mayCarryCredential(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || isLoopback(url.hostname);
 }
 
 /** What a request that got no answer in time ends with: the answer a gateway gives for it. */

@@ -1,5 +1,5 @@
 import { browserRouteParams } from './openURL';
-import { getBrowserSettings, isPdfAddress, mayCarryToken, resolveSource, type BrowserSettings } from './settings';
+import { getBrowserSettings, isPdfAddress, resolveSource, type BrowserSettings } from './settings';
 
 const TOKEN = 'token-of-mira';
 const page = 'https://orlune.example/members';
@@ -40,21 +40,6 @@ describe('the web view source headers', () => {
       body: 'a=1',
       headers: {},
     });
-  });
-});
-
-describe('where a token may travel', () => {
-  it.each([
-    ['https://orlune.example/', true],
-    ['HTTPS://orlune.example/', true],
-    ['http://orlune.example/', false],
-    ['http://127.0.0.1:8443/', true],
-    ['http://[::1]/', true],
-    ['http://localhost.orlune.example/', false],
-    ['ftp://localhost/', false],
-    ['javascript:alert(1)', false],
-  ])('%s: %s', (address, expected) => {
-    expect(mayCarryToken(address)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { WebViewSource } from '@adapters/web-view';
-import { parse } from 'tldts';
+import { mayCarryCredential } from '@brelvik/core';
 
 /** The page to show: an address, or a source record with `uri`, optional `headers` and other source fields. */
 export type BrowserUrl = string | { uri?: string; headers?: Readonly<Record<string, string>>; [field: string]: unknown };
@@ -42,19 +42,6 @@ export function addressOf(url: unknown): string | undefined {
 /** PDF documents go to the PDF view; the test is the address containing ".pdf", case kept. */
 export const isPdfAddress = (address: string): boolean => address.includes('.pdf');
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
-
-/**
- * Whether a user's token may travel to this address: only over https, or
- * to this very device, where no network lies between.
- */
-export function mayCarryToken(address: string): boolean {
-  if (/^https:\/\//i.test(address)) return true;
-  if (!/^http:\/\//i.test(address)) return false;
-  const { hostname } = parse(address);
-  return hostname !== null && LOOPBACK_HOSTS.has(hostname.toLowerCase());
-}
-
 /**
  * The web view's source: the record's own headers, then the user's bearer
  * header, then the configured headers, each over the previous, so that a
@@ -64,7 +51,7 @@ export function resolveSource(settings: BrowserSettings, accessToken: string | u
   const { url, forwardAuthHeader, headers } = settings;
   const address = addressOf(url) ?? '';
   const bearer: Record<string, string> =
-    accessToken && forwardAuthHeader && mayCarryToken(address) ? { Authorization: `Bearer ${accessToken}` } : {};
+    accessToken && forwardAuthHeader && mayCarryCredential(address) ? { Authorization: `Bearer ${accessToken}` } : {};
   const own = isRecord(url) && isRecord(url.headers) ? (url.headers as Record<string, string>) : {};
   const base = isRecord(url) ? url : {};
   return { ...base, uri: address, headers: { ...own, ...bearer, ...headers } };

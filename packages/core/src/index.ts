@@ -12,6 +12,7 @@ export {
 } from './configurationReaders';
 export { createExt, type Ext } from './ext';
 export { isPlainObject } from './isPlainObject';
+export { mayCarryCredential } from './mayCarryCredential';
 export {
   assertExtensionsExist,
   assertNotEmpty,

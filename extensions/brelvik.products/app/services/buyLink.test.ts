@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyAddress, mayCarryToken } from './buyLink';
+import { buyAddress } from './buyLink';
 
 describe('buyAddress', () => {
   const bearer = (uri: string) => ({ uri, headers: { Authorization: 'Bearer t0k3n' } });
@@ -14,21 +14,5 @@ describe('buyAddress', () => {
     ['on, http on loopback', 'http://localhost:8443/p/1', 't0k3n', true, bearer('http://localhost:8443/p/1')],
   ])('%s', (_case, link, token, setting, expected) => {
     expect(buyAddress(link, token, setting)).toEqual(expected);
-  });
-});
-
-describe('mayCarryToken', () => {
-  it.each([
-    ['https://shop.example/', true],
-    ['HTTPS://shop.example/', true],
-    ['http://127.0.0.1:3000/', true],
-    ['http://[::1]/', true],
-    ['http://localhost.shop.example/', false],
-    ['http://localhost@shop.example/', false],
-    ['ftp://localhost/', false],
-    ['javascript:alert(1)', false],
-    ['shop.example/p/1', false],
-  ])('%s', (link, allowed) => {
-    expect(mayCarryToken(link)).toBe(allowed);
   });
 });

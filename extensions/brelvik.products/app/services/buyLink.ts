@@ -1,3 +1,4 @@
+import { mayCarryCredential } from '@brelvik/core';
 import type { DenormalizedRecord } from '@brelvik/data';
 
 export type Product = DenormalizedRecord & {
@@ -12,25 +13,13 @@ export type Product = DenormalizedRecord & {
 
 export type BuyAddress = string | { uri: string; headers: { Authorization: string } };
 
-const SCHEME_AND_HOST = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/:?#]*)/i;
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Only an encrypted connection may carry the token; the device's own loopback address is safe too. */
-export function mayCarryToken(link: string): boolean {
-  const match = SCHEME_AND_HOST.exec(link.trim());
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOSTS.has(match[2].toLowerCase());
-}
-
 /**
  * What the in-app browser opens for a buy press: the link with the bearer
  * token when the shortcut asks for it, someone is signed in and the link may
  * carry it; else the plain link.
  */
 export function buyAddress(link: string, accessToken: string | undefined, addAuthHeaderToBuyLink: unknown): BuyAddress {
-  if (addAuthHeaderToBuyLink === true && accessToken && mayCarryToken(link)) {
+  if (addAuthHeaderToBuyLink === true && accessToken && mayCarryCredential(link)) {
     return { uri: link, headers: { Authorization: `Bearer ${accessToken}` } };
   }
   return link;
