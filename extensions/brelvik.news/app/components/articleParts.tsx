@@ -1,5 +1,5 @@
 import { Caption } from '@brelvik/ui';
-import { relativeTimeOf } from '../services/relativeTime';
+import { relativeTimeOf } from 'brelvik.i18n';
 
 /** An image source, or none for an absent address: the image then keeps its placeholder look. */
 export const imageSource = (url: string | undefined) => (url ? { uri: url } : undefined);

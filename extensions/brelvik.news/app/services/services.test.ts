@@ -2,7 +2,6 @@ import { article } from '../fixtures/articles';
 import { bodyToText, loadBodyToText } from './bodyToText';
 import { getArticleImages } from './getArticleImages';
 import { getItemProps } from './getItemProps';
-import { relativeTimeOf } from './relativeTime';
 
 describe('getArticleImages', () => {
   const lead = { url: 'https://cdn.test/lead.jpg' };
@@ -16,28 +15,6 @@ describe('getArticleImages', () => {
     ['gallery entries without an address left out', { image: lead, gallery: [null, {}, other] }, [lead.url, other.url]],
   ])('%s', (_, changes, expected) => {
     expect(getArticleImages(article('1', changes))).toEqual(expected);
-  });
-});
-
-describe('relativeTimeOf', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-01-01T12:00:00.000Z'));
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, string | undefined, string | undefined]>([
-    ['two days before now', '2026-12-30T12:00:00.000Z', '2 days ago'],
-    ['an hour before now', '2027-01-01T11:00:00.000Z', 'an hour ago'],
-    ['a time to come', '2027-01-08T12:00:00.000Z', 'in 7 days'],
-    ['just after the start of 1970', '1970-01-01T00:00:01.000Z', '57 years ago'],
-    ['the start of 1970', '1970-01-01T00:00:00.000Z', undefined],
-    ['before 1970', '1969-07-20T20:17:00.000Z', undefined],
-    ['a text that is no date', 'next Tuesday', undefined],
-    ['an empty text', '', undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_, date, expected) => {
-    expect(relativeTimeOf(date)).toBe(expected);
   });
 });
 

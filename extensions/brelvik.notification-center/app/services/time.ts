@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-dayjs.extend(relativeTime);
+import { relativeTimeOf } from 'brelvik.i18n';
 
 /** Whether the device writes times on a 24-hour clock. */
 export function uses24HourClock(): boolean {
@@ -20,7 +18,7 @@ export function formatTimestamp(timestamp: number | undefined, is24Hour = uses24
 }
 
 /** How long ago, in the date library's wording. */
-export const fromNow = (timestamp: number | undefined): string => (timestamp ? dayjs(timestamp).fromNow() : '');
+export const fromNow = (timestamp: number | undefined): string => relativeTimeOf(timestamp) ?? '';
 
 /** The time on a picker's button, whatever the device's clock. */
 export const pickerText = (time: string | Date): string => dayjs(time).format('h:mm A');

@@ -1,12 +1,10 @@
 import { connectStyle } from '@brelvik/theme';
 import { Caption, Card, Divider, Image, ImageBackground, Row, Subtitle, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+import { relativeTimeOf } from 'brelvik.i18n';
 import { memo, type ReactNode } from 'react';
 import { ext } from '../const';
 import type { PhotoEntry } from '../services/remapAndFilterPhotos';
-
-dayjs.extend(relativeTime);
 
 export type PhotoViewProps = {
   photo: PhotoEntry;
@@ -16,7 +14,7 @@ export type PhotoViewProps = {
 const EPOCH = dayjs('1970-01-01T00:00:00Z');
 
 /** The entry's time of update relative to now, in the current locale's words. */
-export const relativeTimeOf = (photo: PhotoEntry): string => dayjs(photo.timeUpdated).fromNow();
+export const relativeTimeOfPhoto = (photo: PhotoEntry): string => relativeTimeOf(photo.timeUpdated) ?? '';
 
 /** True when `timeUpdated` reads as a time after the start of 1970. */
 export const hasValidTime = (photo: PhotoEntry): boolean => {
@@ -52,7 +50,7 @@ function CompactListPhotoViewBase(props: PhotoViewProps) {
         <Image styleName="small rounded-corners" source={photo.source} accessibilityLabel="" />
         <View styleName="vertical stretch space-between">
           <Subtitle>{photo.title}</Subtitle>
-          <Caption>{relativeTimeOf(photo)}</Caption>
+          <Caption>{relativeTimeOfPhoto(photo)}</Caption>
         </View>
       </Row>
       <Divider styleName="line" />
@@ -68,7 +66,7 @@ function MediumListPhotoViewBase(props: PhotoViewProps) {
         <Image styleName="medium-portrait rounded-corners placeholder" source={photo.source} accessibilityLabel="" />
         <View styleName="content pull-left space-between rounded-corners">
           <Subtitle numberOfLines={3}>{photo.title}</Subtitle>
-          {hasValidTime(photo) ? <Caption>{relativeTimeOf(photo)}</Caption> : null}
+          {hasValidTime(photo) ? <Caption>{relativeTimeOfPhoto(photo)}</Caption> : null}
         </View>
       </Card>
     </PhotoTouchable>
@@ -83,7 +81,7 @@ function LargeListPhotoViewBase(props: PhotoViewProps) {
         <Image styleName="large-banner" source={photo.source} accessibilityLabel="" />
         <View styleName="content">
           <Title numberOfLines={2}>{upper(photo.title)}</Title>
-          <Caption>{relativeTimeOf(photo)}</Caption>
+          <Caption>{relativeTimeOfPhoto(photo)}</Caption>
         </View>
       </Tile>
     </PhotoTouchable>
@@ -97,7 +95,7 @@ function TileListPhotoViewBase(props: PhotoViewProps) {
       <ImageBackground styleName="large-banner" source={photo.source}>
         <Tile>
           <Title styleName="md-gutter-bottom">{upper(photo.title)}</Title>
-          <Caption>{relativeTimeOf(photo)}</Caption>
+          <Caption>{relativeTimeOfPhoto(photo)}</Caption>
         </Tile>
       </ImageBackground>
       <Divider styleName="line" />
@@ -128,7 +126,7 @@ function FixedGridPhotoViewBase(props: PhotoViewProps) {
           <Subtitle numberOfLines={3} styleName="sm-gutter-bottom">
             {photo.title}
           </Subtitle>
-          {hasValidTime(photo) ? <Caption>{relativeTimeOf(photo)}</Caption> : null}
+          {hasValidTime(photo) ? <Caption>{relativeTimeOfPhoto(photo)}</Caption> : null}
         </View>
       </Card>
     </PhotoTouchable>
