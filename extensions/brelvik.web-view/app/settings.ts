@@ -1,5 +1,5 @@
 import type { WebViewSource } from '@adapters/web-view';
-import { mayCarryCredential } from '@brelvik/core';
+import { isPlainObject, mayCarryCredential } from '@brelvik/core';
 
 /** The page to show: an address, or a source record with `uri`, optional `headers` and other source fields. */
 export type BrowserUrl = string | { uri?: string; headers?: Readonly<Record<string, string>>; [field: string]: unknown };
@@ -18,16 +18,13 @@ export type BrowserSettings = {
 
 type Shortcut = { title?: string; settings?: Record<string, unknown> | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The shortcut's settings titled after it when the route holds a shortcut, else the route parameters themselves. */
 export function getBrowserSettings(params: Record<string, unknown> | undefined): BrowserSettings {
   if (!params) return {};
   const shortcut = params.shortcut;
-  if (isRecord(shortcut)) {
+  if (isPlainObject(shortcut)) {
     const { title, settings } = shortcut as Shortcut;
-    return { ...(isRecord(settings) ? settings : {}), title };
+    return { ...(isPlainObject(settings) ? settings : {}), title };
   }
   return params as BrowserSettings;
 }
@@ -35,7 +32,7 @@ export function getBrowserSettings(params: Record<string, unknown> | undefined):
 /** The address of the page: `url.uri` for a source record, else `url`. */
 export function addressOf(url: unknown): string | undefined {
   if (typeof url === 'string') return url;
-  if (isRecord(url) && typeof url.uri === 'string') return url.uri;
+  if (isPlainObject(url) && typeof url.uri === 'string') return url.uri;
   return undefined;
 }
 
@@ -52,7 +49,7 @@ export function resolveSource(settings: BrowserSettings, accessToken: string | u
   const address = addressOf(url) ?? '';
   const bearer: Record<string, string> =
     accessToken && forwardAuthHeader && mayCarryCredential(address) ? { Authorization: `Bearer ${accessToken}` } : {};
-  const own = isRecord(url) && isRecord(url.headers) ? (url.headers as Record<string, string>) : {};
-  const base = isRecord(url) ? url : {};
+  const own = isPlainObject(url) && isPlainObject(url.headers) ? (url.headers as Record<string, string>) : {};
+  const base = isPlainObject(url) ? url : {};
   return { ...base, uri: address, headers: { ...own, ...bearer, ...headers } };
 }

@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import {
   APPEND_MODE,
   busyStatus,
@@ -51,9 +52,7 @@ const INITIAL_SETTINGS: NotificationSettings = {
   dailyMessagesSettings: DEFAULT_TIMEFRAME,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const selectionOf = (action: Action): Selection => (isRecord(action.payload) ? (action.payload as Selection) : {});
+const selectionOf = (action: Action): Selection => (isPlainObject(action.payload) ? (action.payload as Selection) : {});
 
 const withoutAll = (list: readonly string[], removed: readonly string[] = []) => list.filter((topic) => !removed.includes(topic));
 const withAll = (list: readonly string[], added: readonly string[] = []) => [
@@ -74,11 +73,11 @@ function withGroupImage(item: InboxNotification): InboxNotification {
 const inboxResource = resource(NOTIFICATIONS_SCHEMA, { data: [] } as Inbox) as unknown as Reducer<Inbox, Action>;
 
 function inboxPageLoaded(state: Inbox, action: Action): Inbox {
-  const answer = isRecord(action.payload) ? action.payload : {};
-  const items = (Array.isArray(answer.data) ? (answer.data as unknown[]) : []).filter(isRecord) as InboxNotification[];
+  const answer = isPlainObject(action.payload) ? action.payload : {};
+  const items = (Array.isArray(answer.data) ? (answer.data as unknown[]) : []).filter(isPlainObject) as InboxNotification[];
   const kept = Array.isArray(state?.data) ? state.data : [];
   const page = items.map(withGroupImage);
-  const nextPage = isRecord(answer.paging) && typeof answer.paging.next === 'string' ? answer.paging.next : null;
+  const nextPage = isPlainObject(answer.paging) && typeof answer.paging.next === 'string' ? answer.paging.next : null;
   const previous = getStatus(state) ?? createInitialStatus(NOTIFICATIONS_SCHEMA);
   const status = updateStatus(previous, {
     validationStatus: validationStatus.VALID,
@@ -107,7 +106,7 @@ function notifications(state: Inbox | undefined, action: Action): Inbox {
 }
 
 function notificationSettings(state: NotificationSettings = INITIAL_SETTINGS, action: Action): NotificationSettings {
-  if (action.type !== SET_NOTIFICATION_SETTINGS || !isRecord(action.payload)) return state;
+  if (action.type !== SET_NOTIFICATION_SETTINGS || !isPlainObject(action.payload)) return state;
   return { ...state, ...(action.payload as Partial<NotificationSettings>) };
 }
 

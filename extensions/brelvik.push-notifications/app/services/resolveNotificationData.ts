@@ -1,3 +1,5 @@
+import { isPlainObject } from '@brelvik/core';
+
 /** A notification action: what a push or an inbox item opens. */
 export type NotificationAction = {
   type?: string;
@@ -36,8 +38,7 @@ function parseField<T>(payload: Record<string, unknown>, key: string, isExpected
   return undefined;
 }
 
-const isRecord = (value: unknown): value is NotificationAction =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is NotificationAction => isPlainObject(value);
 const isList = (value: unknown): value is { message?: string }[] => Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
