@@ -1,8 +1,9 @@
+import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
 import { getAppId, getExtensionSettings, type App, type AppDispatch, type State } from '@brelvik/core';
 import dataLibrary, { invalidate, type StorageState } from '@brelvik/data';
 import { CATEGORIES_SCHEMA, ext } from './const';
 
-const JSON_API_REQUEST = { 'Content-Type': 'application/vnd.api+json' };
+const JSON_API_REQUEST = { 'Content-Type': JSON_API_MEDIA_TYPE };
 
 /**
  * Registers the content service with the data library: the categories by

@@ -1,3 +1,4 @@
+import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
 import dataLibrary from '@brelvik/data';
 import { buildConfig } from 'brelvik.application';
 import { EVENTS_PROXY_SCHEMA } from './const';
@@ -8,7 +9,7 @@ export function appDidMount(): void {
     schema: EVENTS_PROXY_SCHEMA,
     request: {
       endpoint: `${buildConfig.icalProxyEndpoint}/v1/proxy/ical/events/{?query*}`,
-      headers: { Accept: 'application/vnd.api+json' },
+      headers: { Accept: JSON_API_MEDIA_TYPE },
     },
   });
 }

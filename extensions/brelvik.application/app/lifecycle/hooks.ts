@@ -1,3 +1,4 @@
+import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
 import type { App, AppStore } from '@brelvik/core';
 import dataLibrary, { checkExpiration } from '@brelvik/data';
 import { applyToAll } from '@brelvik/reducers';
@@ -15,7 +16,6 @@ import { openInitialScreen } from '../services/openInitialScreen';
 import { startConfigurationLoad, type ConfigurationLoad } from './configurationLoad';
 import { createForegroundListener } from './foregroundListener';
 
-const JSON_API = 'application/vnd.api+json';
 
 let configurationLoad: ConfigurationLoad | undefined;
 let removeForegroundListener: (() => void) | undefined;
@@ -38,7 +38,7 @@ export function appWillMount(app: App): Promise<void> {
     schema: CONFIGURATION_SCHEMA,
     request: {
       endpoint: resolveAppEndpoint('configurations/current', '{appId}'),
-      headers: { Accept: JSON_API, Authorization: `Bearer ${buildConfig.authorization}` },
+      headers: { Accept: JSON_API_MEDIA_TYPE, Authorization: `Bearer ${buildConfig.authorization}` },
     },
   });
   extractAppActions(app, appActions);

@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { create, find, update } from '@brelvik/data';
+import { create, find, JSON_API_HEADERS, update } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
 import { navigateTo } from 'brelvik.navigation';
 import { Base64 } from 'js-base64';
@@ -130,7 +130,6 @@ export const registerWithFacebook = (token: string, firstName: string, lastName:
 /** Sends the user's changed fields as the record with the user's id. */
 export const updateProfile = (user: User) => update(USER_SCHEMA, { ...user, type: USER_SCHEMA }, { userId: user.id });
 
-const JSON_API_HEADERS = { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json' };
 
 const realmAction = (schema: string, path: string, attributes: Record<string, unknown>) =>
   create(

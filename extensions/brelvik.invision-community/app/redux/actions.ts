@@ -1,4 +1,4 @@
-import { create } from '@brelvik/data';
+import { create, JSON_API_MEDIA_TYPE } from '@brelvik/data';
 import { fetchToken, fetchUser, ME, setAccessToken, USER_SCHEMA, type RequestOutcome } from 'brelvik.auth';
 import { brelvikApi } from '../services/brelvikApi';
 
@@ -46,7 +46,7 @@ export const registerWithInvision = (token: string, approved: boolean) => async 
     schema: USER_SCHEMA,
     request: {
       endpoint: brelvikApi.buildAuthUrl('users'),
-      headers: { accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json', Authorization: invision(token) },
+      headers: { accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE, Authorization: invision(token) },
     },
   };
   try {

@@ -1,10 +1,9 @@
-import { create } from '@brelvik/data';
+import { create, JSON_API_HEADERS } from '@brelvik/data';
 import { isPickedImage, type ImageEntry } from '../components/imageEntries';
 import type { PickedImage } from './ImagePicker';
 import type { BrelvikApi } from './brelvikApi';
 
 export const ASSET_POLICY_SCHEMA = 'brelvik.core.asset-policies';
-const JSON_API_HEADERS = { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json' };
 const UPLOAD_TIMEOUT_MS = 60_000;
 
 export type ImageFieldSplit = { uploadedImages: ImageEntry[]; newImages: PickedImage[] };
