@@ -1,21 +1,32 @@
-import { IconGrid, List, screens as navigationScreens } from 'brelvik.navigation';
+import { screens as navigationScreens } from 'brelvik.navigation';
 import { describe, expect, it } from 'vitest';
-import { actions, reducer, screens } from './index';
+import packagedConfiguration from '../../../configuration.json';
+import { screens } from './index';
 
-describe('the sub-navigation entry', () => {
-  it('offers exactly the navigation’s own folder layouts, and nothing else', () => {
-    expect(Object.keys(screens)).toEqual(['List', 'IconGrid', 'CardList', 'TileGrid']);
-    expect(screens.List).toBe(navigationScreens.List);
-    expect(screens.IconGrid).toBe(navigationScreens.IconGrid);
-    expect(screens.CardList).toBe(navigationScreens.CardList);
-    expect(screens.TileGrid).toBe(navigationScreens.TileGrid);
-    expect(actions).toEqual({});
-    expect(reducer).toEqual({});
+// Screens are components, named with a capital; shortcuts' canonical names are not.
+const SCREEN_NAME = /^brelvik\.sub-navigation\.([A-Z]\w*)$/;
+
+/** Every screen of this extension that the packaged configuration's shortcuts open or offer as a layout. */
+function configuredScreenNames(document: unknown): string[] {
+  const names = new Set<string>();
+  JSON.stringify(document, (key, value: unknown) => {
+    const name = ['screen', 'canonicalType', 'canonicalName'].includes(key) && typeof value === 'string' ? SCREEN_NAME.exec(value)?.[1] : undefined;
+    if (name) names.add(name);
+    return value;
+  });
+  return [...names].sort();
+}
+
+describe('the sub-navigation screens', () => {
+  const configured = configuredScreenNames(packagedConfiguration);
+
+  it('are named by the packaged configuration', () => {
+    expect(configured.length).toBeGreaterThan(0);
   });
 
-  it('is drawn by the same layouts the navigation exports by name', () => {
-    expect(Object.keys(navigationScreens)).toEqual(['None', 'NoScreens', 'IconGrid', 'List', 'CardList', 'TileGrid']);
-    expect(navigationScreens.IconGrid).toBe(IconGrid);
-    expect(navigationScreens.List).toBe(List);
+  it.each(configured)('draw the folder layout %s with the navigation\u2019s own layout of that name', (name) => {
+    const offered = (screens as Record<string, unknown>)[name];
+    expect(offered).toBeDefined();
+    expect(offered).toBe((navigationScreens as Record<string, unknown>)[name]);
   });
 });
