@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { launchChromium } from './harness';
+import { launchChromium, newTestContext } from './harness';
 
 let browser: Browser;
 let page: Page;
@@ -12,7 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(async () => {
-  page = await browser.newPage();
+  page = await (await newTestContext(browser)).newPage();
 });
 
 const PAGE = (body: string) => `<!doctype html><html lang="en"><head><title>Orlune</title></head><body><main>${body}</main></body></html>`;

@@ -4,13 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { readBuildSettings } from '../build-settings';
 import { resetAuthService } from '../local-services/routes/auth';
 import type { LocalServices } from '../local-services/server';
-import { serveTestPage } from './harness';
+import { serveTestPage, type TestPageServer } from './harness';
 
 // Set to a folder to keep a picture of the signed-in page.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let services: LocalServices;
 let browser: Browser;
+let newContext: TestPageServer['newContext'];
 let context: BrowserContext;
 let page: Page;
 /** Every token the auth service handed the page. */
@@ -22,7 +23,7 @@ type SessionHook = {
 };
 
 beforeAll(async () => {
-  ({ services, browser } = await serveTestPage('auth-session'));
+  ({ services, browser, newContext } = await serveTestPage('auth-session'));
 });
 
 afterAll(async () => {
@@ -32,7 +33,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   resetAuthService();
-  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  context = await newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
   issuedTokens = [];
   page.on('response', async (response) => {

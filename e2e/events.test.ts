@@ -46,7 +46,7 @@ it('lists the upcoming events, adds one to the calendar as an .ics file and show
     const url = new URL(request.url());
     if (url.pathname.includes('/resources/brelvik.events.events/')) queries.push(Object.fromEntries(url.searchParams));
   });
-  const opened = Date.now();
+  const opened = await page.evaluate(() => Date.now());
   await page.getByRole('tab', { name: /Events/ }).filter({ visible: true }).first().click();
 
   await visibleText(page, 'HARBOUR LIGHTS CONCERT').waitFor();
@@ -66,8 +66,8 @@ it('lists the upcoming events, adds one to the calendar as an .ics file and show
   const event = new ICAL.Event(new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8'))).getFirstSubcomponent('vevent')!);
   expect(event.summary).toBe('Poetry night at the library');
   expect(event.location).toBe('City Library, Reading Hall');
-  expect(event.startDate.toJSDate().getTime()).toBe(Date.parse(resolveTimeText('@today+3d 18:00+01:00', new Date())));
-  expect(event.endDate.toJSDate().getTime()).toBe(Date.parse(resolveTimeText('@today+3d 20:00+01:00', new Date())));
+  expect(event.startDate.toJSDate().getTime()).toBe(Date.parse(resolveTimeText('@today+3d 18:00+01:00', session.services.now())));
+  expect(event.endDate.toJSDate().getTime()).toBe(Date.parse(resolveTimeText('@today+3d 20:00+01:00', session.services.now())));
 
   await page.getByRole('button', { name: 'Map', exact: true }).filter({ visible: true }).click();
   const markers = page.getByTestId('events-map').getByLabel('Marker');
@@ -102,7 +102,7 @@ it('lists an iCal feed with the times in the browser\'s zone and opens an event'
   await visibleText(page, 'Repair café').waitFor();
   await expect(visibleText(page, 'Quiz night').count()).resolves.toBe(0);
   // 18:00 in Berlin tomorrow, as the browser's own zone reads it.
-  const start = dayjs.tz(`${dayjs().tz('Europe/Berlin').add(1, 'day').format('YYYY-MM-DD')}T18:00:00`, 'Europe/Berlin');
+  const start = dayjs.tz(`${dayjs(session.services.now()).tz('Europe/Berlin').add(1, 'day').format('YYYY-MM-DD')}T18:00:00`, 'Europe/Berlin');
   await visibleText(page, start.tz(ZONE).format('MMM D • hh:mm A')).first().waitFor();
   await shoot(page, 'ical-list');
   await expectAccessible(page);

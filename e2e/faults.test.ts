@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { openApp, serveTestPage, type AppSession } from './harness';
+import { openApp, serveTestPage, type TestPageServer, type AppSession } from './harness';
 
 // Faults from outside (stored data, configuration values, servers, markup) degrade one item, never the app.
 
@@ -142,11 +142,12 @@ describe('configuration values of the wrong type', () => {
 describe('fault pages', () => {
   let services: LocalServices;
   let browser: Browser;
+  let newContext: TestPageServer['newContext'];
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    ({ services, browser } = await serveTestPage('faults'));
+    ({ services, browser, newContext } = await serveTestPage('faults'));
   });
   afterAll(async () => {
     await browser?.close();
@@ -157,7 +158,7 @@ describe('fault pages', () => {
   });
 
   async function open() {
-    page = await (await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } })).newPage();
+    page = await (await newContext({ viewport: { width: 390, height: 844 } })).newPage();
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     return page;

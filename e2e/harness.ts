@@ -31,6 +31,29 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * The moment every browser test's clock starts from, and the page's time zone. The sample times are
+ * written relative to the services' day and the page reads them against its own clock, so the two
+ * clocks start together here; what the pages show then is the same on whatever day the tests run.
+ */
+export const TEST_NOW = new Date('2027-01-01T16:00:00Z');
+export const TEST_TIME_ZONE = 'Europe/Oslo';
+
+/**
+ * A browser context on the test clock, started at `now` (the services' clock, when the page
+ * talks to them) and running on at the real pace, so that timers and animations behave.
+ */
+export async function newTestContext(browser: Browser, options: BrowserContextOptions = {}, now = TEST_NOW): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 375, height: 740 },
+    timezoneId: TEST_TIME_ZONE,
+    ...options,
+  });
+  await context.clock.install({ time: now });
+  return context;
+}
+
 const builds = new Map<string, Promise<string>>();
 
 /**
@@ -86,9 +109,9 @@ type SessionOptions = {
 export async function openApp({ build, services: serviceOptions, context: contextOptions }: SessionOptions = {}): Promise<AppSession> {
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
-  const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings });
+  const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings, now: TEST_NOW });
   const browser = await launchChromium();
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 }, ...contextOptions });
+  const context = await newTestContext(browser, contextOptions, services.now());
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
@@ -107,7 +130,12 @@ export async function openApp({ build, services: serviceOptions, context: contex
   };
 }
 
-export type TestPageServer = { services: LocalServices; browser: Browser };
+export type TestPageServer = {
+  services: LocalServices;
+  browser: Browser;
+  /** A context of the browser on the test clock, agreeing with the services'. */
+  newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
+};
 
 /**
  * Builds the test page in `e2e/<name>/` beside the app, serves both with the
@@ -119,9 +147,9 @@ export async function serveTestPage(name: string): Promise<TestPageServer> {
     cwd: projectRoot,
     env: { ...process.env, PORT: String(inject('port')) },
   });
-  const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}) });
+  const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}), now: TEST_NOW });
   const browser = await launchChromium();
-  return { services, browser };
+  return { services, browser, newContext: (options) => newTestContext(browser, options, services.now()) };
 }
 
 export { expectAccessible } from './accessibility';

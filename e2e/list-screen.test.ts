@@ -2,13 +2,14 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
-import { expectAccessible, serveTestPage } from './harness';
+import { expectAccessible, serveTestPage, type TestPageServer } from './harness';
 
 // Set to a folder to keep a picture of every state the screen goes through.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let services: LocalServices;
 let browser: Browser;
+let newContext: TestPageServer['newContext'];
 let context: BrowserContext;
 let page: Page;
 /** The addresses of the collection requests the page sent, in order. */
@@ -16,7 +17,7 @@ let requests: URL[];
 let pageErrors: string[];
 
 beforeAll(async () => {
-  ({ services, browser } = await serveTestPage('list-screen'));
+  ({ services, browser, newContext } = await serveTestPage('list-screen'));
 });
 
 afterAll(async () => {
@@ -25,7 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
+  context = await newContext();
   page = await context.newPage();
   requests = [];
   pageErrors = [];

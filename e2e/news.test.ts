@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { resolveTimeText } from '../local-services/routes/relativeTimes';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp, TEST_NOW } from './harness';
 
 type ArticleFixture = {
   id: string;
@@ -17,6 +18,9 @@ afterEach(async () => {
   session = undefined;
 });
 
+// The fixture's times are relative to the day; any one day gives the same order.
+const updatedAt = (article: ArticleFixture) => Date.parse(resolveTimeText(article.attributes.timeUpdated, TEST_NOW));
+
 /** The first category's articles in the order the News tab sorts them: the latest first. */
 let articles: ArticleFixture[];
 beforeAll(async () => {
@@ -24,7 +28,7 @@ beforeAll(async () => {
   const { data } = JSON.parse(await readFile(file, 'utf8')) as { data: ArticleFixture[] };
   articles = data
     .filter((article) => article.relationships.categories.data.some(({ id }) => id === '3011'))
-    .sort((a, b) => b.attributes.timeUpdated.localeCompare(a.attributes.timeUpdated));
+    .sort((a, b) => updatedAt(b) - updatedAt(a));
 });
 
 async function openNews(): Promise<AppSession> {

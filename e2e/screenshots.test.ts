@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import type { LocalServices } from '../local-services/server';
-import { openApp, serveTestPage, type AppSession } from './harness';
+import { openApp, serveTestPage, type TestPageServer, type AppSession } from './harness';
 
 /*
  * The look of the app at phone size, against committed reference pictures.
@@ -21,8 +21,8 @@ const VIEWPORT = { width: 390, height: 844 };
 // Per pixel: colour distance that counts as a change; pixelmatch also skips antialiased edges, so
 // a glyph drawn a shade differently does not count while a moved box, text or picture does.
 const PIXEL_THRESHOLD = 0.2;
-// Share of the picture that may differ: a few stray glyph pixels, never a shifted block.
-const MAX_CHANGED_SHARE = 0.004;
+// Pixels that may differ: a few stray glyph pixels, never a changed word, let alone a line or a shifted block.
+const MAX_CHANGED_PIXELS = 40;
 
 // Still pictures: no caret blink, no transitions caught half way.
 const STILL = '*, *::before, *::after { caret-color: transparent !important; transition: none !important; animation: none !important; }';
@@ -55,13 +55,12 @@ async function expectLook(page: Page, name: string) {
   expect({ width: actual.width, height: actual.height }, name).toEqual({ width: reference.width, height: reference.height });
   const diff = new PNG({ width: actual.width, height: actual.height });
   const changed = pixelmatch(reference.data, actual.data, diff.data, actual.width, actual.height, { threshold: PIXEL_THRESHOLD });
-  const share = changed / (actual.width * actual.height);
-  if (share > MAX_CHANGED_SHARE) {
+  if (changed > MAX_CHANGED_PIXELS) {
     await mkdir(diffDir, { recursive: true });
     await writeFile(path.join(diffDir, `${name}.actual.png`), fresh);
     await writeFile(path.join(diffDir, `${name}.diff.png`), PNG.sync.write(diff));
   }
-  expect(share, `${name}: ${changed} pixels differ from the reference (diff in .reports/screenshots)`).toBeLessThanOrEqual(MAX_CHANGED_SHARE);
+  expect(changed, `${name}: ${changed} pixels differ from the reference (diff in .reports/screenshots)`).toBeLessThanOrEqual(MAX_CHANGED_PIXELS);
 }
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -136,14 +135,15 @@ describe('the page dialogs', () => {
 describe('the test pages', () => {
   let services: LocalServices;
   let browser: Browser;
+  let newContext: TestPageServer['newContext'];
   let page: Page;
   beforeAll(async () => {
     // Each test page is built into the app's folder, so once built the list page is served beside the gallery.
     const listPage = await serveTestPage('list-screen');
     await listPage.browser.close();
     await listPage.services.close();
-    ({ services, browser } = await serveTestPage('toolkit'));
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: VIEWPORT });
+    ({ services, browser, newContext } = await serveTestPage('toolkit'));
+    const context = await newContext({ viewport: VIEWPORT });
     page = await context.newPage();
   });
   afterAll(async () => {

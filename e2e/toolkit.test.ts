@@ -3,20 +3,21 @@ import { getTheme } from 'brelvik.meridel-theme';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
-import { expectAccessible, serveTestPage } from './harness';
+import { expectAccessible, serveTestPage, type TestPageServer } from './harness';
 
 // Set to a folder to keep a picture of every gallery page the test opens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let services: LocalServices;
 let browser: Browser;
+let newContext: TestPageServer['newContext'];
 let context: BrowserContext;
 let page: Page;
 let pageErrors: string[];
 
 beforeAll(async () => {
   // The gallery page is served beside the app, so its sample files come from the same origin.
-  ({ services, browser } = await serveTestPage('toolkit'));
+  ({ services, browser, newContext } = await serveTestPage('toolkit'));
 });
 
 afterAll(async () => {
@@ -25,7 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 812 } });
+  context = await newContext({ viewport: { width: 375, height: 812 } });
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -12,6 +12,8 @@ export type ServiceContext = {
   appApi?: 'available' | 'unreachable';
   /** How the content service's categories and resources answer; changeable while the server runs. */
   content?: { categories: 'available' | 'failing' | 'hanging'; resources: 'available' | 'failing' | 'hanging' };
+  /** The services' clock: what "now" and "today" are for the sample times. */
+  now: () => Date;
 };
 
 export type Route = {

@@ -38,12 +38,19 @@ export type LocalServicesOptions = {
   appApi?: ServiceContext['appApi'];
   /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
   content?: Partial<ContentModes>;
+  /**
+   * The moment the services' clock starts from, running on at the real pace; the real clock when absent.
+   * Browser tests give it the moment their page clock starts from, so that both agree on the day.
+   */
+  now?: Date;
 };
 
 export type LocalServices = {
   origin: string;
   port: number;
   close: () => Promise<void>;
+  /** The services' clock. */
+  now: () => Date;
   /** Makes the content service's categories or resources answer differently from now on. */
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
 };
@@ -72,12 +79,14 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   const certificate = await ensureCertificate(
     options.certificateDir ?? path.join(here, '.cert'),
   );
+  const clockOffset = options.now ? options.now.getTime() - Date.now() : 0;
   const context: ServiceContext = {
     settings: options.settings ?? readBuildSettings(),
     configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
     origin: '',
     appApi: options.appApi ?? 'available',
     content: { categories: 'available', resources: 'available', ...options.content },
+    now: () => new Date(Date.now() + clockOffset),
   };
 
   const server: Server = createServer(certificate, (request, response) => {
@@ -107,6 +116,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   return {
     origin: context.origin,
     port,
+    now: context.now,
     setContentMode: (part, mode) => {
       context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
     },

@@ -93,7 +93,7 @@ describe('sorting by distance', () => {
     );
     // From Voss, between the two.
     const query = new URLSearchParams({ sort, latitude: '60.63', longitude: '6.42' });
-    const answer = await answerContent('test.places', query, ORIGIN, '/v1/apps/4187/resources/test.places/', dir);
+    const answer = await answerContent('test.places', query, ORIGIN, '/v1/apps/4187/resources/test.places/', new Date(), dir);
     expect(ids(answer.body as Page)).toEqual(expected);
   });
 });

@@ -168,6 +168,7 @@ export async function answerContent(
   query: URLSearchParams,
   origin: string,
   pathname: string,
+  now = new Date(),
   fixturesDir = CONTENT_FIXTURES_DIR,
 ): Promise<ContentAnswer> {
   let records: ContentRecord[];
@@ -176,7 +177,7 @@ export async function answerContent(
   } else {
     const fixture = TYPE_NAME.test(type) && type !== CATEGORIES_SCHEMA ? await readFixture(fixturesDir, type, origin) : undefined;
     if (!fixture) return errorAnswer(404, 'Not Found', `No content of type ${type}.`);
-    records = resolveRelativeTimes(fixture.data ?? [], new Date());
+    records = resolveRelativeTimes(fixture.data ?? [], now);
   }
 
   const limit = readCount(query.get('page[limit]'), DEFAULT_LIMIT);
@@ -254,7 +255,7 @@ function answerWith(part: keyof ContentModes, typeOf: (match: RegExpMatchArray) 
         ? errorAnswer(503, 'Service Unavailable', 'The content service is failing on purpose.')
         : decodeURIComponent(match[1]) !== context.settings.appId
           ? errorAnswer(404, 'Not Found', 'No such app.')
-          : await answerContent(typeOf(match), url.searchParams, context.origin, url.pathname);
+          : await answerContent(typeOf(match), url.searchParams, context.origin, url.pathname, context.now());
     sendJson(response, status, body, JSON_API);
   };
 }

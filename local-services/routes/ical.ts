@@ -25,10 +25,10 @@ export function resolveFeedDates(text: string, now: Date): string {
   });
 }
 
-async function readFeed(name: string, origin: string, dir: string): Promise<string | undefined> {
+async function readFeed(name: string, origin: string, dir: string, now: Date): Promise<string | undefined> {
   try {
     const text = await readFile(path.join(dir, `${name}.ics`), 'utf8');
-    return resolveFeedDates(origin ? pointDocumentAt(text, new URL(origin).host) : text, new Date());
+    return resolveFeedDates(origin ? pointDocumentAt(text, new URL(origin).host) : text, now);
   } catch {
     return undefined;
   }
@@ -105,7 +105,13 @@ const errorAnswer = (status: number, detail: string): IcalAnswer => ({
  * `filter[endDate]` or later, sorted and paged. Only this service's own feeds
  * are read: an address on another host is refused, never fetched.
  */
-export async function answerIcalEvents(query: URLSearchParams, origin: string, pathname: string, dir = ICAL_FIXTURES_DIR): Promise<IcalAnswer> {
+export async function answerIcalEvents(
+  query: URLSearchParams,
+  origin: string,
+  pathname: string,
+  now = new Date(),
+  dir = ICAL_FIXTURES_DIR,
+): Promise<IcalAnswer> {
   const address = query.get('url') ?? '';
   let feed: URL;
   try {
@@ -115,7 +121,7 @@ export async function answerIcalEvents(query: URLSearchParams, origin: string, p
   }
   const name = FEED_PATH.exec(feed.pathname)?.[1];
   if (feed.origin !== new URL(origin).origin || !name) return errorAnswer(400, 'Only the feeds this service hosts can be read.');
-  const text = await readFeed(name, origin, dir);
+  const text = await readFeed(name, origin, dir, now);
   if (text === undefined) return errorAnswer(404, 'No such feed.');
 
   const limit = Number(query.get('page[limit]') ?? DEFAULT_LIMIT);
@@ -147,7 +153,7 @@ export async function answerIcalEvents(query: URLSearchParams, origin: string, p
 }
 
 async function serveFeed(_request: IncomingMessage, response: ServerResponse, match: RegExpMatchArray, context: ServiceContext) {
-  const text = await readFeed(match[1], context.origin, ICAL_FIXTURES_DIR);
+  const text = await readFeed(match[1], context.origin, ICAL_FIXTURES_DIR, context.now());
   if (text === undefined) {
     response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No such feed.');
     return;
@@ -157,7 +163,7 @@ async function serveFeed(_request: IncomingMessage, response: ServerResponse, ma
 
 async function serveProxy(request: IncomingMessage, response: ServerResponse, _match: RegExpMatchArray, context: ServiceContext) {
   const url = new URL(request.url ?? '/', context.origin);
-  const { status, body } = await answerIcalEvents(url.searchParams, context.origin, url.pathname);
+  const { status, body } = await answerIcalEvents(url.searchParams, context.origin, url.pathname, context.now());
   sendJson(response, status, body, JSON_API);
 }
 

@@ -92,3 +92,38 @@ describe('malformed addresses', () => {
     expect(error).not.toHaveBeenCalled();
   });
 });
+
+describe('a clock started at a given moment', () => {
+  let shifted: LocalServices;
+  beforeAll(async () => {
+    shifted = await startLocalServices({
+      port: 0,
+      distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
+      settings: readBuildSettings({}),
+      certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+      now: new Date('2030-06-15T12:00:00Z'),
+    });
+  });
+  afterAll(() => shifted.close());
+
+  const getJson = async (pathname: string) => {
+    const answer = await new Promise<Buffer>((resolve, reject) => {
+      const req = request(`${shifted.origin}${pathname}`, { rejectUnauthorized: false }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve(Buffer.concat(chunks)));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    return JSON.parse(answer.toString('utf8')) as { data: { attributes: Record<string, unknown> }[] };
+  };
+
+  it('runs on from that moment and dates the sample times by its day', async () => {
+    const elapsed = shifted.now().getTime() - Date.parse('2030-06-15T12:00:00Z');
+    expect(elapsed).toBeGreaterThanOrEqual(0);
+    expect(elapsed).toBeLessThan(60_000);
+    const { data } = await getJson('/v1/apps/4187/resources/brelvik.news.articles/?sort=-timeUpdated&page[limit]=1');
+    expect(data[0].attributes.timeUpdated).toBe('2030-06-13T16:00:00+00:00');
+  });
+});
