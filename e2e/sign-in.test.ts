@@ -2,8 +2,8 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readVerificationCode, resetAuthService } from '../local-services/routes/auth';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readVerificationCode } from '../local-services/testClient';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
@@ -11,8 +11,6 @@ import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } fro
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let session: AppSession | undefined;
-
-beforeEach(() => resetAuthService());
 
 afterEach(async () => {
   await session?.close();
@@ -145,7 +143,7 @@ describe('password recovery', () => {
     await visibleText(page, 'Send Email').click();
     await expectHeaderTitle(page, 'CHANGE YOUR PASSWORD');
 
-    const code = readVerificationCode('maria.berg@example.org');
+    const code = await readVerificationCode(session.services.origin, 'maria.berg@example.org');
     expect(code).toMatch(/^\d{6}$/);
     await field(page, 'Enter verification code').fill(code!);
     await field(page, 'Enter your password', 0).fill('Quiet-Orchard-58');
