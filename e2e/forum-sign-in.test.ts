@@ -65,6 +65,19 @@ describe('forum sign-in', () => {
 
     await expectVisible(page, 'MEMBERS');
     await expectVisible(page, 'Logout');
+
+    // The profile shows the member as the forum knows them, also after a reload.
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await page.waitForSelector('#splash', { state: 'detached' });
+      }
+      await visibleText(page, 'Community').click();
+      await visibleText(page, 'My profile').click();
+      await expectVisible(page, 'Kari Holm');
+      await expectVisible(page, 'EDIT PROFILE');
+    }
+    await expectAccessible(page);
   });
 
   it('ignores a redirect whose state is not the one this device asked with', async () => {

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../build-settings';
 import { readVerificationCode } from '../local-services/testClient';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
@@ -59,10 +60,24 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+const { appId } = readBuildSettings({});
+
+/** Every access token the auth service hands the page. */
+function issuedAccessTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/tokens') || response.status() !== 201) return;
+    const { attributes } = ((await response.json()) as { data: { attributes: { tokenType: string; token: string } } }).data;
+    if (attributes.tokenType === 'access-token') tokens.push(attributes.token);
+  });
+  return tokens;
+}
+
 describe('signing in', () => {
-  it('opens "LOG IN" on the protected folder, signs in with a mixed-case e-mail, survives a reload and ends with "Logout"', async () => {
+  it('opens "LOG IN" on the protected folder, signs in with a mixed-case e-mail, survives a reload and ends with "Logout", which ends the session on the service', async () => {
     session = await openMainNavigation();
     const { page } = session;
+    const accessTokens = issuedAccessTokens(page);
     await openMembers(page);
     await expectHeaderTitle(page, 'LOG IN');
     await keepPicture(page, 'login');
@@ -84,6 +99,19 @@ describe('signing in', () => {
     await openMembers(page);
     await expectHeaderTitle(page, 'LOG IN');
     expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    expect(accessTokens).toHaveLength(1);
+    const me = await session.context.request.get(`${session.services.origin}/v1/realms/externalReference:${appId}/users/me`, {
+      headers: { Authorization: `Bearer ${accessTokens[0]}` },
+    });
+    expect(me.status()).toBe(401);
+  });
+
+  it('signs in with the user name as well', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await openMembers(page);
+    await signIn(page, 'MariaBerg', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
   });
 
   it('says why a sign-in failed and lets the user try again', async () => {
@@ -187,6 +215,12 @@ describe('Facebook Login', () => {
     await popup.getByLabel('Password').fill('Birch-Harbour-63');
     await popup.getByRole('button', { name: 'Log in' }).click();
     await expectHeaderTitle(page, 'MEMBERS');
+
+    // The profile has the name Facebook gave.
+    await visibleText(page, 'Community').click();
+    await visibleText(page, 'My profile').click();
+    await expect.poll(() => visibleText(page, 'Elin Dahl').count()).toBe(1);
+    await expect.poll(() => visibleText(page, 'EDIT PROFILE').count()).toBe(1);
   });
 
   it('signs up from the registration screen as well', async () => {

@@ -224,6 +224,19 @@ describe('accounts on the local auth service', () => {
     await expect(dispatch(auth.loginWithApple('never-issued'))).rejects.toMatchObject({ payload: { status: 401 } });
   });
 
+  it('ends the session on the service at sign-out: the access token stops working', async () => {
+    const { dispatch, state } = await startApp();
+    await dispatch(auth.login(MEMBER.email, MEMBER.password));
+    const token = auth.getAccessToken(state());
+    await dispatch(auth.fetchUser());
+    await dispatch(auth.logout());
+    await vi.waitFor(() => expect(sent.map(({ path: at }) => at)).toContain(`/v1/realms/externalReference:${readBuildSettings({}).appId}/tokens/actions/revoke`));
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', authorization: `Bearer ${token}` });
+    expect(auth.getAccessToken(state())).toBe('');
+    await dispatch(auth.setAccessToken(token));
+    await expect(dispatch(auth.fetchUser())).rejects.toMatchObject({ payload: { status: 401 } });
+  });
+
   it('deletes the signed-in account, whose token then stops working', async () => {
     const { dispatch } = await startApp();
     await dispatch(auth.login(MEMBER.email, MEMBER.password));
