@@ -2,7 +2,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../build-settings';
 import { readVerificationCode } from '../local-services/testClient';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
@@ -127,6 +127,38 @@ describe('signing in', () => {
 
     await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
     await expectHeaderTitle(page, 'MEMBERS');
+  });
+});
+
+describe('the session on the auth service', () => {
+  it('signs out on the device even when the auth service cannot be told', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await page.route('**/tokens/actions/revoke', (route) => route.abort('connectionrefused'));
+    await openMembers(page);
+    await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
+    await Promise.all([page.waitForEvent('load'), visibleText(page, 'Logout').click()]);
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await openMembers(page);
+    await expectHeaderTitle(page, 'LOG IN');
+  });
+
+  it('asks for the sign-in again once the access token has expired', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await openMembers(page);
+    await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
+    // The services run in this process: their clock moves on 16 minutes, the page's stays.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 16 * 60_000 });
+    try {
+      await reloadApp(page);
+      await openMembers(page);
+      await expectHeaderTitle(page, 'LOG IN');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
