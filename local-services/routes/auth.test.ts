@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
-import { request } from 'node:https';
+import { Agent, request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
@@ -55,10 +55,10 @@ type Answer = {
   body: { data?: { attributes: Record<string, unknown> }; errors?: { code: string }[] };
 };
 
-function send(method: string, pathname: string, headers: Record<string, string> = {}, body?: unknown, on = services) {
+function send(method: string, pathname: string, headers: Record<string, string> = {}, body?: unknown, on = services, agent?: Agent) {
   const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(`${on.origin}${pathname}`, { method, headers, rejectUnauthorized: false }, (incoming) => {
+    const outgoing = request(`${on.origin}${pathname}`, { method, headers, rejectUnauthorized: false, agent }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -217,10 +217,16 @@ describe('the local auth service pauses sign-ins after wrong passwords', () => {
   });
 
   it('hashes off the event loop: another request is answered while sign-ins are checked', async () => {
+    // The other request's connection is open beforehand, so that it waits for nothing but the server.
+    const open = new Agent({ keepAlive: true, maxSockets: 1 });
+    const other = () => send('GET', `${REALM}/users/me`, {}, undefined, services, open);
+    await other();
     const finished: string[] = [];
     const signIns = Array.from({ length: 10 }, () => signIn('mariaberg', 'Fjord-Lantern-27').then(() => finished.push('sign-in')));
-    await send('GET', `${REALM}/users/me`).then(() => finished.push('other'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await other().then(() => finished.push('other'));
     await Promise.all(signIns);
+    open.destroy();
     expect(finished[0]).toBe('other');
   });
 });
