@@ -375,7 +375,7 @@ const tokenDocument = (tokenType: string, token: string, grant: Grant) => ({
   data: {
     type: TOKENS,
     id: randomBytes(8).toString('hex'),
-    attributes: { tokenType, subjectType: 'user', token, expiresAt: new Date(grant.expiresAt).toISOString(), ...(grant.scope && { scope: grant.scope }) },
+    attributes: { tokenType, subjectType: 'user', token, ...(grant.scope && { scope: grant.scope }) },
   },
 });
 
