@@ -2,7 +2,6 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { readBuildSettings } from '../build-settings';
-import { resetAuthService } from '../local-services/routes/auth';
 import type { LocalServices } from '../local-services/server';
 import { serveTestPage, type TestPageServer } from './harness';
 
@@ -32,7 +31,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetAuthService();
   context = await newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
   issuedTokens = [];

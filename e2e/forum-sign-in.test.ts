@@ -1,18 +1,13 @@
 import type { Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAuthService } from '../local-services/routes/auth';
-import { issueForumToken, resetForum } from '../local-services/routes/forum';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../build-settings';
+import { signInAtForum } from '../local-services/testClient';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 // Set to a folder to keep pictures of the forum sign-in.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let session: AppSession | undefined;
-
-beforeEach(() => {
-  resetAuthService();
-  resetForum();
-});
 
 afterEach(async () => {
   await session?.close();
@@ -70,6 +65,19 @@ describe('forum sign-in', () => {
 
     await expectVisible(page, 'MEMBERS');
     await expectVisible(page, 'Logout');
+
+    // The profile shows the member as the forum knows them, also after a reload.
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await page.waitForSelector('#splash', { state: 'detached' });
+      }
+      await visibleText(page, 'Community').click();
+      await visibleText(page, 'My profile').click();
+      await expectVisible(page, 'Kari Holm');
+      await expectVisible(page, 'EDIT PROFILE');
+    }
+    await expectAccessible(page);
   });
 
   it('ignores a redirect whose state is not the one this device asked with', async () => {
@@ -77,7 +85,7 @@ describe('forum sign-in', () => {
     const { page } = session;
     const sent = authRequests(page);
     await openMembers(page);
-    const token = issueForumToken('kari.holm@example.org');
+    const token = await signInAtForum(session.services.origin, readBuildSettings({}).appId, 'kari.holm@example.org', 'Lantern-Moss-36');
     await page.evaluate((link) => {
       window.location.hash = link;
     }, `app4187://invision-community/token#access_token=${token}&token_type=bearer&state=0123456789abcdef0123456789abcdef`);

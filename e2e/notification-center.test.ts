@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { readBuildSettings } from '../build-settings';
-import { resetAuthService } from '../local-services/routes/auth';
 import { expectAccessible, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
-beforeEach(() => resetAuthService());
-
 afterEach(async () => {
   await session?.close();
   session = undefined;

@@ -1,8 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { resetAuthService } from '../local-services/routes/auth';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 // Set to a folder to keep pictures of the profile screens.
@@ -10,8 +9,6 @@ const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 const PICTURE = path.join(projectRoot, 'local-services/fixtures/assets/content/lady-bird.jpg');
 
 let session: AppSession | undefined;
-
-beforeEach(() => resetAuthService());
 
 afterEach(async () => {
   await session?.close();

@@ -2,8 +2,9 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readVerificationCode, resetAuthService } from '../local-services/routes/auth';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readBuildSettings } from '../build-settings';
+import { readVerificationCode } from '../local-services/testClient';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
@@ -11,8 +12,6 @@ import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } fro
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 let session: AppSession | undefined;
-
-beforeEach(() => resetAuthService());
 
 afterEach(async () => {
   await session?.close();
@@ -61,10 +60,24 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+const { appId } = readBuildSettings({});
+
+/** Every access token the auth service hands the page. */
+function issuedAccessTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/tokens') || response.status() !== 201) return;
+    const { attributes } = ((await response.json()) as { data: { attributes: { tokenType: string; token: string } } }).data;
+    if (attributes.tokenType === 'access-token') tokens.push(attributes.token);
+  });
+  return tokens;
+}
+
 describe('signing in', () => {
-  it('opens "LOG IN" on the protected folder, signs in with a mixed-case e-mail, survives a reload and ends with "Logout"', async () => {
+  it('opens "LOG IN" on the protected folder, signs in with a mixed-case e-mail, survives a reload and ends with "Logout", which ends the session on the service', async () => {
     session = await openMainNavigation();
     const { page } = session;
+    const accessTokens = issuedAccessTokens(page);
     await openMembers(page);
     await expectHeaderTitle(page, 'LOG IN');
     await keepPicture(page, 'login');
@@ -86,6 +99,19 @@ describe('signing in', () => {
     await openMembers(page);
     await expectHeaderTitle(page, 'LOG IN');
     expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    expect(accessTokens).toHaveLength(1);
+    const me = await session.context.request.get(`${session.services.origin}/v1/realms/externalReference:${appId}/users/me`, {
+      headers: { Authorization: `Bearer ${accessTokens[0]}` },
+    });
+    expect(me.status()).toBe(401);
+  });
+
+  it('signs in with the user name as well', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await openMembers(page);
+    await signIn(page, 'MariaBerg', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
   });
 
   it('says why a sign-in failed and lets the user try again', async () => {
@@ -101,6 +127,38 @@ describe('signing in', () => {
 
     await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
     await expectHeaderTitle(page, 'MEMBERS');
+  });
+});
+
+describe('the session on the auth service', () => {
+  it('signs out on the device even when the auth service cannot be told', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await page.route('**/tokens/actions/revoke', (route) => route.abort('connectionrefused'));
+    await openMembers(page);
+    await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
+    await Promise.all([page.waitForEvent('load'), visibleText(page, 'Logout').click()]);
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await openMembers(page);
+    await expectHeaderTitle(page, 'LOG IN');
+  });
+
+  it('asks for the sign-in again once the access token has expired', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    await openMembers(page);
+    await signIn(page, 'maria.berg@example.org', 'Fjord-Lantern-27');
+    await expectHeaderTitle(page, 'MEMBERS');
+    // The services run in this process: their clock moves on 16 minutes, the page's stays.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 16 * 60_000 });
+    try {
+      await reloadApp(page);
+      await openMembers(page);
+      await expectHeaderTitle(page, 'LOG IN');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -145,7 +203,7 @@ describe('password recovery', () => {
     await visibleText(page, 'Send Email').click();
     await expectHeaderTitle(page, 'CHANGE YOUR PASSWORD');
 
-    const code = readVerificationCode('maria.berg@example.org');
+    const code = await readVerificationCode(session.services.origin, 'maria.berg@example.org');
     expect(code).toMatch(/^\d{6}$/);
     await field(page, 'Enter verification code').fill(code!);
     await field(page, 'Enter your password', 0).fill('Quiet-Orchard-58');
@@ -189,6 +247,12 @@ describe('Facebook Login', () => {
     await popup.getByLabel('Password').fill('Birch-Harbour-63');
     await popup.getByRole('button', { name: 'Log in' }).click();
     await expectHeaderTitle(page, 'MEMBERS');
+
+    // The profile has the name Facebook gave.
+    await visibleText(page, 'Community').click();
+    await visibleText(page, 'My profile').click();
+    await expect.poll(() => visibleText(page, 'Elin Dahl').count()).toBe(1);
+    await expect.poll(() => visibleText(page, 'EDIT PROFILE').count()).toBe(1);
   });
 
   it('signs up from the registration screen as well', async () => {

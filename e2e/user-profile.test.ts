@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { resetAuthService } from '../local-services/routes/auth';
 import { resetFileStore, storedFileKeys } from '../local-services/routes/uploads';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { expectAccessible, openApp, type AppSession } from './harness';
@@ -16,7 +15,6 @@ const PICTURE = path.join(projectRoot, 'local-services/fixtures/assets/onboardin
 let session: AppSession | undefined;
 
 beforeEach(() => {
-  resetAuthService();
   resetFileStore();
 });
 

@@ -3,3 +3,4 @@ import { startLocalServices } from './server';
 
 const services = await startLocalServices({ port: servicesPort() });
 console.log(`Orlune is served at ${services.origin}/ (self-signed certificate for localhost)`);
+console.log(`The e-mails the local services send (recovery codes) are at ${services.origin}/outbox and in this log`);

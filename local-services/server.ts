@@ -20,6 +20,7 @@ import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
 import { uploadRoutes } from './routes/uploads';
+import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -72,6 +73,7 @@ const routes: Route[] = [
   ...authPictureRoutes,
   ...forumRoutes,
   ...uploadRoutes,
+  ...outboxRoutes,
 ];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {

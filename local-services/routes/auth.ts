@@ -1,11 +1,14 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
 import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { sendMail } from '../outbox';
+import { perServer } from '../serverState';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
 
@@ -15,6 +18,17 @@ const MAX_BODY = 64 * 1024;
 // A profile update may carry a picture as Base64 text.
 const MAX_PROFILE_BODY = 1024 * 1024;
 const PICTURE_PATH = '/auth/pictures/';
+
+const MINUTE = 60_000;
+export const ACCESS_TOKEN_LIFETIME = 15 * MINUTE;
+// A refresh token is traded for an access token right after the sign-in.
+export const REFRESH_TOKEN_LIFETIME = 15 * MINUTE;
+export const VERIFICATION_CODE_LIFETIME = 15 * MINUTE;
+export const VERIFICATION_CODE_ATTEMPTS = 5;
+/** Wrong passwords in a row before an account's sign-ins pause. */
+export const SIGN_IN_ATTEMPTS = 5;
+const FIRST_SIGN_IN_PAUSE = 30_000;
+const LONGEST_SIGN_IN_PAUSE = 15 * MINUTE;
 
 // The error codes the app's screens read.
 export const AUTH_ERRORS = {
@@ -27,6 +41,7 @@ export const AUTH_ERRORS = {
   codeInvalid: 'auth_user_validation_verificationCodeInvalid',
   forbidden: 'auth_user_forbidden',
   notFound: 'auth_user_notFound',
+  tooManyAttempts: 'auth_auth_tooManyAttempts',
 } as const;
 
 type Hash = { salt: Buffer; hash: Buffer };
@@ -36,7 +51,8 @@ type StoredUser = {
   id: string;
   legacyId: number;
   email?: string;
-  password?: Hash;
+  /** Hashed off the event loop, so it may still be on its way. */
+  password?: Promise<Hash>;
   approved: boolean;
   userGroups: { id: string; name?: string }[];
   profile: Profile;
@@ -44,16 +60,30 @@ type StoredUser = {
   identities: string[];
 };
 
-/** A token's holder; "profile" lets a member awaiting approval read and change only their own record. */
-type Grant = { userId: string; scope?: 'profile' };
+/**
+ * A token's holder and the sign-in it belongs to; "profile" lets a member
+ * awaiting approval read and change only their own record.
+ */
+type Grant = { userId: string; sessionId: string; scope?: 'profile'; expiresAt: number };
 
 type FixtureUser = Omit<StoredUser, 'password' | 'identities'> & { password: string };
 
-const hashPassword = (password: string, salt = randomBytes(16)): Hash => ({ salt, hash: scryptSync(password, salt, 32) });
+/** What a sign-in provider tells about its user: who they are and the profile it shares. */
+type ProviderIdentity = { subject: string; profile: Profile };
 
-function passwordMatches(password: string, stored: Hash | undefined): boolean {
+type SentCode = { code: string; expiresAt: number; wrongAttempts: number };
+
+type SignInFailures = { count: number; pausedUntil: number };
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+// scrypt takes tens of milliseconds: on the event loop it would hold up every other request.
+const hashPassword = async (password: string, salt = randomBytes(16)): Promise<Hash> => ({ salt, hash: await scryptAsync(password, salt, 32) });
+
+async function passwordMatches(password: string, stored: Promise<Hash> | undefined): Promise<boolean> {
   if (!stored) return false;
-  return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+  const { salt, hash } = await stored;
+  return timingSafeEqual(await scryptAsync(password, salt, 32), hash);
 }
 
 const newToken = () => randomBytes(32).toString('base64url');
@@ -63,20 +93,28 @@ class AuthError extends Error {
     readonly status: number,
     readonly code: string,
     title: string,
+    /** Seconds until the request may be tried again. */
+    readonly retryAfter?: number,
   ) {
     super(title);
   }
 }
 
-/** The realm's accounts and tokens, in memory for the life of the process. */
+/** The realm's accounts and tokens, in memory for the life of one server. */
 class AuthRealm {
   users = new Map<string, StoredUser>();
   refreshTokens = new Map<string, Grant>();
+  /** Refresh tokens already traded, by the sign-in they belonged to: one shown again ends that sign-in. */
+  usedRefreshTokens = new Map<string, Grant>();
   accessTokens = new Map<string, Grant>();
   /** Tokens the local provider stand-ins handed out, by "<scheme> <token>". */
-  providerTokens = new Map<string, string>();
-  /** The last verification code "sent" to each address. */
-  outbox = new Map<string, string>();
+  providerTokens = new Map<string, ProviderIdentity>();
+  /** The verification code last sent to each address. */
+  codes = new Map<string, SentCode>();
+  /** Wrong passwords in a row, by account (or by the name given, for names no account has). */
+  signInFailures = new Map<string, SignInFailures>();
+  /** Each account's password checks, one after another, so that parallel guesses wait their turn. */
+  private signInQueues = new Map<string, Promise<unknown>>();
   /** Profile pictures sent as Base64 text, by their file name. */
   pictures = new Map<string, { type: string; data: Buffer }>();
   private nextId = 2001;
@@ -106,37 +144,66 @@ class AuthRealm {
     return [...this.users.values()].find((user) => String(user.profile.nick ?? '').toLowerCase() === wanted);
   }
 
-  revokeTokensOf(userId: string): void {
-    for (const tokens of [this.refreshTokens, this.accessTokens]) {
-      for (const [token, grant] of tokens) if (grant.userId === userId) tokens.delete(token);
+  /** The account a sign-in names: by e-mail address or by user name. */
+  byLogin(login: string): StoredUser | undefined {
+    return this.byEmail(login) ?? this.byNick(login);
+  }
+
+  private revokeWhere(isRevoked: (grant: Grant) => boolean): void {
+    for (const tokens of [this.refreshTokens, this.usedRefreshTokens, this.accessTokens]) {
+      for (const [token, grant] of tokens) if (isRevoked(grant)) tokens.delete(token);
     }
+  }
+
+  revokeTokensOf(userId: string): void {
+    this.revokeWhere((grant) => grant.userId === userId);
+  }
+
+  revokeSession(sessionId: string): void {
+    this.revokeWhere((grant) => grant.sessionId === sessionId);
+  }
+
+  /** Tokens past their lifetime are forgotten, so that a long run does not collect them. */
+  forgetExpiredTokens(): void {
+    const now = Date.now();
+    this.revokeWhere((grant) => grant.expiresAt <= now);
+  }
+
+  /** Runs `check` after every earlier check of the same account has ended. */
+  inTurn<T>(key: string, check: () => Promise<T>): Promise<T> {
+    const turn = (this.signInQueues.get(key) ?? Promise.resolve()).then(check, check);
+    const settled = turn.catch(() => undefined);
+    this.signInQueues.set(key, settled);
+    void settled.then(() => {
+      if (this.signInQueues.get(key) === settled) this.signInQueues.delete(key);
+    });
+    return turn;
+  }
+
+  /** Each wrong password from the fifth in a row on pauses the account's sign-ins twice as long as the last. */
+  failedSignIn(key: string): void {
+    const count = (this.signInFailures.get(key)?.count ?? 0) + 1;
+    const pause = count < SIGN_IN_ATTEMPTS ? 0 : Math.min(FIRST_SIGN_IN_PAUSE * 2 ** (count - SIGN_IN_ATTEMPTS), LONGEST_SIGN_IN_PAUSE);
+    this.signInFailures.set(key, { count, pausedUntil: Date.now() + pause });
   }
 }
 
-function readFixtures(): FixtureUser[] {
-  return (JSON.parse(readFileSync(fixturePath, 'utf8')) as { users: FixtureUser[] }).users;
-}
+const fixtureUsers = (JSON.parse(readFileSync(fixturePath, 'utf8')) as { users: FixtureUser[] }).users;
 
-let realm = new AuthRealm(readFixtures());
-
-/** Back to the fixture accounts, with no tokens and no codes: for tests. */
-export function resetAuthService(): void {
-  realm = new AuthRealm(readFixtures());
-}
+/** Each server's realm starts from the fixture accounts, with no tokens and no codes. */
+const realmOf = perServer(() => new AuthRealm(fixtureUsers));
 
 /**
  * A token of a sign-in provider ("apple", "facebook", "invision") for the
  * provider's user `subject`, as the local provider stand-ins hand out. Only
- * such tokens are accepted.
+ * such tokens are accepted; an account made for it starts from the profile
+ * the provider shares.
  */
-export function issueProviderToken(scheme: string, subject: string): string {
+export function issueProviderToken(context: ServiceContext, scheme: string, subject: string, profile: Profile = {}): string {
   const token = newToken();
-  realm.providerTokens.set(`${scheme} ${token}`, subject);
+  realmOf(context).providerTokens.set(`${scheme} ${token}`, { subject, profile });
   return token;
 }
-
-/** The verification code last sent to `email`, as the user would read it in the mail. */
-export const readVerificationCode = (email: string): string | undefined => realm.outbox.get(email.toLowerCase());
 
 async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
@@ -187,30 +254,56 @@ const PROVIDERS = new Set(['apple', 'facebook', 'invision']);
 
 const notAuthorized = () => new AuthError(401, AUTH_ERRORS.notAuthorized, 'Not authorized');
 
+/**
+ * The account of an e-mail address or user name and its password. An
+ * account's checks run one at a time, and from the fifth wrong password in a
+ * row its sign-ins pause, so that a password cannot be found by trying.
+ */
+async function checkPassword(realm: AuthRealm, login: string, password: string): Promise<StoredUser> {
+  const user = realm.byLogin(login);
+  // Names no account has pause the same way: the answers tell no one which accounts exist.
+  const key = user ? `user:${user.id}` : `login:${login.toLowerCase()}`;
+  return realm.inTurn(key, async () => {
+    const pausedFor = Math.ceil(((realm.signInFailures.get(key)?.pausedUntil ?? 0) - Date.now()) / 1000);
+    if (pausedFor > 0) throw new AuthError(429, AUTH_ERRORS.tooManyAttempts, 'Too many attempts', pausedFor);
+    // The same answer for an unknown account and a wrong password.
+    if (!user || !(await passwordMatches(password, user.password))) {
+      realm.failedSignIn(key);
+      throw notAuthorized();
+    }
+    realm.signInFailures.delete(key);
+    return user;
+  });
+}
+
 /** The account the credentials of a token request name. */
-async function accountFor(request: IncomingMessage): Promise<StoredUser> {
+async function accountFor(realm: AuthRealm, request: IncomingMessage): Promise<StoredUser> {
   const authorization = readAuthorization(request);
   if (authorization?.scheme === 'basic') {
     const credentials = readBasic(authorization.credential);
-    const user = credentials && realm.byEmail(credentials.email);
-    // The same answer for an unknown address and a wrong password: no one learns which accounts exist.
-    if (!user || !passwordMatches(credentials.password, user.password)) throw notAuthorized();
-    return user;
+    if (!credentials) throw notAuthorized();
+    return checkPassword(realm, credentials.email, credentials.password);
   }
   if (authorization && PROVIDERS.has(authorization.scheme)) {
-    const subject = realm.providerTokens.get(`${authorization.scheme} ${authorization.credential}`);
-    if (!subject) throw notAuthorized();
-    const user = realm.byIdentity(`${authorization.scheme}:${subject}`);
+    const identity = realm.providerTokens.get(`${authorization.scheme} ${authorization.credential}`);
+    if (!identity) throw notAuthorized();
+    const user = realm.byIdentity(`${authorization.scheme}:${identity.subject}`);
     if (!user) throw notAuthorized();
     return user;
   }
   throw notAuthorized();
 }
 
-function grantOf(request: IncomingMessage, tokens: Map<string, Grant>): Grant {
+const bearerOf = (request: IncomingMessage): string | undefined => {
   const authorization = readAuthorization(request);
-  const grant = authorization?.scheme === 'bearer' ? tokens.get(authorization.credential) : undefined;
-  if (!grant || !realm.users.has(grant.userId)) throw notAuthorized();
+  return authorization?.scheme === 'bearer' ? authorization.credential : undefined;
+};
+
+function grantOf(realm: AuthRealm, request: IncomingMessage, tokens: Map<string, Grant>): Grant {
+  const token = bearerOf(request);
+  const grant = token === undefined ? undefined : tokens.get(token);
+  if (grant && grant.expiresAt <= Date.now()) tokens.delete(token!);
+  if (!grant || grant.expiresAt <= Date.now() || !realm.users.has(grant.userId)) throw notAuthorized();
   return grant;
 }
 
@@ -238,25 +331,39 @@ async function manuallyApprovesMembers(configurationPath: string): Promise<boole
   return auth?.attributes?.settings?.manuallyApproveMembers === true;
 }
 
-async function createToken(request: IncomingMessage) {
+async function createToken(realm: AuthRealm, request: IncomingMessage) {
   const attributes = attributesOf(await readBody(request));
   const scope = attributes.scope === 'profile' ? 'profile' : undefined;
-  let grant: Grant;
+  realm.forgetExpiredTokens();
   if (attributes.tokenType === 'refresh-token') {
-    const user = await accountFor(request);
+    const user = await accountFor(realm, request);
     // A member awaiting approval is only given the narrow scope the app asks for while approval is pending.
     if (!user.approved && scope !== 'profile') throw new AuthError(403, AUTH_ERRORS.notApproved, 'User not approved');
-    grant = { userId: user.id, ...(scope && { scope }) };
+    const grant: Grant = { userId: user.id, sessionId: newToken(), ...(scope && { scope }), expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME };
     const token = newToken();
     realm.refreshTokens.set(token, grant);
     return tokenDocument('refresh-token', token, grant);
   }
   if (attributes.tokenType === 'access-token') {
-    const refresh = grantOf(request, realm.refreshTokens);
+    const presented = bearerOf(request);
+    const used = presented === undefined ? undefined : realm.usedRefreshTokens.get(presented);
+    // A refresh token shown a second time has been copied: the sign-in it began ends, for its holder too.
+    if (used && used.expiresAt > Date.now()) {
+      realm.revokeSession(used.sessionId);
+      throw notAuthorized();
+    }
+    const refresh = grantOf(realm, request, realm.refreshTokens);
+    realm.refreshTokens.delete(presented!);
+    realm.usedRefreshTokens.set(presented!, refresh);
     const user = realm.users.get(refresh.userId)!;
     if (!user.approved && !refresh.scope) throw new AuthError(403, AUTH_ERRORS.notApproved, 'User not approved');
     // An approved user's token is never narrowed; a pending one keeps the narrow scope.
-    grant = { userId: user.id, ...(!user.approved && { scope: 'profile' as const }) };
+    const grant: Grant = {
+      userId: user.id,
+      sessionId: refresh.sessionId,
+      ...(!user.approved && { scope: 'profile' as const }),
+      expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME,
+    };
     const token = newToken();
     realm.accessTokens.set(token, grant);
     return tokenDocument('access-token', token, grant);
@@ -272,10 +379,19 @@ const tokenDocument = (tokenType: string, token: string, grant: Grant) => ({
   },
 });
 
+/** Ends the sign-in the access token belongs to: its access and refresh tokens stop working. */
+function revokeToken(realm: AuthRealm, request: IncomingMessage): void {
+  const token = bearerOf(request);
+  if (token === undefined) throw notAuthorized();
+  // A token that no longer works has nothing left to end; the answer is the same.
+  const grant = realm.accessTokens.get(token);
+  if (grant) realm.revokeSession(grant.sessionId);
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NICK = /^[a-z][a-z0-9_]{2,}$/;
 
-function checkNick(nick: unknown, ownId?: string): void {
+function checkNick(realm: AuthRealm, nick: unknown, ownId?: string): void {
   if (nick === undefined) return;
   if (typeof nick !== 'string' || !NICK.test(nick)) throw new AuthError(422, AUTH_ERRORS.invalid, 'Invalid username');
   const holder = realm.byNick(nick);
@@ -292,9 +408,17 @@ function readProfile(attributes: Record<string, unknown>): Profile {
   return profile as Profile;
 }
 
-async function createUser(request: IncomingMessage, context: ServiceContext) {
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The profile the provider shares, under what the client sent; a field the client left blank keeps the provider's. */
+const profileFrom = (provider: Profile, sent: Profile): Profile => ({
+  ...provider,
+  ...Object.fromEntries(Object.entries(sent).filter(([key, value]) => !(isBlank(value) && key in provider))),
+});
+
+async function createUser(realm: AuthRealm, request: IncomingMessage, context: ServiceContext) {
   const attributes = attributesOf(await readBody(request));
-  const profile = readProfile(attributes);
+  let profile = readProfile(attributes);
   const authorization = readAuthorization(request);
   const user: StoredUser = {
     id: '',
@@ -312,25 +436,27 @@ async function createUser(request: IncomingMessage, context: ServiceContext) {
     user.email = credentials.email.toLowerCase();
     user.password = hashPassword(credentials.password);
   } else if (authorization && PROVIDERS.has(authorization.scheme)) {
-    const subject = realm.providerTokens.get(`${authorization.scheme} ${authorization.credential}`);
-    if (!subject) throw notAuthorized();
-    const identity = `${authorization.scheme}:${subject}`;
+    const provided = realm.providerTokens.get(`${authorization.scheme} ${authorization.credential}`);
+    if (!provided) throw notAuthorized();
+    const identity = `${authorization.scheme}:${provided.subject}`;
     if (realm.byIdentity(identity)) throw new AuthError(409, AUTH_ERRORS.identityTaken, 'User exists');
     user.identities.push(identity);
+    profile = profileFrom(provided.profile, profile);
   } else {
     throw notAuthorized();
   }
-  checkNick(profile.nick);
+  checkNick(realm, profile.nick);
   user.id = realm.newUserId();
   user.legacyId = 50000 + Number(user.id);
   user.profile = profile;
   realm.users.set(user.id, user);
+  await user.password;
   return userResource(user, true);
 }
 
 /** The user a path names ("me" or an id) and whether it is the token holder's own record. */
-function target(request: IncomingMessage, id: string): { user: StoredUser; isOwn: boolean; grant: Grant } {
-  const grant = grantOf(request, realm.accessTokens);
+function target(realm: AuthRealm, request: IncomingMessage, id: string): { user: StoredUser; isOwn: boolean; grant: Grant } {
+  const grant = grantOf(realm, request, realm.accessTokens);
   const userId = id === 'me' ? grant.userId : id;
   const isOwn = userId === grant.userId;
   if (!isOwn && grant.scope === 'profile') throw new AuthError(403, AUTH_ERRORS.forbidden, 'Forbidden');
@@ -348,7 +474,7 @@ const PICTURE_TYPES = [
  * A picture sent as Base64 text is kept as a file and the profile gets its
  * address, as the platform does; an address is kept as it is.
  */
-function storePicture(image: unknown): unknown {
+function storePicture(realm: AuthRealm, image: unknown): unknown {
   if (typeof image !== 'string' || /^https:\/\//.test(image)) return image;
   const data = Buffer.from(image, 'base64');
   const kind = PICTURE_TYPES.find(({ magic }) => data.subarray(0, magic.length).equals(magic));
@@ -358,12 +484,12 @@ function storePicture(image: unknown): unknown {
   return `https://${DOCUMENT_SERVICES_HOST}${PICTURE_PATH}${name}`;
 }
 
-async function updateUser(request: IncomingMessage, id: string) {
-  const { user, isOwn } = target(request, id);
+async function updateUser(realm: AuthRealm, request: IncomingMessage, id: string) {
+  const { user, isOwn } = target(realm, request, id);
   if (!isOwn) throw new AuthError(403, AUTH_ERRORS.forbidden, 'Forbidden');
   const profile = readProfile(attributesOf(await readBody(request, MAX_PROFILE_BODY)));
-  if ('image' in profile) profile.image = storePicture(profile.image);
-  checkNick(profile.nick, user.id);
+  if ('image' in profile) profile.image = storePicture(realm, profile.image);
+  checkNick(realm, profile.nick, user.id);
   user.profile = { ...user.profile, ...profile };
   return userResource(user, true);
 }
@@ -372,37 +498,65 @@ const actionDocument = (type: string, attributes: Record<string, unknown>) => ({
   data: { type, id: randomBytes(8).toString('hex'), attributes },
 });
 
-async function checkUsername(request: IncomingMessage) {
+async function checkUsername(realm: AuthRealm, request: IncomingMessage) {
   const username = text(attributesOf(await readBody(request)).username);
-  checkNick(username);
+  checkNick(realm, username);
   return actionDocument('brelvik.auth.check-username-availability-actions', { username });
 }
 
-async function forgotPassword(request: IncomingMessage) {
+async function forgotPassword(realm: AuthRealm, request: IncomingMessage, context: ServiceContext) {
   const email = text(attributesOf(await readBody(request)).email);
   if (!EMAIL.test(email)) throw new AuthError(422, AUTH_ERRORS.invalid, 'Invalid email');
   // An unknown address gets the same answer, and no mail.
-  if (realm.byEmail(email)) realm.outbox.set(email.toLowerCase(), String(randomInt(100000, 1000000)));
+  const user = realm.byEmail(email);
+  if (user?.email !== undefined) {
+    const code = String(randomInt(100000, 1000000));
+    // A new code replaces the one sent before.
+    realm.codes.set(user.email, { code, expiresAt: Date.now() + VERIFICATION_CODE_LIFETIME, wrongAttempts: 0 });
+    sendMail(context, {
+      to: user.email,
+      subject: 'Your verification code',
+      text: `Your verification code is ${code}. It works once, for ${VERIFICATION_CODE_LIFETIME / MINUTE} minutes.`,
+    });
+  }
   return actionDocument('brelvik.auth.user-forgot-password-actions', { email });
 }
 
-async function resetPassword(request: IncomingMessage) {
+const invalidCode = () => new AuthError(400, AUTH_ERRORS.codeInvalid, 'Invalid verification code');
+
+/**
+ * A code sets one new password, within its lifetime and before its fifth
+ * wrong try: six digits cannot be found by trying.
+ */
+async function resetPassword(realm: AuthRealm, request: IncomingMessage) {
   const attributes = attributesOf(await readBody(request));
   const email = text(attributes.email).toLowerCase();
-  const code = text(attributes.code);
+  const code = text(attributes.code).trim();
   const newPassword = text(attributes.newPassword);
-  const sent = realm.outbox.get(email);
-  const user = realm.byEmail(email);
-  if (!sent || !user || code.trim() !== sent) throw new AuthError(400, AUTH_ERRORS.codeInvalid, 'Invalid verification code');
   if (newPassword.length < 6) throw new AuthError(422, AUTH_ERRORS.invalid, 'Password too short');
+  const sent = realm.codes.get(email);
+  const user = realm.byEmail(email);
+  if (!sent || !user) throw invalidCode();
+  if (sent.expiresAt <= Date.now()) {
+    realm.codes.delete(email);
+    throw invalidCode();
+  }
+  if (code.length !== sent.code.length || !timingSafeEqual(Buffer.from(code), Buffer.from(sent.code))) {
+    sent.wrongAttempts += 1;
+    if (sent.wrongAttempts >= VERIFICATION_CODE_ATTEMPTS) realm.codes.delete(email);
+    throw invalidCode();
+  }
+  realm.codes.delete(email);
   user.password = hashPassword(newPassword);
-  realm.outbox.delete(email);
+  // Whoever reads the mail owns the account again: its sessions end and its sign-ins no longer pause.
   realm.revokeTokensOf(user.id);
+  realm.signInFailures.delete(`user:${user.id}`);
+  await user.password;
   return actionDocument('brelvik.auth.user-reset-password-actions', { email });
 }
 
-function deleteMe(request: IncomingMessage): void {
-  const { user } = target(request, 'me');
+function deleteMe(realm: AuthRealm, request: IncomingMessage): void {
+  const { user } = target(realm, request, 'me');
   realm.users.delete(user.id);
   realm.revokeTokensOf(user.id);
 }
@@ -414,33 +568,36 @@ function sendAuthError(response: ServerResponse, error: AuthError): void {
 const REALM = /^\/v1\/realms\/externalReference:([^/]+)\/(.+?)\/?$/;
 
 type Answer = { status: number; body?: unknown };
-type Handler = (request: IncomingMessage, rest: string, context: ServiceContext) => Promise<Answer | undefined>;
+type Handler = (realm: AuthRealm, request: IncomingMessage, rest: string, context: ServiceContext) => Promise<Answer | undefined>;
 
 const handlers: Record<string, Handler> = {
-  async GET(request, rest) {
+  async GET(realm, request, rest) {
     const match = /^users\/([^/]+)$/.exec(rest);
     if (!match) return undefined;
-    const { user, isOwn } = target(request, decodeURIComponent(match[1]));
+    const { user, isOwn } = target(realm, request, decodeURIComponent(match[1]));
     return { status: 200, body: { data: userResource(user, isOwn) } };
   },
-  async PATCH(request, rest) {
+  async PATCH(realm, request, rest) {
     const match = /^users\/([^/]+)$/.exec(rest);
-    return match ? { status: 200, body: { data: await updateUser(request, decodeURIComponent(match[1])) } } : undefined;
+    return match ? { status: 200, body: { data: await updateUser(realm, request, decodeURIComponent(match[1])) } } : undefined;
   },
-  async POST(request, rest, context) {
+  async POST(realm, request, rest, context) {
     switch (rest) {
       case 'tokens':
-        return { status: 201, body: await createToken(request) };
+        return { status: 201, body: await createToken(realm, request) };
+      case 'tokens/actions/revoke':
+        revokeToken(realm, request);
+        return { status: 204 };
       case 'users':
-        return { status: 201, body: { data: await createUser(request, context) } };
+        return { status: 201, body: { data: await createUser(realm, request, context) } };
       case 'users/actions/check-username-availability':
-        return { status: 200, body: await checkUsername(request) };
+        return { status: 200, body: await checkUsername(realm, request) };
       case 'users/actions/forgot-password':
-        return { status: 200, body: await forgotPassword(request) };
+        return { status: 200, body: await forgotPassword(realm, request, context) };
       case 'users/actions/reset-password':
-        return { status: 200, body: await resetPassword(request) };
+        return { status: 200, body: await resetPassword(realm, request) };
       case 'users/me/actions/delete-user':
-        deleteMe(request);
+        deleteMe(realm, request);
         return { status: 204 };
       default:
         return undefined;
@@ -455,7 +612,7 @@ export const authRoutes: Route[] = Object.entries(handlers).map(([method, handle
   async handle(request, response, match, context) {
     try {
       if (decodeURIComponent(match[1]) !== context.settings.appId) throw new AuthError(404, AUTH_ERRORS.notFound, 'Realm not found');
-      const answer = await handler(request, match[2], context);
+      const answer = await handler(realmOf(context), request, match[2], context);
       if (!answer) throw new AuthError(404, AUTH_ERRORS.notFound, 'Not found');
       if (answer.body === undefined) {
         response.writeHead(answer.status, { 'Cache-Control': 'no-store' });
@@ -466,6 +623,7 @@ export const authRoutes: Route[] = Object.entries(handlers).map(([method, handle
       }
     } catch (error) {
       if (!(error instanceof AuthError)) throw error;
+      if (error.retryAfter !== undefined) response.setHeader('Retry-After', String(error.retryAfter));
       sendAuthError(response, error);
     }
   },
@@ -476,8 +634,8 @@ export const authPictureRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/auth\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/,
-    handle(_request, response, match) {
-      const picture = realm.pictures.get(match[1]);
+    handle(_request, response, match, context) {
+      const picture = realmOf(context).pictures.get(match[1]);
       if (!picture) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encode } from 'html-entities';
 import { sendJson, type Route } from '../http';
+import { perServer } from '../serverState';
 import { issueProviderToken } from './auth';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/facebook/people.json');
@@ -13,7 +14,7 @@ type Person = { id: string; name: string; first_name: string; last_name: string;
 const people = (JSON.parse(readFileSync(fixturePath, 'utf8')) as { people: Person[] }).people;
 
 /** The people the handed-out tokens belong to, for the Graph read. */
-const tokenHolders = new Map<string, Person>();
+const tokenHoldersOf = perServer(() => new Map<string, Person>());
 
 const MESSAGE_TYPE = 'brelvik.facebook-login';
 const MAX_FORM = 8 * 1024;
@@ -88,7 +89,8 @@ export const facebookRoutes: Route[] = [
   {
     method: 'POST',
     path: /^\/facebook\/dialog\/oauth\/?$/,
-    async handle(request, response, _match, { origin }) {
+    async handle(request, response, _match, context) {
+      const { origin } = context;
       const form = await readForm(request);
       const redirect = checkedRedirect(form.get('redirect_uri'), origin);
       const state = form.get('state') ?? '';
@@ -97,8 +99,9 @@ export const facebookRoutes: Route[] = [
       const email = (form.get('email') ?? '').trim().toLowerCase();
       const person = people.find((candidate) => candidate.email === email && candidate.password === form.get('pass'));
       if (!person) return sendHtml(response, 401, loginPage(redirect, state, 'The email address or password is incorrect.'));
-      const token = issueProviderToken('facebook', person.id);
-      tokenHolders.set(token, person);
+      // The account the auth service makes for this person starts from the profile Facebook shares.
+      const token = issueProviderToken(context, 'facebook', person.id, { name: person.name, firstName: person.first_name, lastName: person.last_name });
+      tokenHoldersOf(context).set(token, person);
       redirectWith(response, redirect, { access_token: token, token_type: 'bearer', state });
     },
   },
@@ -112,9 +115,9 @@ export const facebookRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/facebook\/graph\/me\/?$/,
-    handle(request, response, _match, { origin }) {
-      const query = new URL(request.url ?? '/', origin).searchParams;
-      const person = tokenHolders.get(query.get('access_token') ?? '');
+    handle(request, response, _match, context) {
+      const query = new URL(request.url ?? '/', context.origin).searchParams;
+      const person = tokenHoldersOf(context).get(query.get('access_token') ?? '');
       if (!person) {
         sendJson(response, 401, { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
         return;

@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encode } from 'html-entities';
-import { sendJson, type Route } from '../http';
+import { sendJson, type Route, type ServiceContext } from '../http';
+import { perServer } from '../serverState';
 import { issueProviderToken } from './auth';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/forum/members.json');
@@ -16,15 +17,14 @@ const members = (JSON.parse(readFileSync(fixturePath, 'utf8')) as { members: Mem
 export const FORUM_CLIENT_ID = 'orlune-community';
 
 /** The members the handed-out forum tokens belong to, for `core/me`. */
-let tokenHolders = new Map<string, Member>();
+const tokenHoldersOf = perServer(() => new Map<string, Member>());
 
-/** No tokens handed out: for tests. */
-export function resetForum(): void {
-  tokenHolders = new Map();
+/** A forum token for `member`; the account the auth service makes for it starts from the member's forum name. */
+function issueForumToken(context: ServiceContext, member: Member): string {
+  const token = issueProviderToken(context, 'invision', member.id, { name: member.name });
+  tokenHoldersOf(context).set(token, member);
+  return token;
 }
-
-/** The forum no longer accepts any token it handed out, as after a password change: for tests. */
-export const revokeForumTokens = resetForum;
 
 const MAX_FORM = 8 * 1024;
 const AUTHORIZE = /^\/forum\/oauth\/authorize\/?$/;
@@ -120,9 +120,9 @@ export const forumRoutes: Route[] = [
   {
     method: 'POST',
     path: AUTHORIZE,
-    async handle(request, response, _match, { settings }) {
+    async handle(request, response, _match, context) {
       const form = await readForm(request);
-      const authorization = checkedAuthorization(form, settings.appId);
+      const authorization = checkedAuthorization(form, context.settings.appId);
       if (!authorization) return sendHtml(response, 400, 'Sign in', '<main><p class="error">Invalid client or redirect_uri.</p></main>');
       if (form.get('action') === 'deny') return redirectToApp(response, authorization, { error: 'access_denied', state: authorization.state });
       const email = (form.get('email') ?? '').trim().toLowerCase();
@@ -130,8 +130,7 @@ export const forumRoutes: Route[] = [
       if (!member) {
         return sendHtml(response, 401, 'Sign in to the forum', authorizePage(authorization, 'The e-mail address or password is incorrect.'));
       }
-      const token = issueProviderToken('invision', member.id);
-      tokenHolders.set(token, member);
+      const token = issueForumToken(context, member);
       redirectToApp(response, authorization, { access_token: token, token_type: 'bearer', state: authorization.state });
     },
   },
@@ -145,8 +144,8 @@ export const forumRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/forum\/api\/core\/me\/?$/,
-    handle(request, response) {
-      const member = tokenHolders.get(bearerOf(request) ?? '');
+    handle(request, response, _match, context) {
+      const member = tokenHoldersOf(context).get(bearerOf(request) ?? '');
       if (!member) {
         sendJson(response, 401, { errorCode: '3S290/7', errorMessage: 'INVALID_ACCESS_TOKEN' });
         return;
@@ -155,13 +154,3 @@ export const forumRoutes: Route[] = [
     },
   },
 ];
-
-/** A forum token the forum accepts, for a fixture member, as if they had signed in: for tests. */
-export function issueForumToken(email: string): string {
-  const member = members.find((candidate) => candidate.email === email);
-  if (!member) throw new Error(`No forum member ${email}`);
-  const token = issueProviderToken('invision', member.id);
-  tokenHolders.set(token, member);
-  return token;
-}
-

@@ -7,8 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { pointDocumentAt, readBuildSettings } from '../../../build-settings';
 import packagedConfiguration from '../../../configuration.json';
-import { issueProviderToken, readVerificationCode, resetAuthService } from '../../../local-services/routes/auth';
 import { startLocalServices, type LocalServices } from '../../../local-services/server';
+import { readVerificationCode, signInAtFacebook } from '../../../local-services/testClient';
 import * as auth from './index';
 
 const MEMBER = { email: 'maria.berg@example.org', password: 'Fjord-Lantern-27' };
@@ -52,23 +52,22 @@ function fetchOverHttps(input: RequestInfo | URL, init: RequestInit = {}): Promi
   });
 }
 
-beforeAll(async () => {
+// Each test meets the fixture accounts as they are on a fresh server.
+beforeEach(async () => {
   services = await startLocalServices({
     port: 0,
     distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
     settings: readBuildSettings({}),
     certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
   });
-});
-afterAll(() => services.close());
-
-beforeEach(() => {
-  resetAuthService();
   sent = [];
   vi.stubGlobal('fetch', fetchOverHttps);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await services.close();
+});
 
 const table: ExtensionTable = { 'brelvik.application': application, 'brelvik.auth': auth };
 
@@ -215,14 +214,27 @@ describe('accounts on the local auth service', () => {
     expect(auth.getUser(state())).toMatchObject({ approved: false, appRole: 'user', profile: { firstName: 'Jo', nick: 'jonaslind' } });
   });
 
-  it('signs a provider user in only after registering them; a second registration is refused as existing', async () => {
+  it('signs a provider user in only after registering them, named as the provider knows them; a second registration is refused as existing', async () => {
     const { dispatch, state } = await startApp();
-    const token = issueProviderToken('facebook', 'fb-user-77');
+    const token = await signInAtFacebook(services.origin, 'elin.dahl@example.org', 'Birch-Harbour-63');
     await expect(dispatch(auth.loginWithFacebook(token))).rejects.toMatchObject({ payload: { status: 401 } });
-    await dispatch(auth.registerWithFacebook(token, 'Ola', 'Strand'));
-    expect(auth.getUser(state())).toMatchObject({ approved: true, profile: { firstName: 'Ola', lastName: 'Strand' } });
-    await expect(dispatch(auth.registerWithFacebook(token, 'Ola', 'Strand'))).rejects.toMatchObject({ payload: { status: 409 } });
+    await dispatch(auth.registerWithFacebook(token, 'Elin', ''));
+    expect(auth.getUser(state())).toMatchObject({ approved: true, profile: { name: 'Elin Dahl', firstName: 'Elin', lastName: 'Dahl' } });
+    await expect(dispatch(auth.registerWithFacebook(token, 'Elin', 'Dahl'))).rejects.toMatchObject({ payload: { status: 409 } });
     await expect(dispatch(auth.loginWithApple('never-issued'))).rejects.toMatchObject({ payload: { status: 401 } });
+  });
+
+  it('ends the session on the service at sign-out: the access token stops working', async () => {
+    const { dispatch, state } = await startApp();
+    await dispatch(auth.login(MEMBER.email, MEMBER.password));
+    const token = auth.getAccessToken(state());
+    await dispatch(auth.fetchUser());
+    await dispatch(auth.logout());
+    await vi.waitFor(() => expect(sent.map(({ path: at }) => at)).toContain(`/v1/realms/externalReference:${readBuildSettings({}).appId}/tokens/actions/revoke`));
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', authorization: `Bearer ${token}` });
+    expect(auth.getAccessToken(state())).toBe('');
+    await dispatch(auth.setAccessToken(token));
+    await expect(dispatch(auth.fetchUser())).rejects.toMatchObject({ payload: { status: 401 } });
   });
 
   it('deletes the signed-in account, whose token then stops working', async () => {
@@ -260,7 +272,7 @@ describe('password recovery on the local auth service', () => {
   it('sets a new password with the code sent by e-mail, and refuses a wrong code', async () => {
     const { dispatch } = await startApp();
     await dispatch(auth.sendVerificationCodeEmail(MEMBER.email));
-    const code = readVerificationCode(MEMBER.email)!;
+    const code = (await readVerificationCode(services.origin, MEMBER.email))!;
     expect(code).toMatch(/^\d{6}$/);
 
     await expect(dispatch(auth.resetPassword('000000', MEMBER.email, 'brand-new-pw'))).rejects.toMatchObject({ payload: { status: 400 } });
@@ -272,6 +284,6 @@ describe('password recovery on the local auth service', () => {
   it('answers an unknown address like a known one, and sends it nothing', async () => {
     const { dispatch } = await startApp();
     await expect(dispatch(auth.sendVerificationCodeEmail('nobody@example.org'))).resolves.toBeTruthy();
-    expect(readVerificationCode('nobody@example.org')).toBeUndefined();
+    expect(await readVerificationCode(services.origin, 'nobody@example.org')).toBeUndefined();
   });
 });

@@ -158,6 +158,22 @@ export const deleteUser = () =>
     },
   });
 
+/**
+ * Ends the session on the auth service, with the access token it was given:
+ * sent at sign-out, when the store no longer holds the token. An answer
+ * without a document is a success.
+ */
+export const revokeSession = (accessToken: string) =>
+  create({
+    schema: AUTH_TOKEN_SCHEMA,
+    request: {
+      endpoint: brelvikApi.buildAuthUrl('tokens/actions/revoke'),
+      method: 'POST',
+      headers: { ...JSON_API_HEADERS, Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ data: { type: AUTH_TOKEN_SCHEMA } }),
+    },
+  });
+
 /** Opens a user's profile; it gives no action. */
 export function openProfile(user: User): void {
   navigateTo(ext('UserProfileScreen'), { user });

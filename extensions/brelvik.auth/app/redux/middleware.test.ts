@@ -42,6 +42,48 @@ describe('the sign-out', () => {
     expect(dispatched).toEqual([{ type: 'brelvik.application.RESTART_APP' }]);
   });
 
+  const signedIn = { 'brelvik.auth': { access_token: 'token-1' } };
+
+  /** The sign-out with a store whose requests settle as `answer` gives; function actions are the requests. */
+  function signOut(answer: () => Promise<unknown>, state: object = signedIn) {
+    const dispatched: unknown[] = [];
+    const store = {
+      getState: () => state,
+      dispatch: vi.fn((sent: unknown) => {
+        dispatched.push(typeof sent === 'function' ? 'request' : sent);
+        return typeof sent === 'function' ? answer() : Promise.resolve(sent);
+      }),
+    };
+    createLogoutMiddleware(session())(store as never)(vi.fn())({ type: 'brelvik.auth.LOGOUT' });
+    return dispatched;
+  }
+
+  it.each([
+    ['once the auth service has ended the session', () => Promise.resolve({ type: 'brelvik.auth.tokens/CREATE_SUCCESS' })],
+    ['when the auth service cannot be reached', () => Promise.reject(new Error('offline'))],
+  ])('asks the auth service to end the session, and restarts %s', async (_, answer) => {
+    const dispatched = signOut(answer);
+    expect(dispatched).toEqual(['request']);
+    await flush();
+    expect(dispatched).toEqual(['request', { type: 'brelvik.application.RESTART_APP' }]);
+  });
+
+  it('restarts only after the auth service has answered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const dispatched = signOut(() => new Promise((resolve) => (answer = resolve)));
+    await flush();
+    expect(dispatched).toEqual(['request']);
+    answer({});
+    await flush();
+    expect(dispatched).toEqual(['request', { type: 'brelvik.application.RESTART_APP' }]);
+  });
+
+  it('sends nothing to the auth service when no one is signed in', async () => {
+    const dispatched = signOut(() => Promise.resolve({}), {});
+    await flush();
+    expect(dispatched).toEqual([{ type: 'brelvik.application.RESTART_APP' }]);
+  });
+
   it('does not restart when the stored session cannot be removed', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { dispatched } = run(createLogoutMiddleware(session(() => Promise.reject(new Error('locked')))), { type: 'brelvik.auth.LOGOUT' });

@@ -6,24 +6,31 @@ import type { Middleware, UnknownAction } from 'redux';
 import { translate } from '../i18n/errors';
 import { clearSession, getSession, parseSession, saveSession } from '../services/session';
 import { AUTHENTICATE_LIMITED, LOGIN, LOGIN_INITIALIZED, LOGOUT, REGISTER } from './actionTypes';
-import { clearAuthState, type LoginPayload } from './actions';
-import { getUser, isUserUpdateAction } from './selectors';
+import { clearAuthState, revokeSession, type LoginPayload } from './actions';
+import { getAccessToken, getUser, isUserUpdateAction } from './selectors';
 
 type SessionStore = { clearSession: () => Promise<unknown>; getSession: () => Promise<string | null | undefined>; saveSession: (text: string) => Promise<unknown> };
 
 const deviceSession: SessionStore = { clearSession, getSession, saveSession };
 
 /**
- * Signs out: the stored session goes, and once it is gone the app restarts
- * signed out. `LOGOUT` reaches the reducers at once, so the slice is empty
+ * Signs out: the auth service is asked to end the session and the stored
+ * session goes; once it is gone, and the service has answered or the request
+ * has failed, the app restarts signed out (a restart at once could cut the
+ * request off). `LOGOUT` reaches the reducers at once, so the slice is empty
  * even when the removal fails.
  */
 export const createLogoutMiddleware = (session: SessionStore = deviceSession): Middleware =>
   setPriority<Middleware>(
     (store) => (next) => (action) => {
       if (actionType(action) !== LOGOUT) return next(action);
+      // Read before LOGOUT empties the slice.
+      const token = getAccessToken(store.getState() as State);
+      // The device forgets the session whatever the service answers.
+      const revoked = token === '' ? Promise.resolve() : Promise.resolve(store.dispatch(revokeSession(token) as never)).catch(() => undefined);
       session
         .clearSession()
+        .then(() => revoked)
         .then(() => store.dispatch(restartApp()))
         .catch((error: unknown) => console.warn('The stored session could not be removed:', error));
       return next(action);
