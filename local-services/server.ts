@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -48,6 +49,13 @@ export type LocalServices = {
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
 };
 
+/**
+ * A malformed percent escape, or a request target that is no address: the
+ * client's fault, not the server's.
+ */
+const isMalformedAddress = (error: unknown): boolean =>
+  error instanceof URIError || (error instanceof TypeError && (error as { code?: unknown }).code === 'ERR_INVALID_URL');
+
 const routes: Route[] = [
   ...appApiRoutes,
   ...assetRoutes,
@@ -80,19 +88,22 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     content: { categories: 'available', resources: 'available', ...options.content },
   };
 
-  const server: Server = createServer(certificate, (request, response) => {
+  /** Answers one request; whatever a route throws is rejected here, never past the server. */
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const pathname = new URL(request.url ?? '/', 'https://localhost').pathname;
     const route = routes.find(
       (candidate) => candidate.method === request.method && candidate.path.test(pathname),
     );
-    const work = route
+    await (route
       ? route.handle(request, response, pathname.match(route.path)!, context)
-      : serveStatic(distDir, request, response);
-    Promise.resolve(work).catch((error: unknown) => {
-      // A malformed percent escape in the address is the client's fault.
-      const isMalformedAddress = error instanceof URIError;
-      if (!isMalformedAddress) console.error('local services:', error);
-      if (!response.headersSent) sendJsonApiError(response, isMalformedAddress ? 400 : 500, isMalformedAddress ? 'Malformed address' : 'Internal error');
+      : serveStatic(distDir, request, response));
+  }
+
+  const server: Server = createServer(certificate, (request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      const isMalformed = isMalformedAddress(error);
+      if (!isMalformed) console.error('local services:', error);
+      if (!response.headersSent) sendJsonApiError(response, isMalformed ? 400 : 500, isMalformed ? 'Malformed address' : 'Internal error');
       else response.end();
     });
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request } from 'node:https';
+import { connect } from 'node:tls';
 import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
@@ -17,9 +18,9 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-function get(pathname: string, headers: Record<string, string> = {}) {
+function get(pathname: string, headers: Record<string, string> = {}, method = 'GET') {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    const req = request(`${services.origin}${pathname}`, { rejectUnauthorized: false, headers }, (response) => {
+    const req = request(`${services.origin}${pathname}`, { method, rejectUnauthorized: false, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -84,11 +85,40 @@ describe('app API', () => {
   });
 });
 
+/** Sends a request line as it stands, which no client library would send, and gives the status line of the answer. */
+function sendRaw(target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ port: services.port, host: 'localhost', rejectUnauthorized: false }, () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    socket.on('end', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
 describe('malformed addresses', () => {
-  it.each(['/%E0%A4%A', '/assets/%E0%A4%A.png', `/v1/apps/%E0%A4%A/configurations/current`])('%s answers 400', async (pathname) => {
+  // The next request shows that the server is still up.
+  const stillAnswers = async () => expect((await get('/v1/apps/orlune/configurations/current')).status).toBe(401);
+
+  it.each([
+    ['GET', '/%E0%A4%A'],
+    ['GET', '/assets/%E0%A4%A.png'],
+    ['GET', '/v1/apps/%E0%A4%A/configurations/current'],
+    ['GET', '/messaging/v1/devices/%E0/stream'],
+    ['PUT', '/messaging/v1/devices/%E0%A4%A/topics/x'],
+    ['GET', '/%E0/firebase/objects/Topics'],
+  ])('%s %s answers 400', async (method, pathname) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await get(pathname, { Authorization: `Bearer ${readBuildSettings({}).authorization}` });
+    const answer = await get(pathname, { Authorization: `Bearer ${readBuildSettings({}).authorization}` }, method);
     expect(answer.status).toBe(400);
     expect(error).not.toHaveBeenCalled();
+    await stillAnswers();
+  });
+
+  it.each(['http://[/x', 'https://user:password@/x'])('a request for %s answers 400', async (target) => {
+    expect(await sendRaw(target)).toBe('HTTP/1.1 400 Bad Request');
+    await stillAnswers();
   });
 });
