@@ -1,11 +1,14 @@
+import { mkdtemp, rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
-import { sendJsonApiError, type Route, type ServiceContext } from './http';
+import { ensureServerKey } from './dataFolder';
+import { BodyError, sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
@@ -35,6 +38,8 @@ export type LocalServicesOptions = {
   configurationPath?: string;
   settings?: BuildSettings;
   certificateDir?: string;
+  /** Folder of the stored files and the server key; without one, a new folder that is removed on close. */
+  dataDir?: string;
   /** How the app API behaves; "unreachable" answers no request. */
   appApi?: ServiceContext['appApi'];
   /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
@@ -44,15 +49,15 @@ export type LocalServicesOptions = {
 export type LocalServices = {
   origin: string;
   port: number;
+  dataDir: string;
+  /** The bearer that listing devices and sending pushes take. */
+  serverKey: string;
   close: () => Promise<void>;
   /** Makes the content service's categories or resources answer differently from now on. */
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
 };
 
-/**
- * A malformed percent escape, or a request target that is no address: the
- * client's fault, not the server's.
- */
+/** A malformed percent escape, or a request target that is no address. */
 const isMalformedAddress = (error: unknown): boolean =>
   error instanceof URIError || (error instanceof TypeError && (error as { code?: unknown }).code === 'ERR_INVALID_URL');
 
@@ -80,10 +85,13 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   const certificate = await ensureCertificate(
     options.certificateDir ?? path.join(here, '.cert'),
   );
+  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'orlune-services-')));
   const context: ServiceContext = {
     settings: options.settings ?? readBuildSettings(),
     configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
     origin: '',
+    dataDir,
+    serverKey: await ensureServerKey(dataDir),
     appApi: options.appApi ?? 'available',
     content: { categories: 'available', resources: 'available', ...options.content },
   };
@@ -101,9 +109,11 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
 
   const server: Server = createServer(certificate, (request, response) => {
     answer(request, response).catch((error: unknown) => {
-      const isMalformed = isMalformedAddress(error);
-      if (!isMalformed) console.error('local services:', error);
-      if (!response.headersSent) sendJsonApiError(response, isMalformed ? 400 : 500, isMalformed ? 'Malformed address' : 'Internal error');
+      // A body a route refuses and a malformed address are the client's fault, not the server's.
+      const [status, title] =
+        error instanceof BodyError ? [error.status, error.message] : isMalformedAddress(error) ? [400, 'Malformed address'] : [500, 'Internal error'];
+      if (status === 500) console.error('local services:', error);
+      if (!response.headersSent) sendJsonApiError(response, status, title);
       else response.end();
     });
   });
@@ -118,13 +128,17 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   return {
     origin: context.origin,
     port,
+    dataDir,
+    serverKey: context.serverKey,
     setContentMode: (part, mode) => {
       context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
+    },
   };
 }
