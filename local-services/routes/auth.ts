@@ -214,6 +214,16 @@ function grantOf(request: IncomingMessage, tokens: Map<string, Grant>): Grant {
   return grant;
 }
 
+/** The id of the member whose access token the request carries as its bearer, or none: for the other services that take it. */
+export function bearerMember(request: IncomingMessage, _context: ServiceContext): string | undefined {
+  try {
+    return grantOf(request, realm.accessTokens).userId;
+  } catch (error) {
+    if (error instanceof AuthError) return undefined;
+    throw error;
+  }
+}
+
 /** The user's record as the app reads it; the e-mail address only in the user's own. */
 function userResource(user: StoredUser, isOwn: boolean) {
   return {
