@@ -34,14 +34,23 @@ function get(pathname: string, headers: Record<string, string> = {}, method = 'G
 
 describe('image proxy stand-in', () => {
   it.each([
-    ['an image of these services', (host: string) => `ssl:${host}/themes/meridel/icons/news.png`, 302],
-    ['another host', () => 'ssl:example.com/a.png', 404],
-    ['no address', () => '', 404],
-  ])('%s', async (_name, url, status) => {
+    ['an image of these services', (host: string) => `ssl:${host}/themes/meridel/icons/news.png`, '/themes/meridel/icons/news.png'],
+    ['a path that reads as another host', (host: string) => `ssl:${host}//evil.example/x.png`, '//evil.example/x.png'],
+    ['a path with a backslash that reads as another host', (host: string) => `ssl:${host}/\\evil.example/x.png`, '//evil.example/x.png'],
+  ])('sends %s back on its own origin', async (_name, url, pathname) => {
     const host = new URL(services.origin).host;
     const answer = await get(`/image-proxy/?url=${encodeURIComponent(url(host))}&w=10&t=fit&h=10`);
-    expect(answer.status).toBe(status);
-    if (status === 302) expect(answer.headers.location).toBe('/themes/meridel/icons/news.png');
+    expect(answer.status).toBe(302);
+    const location = new URL(String(answer.headers.location), 'https://elsewhere.example');
+    expect(location.origin).toBe(services.origin);
+    expect(location.pathname).toBe(pathname);
+  });
+
+  it.each([
+    ['another host', 'ssl:example.com/a.png'],
+    ['no address', ''],
+  ])('refuses %s', async (_name, url) => {
+    expect((await get(`/image-proxy/?url=${encodeURIComponent(url)}&w=10&t=fit&h=10`)).status).toBe(404);
   });
 });
 
