@@ -19,6 +19,7 @@ import { contentRoutes, type ContentMode, type ContentModes } from './routes/con
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
+import { samplePageRoutes } from './routes/samplePages';
 import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
@@ -73,6 +74,7 @@ const routes: Route[] = [
   ...facebookRoutes,
   ...legalRoutes,
   ...documentRoutes,
+  ...samplePageRoutes,
   ...inboxRoutes,
   ...icalRoutes,
   ...authPictureRoutes,

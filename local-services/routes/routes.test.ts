@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readdir, readFile } from 'node:fs/promises';
 import { request } from 'node:https';
 import { connect } from 'node:tls';
 import os from 'node:os';
@@ -80,6 +81,34 @@ describe('configured pictures', () => {
     const answer = await get(pathname);
     expect(answer.status).toBe(status);
     if (type) expect(answer.headers['content-type']).toBe(type);
+  });
+});
+
+describe('sample web pages', () => {
+  it('serves a page for an address of the sample records, titled after it', async () => {
+    const answer = await get('/sample-pages/places/botanical-garden', { Accept: 'text/html' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.body.toString()).toContain('<title>Botanical garden</title>');
+  });
+
+  it.each(['/sample-pages/nowhere/x', '/sample-pages/places/%3Cscript%3E', '/sample-pages/places'])('answers 404 for %s', async (pathname) => {
+    expect((await get(pathname, { Accept: 'text/html' })).status).toBe(404);
+  });
+
+  it('answers every web address of the content fixtures', async () => {
+    const folder = path.resolve('local-services/fixtures/content');
+    const texts = await Promise.all((await readdir(folder)).filter((name) => name.endsWith('.json')).map((name) => readFile(path.join(folder, name), 'utf8')));
+    const addresses = new Set(texts.flatMap((text) => [...text.matchAll(/https:\/\/localhost:8443(\/[^"\\]*)/g)].map((found) => found[1])));
+    expect(addresses.size).toBeGreaterThan(50);
+    const failing: string[] = [];
+    for (const address of addresses) {
+      const { status } = await get(address, { Accept: 'text/html' });
+      if (status !== 200) failing.push(`${address}: ${status}`);
+    }
+    expect(failing).toEqual([]);
+    // None of them leaves these services.
+    expect(texts.join('').match(/https?:\/\/(?!localhost:8443\/)[^"\\]*/g)).toBeNull();
   });
 });
 
