@@ -105,6 +105,11 @@ export async function readBody(request: IncomingMessage, limit: number): Promise
   return Buffer.concat(chunks);
 }
 
+/** The request body as a submitted form, at most `limit` bytes. */
+export async function readFormBody(request: IncomingMessage, limit: number): Promise<URLSearchParams> {
+  return new URLSearchParams((await readBody(request, limit)).toString('utf8'));
+}
+
 /** The request body as JSON, at most `limit` bytes; an empty body gives undefined. */
 export async function readJsonBody(request: IncomingMessage, limit: number): Promise<unknown> {
   const text = (await readBody(request, limit)).toString('utf8');
