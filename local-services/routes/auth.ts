@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, JSON_API, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
 
@@ -139,22 +139,14 @@ export function issueProviderToken(scheme: string, subject: string): string {
 export const readVerificationCode = (email: string): string | undefined => realm.outbox.get(email.toLowerCase());
 
 async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    // Read to the end all the same, so that the client gets the answer rather than a reset connection.
-    if (size <= maxBody) chunks.push(chunk);
-  }
-  if (size > maxBody) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return {};
   let document: unknown;
   try {
-    document = JSON.parse(text);
-  } catch {
-    throw new AuthError(400, AUTH_ERRORS.invalid, 'The body is not JSON');
+    document = await readJsonBody(request, maxBody);
+  } catch (error) {
+    if (error instanceof BodyError) throw new AuthError(error.status, AUTH_ERRORS.invalid, error.message);
+    throw error;
   }
+  if (document === undefined) return {};
   const data = (document as { data?: unknown } | null)?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
   return data as Record<string, unknown>;
