@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSecureStorageDouble } from '../secure-storage/testing';
+import { createSecureStorageDouble } from '@adapters/secure-storage/testing';
 import type { RemoteMessage } from './types';
 import { createWebMessaging } from './index.web';
 

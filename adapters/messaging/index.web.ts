@@ -1,5 +1,5 @@
-import { LocalNotifications } from '../local-notifications/index.web';
-import { secureStorage, type SecureStorage } from '../secure-storage/index.web';
+import { LocalNotifications } from '@adapters/local-notifications/index.web';
+import { secureStorage, type SecureStorage } from '@adapters/secure-storage/index.web';
 import type { MessagingService, RemoteMessage } from './types';
 
 export type * from './types';
