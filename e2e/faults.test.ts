@@ -139,6 +139,70 @@ describe('configuration values of the wrong type', () => {
   });
 });
 
+describe('the local services', () => {
+  it('answer malformed addresses with 400 and go on serving the app', async () => {
+    session = await openApp();
+    const { page, context, services } = session;
+    await started(page);
+    for (const [method, pathname] of [
+      ['GET', '/messaging/v1/devices/%E0/stream'],
+      ['PUT', '/messaging/v1/devices/%E0%A4%A/topics/x'],
+      ['GET', '/%E0/firebase/objects/Topics'],
+    ]) {
+      expect((await context.request.fetch(`${services.origin}${pathname}`, { method })).status(), `${method} ${pathname}`).toBe(400);
+    }
+    await page.reload();
+    await started(page);
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('answer an address outside the app\'s routes with 404, and the sample records\' web addresses with their pages', async () => {
+    session = await openApp();
+    const { page, services } = session;
+    await started(page);
+    const outside = await page.goto(`${services.origin}/places/botanical-garden`);
+    expect(outside?.status()).toBe(404);
+    expect(await page.locator('#root').count()).toBe(0);
+    const sample = await page.goto(`${services.origin}/sample-pages/places/botanical-garden`);
+    expect(sample?.status()).toBe(200);
+    expect(await page.title()).toBe('Botanical garden');
+  });
+
+  it('let only the page that registered a device read its stream and change its topics, and keep its secret out of plain storage', async () => {
+    session = await openApp({ build: { production: true } });
+    const { page, context, services } = session;
+    const secrets: string[] = [];
+    page.on('request', (request) => {
+      const secret = new URL(request.url()).searchParams.get('secret');
+      if (secret) secrets.push(secret);
+    });
+    await page.reload();
+    const asConsole = { headers: { Authorization: `Bearer ${services.serverKey}` } };
+    type Device = { token: string; topics: string[]; isConnected: boolean };
+    const connected = async () =>
+      ((await (await context.request.get(`${services.origin}/messaging/v1/devices`, asConsole)).json()) as { devices: Device[] }).devices.find(
+        (device) => device.isConnected,
+      );
+    await expect.poll(async () => (await connected())?.topics.includes('broadcast')).toBe(true);
+    const { token, topics } = (await connected())!;
+    const device = `${services.origin}/messaging/v1/devices/${token}`;
+
+    // Whoever learns the token (the inbox service hands topics out by it) gets no further.
+    expect((await context.request.get(`${device}/stream`)).status()).toBe(401);
+    expect((await context.request.put(`${device}/topics/eavesdropping`)).status()).toBe(401);
+    expect((await context.request.delete(`${device}/topics/broadcast`)).status()).toBe(401);
+    expect((await context.request.get(`${services.origin}/messaging/v1/devices`)).status()).toBe(401);
+    expect((await context.request.post(`${services.origin}/messaging/v1/messages`, { data: { topic: 'broadcast', data: {} } })).status()).toBe(401);
+    expect(await connected()).toEqual({ token, topics, isConnected: true, pending: 0, dropped: 0 });
+
+    expect(secrets.length).toBeGreaterThan(0);
+    const stored = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+    expect(stored).toContain(token);
+    expect(secrets.some((secret) => stored.includes(secret))).toBe(false);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
 describe('fault pages', () => {
   let services: LocalServices;
   let browser: Browser;

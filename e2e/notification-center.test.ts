@@ -17,7 +17,7 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 const backButton = (page: Page) => page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true });
 
 async function devices({ context, services }: AppSession): Promise<Device[]> {
-  const answer = await context.request.get(`${services.origin}/messaging/v1/devices`);
+  const answer = await context.request.get(`${services.origin}/messaging/v1/devices`, { headers: { Authorization: `Bearer ${services.serverKey}` } });
   return ((await answer.json()) as { devices: Device[] }).devices;
 }
 

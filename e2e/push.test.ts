@@ -14,12 +14,13 @@ const discoverAction = JSON.stringify({ type: 'brelvik.application.EXECUTE_SHORT
 type Device = { token: string; topics: string[]; isConnected: boolean; pending: number };
 
 async function devices({ context, services }: AppSession): Promise<Device[]> {
-  const answer = await context.request.get(`${services.origin}/messaging/v1/devices`);
+  const answer = await context.request.get(`${services.origin}/messaging/v1/devices`, { headers: { Authorization: `Bearer ${services.serverKey}` } });
   return ((await answer.json()) as { devices: Device[] }).devices;
 }
 
 async function send({ context, services }: AppSession, target: { topic: string } | { token: string }, title: string, text: string) {
   const answer = await context.request.post(`${services.origin}/messaging/v1/messages`, {
+    headers: { Authorization: `Bearer ${services.serverKey}` },
     data: { ...target, data: { title, text, action: discoverAction }, notification: { title, body: text } },
   });
   expect(answer.status()).toBe(200);

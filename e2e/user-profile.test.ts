@@ -2,9 +2,9 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { resetFileStore, storedFileKeys } from '../local-services/routes/uploads';
+import { storedFileKeys } from '../local-services/routes/uploads';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
 import { expectAccessible, openApp, type AppSession } from './harness';
 
@@ -13,10 +13,6 @@ const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 const PICTURE = path.join(projectRoot, 'local-services/fixtures/assets/onboarding-featured.jpg');
 
 let session: AppSession | undefined;
-
-beforeEach(() => {
-  resetFileStore();
-});
 
 afterEach(async () => {
   await session?.close();
@@ -103,11 +99,13 @@ it('asks a member awaiting approval for the required profile, uploads the pictur
 
   const sent = requests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
   expect(sent).toEqual(['POST /v1/asset-policies', 'POST /file-store', expect.stringMatching(/^PATCH .*\/users\/1002$/)]);
-  // The store took the one picture under the key its policy named.
-  expect(storedFileKeys()).toHaveLength(1);
+  // The policy was asked for with the member's token; the store took the one picture under the key its policy named.
+  expect(requests[0].headers().authorization).toMatch(/^Bearer .+/);
+  const storedKeys = await storedFileKeys(session.services.dataDir);
+  expect(storedKeys).toHaveLength(1);
   const profile = (JSON.parse(requests[2].postData() ?? '{}') as { data: { attributes: { profile: Record<string, unknown> } } }).data.attributes.profile;
   expect(profile).toMatchObject({ name: 'Jonas Lind', location: 'Old town', nick: 'jonaslind', firstName: 'Jonas' });
-  expect(profile.image).toBe(`${session.services.origin}/file-store/${storedFileKeys()[0]}`);
+  expect(profile.image).toBe(`${session.services.origin}/file-store/${storedKeys[0]}`);
 
   await page.getByRole('button', { name: 'GO BACK TO APP' }).click();
   await expect.poll(() => visibleText(page, 'SUBMITION COMPLETED').count()).toBe(0);

@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BuildSettings } from '../build-settings';
@@ -8,6 +9,10 @@ export type ServiceContext = {
   configurationPath: string;
   /** The server's own origin, for documents that link back to it. */
   origin: string;
+  /** Folder of what the services keep on disk (stored files, the server key). */
+  dataDir: string;
+  /** The key that the services' own console (sending pushes, listing devices) shows as its bearer. */
+  serverKey: string;
   /** "unreachable": the app API drops every connection without an answer, as when the network is down. */
   appApi?: 'available' | 'unreachable';
   /** How the content service's categories and resources answer; changeable while the server runs. */
@@ -48,9 +53,74 @@ export function sendJsonApiError(response: ServerResponse, status: number, title
   sendJson(response, status, { errors: [{ status: String(status), title }] }, JSON_API);
 }
 
+/**
+ * State that lives as long as one running server: made on first use, one per
+ * context, so that two servers in one process (tests) never share it.
+ */
+export function perServer<T>(create: (context: ServiceContext) => T): (context: ServiceContext) => T {
+  const states = new WeakMap<ServiceContext, T>();
+  return (context) => {
+    let state = states.get(context);
+    if (state === undefined) {
+      state = create(context);
+      states.set(context, state);
+    }
+    return state;
+  };
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** Compares a given secret with the expected one in constant time, so that the answer's timing tells nothing of it. */
+export function isSameSecret(given: unknown, expected: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(expected));
+}
+
 /** True when the request carries exactly "Bearer <token>". */
 export function hasBearer(request: IncomingMessage, token: string): boolean {
-  return request.headers.authorization === `Bearer ${token}`;
+  return isSameSecret(request.headers.authorization, `Bearer ${token}`);
+}
+
+/** A request body a route refuses: too large for it, or not of the kind it reads. */
+export class BodyError extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The whole request body, at most `limit` bytes. A larger one is read to its
+ * end all the same, so that the client gets the refusal rather than a reset
+ * connection, but nothing past the limit is kept.
+ */
+export async function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= limit) chunks.push(chunk);
+  }
+  if (size > limit) throw new BodyError(413, 'Request body too large');
+  return Buffer.concat(chunks);
+}
+
+/** The request body as a submitted form, at most `limit` bytes. */
+export async function readFormBody(request: IncomingMessage, limit: number): Promise<URLSearchParams> {
+  return new URLSearchParams((await readBody(request, limit)).toString('utf8'));
+}
+
+/** The request body as JSON, at most `limit` bytes; an empty body gives undefined. */
+export async function readJsonBody(request: IncomingMessage, limit: number): Promise<unknown> {
+  const text = (await readBody(request, limit)).toString('utf8');
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BodyError(400, 'The body is not JSON');
+  }
 }
 
 /** Sends the file at `filePath`, or a plain 404 when it cannot be read. */

@@ -1,6 +1,5 @@
 import { encode } from 'html-entities';
-import type { Route, ServiceContext } from './http';
-import { perServer } from './serverState';
+import { perServer, type Route, type ServiceContext } from './http';
 
 export type Mail = { to: string; subject: string; text: string };
 type SentMail = Mail & { sentAt: Date };

@@ -1,5 +1,6 @@
 import { request } from 'node:https';
 import { parseArgs } from 'node:util';
+import { DEFAULT_DATA_DIR, readServerKey } from './dataFolder';
 
 /**
  * Sends one push through the local messaging service, as the platform's
@@ -33,6 +34,14 @@ const data: Record<string, string> = { title: values.title, text: values.text };
 if (action) data.action = JSON.stringify(action);
 if (values.silent) data.silent = 'true';
 
+let serverKey: string;
+try {
+  serverKey = await readServerKey(DEFAULT_DATA_DIR);
+} catch {
+  console.error(`No server key in ${DEFAULT_DATA_DIR}: start the local services once with \`npm start\`.`);
+  process.exit(2);
+}
+
 const body = JSON.stringify({
   ...(values.topic ? { topic: values.topic } : { token: values.token }),
   data,
@@ -43,7 +52,11 @@ const body = JSON.stringify({
 const sent = request(
   `https://localhost:${values.port}/messaging/v1/messages`,
   // The local services' certificate is self-signed for localhost.
-  { method: 'POST', rejectUnauthorized: false, headers: { 'Content-Type': 'application/json' } },
+  {
+    method: 'POST',
+    rejectUnauthorized: false,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${serverKey}` },
+  },
   (response) => {
     let answer = '';
     response.on('data', (chunk: Buffer) => (answer += chunk.toString()));

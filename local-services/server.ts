@@ -1,10 +1,14 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
-import { sendJsonApiError, type Route, type ServiceContext } from './http';
+import { ensureServerKey } from './dataFolder';
+import { BodyError, sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
@@ -15,6 +19,7 @@ import { contentRoutes, type ContentMode, type ContentModes } from './routes/con
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
+import { samplePageRoutes } from './routes/samplePages';
 import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
@@ -35,6 +40,8 @@ export type LocalServicesOptions = {
   configurationPath?: string;
   settings?: BuildSettings;
   certificateDir?: string;
+  /** Folder of the stored files and the server key; without one, a new folder that is removed on close. */
+  dataDir?: string;
   /** How the app API behaves; "unreachable" answers no request. */
   appApi?: ServiceContext['appApi'];
   /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
@@ -49,12 +56,19 @@ export type LocalServicesOptions = {
 export type LocalServices = {
   origin: string;
   port: number;
+  dataDir: string;
+  /** The bearer that listing devices and sending pushes take. */
+  serverKey: string;
   close: () => Promise<void>;
   /** The services' clock. */
   now: () => Date;
   /** Makes the content service's categories or resources answer differently from now on. */
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
 };
+
+/** A malformed percent escape, or a request target that is no address. */
+const isMalformedAddress = (error: unknown): boolean =>
+  error instanceof URIError || (error instanceof TypeError && (error as { code?: unknown }).code === 'ERR_INVALID_URL');
 
 const routes: Route[] = [
   ...appApiRoutes,
@@ -68,6 +82,7 @@ const routes: Route[] = [
   ...facebookRoutes,
   ...legalRoutes,
   ...documentRoutes,
+  ...samplePageRoutes,
   ...inboxRoutes,
   ...icalRoutes,
   ...authPictureRoutes,
@@ -82,28 +97,36 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     options.certificateDir ?? path.join(here, '.cert'),
   );
   const clockOffset = options.now ? options.now.getTime() - Date.now() : 0;
+  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'orlune-services-')));
   const context: ServiceContext = {
     settings: options.settings ?? readBuildSettings(),
     configurationPath: options.configurationPath ?? path.join(projectRoot, 'configuration.json'),
     origin: '',
+    dataDir,
+    serverKey: await ensureServerKey(dataDir),
     appApi: options.appApi ?? 'available',
     content: { categories: 'available', resources: 'available', ...options.content },
     now: () => new Date(Date.now() + clockOffset),
   };
 
-  const server: Server = createServer(certificate, (request, response) => {
+  /** Answers one request; whatever a route throws is rejected here, never past the server. */
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const pathname = new URL(request.url ?? '/', 'https://localhost').pathname;
     const route = routes.find(
       (candidate) => candidate.method === request.method && candidate.path.test(pathname),
     );
-    const work = route
+    await (route
       ? route.handle(request, response, pathname.match(route.path)!, context)
-      : serveStatic(distDir, request, response);
-    Promise.resolve(work).catch((error: unknown) => {
-      // A malformed percent escape in the address is the client's fault.
-      const isMalformedAddress = error instanceof URIError;
-      if (!isMalformedAddress) console.error('local services:', error);
-      if (!response.headersSent) sendJsonApiError(response, isMalformedAddress ? 400 : 500, isMalformedAddress ? 'Malformed address' : 'Internal error');
+      : serveStatic(distDir, request, response));
+  }
+
+  const server: Server = createServer(certificate, (request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      // A body a route refuses and a malformed address are the client's fault, not the server's.
+      const [status, title] =
+        error instanceof BodyError ? [error.status, error.message] : isMalformedAddress(error) ? [400, 'Malformed address'] : [500, 'Internal error'];
+      if (status === 500) console.error('local services:', error);
+      if (!response.headersSent) sendJsonApiError(response, status, title);
       else response.end();
     });
   });
@@ -119,13 +142,17 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     origin: context.origin,
     port,
     now: context.now,
+    dataDir,
+    serverKey: context.serverKey,
     setContentMode: (part, mode) => {
       context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
+    },
   };
 }

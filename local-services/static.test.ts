@@ -37,11 +37,17 @@ function get(pathname: string, accept: string) {
 
 it.each([
   ['a file', '/app.js', '*/*', 200, 'console.log(1)'],
-  ['a deep link whose route name holds points', '/brelvik.news.ArticlesScreen', 'text/html,*/*', 200, '<title>app</title>'],
+  ['the start address', '/', 'text/html', 200, '<title>app</title>'],
+  ['a deep link whose route names hold points', '/root_stack/brelvik.navigation.TabBar/brelvik.news.ArticlesScreen', 'text/html,*/*', 200, '<title>app</title>'],
+  ['a deep link into the modal stack', '/brelvik.navigation.Modal/brelvik.news.ArticleScreen', 'text/html', 200, '<title>app</title>'],
   ['a folder with a page of its own', '/peer/', 'text/html', 200, '<title>peer</title>'],
   ['a missing asset', '/missing.js', '*/*', 404, 'Not found'],
-  // Dot segments are resolved inside the build folder: the app answers, never the file.
-  ['a path out of the build folder', '/..%2F..%2Fetc%2Fpasswd', 'text/html', 200, '<title>app</title>'],
+  // The in-app browser shows what a web address answers: never the app inside itself.
+  ['a page load outside the app\'s routes', '/places/botanical-garden', 'text/html', 404, 'Not found'],
+  ['a page load of a route name outside the app\'s roots', '/brelvik.news.ArticlesScreen', 'text/html', 404, 'Not found'],
+  ['a request without an extension outside the app\'s routes', '/news/5001', '*/*', 404, 'Not found'],
+  // Dot segments are resolved inside the build folder, and no file outside it is found.
+  ['a path out of the build folder', '/..%2F..%2Fetc%2Fpasswd', 'text/html', 404, 'Not found'],
 ])('%s', async (_name, pathname, accept, status, content) => {
   const answer = await get(pathname, accept);
   expect(answer.status).toBe(status);

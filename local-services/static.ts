@@ -31,10 +31,20 @@ async function isFile(filePath: string): Promise<boolean> {
   }
 }
 
+// The first names of the app's own addresses: its root routes, as the navigation names them.
+const APP_ROUTE_ROOTS = new Set(['root_stack', 'brelvik.navigation.Modal']);
+
+/** The app's start address, or a deep link into one of its routes. */
+function isAppAddress(pathname: string): boolean {
+  const first = pathname.split('/')[1];
+  return first === '' || APP_ROUTE_ROOTS.has(first);
+}
+
 /**
  * Serves the built app from `root`. Paths never leave `root`; a page load of
- * an address that is no file falls back to index.html so that reloads of deep
- * links keep working.
+ * one of the app's own addresses that is no file falls back to index.html so
+ * that reloads of deep links keep working. Any other address is not found:
+ * the in-app browser must never show the app inside itself.
  */
 export async function serveStatic(
   root: string,
@@ -52,10 +62,10 @@ export async function serveStatic(
     filePath = path.join(filePath, 'index.html');
   }
   if (!(await isFile(filePath))) {
-    // Page loads (reloads of deep links, whose route names hold points) get the
-    // app; a missing asset is a plain 404.
+    // Page loads of the app's addresses (deep links, whose route names hold
+    // points) get the app; a missing asset or page is a plain 404.
     const isPageLoad = (request.headers.accept ?? '').includes('text/html');
-    if (!isPageLoad && path.extname(pathname) !== '') {
+    if (!isAppAddress(pathname) || (!isPageLoad && path.extname(pathname) !== '')) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }

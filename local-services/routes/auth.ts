@@ -6,9 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, JSON_API, perServer, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
 import { sendMail } from '../outbox';
-import { perServer } from '../serverState';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
 
@@ -206,22 +205,14 @@ export function issueProviderToken(context: ServiceContext, scheme: string, subj
 }
 
 async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    // Read to the end all the same, so that the client gets the answer rather than a reset connection.
-    if (size <= maxBody) chunks.push(chunk);
-  }
-  if (size > maxBody) throw new AuthError(413, AUTH_ERRORS.invalid, 'Request body too large');
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return {};
   let document: unknown;
   try {
-    document = JSON.parse(text);
-  } catch {
-    throw new AuthError(400, AUTH_ERRORS.invalid, 'The body is not JSON');
+    document = await readJsonBody(request, maxBody);
+  } catch (error) {
+    if (error instanceof BodyError) throw new AuthError(error.status, AUTH_ERRORS.invalid, error.message);
+    throw error;
   }
+  if (document === undefined) return {};
   const data = (document as { data?: unknown } | null)?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
   return data as Record<string, unknown>;
@@ -305,6 +296,17 @@ function grantOf(realm: AuthRealm, request: IncomingMessage, tokens: Map<string,
   if (grant && grant.expiresAt <= Date.now()) tokens.delete(token!);
   if (!grant || grant.expiresAt <= Date.now() || !realm.users.has(grant.userId)) throw notAuthorized();
   return grant;
+}
+
+/** The id of the member whose access token the request carries as its bearer, or none: for the other services that take it. */
+export function bearerMember(request: IncomingMessage, context: ServiceContext): string | undefined {
+  const realm = realmOf(context);
+  try {
+    return grantOf(realm, request, realm.accessTokens).userId;
+  } catch (error) {
+    if (error instanceof AuthError) return undefined;
+    throw error;
+  }
 }
 
 /** The user's record as the app reads it; the e-mail address only in the user's own. */

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encode } from 'html-entities';
-import { sendJson, type Route } from '../http';
-import { perServer } from '../serverState';
+import { perServer, readFormBody, type Route, sendJson } from '../http';
 import { issueProviderToken } from './auth';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/facebook/people.json');
@@ -55,15 +54,6 @@ ${error ? `<p class="error" role="alert">${encode(error)}</p>` : ''}
 </form></main>`;
 }
 
-async function readForm(request: IncomingMessage): Promise<URLSearchParams> {
-  let text = '';
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    text += chunk.toString('utf8');
-    if (text.length > MAX_FORM) break;
-  }
-  return new URLSearchParams(text.slice(0, MAX_FORM));
-}
-
 function redirectWith(response: ServerResponse, redirect: string, fragment: Record<string, string>): void {
   response.writeHead(302, { Location: `${redirect}#${new URLSearchParams(fragment)}`, 'Cache-Control': 'no-store' });
   response.end();
@@ -91,7 +81,7 @@ export const facebookRoutes: Route[] = [
     path: /^\/facebook\/dialog\/oauth\/?$/,
     async handle(request, response, _match, context) {
       const { origin } = context;
-      const form = await readForm(request);
+      const form = await readFormBody(request, MAX_FORM);
       const redirect = checkedRedirect(form.get('redirect_uri'), origin);
       const state = form.get('state') ?? '';
       if (!redirect) return sendHtml(response, 400, '<main><p class="error">Invalid redirect_uri.</p></main>');

@@ -3,8 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encode } from 'html-entities';
-import { sendJson, type Route, type ServiceContext } from '../http';
-import { perServer } from '../serverState';
+import { perServer, readFormBody, type Route, sendJson, type ServiceContext } from '../http';
 import { issueProviderToken } from './auth';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/forum/members.json');
@@ -78,15 +77,6 @@ ${error ? `<p class="error" role="alert">${encode(error)}</p>` : ''}
 </form></main>`;
 }
 
-async function readForm(request: IncomingMessage): Promise<URLSearchParams> {
-  let text = '';
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    text += chunk.toString('utf8');
-    if (text.length > MAX_FORM) break;
-  }
-  return new URLSearchParams(text.slice(0, MAX_FORM));
-}
-
 /** To the app link with the answer in its fragment, through the page that hands it to the app. */
 function redirectToApp(response: ServerResponse, { redirect }: Authorization, fragment: Record<string, string>): void {
   response.writeHead(302, { Location: `${RETURN_PATH}#${redirect}#${new URLSearchParams(fragment)}`, 'Cache-Control': 'no-store' });
@@ -121,7 +111,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: AUTHORIZE,
     async handle(request, response, _match, context) {
-      const form = await readForm(request);
+      const form = await readFormBody(request, MAX_FORM);
       const authorization = checkedAuthorization(form, context.settings.appId);
       if (!authorization) return sendHtml(response, 400, 'Sign in', '<main><p class="error">Invalid client or redirect_uri.</p></main>');
       if (form.get('action') === 'deny') return redirectToApp(response, authorization, { error: 'access_denied', state: authorization.state });

@@ -3,8 +3,8 @@ import type { Route } from '../http';
 /**
  * The stand-in of the image-resizing proxy: the app asks for
  * "/image-proxy/?url=ssl:<host>/<path>&w=…&t=fit&h=…". Images served by these
- * services are sent back unscaled (a redirect to their own path); the stand-in
- * reaches no other host.
+ * services are sent back unscaled (a redirect to their own path on this
+ * origin); the stand-in reaches no other host and sends no one to one.
  */
 export const imageProxyRoutes: Route[] = [
   {
@@ -24,7 +24,11 @@ export const imageProxyRoutes: Route[] = [
         response.end('Not found');
         return;
       }
-      response.writeHead(302, { Location: `${url.pathname}${url.search}`, 'Cache-Control': 'no-store' });
+      // An absolute address on this origin: a path such as "//other.example/x.png" on its own would be read as another host.
+      const local = new URL(context.origin);
+      local.pathname = url.pathname;
+      local.search = url.search;
+      response.writeHead(302, { Location: local.href, 'Cache-Control': 'no-store' });
       response.end();
     },
   },

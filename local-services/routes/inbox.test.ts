@@ -21,10 +21,10 @@ afterEach(() => services.close());
 
 type Answer = { status: number; body: unknown };
 
-function call(method: string, address: string, body?: unknown): Promise<Answer> {
+function call(method: string, address: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const url = address.startsWith('https:') ? address : `${services.origin}${address}`;
-    const sent = request(url, { method, rejectUnauthorized: false }, (response) => {
+    const sent = request(url, { method, headers, rejectUnauthorized: false }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
@@ -92,12 +92,13 @@ describe('the inbox service', () => {
 
   it("answers with the device's topics as the messaging service keeps them", async () => {
     const { body } = await call('POST', '/messaging/v1/devices', {});
-    const { token } = body as { token: string };
-    await call('PUT', `/messaging/v1/devices/${token}/topics/group.volunteering`);
-    await call('PUT', `/messaging/v1/devices/${token}/topics/broadcast`);
+    const { token, secret } = body as { token: string; secret: string };
+    const asDevice = { Authorization: `Bearer ${secret}` };
+    await call('PUT', `/messaging/v1/devices/${token}/topics/group.volunteering`, undefined, asDevice);
+    await call('PUT', `/messaging/v1/devices/${token}/topics/broadcast`, undefined, asDevice);
     const topics = (t: string) => call('GET', `/${appId}/firebase/objects/Topics?deviceToken=${encodeURIComponent(t)}`);
     expect((await topics(token)).body).toEqual(['group.volunteering', 'broadcast']);
-    await call('DELETE', `/messaging/v1/devices/${token}/topics/group.volunteering`);
+    await call('DELETE', `/messaging/v1/devices/${token}/topics/group.volunteering`, undefined, asDevice);
     expect((await topics(token)).body).toEqual(['broadcast']);
     expect((await topics('')).body).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pointDocumentAt } from '../../build-settings';
-import { sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, perServer, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 import { deviceTopics } from './messaging';
 
 /**
@@ -20,15 +20,7 @@ export const INBOX_PAGE_SIZE = 5;
 const BODY_LIMIT = 16 * 1024;
 const MINUTE = 60_000;
 
-const readMarks = new WeakMap<ServiceContext, Set<number>>();
-function readMarksOf(context: ServiceContext): Set<number> {
-  let marks = readMarks.get(context);
-  if (!marks) {
-    marks = new Set();
-    readMarks.set(context, marks);
-  }
-  return marks;
-}
+const readMarksOf = perServer(() => new Set<number>());
 
 async function fixture(name: string, context: ServiceContext): Promise<unknown> {
   const text = await readFile(path.join(fixtures, name), 'utf8');
@@ -54,20 +46,15 @@ export function parseGroupIds(value: string | null): number[] {
 }
 
 async function readIds(request: IncomingMessage): Promise<number[] | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT) return undefined;
-    chunks.push(chunk as Buffer);
-  }
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-    const ids = (body as { ids?: unknown } | null)?.ids;
-    return Array.isArray(ids) && ids.every((id) => Number.isInteger(id)) ? (ids as number[]) : undefined;
-  } catch {
-    return undefined;
+    body = await readJsonBody(request, BODY_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyError) return undefined;
+    throw error;
   }
+  const ids = (body as { ids?: unknown } | null | undefined)?.ids;
+  return Array.isArray(ids) && ids.every((id) => Number.isInteger(id)) ? (ids as number[]) : undefined;
 }
 
 const APP = '([^/]+)';

@@ -1,15 +1,28 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, hasBearer, isSameSecret, perServer, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 
 /**
  * The stand-in of the push messaging vendor: it issues device tokens, keeps
  * each device's topics, and delivers messages sent to a topic or a token over
  * each device's server-sent-events stream. A device without an open stream
  * gets its messages when it connects again, as a phone that was offline.
+ *
+ * A token names a device and may be seen by others (the legacy inbox reads
+ * topics by it); the secret issued beside it is what lets a client act as the
+ * device: open its stream and change its topics. Listing devices and sending
+ * are the console's, which shows the server key.
  */
 type Message = { messageId: string; data: Record<string, string>; notification?: { title?: string; body?: string } };
-type Device = { token: string; topics: Set<string>; stream?: ServerResponse; pending: Message[] };
+type Device = {
+  token: string;
+  secret: string;
+  topics: Set<string>;
+  stream?: ServerResponse;
+  pending: Message[];
+  /** Messages pushed out of the backlog since the device last connected. */
+  dropped: number;
+};
 type MessagingState = { devices: Map<string, Device>; nextMessage: number };
 
 const BASE = '/messaging/v1';
@@ -17,17 +30,11 @@ const BODY_LIMIT = 64 * 1024;
 const KEEP_ALIVE = 25_000;
 // Nobody reads an endless backlog: a device away for long keeps only the latest.
 const PENDING_LIMIT = 50;
+// A client that stops reading its stream would otherwise hold every later message in the server's memory.
+const STREAM_BUFFER_LIMIT = 1024 * 1024;
 const TOPIC_PATTERN = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
-const states = new WeakMap<ServiceContext, MessagingState>();
-function stateOf(context: ServiceContext): MessagingState {
-  let state = states.get(context);
-  if (!state) {
-    state = { devices: new Map(), nextMessage: 1 };
-    states.set(context, state);
-  }
-  return state;
-}
+const stateOf = perServer((): MessagingState => ({ devices: new Map(), nextMessage: 1 }));
 
 /** The topics of the device with `token`, empty for a device the service does not know. */
 export function deviceTopics(context: ServiceContext, token: string): string[] {
@@ -36,43 +43,44 @@ export function deviceTopics(context: ServiceContext, token: string): string[] {
 
 const sendError = (response: ServerResponse, status: number, message: string) => sendJson(response, status, { error: message });
 
-async function readJson(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT) throw new RangeError('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text === '' ? {} : JSON.parse(text);
-}
-
-async function readBody(request: IncomingMessage, response: ServerResponse): Promise<Record<string, unknown> | undefined> {
+async function readObject(request: IncomingMessage, response: ServerResponse): Promise<Record<string, unknown> | undefined> {
+  let body: unknown;
   try {
-    const body = await readJson(request);
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Record<string, unknown>;
+    body = (await readJsonBody(request, BODY_LIMIT)) ?? {};
   } catch (error) {
-    if (error instanceof RangeError) {
-      sendError(response, 413, 'Body too large');
-      return undefined;
-    }
+    if (!(error instanceof BodyError)) throw error;
+    sendError(response, error.status, error.message);
+    return undefined;
   }
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Record<string, unknown>;
   sendError(response, 400, 'Body must be a JSON object');
   return undefined;
 }
 
-function write(device: Device, message: Message, isPending: boolean): void {
-  device.stream?.write(`id: ${message.messageId}\ndata: ${JSON.stringify({ ...message, pending: isPending })}\n\n`);
+/** Writes to the device's stream; a stream whose reader lags past the bound is closed instead. */
+function writeToStream(device: Device, text: string): boolean {
+  const stream = device.stream;
+  if (!stream) return false;
+  if (stream.writableLength + Buffer.byteLength(text) > STREAM_BUFFER_LIMIT) {
+    device.stream = undefined;
+    stream.destroy();
+    return false;
+  }
+  stream.write(text);
+  return true;
 }
 
-function deliver(device: Device, message: Message): 'delivered' | 'queued' {
-  if (device.stream) {
-    write(device, message, false);
-    return 'delivered';
-  }
-  device.pending = [...device.pending, message].slice(-PENDING_LIMIT);
-  return 'queued';
+const event = (message: Message, isPending: boolean) =>
+  `id: ${message.messageId}\ndata: ${JSON.stringify({ ...message, pending: isPending })}\n\n`;
+
+/** Delivers at once, or keeps the message for the next connection; says how many older messages that pushed out. */
+function deliver(device: Device, message: Message): { result: 'delivered' | 'queued'; dropped: number } {
+  if (writeToStream(device, event(message, false))) return { result: 'delivered', dropped: 0 };
+  const pending = [...device.pending, message];
+  const dropped = Math.max(0, pending.length - PENDING_LIMIT);
+  device.pending = pending.slice(dropped);
+  device.dropped += dropped;
+  return { result: 'queued', dropped };
 }
 
 /** A message as the vendor takes it: every data value a text, the visible part optional. */
@@ -91,10 +99,24 @@ function readMessage(body: Record<string, unknown>): Omit<Message, 'messageId'> 
   return { data: data as Record<string, string> };
 }
 
-function deviceOf(match: RegExpMatchArray, context: ServiceContext, response: ServerResponse): Device | undefined {
+function deviceOf(match: RegExpMatchArray, context: ServiceContext, response: ServerResponse, secret: unknown): Device | undefined {
   const device = stateOf(context).devices.get(decodeURIComponent(match[1]));
   if (!device) sendError(response, 404, 'Unknown device');
-  return device;
+  else if (!isSameSecret(secret, device.secret)) sendError(response, 401, 'The device\'s secret is required');
+  else return device;
+  return undefined;
+}
+
+/** The device's secret, sent as the bearer of a topic change. */
+function bearerOf(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+function isConsole(request: IncomingMessage, response: ServerResponse, context: ServiceContext): boolean {
+  if (hasBearer(request, context.serverKey)) return true;
+  sendError(response, 401, 'The server key is required');
+  return false;
 }
 
 export const messagingRoutes: Route[] = [
@@ -102,25 +124,34 @@ export const messagingRoutes: Route[] = [
     method: 'POST',
     path: new RegExp(`^${BASE}/devices/?$`),
     async handle(request, response, _match, context) {
-      const body = await readBody(request, response);
+      const body = await readObject(request, response);
       if (!body) return;
       const { devices } = stateOf(context);
-      // A device keeps its token across runs while the service still knows it.
-      const kept = typeof body.token === 'string' ? devices.get(body.token) : undefined;
-      const device = kept ?? { token: randomBytes(24).toString('base64url'), topics: new Set<string>(), pending: [] };
+      // A device keeps its token across runs while the service still knows it, and it shows its secret.
+      const known = typeof body.token === 'string' ? devices.get(body.token) : undefined;
+      const kept = known && isSameSecret(body.secret, known.secret) ? known : undefined;
+      const device = kept ?? {
+        token: randomBytes(24).toString('base64url'),
+        secret: randomBytes(32).toString('base64url'),
+        topics: new Set<string>(),
+        pending: [],
+        dropped: 0,
+      };
       devices.set(device.token, device);
-      sendJson(response, kept ? 200 : 201, { token: device.token });
+      sendJson(response, kept ? 200 : 201, { token: device.token, secret: device.secret });
     },
   },
   {
     method: 'GET',
     path: new RegExp(`^${BASE}/devices/?$`),
-    handle(_request, response, _match, context) {
+    handle(request, response, _match, context) {
+      if (!isConsole(request, response, context)) return;
       const devices = [...stateOf(context).devices.values()].map((device) => ({
         token: device.token,
         topics: [...device.topics],
         isConnected: device.stream !== undefined,
         pending: device.pending.length,
+        dropped: device.dropped,
       }));
       sendJson(response, 200, { devices });
     },
@@ -128,8 +159,8 @@ export const messagingRoutes: Route[] = [
   {
     method: 'PUT',
     path: new RegExp(`^${BASE}/devices/([^/]+)/topics/([^/]+)$`),
-    handle(_request, response, match, context) {
-      const device = deviceOf(match, context, response);
+    handle(request, response, match, context) {
+      const device = deviceOf(match, context, response, bearerOf(request));
       if (!device) return;
       const topic = decodeURIComponent(match[2]);
       if (!TOPIC_PATTERN.test(topic)) {
@@ -143,8 +174,8 @@ export const messagingRoutes: Route[] = [
   {
     method: 'DELETE',
     path: new RegExp(`^${BASE}/devices/([^/]+)/topics/([^/]+)$`),
-    handle(_request, response, match, context) {
-      const device = deviceOf(match, context, response);
+    handle(request, response, match, context) {
+      const device = deviceOf(match, context, response, bearerOf(request));
       if (!device) return;
       device.topics.delete(decodeURIComponent(match[2]));
       response.writeHead(204).end();
@@ -154,17 +185,24 @@ export const messagingRoutes: Route[] = [
     method: 'GET',
     path: new RegExp(`^${BASE}/devices/([^/]+)/stream$`),
     handle(request, response, match, context) {
-      const device = deviceOf(match, context, response);
+      // A page's event stream cannot send headers: the secret comes in the address.
+      const secret = new URL(request.url ?? '/', context.origin).searchParams.get('secret');
+      const device = deviceOf(match, context, response, secret);
       if (!device) return;
       // One stream per device: a page that reconnects replaces its old one.
       device.stream?.end();
       response.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
       response.write(': connected\n\n');
       device.stream = response;
+      // As a phone is told, the device learns how many pushes it will never get.
+      if (device.dropped > 0) response.write(`event: dropped\ndata: ${JSON.stringify({ dropped: device.dropped })}\n\n`);
+      device.dropped = 0;
       const pending = device.pending;
       device.pending = [];
-      for (const message of pending) write(device, message, true);
-      const keepAlive = setInterval(() => response.write(': keep-alive\n\n'), KEEP_ALIVE);
+      for (const message of pending) {
+        if (!writeToStream(device, event(message, true))) device.pending.push(message);
+      }
+      const keepAlive = setInterval(() => writeToStream(device, ': keep-alive\n\n'), KEEP_ALIVE);
       request.on('close', () => {
         clearInterval(keepAlive);
         if (device.stream === response) device.stream = undefined;
@@ -175,7 +213,8 @@ export const messagingRoutes: Route[] = [
     method: 'POST',
     path: new RegExp(`^${BASE}/messages/?$`),
     async handle(request, response, _match, context) {
-      const body = await readBody(request, response);
+      if (!isConsole(request, response, context)) return;
+      const body = await readObject(request, response);
       if (!body) return;
       const { topic, token } = body;
       if ((typeof topic === 'string') === (typeof token === 'string')) {
@@ -200,8 +239,10 @@ export const messagingRoutes: Route[] = [
       const results = targets.map((device) => deliver(device, message));
       sendJson(response, 200, {
         messageId: message.messageId,
-        delivered: results.filter((result) => result === 'delivered').length,
-        queued: results.filter((result) => result === 'queued').length,
+        delivered: results.filter(({ result }) => result === 'delivered').length,
+        queued: results.filter(({ result }) => result === 'queued').length,
+        // Older messages that full backlogs let go to make room for this one.
+        dropped: results.reduce((sum, { dropped }) => sum + dropped, 0),
       });
     },
   },

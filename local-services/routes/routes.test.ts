@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { readdir, readFile } from 'node:fs/promises';
 import { request } from 'node:https';
+import { connect } from 'node:tls';
 import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
@@ -17,9 +19,9 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-function get(pathname: string, headers: Record<string, string> = {}) {
+function get(pathname: string, headers: Record<string, string> = {}, method = 'GET') {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    const req = request(`${services.origin}${pathname}`, { rejectUnauthorized: false, headers }, (response) => {
+    const req = request(`${services.origin}${pathname}`, { method, rejectUnauthorized: false, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -33,14 +35,23 @@ function get(pathname: string, headers: Record<string, string> = {}) {
 
 describe('image proxy stand-in', () => {
   it.each([
-    ['an image of these services', (host: string) => `ssl:${host}/themes/meridel/icons/news.png`, 302],
-    ['another host', () => 'ssl:example.com/a.png', 404],
-    ['no address', () => '', 404],
-  ])('%s', async (_name, url, status) => {
+    ['an image of these services', (host: string) => `ssl:${host}/themes/meridel/icons/news.png`, '/themes/meridel/icons/news.png'],
+    ['a path that reads as another host', (host: string) => `ssl:${host}//evil.example/x.png`, '//evil.example/x.png'],
+    ['a path with a backslash that reads as another host', (host: string) => `ssl:${host}/\\evil.example/x.png`, '//evil.example/x.png'],
+  ])('sends %s back on its own origin', async (_name, url, pathname) => {
     const host = new URL(services.origin).host;
     const answer = await get(`/image-proxy/?url=${encodeURIComponent(url(host))}&w=10&t=fit&h=10`);
-    expect(answer.status).toBe(status);
-    if (status === 302) expect(answer.headers.location).toBe('/themes/meridel/icons/news.png');
+    expect(answer.status).toBe(302);
+    const location = new URL(String(answer.headers.location), 'https://elsewhere.example');
+    expect(location.origin).toBe(services.origin);
+    expect(location.pathname).toBe(pathname);
+  });
+
+  it.each([
+    ['another host', 'ssl:example.com/a.png'],
+    ['no address', ''],
+  ])('refuses %s', async (_name, url) => {
+    expect((await get(`/image-proxy/?url=${encodeURIComponent(url)}&w=10&t=fit&h=10`)).status).toBe(404);
   });
 });
 
@@ -73,6 +84,34 @@ describe('configured pictures', () => {
   });
 });
 
+describe('sample web pages', () => {
+  it('serves a page for an address of the sample records, titled after it', async () => {
+    const answer = await get('/sample-pages/places/botanical-garden', { Accept: 'text/html' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.body.toString()).toContain('<title>Botanical garden</title>');
+  });
+
+  it.each(['/sample-pages/nowhere/x', '/sample-pages/places/%3Cscript%3E', '/sample-pages/places'])('answers 404 for %s', async (pathname) => {
+    expect((await get(pathname, { Accept: 'text/html' })).status).toBe(404);
+  });
+
+  it('answers every web address of the content fixtures', async () => {
+    const folder = path.resolve('local-services/fixtures/content');
+    const texts = await Promise.all((await readdir(folder)).filter((name) => name.endsWith('.json')).map((name) => readFile(path.join(folder, name), 'utf8')));
+    const addresses = new Set(texts.flatMap((text) => [...text.matchAll(/https:\/\/localhost:8443(\/[^"\\]*)/g)].map((found) => found[1])));
+    expect(addresses.size).toBeGreaterThan(50);
+    const failing: string[] = [];
+    for (const address of addresses) {
+      const { status } = await get(address, { Accept: 'text/html' });
+      if (status !== 200) failing.push(`${address}: ${status}`);
+    }
+    expect(failing).toEqual([]);
+    // None of them leaves these services.
+    expect(texts.join('').match(/https?:\/\/(?!localhost:8443\/)[^"\\]*/g)).toBeNull();
+  });
+});
+
 describe('app API', () => {
   it('answers the configuration only with the bearer token', async () => {
     const settings = readBuildSettings({});
@@ -84,12 +123,41 @@ describe('app API', () => {
   });
 });
 
+/** Sends a request line as it stands, which no client library would send, and gives the status line of the answer. */
+function sendRaw(target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ port: services.port, host: 'localhost', rejectUnauthorized: false }, () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    socket.on('end', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
 describe('malformed addresses', () => {
-  it.each(['/%E0%A4%A', '/assets/%E0%A4%A.png', `/v1/apps/%E0%A4%A/configurations/current`])('%s answers 400', async (pathname) => {
+  // The next request shows that the server is still up.
+  const stillAnswers = async () => expect((await get('/v1/apps/orlune/configurations/current')).status).toBe(401);
+
+  it.each([
+    ['GET', '/%E0%A4%A'],
+    ['GET', '/assets/%E0%A4%A.png'],
+    ['GET', '/v1/apps/%E0%A4%A/configurations/current'],
+    ['GET', '/messaging/v1/devices/%E0/stream'],
+    ['PUT', '/messaging/v1/devices/%E0%A4%A/topics/x'],
+    ['GET', '/%E0/firebase/objects/Topics'],
+  ])('%s %s answers 400', async (method, pathname) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await get(pathname, { Authorization: `Bearer ${readBuildSettings({}).authorization}` });
+    const answer = await get(pathname, { Authorization: `Bearer ${readBuildSettings({}).authorization}` }, method);
     expect(answer.status).toBe(400);
     expect(error).not.toHaveBeenCalled();
+    await stillAnswers();
+  });
+
+  it.each(['http://[/x', 'https://user:password@/x'])('a request for %s answers 400', async (target) => {
+    expect(await sendRaw(target)).toBe('HTTP/1.1 400 Bad Request');
+    await stillAnswers();
   });
 });
 

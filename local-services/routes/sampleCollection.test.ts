@@ -9,7 +9,7 @@ let server: Server;
 let origin: string;
 
 beforeAll(async () => {
-  const context: ServiceContext = { settings: readBuildSettings(), configurationPath: '', origin: '', now: () => new Date() };
+  const context: ServiceContext = { settings: readBuildSettings(), configurationPath: '', origin: '', now: () => new Date(), dataDir: '', serverKey: '' };
   server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
     const route = sampleCollectionRoutes.find((candidate) => candidate.method === request.method && candidate.path.test(pathname));

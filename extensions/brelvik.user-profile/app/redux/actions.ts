@@ -1,7 +1,7 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import type { State } from '@brelvik/core';
 import { update } from '@brelvik/data';
-import { getUser, USER_SCHEMA } from 'brelvik.auth';
+import { getAccessToken, getUser, USER_SCHEMA } from 'brelvik.auth';
 import type { FieldValues, ProfileSchema } from '../form/schema';
 import { translate } from '../i18n/translate';
 import { brelvikApi as defaultApi, type BrelvikApi } from '../services/brelvikApi';
@@ -39,11 +39,12 @@ export const submitUserProfile =
     for (const [key, value] of Object.entries(values)) (imageKeys.includes(key) ? imageValues : otherValues)[key] = value;
 
     const split = ImageUploadHelpers.normalizeImageFields(imageValues);
+    const accessToken = getAccessToken(getState());
     const results = await Promise.all(
       Object.entries(split)
         .filter(([, { newImages }]) => newImages.length > 0)
         .map(async ([key, { newImages }]) => ({
-          [key]: await Promise.all(newImages.map((image) => uploadImage(dispatch, image, api, transport))),
+          [key]: await Promise.all(newImages.map((image) => uploadImage(dispatch, image, api, accessToken, transport))),
         })),
     );
     const images = remapImagesArrayToString(ImageUploadHelpers.resolveImageUpdates(split, results), schema);

@@ -40,7 +40,7 @@ const configuration = (settings: object) => ({
   ],
 });
 
-type Sent = { method: string; url: string; body: unknown };
+type Sent = { method: string; url: string; body: unknown; authorization?: string };
 
 /** The app API and auth service: policies with a signed request, and the user update echoed back. */
 function stubServices() {
@@ -49,7 +49,8 @@ function stubServices() {
     'fetch',
     vi.fn(async (url: string, init: RequestInit = {}) => {
       const body = typeof init.body === 'string' ? (JSON.parse(init.body) as { data: { attributes: Record<string, unknown> } }) : undefined;
-      sent.push({ method: init.method ?? 'GET', url: String(url), body });
+      const authorization = new Headers(init.headers).get('Authorization') ?? undefined;
+      sent.push({ method: init.method ?? 'GET', url: String(url), body, ...(authorization && { authorization }) });
       const json = (document: object, status = 200) =>
         new Response(JSON.stringify(document), { status, headers: { 'Content-Type': 'application/vnd.api+json' } });
       if (String(url).endsWith('/v1/asset-policies')) {
@@ -92,7 +93,7 @@ function stacksDouble() {
 const api = new BrelvikApi();
 api.init('app-7', 'https://apps.example.org/ignored/path');
 
-function startApp({ settings = {}, user }: { settings?: object; user?: Record<string, unknown> } = {}) {
+function startApp({ settings = {}, user, accessToken }: { settings?: object; user?: Record<string, unknown>; accessToken?: string } = {}) {
   const app = createApp({ 'brelvik.application': application, 'brelvik.navigation': navigation, 'brelvik.auth': auth, 'brelvik.user-profile': profile }, {});
   const store = createStore(app);
   app.setStore(store);
@@ -100,6 +101,7 @@ function startApp({ settings = {}, user }: { settings?: object; user?: Record<st
   auth.brelvikApi.init('auth.example.org', 'app-7');
   auth.registerAuthResources();
   if (user) store.dispatch(loaded({ data: { type: 'brelvik.core.users', id: '1002', attributes: user } }, 'brelvik.core.users', 'me'));
+  if (accessToken) store.dispatch(auth.setAccessToken(accessToken));
   store.dispatch(profile.setProfileSchema(SCHEMA));
   const dispatch = (action: unknown) => store.dispatch(action as never) as unknown as Promise<unknown>;
   return { store, dispatch, state: () => store.getState() as State };
@@ -146,10 +148,10 @@ describe('sending a profile', () => {
     });
   });
 
-  it('with two image fields and three new images makes three policies and three uploads, then one update', async () => {
+  it('with two image fields and three new images makes three policies, each with the member\'s token, and three uploads, then one update', async () => {
     const sent = stubServices();
     const { transport, posted } = uploadDouble();
-    const { dispatch } = startApp({ user: { approved: false, profile: {} } });
+    const { dispatch } = startApp({ user: { approved: false, profile: {} }, accessToken: 'member-token' });
     await dispatch(
       profile.submitUserProfile(
         { image: [picked('1-face.png')], gallery: ['https://files.example.org/kept.png', picked('2-sea.png'), picked('3-hill.png')] },
@@ -162,6 +164,8 @@ describe('sending a profile', () => {
     expect(policies.map(({ body }) => (body as { data: { attributes: object } }).data.attributes)).toEqual(
       ['1-face.png', '2-sea.png', '3-hill.png'].map((path) => ({ scopeType: 'application', scopeId: 'app-7', path, action: 'upload', contentType: 'image/png' })),
     );
+    // The app API is not on the legacy API's domain here, so no other layer adds the token.
+    expect(policies.map(({ authorization }) => authorization)).toEqual(Array(3).fill('Bearer member-token'));
     expect(posted.sort()).toEqual(['k/1-face.png', 'k/2-sea.png', 'k/3-hill.png']);
     const updates = sent.filter(({ method }) => method === 'PATCH');
     expect(updates).toHaveLength(1);

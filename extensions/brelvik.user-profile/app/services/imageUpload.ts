@@ -75,17 +75,21 @@ function signedRequestOf(answer: unknown): SignedRequest {
 
 /**
  * One image: its policy, then the signed upload. Only a 204 with a `Location`
- * gives the image an address; without one the image would be lost.
+ * gives the image an address; without one the image would be lost. The policy
+ * is asked for with the member's own token: the app API signs uploads for
+ * signed-in members only, wherever it is hosted.
  */
 export async function uploadImage(
   dispatch: Dispatch,
   image: PickedImage,
   api: BrelvikApi,
+  accessToken: string,
   transport: UploadTransport = fetchTransport,
 ): Promise<string> {
+  const headers = { ...JSON_API_HEADERS, Authorization: `Bearer ${accessToken}` };
   const answer = await dispatch(
     create(
-      { schema: ASSET_POLICY_SCHEMA, request: { endpoint: api.buildUrl('/v1/asset-policies'), headers: JSON_API_HEADERS } },
+      { schema: ASSET_POLICY_SCHEMA, request: { endpoint: api.buildUrl('/v1/asset-policies'), headers } },
       {
         type: ASSET_POLICY_SCHEMA,
         scopeType: 'application',
