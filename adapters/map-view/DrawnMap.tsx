@@ -21,8 +21,8 @@ const DRAG_SLOP = 4;
 // The grid drawn as the map's ground: a line about every this many points.
 const GRID_SPACING = 64;
 
-const LAND = '#e8eee4';
-const GRID_LINE = '#d3dccd';
+const LAND = '#dfe8d8';
+const GRID_LINE = '#c8d3c0';
 
 type Size = { width: number; height: number };
 

@@ -33,8 +33,8 @@ describe('markers', () => {
   it.each([
     ['no markers', undefined, [], undefined],
     ['a lone marker, up close', undefined, [marker(45.8, 15.9)], { latitude: 45.8, longitude: 15.9, latitudeDelta: 0.01, longitudeDelta: 0.01 }],
-    // Every place shows: the markers' mean, each span 1.5 times their extent.
-    ['three markers, all in view', undefined, [marker(45.8, 15.9), marker(45.9, 16.1), marker(45.7, 16)], { latitude: 45.8, longitude: 16, latitudeDelta: 0.3, longitudeDelta: 0.3 }],
+    // Every place shows: the middle of the markers' extent, each span 1.5 times the extent.
+    ['three markers, all in view', undefined, [marker(45.8, 15.9), marker(46.1, 16.1), marker(45.7, 16)], { latitude: 45.9, longitude: 16, latitudeDelta: 0.6, longitudeDelta: 0.3 }],
     ['a given region', { latitude: 1, longitude: 2 }, [marker(45.8, 15.9), marker(45.9, 16.1)], { latitude: 1, longitude: 2 }],
   ])('the map opens, with %s, on %j', (_case, initialRegion, markers, expected) => {
     const region = mapListRegion(initialRegion, markers);

@@ -1,5 +1,5 @@
 import type { DenormalizedRecord } from '@brelvik/data';
-import { readCoordinate, regionOfMarkers, type Region } from '@brelvik/maps';
+import { readCoordinate, regionFittingMarkers, type Region } from '@brelvik/maps';
 import { GridRow } from '@brelvik/ui';
 
 export type PlaceImageRecord = { url?: string };
@@ -72,7 +72,7 @@ const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 export function mapListRegion(initialRegion: Region | undefined, markers: readonly PlaceMarker[]): Region | undefined {
   if (initialRegion) return initialRegion;
   if (markers.length === 1) return { latitude: markers[0].latitude, longitude: markers[0].longitude, ...MARKER_SPAN };
-  return regionOfMarkers(markers);
+  return regionFittingMarkers(markers);
 }
 
 /** The positions of the full-width cells of the grid: the first and every fifth after it. */

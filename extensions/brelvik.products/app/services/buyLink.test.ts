@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyAddress, mayCarryToken } from './buyLink';
+import { buyAddress, mayCarryToken, siteOf } from './buyLink';
 
 describe('buyAddress', () => {
   const bearer = (uri: string) => ({ uri, headers: { Authorization: 'Bearer t0k3n' } });
@@ -30,5 +30,15 @@ describe('mayCarryToken', () => {
     ['shop.example/p/1', false],
   ])('%s', (link, allowed) => {
     expect(mayCarryToken(link)).toBe(allowed);
+  });
+});
+
+describe('siteOf', () => {
+  it.each([
+    ['https://www.orlune.example/shop/products/6700?ref=app', 'orlune.example'],
+    ['https://localhost:8443/shop/products/6700', 'localhost'],
+    ['not a link', 'not a link'],
+  ])('%s leads to %s', (link, expected) => {
+    expect(siteOf(link)).toBe(expected);
   });
 });

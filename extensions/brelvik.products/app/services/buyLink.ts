@@ -1,4 +1,5 @@
 import type { DenormalizedRecord } from '@brelvik/data';
+import { parse } from 'tldts';
 
 export type Product = DenormalizedRecord & {
   name?: string;
@@ -38,3 +39,9 @@ export function buyAddress(link: string, accessToken: string | undefined, addAut
 
 export const imageSourceOf = (product: Product): { uri: string } | undefined =>
   product.image?.url ? { uri: product.image.url } : undefined;
+
+/** The site a buy link leads to, as a reader names it ("shop.example"): the host without "www."; the link itself when it has none. */
+export function siteOf(link: string): string {
+  const { hostname } = parse(link.trim());
+  return hostname ? hostname.replace(/^www\./i, '') : link;
+}
