@@ -1,26 +1,5 @@
+import { browserCoordinates } from '@adapters/geolocation/testing';
 import { mapPlatform } from './index.web';
-
-// Browsers hand out coordinates whose fields are getters on the prototype.
-class BrowserCoordinates {
-  get latitude() {
-    return 45.8;
-  }
-  get longitude() {
-    return 16;
-  }
-  get accuracy() {
-    return 12;
-  }
-  get altitude() {
-    return null;
-  }
-  get heading() {
-    return null;
-  }
-  get speed() {
-    return null;
-  }
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -28,7 +7,7 @@ afterEach(() => {
 
 describe('the browser map platform', () => {
   it('answers a position with coordinates that survive being copied', () => {
-    const getCurrentPosition = vi.fn((onSuccess: (position: unknown) => void) => onSuccess({ coords: new BrowserCoordinates(), timestamp: 5 }));
+    const getCurrentPosition = vi.fn((onSuccess: (position: unknown) => void) => onSuccess({ coords: browserCoordinates(45.8, 16, 12), timestamp: 5 }));
     vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
     const onSuccess = vi.fn();
     mapPlatform.getCurrentPosition(onSuccess, vi.fn());
