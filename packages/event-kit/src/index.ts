@@ -7,4 +7,4 @@ export { eventMarker, eventsMapModel, hasPosition, type EventMarker, type EventP
 export { EventsMap, type EventsMapProps } from './EventsMap';
 export { GRID_COLUMNS, GridEventRow, groupEventsIntoRows } from './gridRows';
 export { HeadlineDivider } from './HeadlineDivider';
-export { CompactEventRow, FeaturedEventTile, GridEventCard } from './rows';
+export { CompactEventRow, EventCardText, FeaturedEventTile, GridEventCard } from './rows';

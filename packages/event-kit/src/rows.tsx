@@ -28,19 +28,28 @@ export function CompactEventRow({ name, start, onPress, onAdd, picture, isDisabl
   );
 }
 
+type CardTextProps = Omit<RowParts, 'onPress'> & { styleName: string; numberOfLines: number; startStyleName?: string };
+
+/** A card's texts: the name, then the start beside the add-event button. */
+export function EventCardText({ name, start, onAdd, styleName, numberOfLines, startStyleName }: CardTextProps) {
+  return (
+    <View styleName={styleName}>
+      <Subtitle numberOfLines={numberOfLines}>{name}</Subtitle>
+      <View styleName="horizontal space-between v-center">
+        <Caption styleName={startStyleName}>{start}</Caption>
+        <AddToCalendarIcon name={name} onPress={onAdd} />
+      </View>
+    </View>
+  );
+}
+
 /** A grid cell: an optional picture on top, the name, then the start beside the add-event button. */
 export function GridEventCard({ name, start, onPress, onAdd, picture }: RowParts & { picture?: ReactNode }) {
   return (
     <TouchableOpacity onPress={onPress} styleName="flexible" testID="event-row">
       <Card styleName="flexible">
         {picture}
-        <View styleName="flexible content space-between">
-          <Subtitle numberOfLines={3}>{name}</Subtitle>
-          <View styleName="horizontal space-between v-center">
-            <Caption styleName="collapsible">{start}</Caption>
-            <AddToCalendarIcon name={name} onPress={onAdd} />
-          </View>
-        </View>
+        <EventCardText name={name} start={start} onAdd={onAdd} styleName="flexible content space-between" numberOfLines={3} startStyleName="collapsible" />
       </Card>
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
-import { BaseEventItem, CompactEventRow, FeaturedEventTile, GridEventCard, AddToCalendarIcon } from '@brelvik/event-kit';
-import { Caption, Card, Divider, Image, Subtitle, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { AddToCalendarIcon, BaseEventItem, CompactEventRow, EventCardText, FeaturedEventTile, GridEventCard } from '@brelvik/event-kit';
+import { Caption, Card, Divider, Image, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import type { ReactNode } from 'react';
 import { translate } from '../i18n/translate';
 import { formatDate } from '../services/eventTime';
@@ -33,13 +33,7 @@ export class MediumListEventView extends BaseEventItem<EventRecord> {
       <TouchableOpacity onPress={this.onPress} disabled={!this.isPressable()} testID="event-row">
         <Card styleName="horizontal">
           <Image styleName="medium-portrait rounded-corners placeholder" source={imageSource(event.image?.url)} accessibilityLabel="" />
-          <View styleName="content pull-left space-between">
-            <Subtitle numberOfLines={3}>{event.name}</Subtitle>
-            <View styleName="horizontal space-between v-center">
-              <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarIcon name={event.name} onPress={this.action} />
-            </View>
-          </View>
+          <EventCardText name={event.name} start={formatDate(event.startTime)} onAdd={this.action} styleName="content pull-left space-between" numberOfLines={3} />
         </Card>
       </TouchableOpacity>
     );
@@ -53,13 +47,7 @@ export class LargeListEventView extends BaseEventItem<EventRecord> {
       <TouchableOpacity onPress={this.onPress} testID="event-row">
         <Card styleName="flexible">
           <EventImage event={event} styleName="large-wide placeholder" />
-          <View styleName="content">
-            <Subtitle numberOfLines={2}>{event.name}</Subtitle>
-            <View styleName="horizontal space-between v-center">
-              <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarIcon name={event.name} onPress={this.action} />
-            </View>
-          </View>
+          <EventCardText name={event.name} start={formatDate(event.startTime)} onAdd={this.action} styleName="content" numberOfLines={2} />
         </Card>
       </TouchableOpacity>
     );
