@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Children, cloneElement, createContext, isValidElement, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   PanResponder,
@@ -169,6 +169,8 @@ export function DrawnMapView({
 
   const responder = useMemo(() => {
     let start: { region: Region; pinch?: number; at?: { x: number; y: number } } | undefined;
+    // Where the press went down: the drag is taken only past the slop, yet the ground follows from there.
+    let downAt: Touch | undefined;
     const begin = (event: GestureResponderEvent) => {
       const touches = touchesOf(event);
       start = { region: latest.current.shown };
@@ -180,6 +182,10 @@ export function DrawnMapView({
     const isMoving = (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
       (latest.current.scrollEnabled && Math.hypot(gesture.dx, gesture.dy) > DRAG_SLOP) || (latest.current.zoomEnabled && gesture.numberActiveTouches >= 2);
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        downAt = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
+        return false;
+      },
       // Taps stay with the markers and the map's press; a drag is taken from them.
       onMoveShouldSetPanResponderCapture: isMoving,
       onMoveShouldSetPanResponder: isMoving,
@@ -195,9 +201,12 @@ export function DrawnMapView({
         if (!start || start.pinch !== undefined) {
           // A pinch that became a drag starts the drag afresh from where the map is.
           start = { region: latest.current.shown };
+          downAt = touches[0] ?? { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
           return;
         }
-        if (latest.current.scrollEnabled) move(panned(start.region, gesture.dx, gesture.dy, size));
+        const dx = downAt ? event.nativeEvent.pageX - downAt.pageX : gesture.dx;
+        const dy = downAt ? event.nativeEvent.pageY - downAt.pageY : gesture.dy;
+        if (latest.current.scrollEnabled) move(panned(start.region, dx, dy, size));
       },
       onPanResponderRelease: () => void (start = undefined),
       onPanResponderTerminate: () => void (start = undefined),
@@ -236,7 +245,7 @@ export function DrawnMapView({
       {onPress ? (
         <Pressable style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onPress={onBackgroundPress} focusable={false} accessible={false} />
       ) : null}
-      <FrameContext.Provider value={{ projection, onMarkerPress }}>{children as ReactNode}</FrameContext.Provider>
+      <FrameContext.Provider value={{ projection, onMarkerPress }}>{withPinsApart(children as ReactNode, projection)}</FrameContext.Provider>
     </View>
   );
 }
@@ -244,31 +253,83 @@ export function DrawnMapView({
 const PIN_WIDTH = 24;
 const PIN_HEIGHT = 36;
 
-/** A marker whose tip sits on its coordinate. */
-export function DrawnMarker({ coordinate, title, description, zIndex, image }: MapMarkerProps) {
+type Point = { x: number; y: number };
+
+const overlaps = (a: Point, b: Point) => Math.abs(a.x - b.x) < PIN_WIDTH && Math.abs(a.y - b.y) < PIN_HEIGHT;
+
+// Ever wider rings of places to try for a pin whose place is taken, nearest first.
+const TRIES: Point[] = [{ x: 0, y: 0 }];
+for (let ring = 1; ring <= 6; ring++) {
+  for (let step = 0; step < 8; step++) {
+    const angle = (step / 8) * 2 * Math.PI;
+    TRIES.push({ x: Math.round(Math.cos(angle) * PIN_WIDTH * ring), y: Math.round(Math.sin(angle) * PIN_HEIGHT * ring) });
+  }
+}
+
+/**
+ * Where each pin stands so that no two overlap: in list order, a pin whose
+ * place is taken moves to the nearest free one. Pins on top of each other
+ * could be neither seen nor pressed apart.
+ */
+export function spreadPins(points: readonly Point[]): Point[] {
+  const placed: Point[] = [];
+  for (const point of points) {
+    const free = TRIES.map((nudge) => ({ x: point.x + nudge.x, y: point.y + nudge.y })).find((candidate) => !placed.some((other) => overlaps(candidate, other)));
+    placed.push(free ?? point);
+  }
+  return placed;
+}
+
+type MarkerElement = ReactElement<MapMarkerProps & { at?: Point }>;
+
+const isMarker = (child: ReactNode): child is MarkerElement => isValidElement(child) && child.type === DrawnMarker;
+
+/** The map's children with each marker told where its pin stands. */
+function withPinsApart(children: ReactNode, projection: Projection): ReactNode {
+  const all = Children.toArray(children);
+  const spread = spreadPins(all.filter(isMarker).map((marker) => pointOf(marker.props.coordinate, projection)));
+  let next = 0;
+  return all.map((child) => (isMarker(child) ? cloneElement(child, { at: spread[next++] }) : child));
+}
+
+const pin = (image: MapMarkerProps['image']) =>
+  image ? (
+    <Image source={image} style={{ width: PIN_WIDTH, height: PIN_HEIGHT }} resizeMode="contain" />
+  ) : (
+    <View style={{ width: PIN_WIDTH, height: PIN_WIDTH, borderRadius: PIN_WIDTH / 2, backgroundColor: '#d33' }} />
+  );
+
+/** A marker whose tip sits on its coordinate, or as near as the pins around it leave room for. */
+export function DrawnMarker({ coordinate, title, description, zIndex, image, at }: MapMarkerProps & { at?: Point }) {
   const frame = useContext(FrameContext);
   if (!frame) return null;
-  const { x, y } = pointOf(coordinate, frame.projection);
+  const { x, y } = at ?? pointOf(coordinate, frame.projection);
   const press = () => frame.onMarkerPress?.({ nativeEvent: { coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude } } });
   // A marker of a map that answers no marker press (a still map inside a button) is a picture, not a control.
   const pressable = frame.onMarkerPress !== undefined;
   const label = [title, description].filter(Boolean).join(', ') || 'Marker';
   const place = { position: 'absolute', left: x - PIN_WIDTH / 2, top: y - PIN_HEIGHT, width: PIN_WIDTH, height: PIN_HEIGHT, zIndex } as const;
-  const pin = image ? (
-    <Image source={image} style={{ width: PIN_WIDTH, height: PIN_HEIGHT }} resizeMode="contain" />
-  ) : (
-    <View style={{ width: PIN_WIDTH, height: PIN_WIDTH, borderRadius: PIN_WIDTH / 2, backgroundColor: '#d33' }} />
-  );
+  const { width, height } = frame.projection;
+  // A pin the frame cuts off is out of sight: it is neither announced nor pressed until the map is moved to it.
+  // Before the frame is measured every pin counts as in sight.
+  const isInSight = !width || !height || (place.left >= 0 && place.top >= 0 && place.left + PIN_WIDTH <= width && place.top + PIN_HEIGHT <= height);
+  if (!isInSight) {
+    return (
+      <View aria-hidden pointerEvents="none" style={place}>
+        {pin(image)}
+      </View>
+    );
+  }
   if (!pressable) {
     return (
       <View accessibilityRole="image" accessibilityLabel={label} style={place}>
-        {pin}
+        {pin(image)}
       </View>
     );
   }
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={place}>
-      {pin}
+      {pin(image)}
     </Pressable>
   );
 }
