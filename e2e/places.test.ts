@@ -167,24 +167,25 @@ it.each([
   expect(opened.filter(inFrame)).toHaveLength(7);
   expect(await map.innerText()).toBe('');
 
-  // Zoomed in about the frame's centre: two places stand further apart.
-  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  // Zoomed in about the point between the garden and the meadow: the two stand further apart.
   const spread = ([a, b]: { x: number; y: number }[]) => Math.hypot(a.x - b.x, a.y - b.y);
-  const pair = ['Botanical Garden', 'Maksimir Woods'];
-  const before = spread(await markerCentres(page, pair));
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.wheel(0, -300);
+  const pair = ['Botanical Garden', 'Riverside Meadow'];
+  const [garden, meadow] = await markerCentres(page, pair);
+  const before = spread([garden, meadow]);
+  await page.mouse.move((garden.x + meadow.x) / 2, (garden.y + meadow.y) / 2);
+  await page.mouse.wheel(0, -200);
   await expect.poll(async () => spread(await markerCentres(page, pair)) / before).toBeGreaterThan(1.5);
 
   // A drag carries the ground, and the places on it, with the pointer.
-  const [garden] = await markerCentres(page, ['Botanical Garden']);
-  await page.mouse.move(centre.x, centre.y);
+  const [zoomed] = await markerCentres(page, ['Botanical Garden']);
+  const start = { x: zoomed.x + 40, y: zoomed.y + 80 };
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(centre.x - 60, centre.y + 40, { steps: 6 });
+  await page.mouse.move(start.x - 60, start.y + 40, { steps: 6 });
   await page.mouse.up();
   const [moved] = await markerCentres(page, ['Botanical Garden']);
-  expect(moved.x - garden.x).toBeCloseTo(-60, -1);
-  expect(moved.y - garden.y).toBeCloseTo(40, -1);
+  expect(moved.x - zoomed.x).toBeCloseTo(-60, -1);
+  expect(moved.y - zoomed.y).toBeCloseTo(40, -1);
   // The drag selected nothing: no place's row came up under the map.
   await expect(visibleText(page, 'Trg Marka Marulića 9a, 10000 Zagreb').count()).resolves.toBe(0);
   await expectAccessible(page);
