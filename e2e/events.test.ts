@@ -110,6 +110,10 @@ it('lists an iCal feed with the times in the browser\'s zone and opens an event'
   await visibleText(page, 'Repair café').click();
   await visibleText(page, 'INFORMATION').waitFor();
   await visibleText(page, 'Community Hall, Market Square 3').waitFor();
+  // The still map shows the place and the caption only: no coordinates in words.
+  const map = page.getByTestId('map').filter({ visible: true });
+  await map.waitFor();
+  expect(await map.innerText()).toBe('');
   await shoot(page, 'ical-details');
   await expectAccessible(page);
 });
