@@ -24,7 +24,8 @@ async function openPastTour(): Promise<AppSession> {
   const opened = await openApp({
     context: { timezoneId: ZONE, acceptDownloads: true, viewport: { width: 390, height: 844 }, locale: 'en-US' },
   });
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();

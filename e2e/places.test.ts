@@ -16,7 +16,8 @@ async function openAt(position: { latitude: number; longitude: number }): Promis
   const opened = await openApp();
   await opened.context.grantPermissions(['geolocation'], { origin: opened.services.origin });
   await opened.context.setGeolocation(position);
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();
