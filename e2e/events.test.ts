@@ -24,7 +24,8 @@ async function openPastTour(): Promise<AppSession> {
   const opened = await openApp({
     context: { timezoneId: ZONE, acceptDownloads: true, viewport: { width: 390, height: 844 }, locale: 'en-US' },
   });
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();
@@ -110,6 +111,10 @@ it('lists an iCal feed with the times in the browser\'s zone and opens an event'
   await visibleText(page, 'Repair café').click();
   await visibleText(page, 'INFORMATION').waitFor();
   await visibleText(page, 'Community Hall, Market Square 3').waitFor();
+  // The still map shows the place and the caption only: no coordinates in words.
+  const map = page.getByTestId('map').filter({ visible: true });
+  await map.waitFor();
+  expect(await map.innerText()).toBe('');
   await shoot(page, 'ical-details');
   await expectAccessible(page);
 });

@@ -16,7 +16,8 @@ async function openAt(position: { latitude: number; longitude: number }): Promis
   const opened = await openApp();
   await opened.context.grantPermissions(['geolocation'], { origin: opened.services.origin });
   await opened.context.setGeolocation(position);
-  await opened.page.evaluate(() =>
+  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
+  await opened.context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
   await opened.page.reload();
@@ -136,4 +137,73 @@ it('walks the places grid, the icon list, the place alone on a map and the saved
   await visibleText(page, 'OPEN HOURS').waitFor();
   await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
+
+/** The centre of each named marker, in page points. */
+async function markerCentres(page: Page, names: string[]): Promise<{ x: number; y: number }[]> {
+  return Promise.all(
+    names.map(async (name) => {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+}
+
+it.each([
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+])('on %s, the places map shows every place, zooms with the wheel, pans by a drag and writes no coordinates', async (_case, viewport) => {
+  session = await openAt(LOUNGE);
+  const { page } = session;
+  await page.setViewportSize(viewport);
+  await openShortcut(page, 'Discover', 'Places');
+  await expect.poll(() => shownPlaceNames(page), { timeout: 15_000 }).toHaveLength(7);
+  await visibleText(page, 'Map').click();
+  const map = page.getByTestId('map').filter({ visible: true });
+  const names = ['Flower Market', 'Botanical Garden', 'Riverside Meadow', 'Maksimir Woods', 'Lake Jarun Beach', 'Dune Trail', 'Sljeme Lookout'];
+  await page.getByRole('button', { name: 'Sljeme Lookout', exact: true }).waitFor();
+  const frame = (await map.boundingBox())!;
+  const inFrame = ({ x, y }: { x: number; y: number }) => x > frame.x && x < frame.x + frame.width && y > frame.y && y < frame.y + frame.height;
+  const opened = await markerCentres(page, names);
+  expect(opened.filter(inFrame)).toHaveLength(7);
+  expect(await map.innerText()).toBe('');
+
+  // Zoomed in about the point between the garden and the meadow: the two stand further apart.
+  const spread = ([a, b]: { x: number; y: number }[]) => Math.hypot(a.x - b.x, a.y - b.y);
+  const pair = ['Botanical Garden', 'Riverside Meadow'];
+  const [garden, meadow] = await markerCentres(page, pair);
+  const before = spread([garden, meadow]);
+  await page.mouse.move((garden.x + meadow.x) / 2, (garden.y + meadow.y) / 2);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(async () => spread(await markerCentres(page, pair)) / before).toBeGreaterThan(1.5);
+
+  // A drag carries the ground, and the places on it, with the pointer.
+  const [zoomed] = await markerCentres(page, ['Botanical Garden']);
+  const start = { x: zoomed.x + 40, y: zoomed.y + 80 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 60, start.y + 40, { steps: 6 });
+  await page.mouse.up();
+  const [moved] = await markerCentres(page, ['Botanical Garden']);
+  expect(moved.x - zoomed.x).toBeCloseTo(-60, -1);
+  expect(moved.y - zoomed.y).toBeCloseTo(40, -1);
+  // The drag selected nothing: no place's row came up under the map.
+  await expect(visibleText(page, 'Trg Marka Marulića 9a, 10000 Zagreb').count()).resolves.toBe(0);
+  await expectAccessible(page);
+});
+
+it('sends the directions to a place to the map web page a browser opens', async () => {
+  session = await openAt(LOUNGE);
+  const { page, context } = session;
+  // This machine reaches no outside host: the map page is answered here.
+  await context.route('https://maps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
+  await openShortcut(page, 'Discover', 'Sights');
+  await visibleText(page, 'Botanical Garden').click();
+  await page.getByRole('button', { name: 'LOCATION: Botanical Garden' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Directions', exact: true }).click();
+  const opened = new URL((await popup).url());
+  expect(opened.origin).toBe('https://maps.apple.com');
+  expect(opened.searchParams.get('q')).toBe('Trg Marka Marulića 9a, 10000 Zagreb');
+  expect(opened.searchParams.get('ll')).toMatch(/^45\.\d+,15\.\d+$/);
 });

@@ -1,26 +1,5 @@
+import { browserCoordinates } from './testing';
 import { Geolocation } from './index.web';
-
-// Browsers hand out coordinates whose fields are getters on the prototype.
-class BrowserCoordinates {
-  get latitude() {
-    return 60.39;
-  }
-  get longitude() {
-    return 5.32;
-  }
-  get accuracy() {
-    return 20;
-  }
-  get altitude() {
-    return null;
-  }
-  get heading() {
-    return null;
-  }
-  get speed() {
-    return null;
-  }
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -29,7 +8,7 @@ afterEach(() => {
 describe('the browser position service', () => {
   it('answers with plain coordinates and asks with a time limit', () => {
     const getCurrentPosition = vi.fn((onSuccess: (position: unknown) => void, _onError?: unknown, _options?: unknown) =>
-      onSuccess({ coords: new BrowserCoordinates(), timestamp: 7 }),
+      onSuccess({ coords: browserCoordinates(60.39, 5.32, 20), timestamp: 7 }),
     );
     vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
     const onSuccess = vi.fn();

@@ -27,3 +27,13 @@ export function createGeolocationDouble(initial: Behaviour = { fails: true }) {
 
 /** A position at the given coordinates. */
 export const positionAt = (latitude: number, longitude: number): GeoPosition => ({ coords: { latitude, longitude } });
+
+/**
+ * Coordinates as a browser hands them out: every field a getter on the
+ * prototype, so that a plain copy of the object loses them.
+ */
+export function browserCoordinates(latitude: number, longitude: number, accuracy: number): object {
+  const fields = { latitude, longitude, accuracy, altitude: null, heading: null, speed: null };
+  const prototype = Object.fromEntries(Object.keys(fields).map((name) => [name, { get: () => fields[name as keyof typeof fields], enumerable: false }]));
+  return Object.create(Object.defineProperties({}, prototype));
+}

@@ -1,3 +1,4 @@
+import type { GeoPosition } from '@adapters/geolocation';
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
@@ -35,11 +36,7 @@ export type MapMarkerProps = {
   image?: ImageSourcePropType;
 };
 
-/** A position answer of the device's geolocation. */
-export type GeoPosition = {
-  coords: LatLng & { accuracy?: number | null; altitude?: number | null; heading?: number | null; speed?: number | null };
-  timestamp?: number;
-};
+export type { GeoPosition };
 
 export type Cancellable = { cancel: () => void };
 

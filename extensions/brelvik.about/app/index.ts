@@ -2,9 +2,7 @@ import AboutScreen, { AboutScreen as AboutScreenComponent } from './screens/Abou
 import { MapScreen } from './screens/MapScreen';
 
 export { ABOUT_SCHEMA as schema, ABOUT_SCHEMA, ext } from './const';
-export { getMapUrl } from './getMapUrl';
 export { reducer } from './reducer';
-export { openDirections } from './screens/MapScreen';
 export type { AboutRecord } from './screens/AboutScreen';
 
 export const screens = {

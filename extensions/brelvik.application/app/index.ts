@@ -22,7 +22,8 @@ export function initializeApp(): void {
 initializeApp();
 
 export { BvAttachment, BvGallery } from './attachments';
-export { InlineMap, MapView, regionOfMarkers, type Marker as MapMarker } from './map';
+// The map views live in @brelvik/maps; the application's entry keeps offering them.
+export { InlineMap, MapView } from '@brelvik/maps';
 
 export * from './const';
 export { buildConfig, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './buildConfig';

@@ -1,7 +1,6 @@
-import type { Region } from '@adapters/map-view';
 import { connectStyle } from '@brelvik/theme';
 import { Caption, Divider, Subtitle, TouchableOpacity, View } from '@brelvik/ui';
-import { InlineMap } from 'brelvik.application';
+import { InlineMap, type Region } from '@brelvik/maps';
 import { ext } from '../const';
 import { translateCms } from '../i18n';
 

@@ -2,6 +2,7 @@ import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@ada
 import type { State } from '@brelvik/core';
 import { find, getCollection, isBusy, isError, isInitialized, isValid } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
+import { hasUsableCoordinates, readCoordinate } from '@brelvik/maps';
 import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
@@ -57,8 +58,6 @@ type ShareHeaderProps = { tintColor?: string };
 const STATUS_BAR_THRESHOLD = 300;
 const MAP_DELTA = 0.03;
 
-const readDecimal = (value: number | string | undefined): number => (typeof value === 'number' ? value : parseFloat(value ?? ''));
-const hasCoordinate = (value: number | string | undefined) => value !== undefined && value !== '' && readDecimal(value) !== 0 && !Number.isNaN(readDecimal(value));
 
 /** The organisation's page: its picture, description, map, opening hours and links. */
 export class AboutScreen extends Component<AboutScreenProps> {
@@ -179,10 +178,10 @@ export class AboutScreen extends Component<AboutScreenProps> {
 
   resolveMapProps(profile: AboutRecord): MapProps {
     const { location } = profile;
-    if (!location || !hasCoordinate(location.latitude) || !hasCoordinate(location.longitude)) return {};
+    if (!hasUsableCoordinates(location)) return {};
     const marker = {
-      latitude: readDecimal(location.latitude),
-      longitude: readDecimal(location.longitude),
+      latitude: readCoordinate(location.latitude),
+      longitude: readCoordinate(location.longitude),
       title: location.formattedAddress,
     };
     return {

@@ -1,12 +1,10 @@
 import { connectStyle } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
-import { MapView } from 'brelvik.application';
+import { MapView, openDirections, SingleMarkerMap } from '@brelvik/maps';
 import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelvik.navigation';
 import { useEffect } from 'react';
 import { ext } from '../const';
 import type { MapMarker } from '../components/Map';
-import { openWithSystem } from '../components/LinkButton';
-import { getMapUrl } from '../getMapUrl';
 
 type MapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -16,27 +14,19 @@ type MapScreenProps = {
 
 const MAP_DELTA = 0.03;
 
-const isUsable = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-
-/** Opens the device's map application at the marker, when the marker has a position. */
-export function openDirections(marker: Partial<MapMarker> | undefined): void {
-  if (!marker || !isUsable(marker.latitude) || !isUsable(marker.longitude)) return;
-  void openWithSystem(getMapUrl(marker.latitude as number, marker.longitude as number, marker.title ?? ''));
-}
-
 function MapScreenBase({ navigation, route, style }: MapScreenProps) {
   const { title, marker } = getRouteParams({ route }) as { title?: string; marker?: MapMarker };
   useEffect(() => {
     navigation.setOptions({
       ...composeNavigationStyles(['noBorder']),
       title,
-      headerRight: (props: object) => <HeaderIconButton {...props} iconName="directions" onPress={() => openDirections(marker)} />,
+      headerRight: (props: object) => <HeaderIconButton {...props} iconName="directions" onPress={() => void openDirections(marker, marker?.title ?? '')} />,
     });
   });
   const region = marker && { latitude: marker.latitude, longitude: marker.longitude, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA };
   return (
     <Screen style={style}>
-      <MapView markers={marker ? [marker] : []} selectedMarker={marker} initialRegion={region} />
+      {marker ? <SingleMarkerMap marker={marker} region={region} /> : <MapView markers={[]} />}
     </Screen>
   );
 }

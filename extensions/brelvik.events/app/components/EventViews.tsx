@@ -1,74 +1,60 @@
-import { Button, Caption, Card, Divider, Icon, Image, Row, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { AddToCalendarIcon, BaseEventItem, CompactEventRow, EventCardText, FeaturedEventTile, GridEventCard } from '@brelvik/event-kit';
+import { Caption, Card, Divider, Image, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import type { ReactNode } from 'react';
 import { translate } from '../i18n/translate';
 import { formatDate } from '../services/eventTime';
-import { AddToCalendarIcon } from './AddToCalendarIcon';
-import { BaseEventItem } from './BaseEventItem';
+import type { EventRecord } from '../types';
 import { EventImage } from './EventImage';
-import { HeadlineDivider } from './HeadlineDivider';
 
 const imageSource = (url: string | undefined) => (url ? { uri: url } : undefined);
 
-export class CompactListEventView extends BaseEventItem {
+export class CompactListEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
     const { event, style } = this.props;
+    const picture = <Image styleName="small rounded-corners placeholder" source={imageSource(event.image?.url)} accessibilityLabel="" />;
     return (
-      <TouchableOpacity onPress={this.onPress} disabled={!this.isPressable()} style={style} testID="event-row">
-        <Row>
-          <Image styleName="small rounded-corners placeholder" source={imageSource(event.image?.url)} accessibilityLabel="" />
-          <View styleName="vertical stretch space-between">
-            <Subtitle numberOfLines={2}>{event.name}</Subtitle>
-            <Caption>{formatDate(event.startTime)}</Caption>
-          </View>
-          <AddToCalendarIcon name={event.name} onPress={this.action} styleName="right-icon tight clear" />
-        </Row>
-        <Divider styleName="line" />
-      </TouchableOpacity>
+      <CompactEventRow
+        name={event.name}
+        start={formatDate(event.startTime)}
+        picture={picture}
+        onPress={this.onPress}
+        onAdd={this.action}
+        isDisabled={!this.isPressable()}
+        style={style}
+      />
     );
   }
 }
 
-export class MediumListEventView extends BaseEventItem {
+export class MediumListEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
     const { event } = this.props;
     return (
       <TouchableOpacity onPress={this.onPress} disabled={!this.isPressable()} testID="event-row">
         <Card styleName="horizontal">
           <Image styleName="medium-portrait rounded-corners placeholder" source={imageSource(event.image?.url)} accessibilityLabel="" />
-          <View styleName="content pull-left space-between">
-            <Subtitle numberOfLines={3}>{event.name}</Subtitle>
-            <View styleName="horizontal space-between v-center">
-              <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarIcon name={event.name} onPress={this.action} />
-            </View>
-          </View>
+          <EventCardText name={event.name} start={formatDate(event.startTime)} onAdd={this.action} styleName="content pull-left space-between" numberOfLines={3} />
         </Card>
       </TouchableOpacity>
     );
   }
 }
 
-export class LargeListEventView extends BaseEventItem {
+export class LargeListEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
     const { event } = this.props;
     return (
       <TouchableOpacity onPress={this.onPress} testID="event-row">
         <Card styleName="flexible">
           <EventImage event={event} styleName="large-wide placeholder" />
-          <View styleName="content">
-            <Subtitle numberOfLines={2}>{event.name}</Subtitle>
-            <View styleName="horizontal space-between v-center">
-              <Caption>{formatDate(event.startTime)}</Caption>
-              <AddToCalendarIcon name={event.name} onPress={this.action} />
-            </View>
-          </View>
+          <EventCardText name={event.name} start={formatDate(event.startTime)} onAdd={this.action} styleName="content" numberOfLines={2} />
         </Card>
       </TouchableOpacity>
     );
   }
 }
 
-export class TileListEventView extends BaseEventItem {
+export class TileListEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
     const { event } = this.props;
     return (
@@ -88,47 +74,40 @@ export class TileListEventView extends BaseEventItem {
   }
 }
 
-export class GridEventView extends BaseEventItem {
+export class GridEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
     const { event } = this.props;
     return (
-      <TouchableOpacity onPress={this.onPress} styleName="flexible" testID="event-row">
-        <Card styleName="flexible">
-          <EventImage event={event} styleName="medium-wide" />
-          <View styleName="flexible content space-between">
-            <Subtitle numberOfLines={3}>{event.name}</Subtitle>
-            <View styleName="horizontal space-between v-center">
-              <Caption styleName="collapsible">{formatDate(event.startTime)}</Caption>
-              <AddToCalendarIcon name={event.name} onPress={this.action} />
-            </View>
-          </View>
-        </Card>
-      </TouchableOpacity>
+      <GridEventCard
+        name={event.name}
+        start={formatDate(event.startTime)}
+        picture={<EventImage event={event} styleName="medium-wide" />}
+        onPress={this.onPress}
+        onAdd={this.action}
+      />
     );
   }
 }
 
-export class FeaturedEventView extends BaseEventItem {
+export class FeaturedEventView extends BaseEventItem<EventRecord> {
   render(): ReactNode {
-    const { event, styleName = '' } = this.props;
+    const { event, styleName } = this.props;
     if (!event) return null;
     return (
-      <View styleName={`sm-gutter featured ${styleName}`.trim()}>
-        <TouchableOpacity onPress={this.onPress} testID="featured-event">
+      <FeaturedEventTile
+        name={event.name}
+        start={formatDate(event.startTime)}
+        end={formatDate(event.endTime)}
+        addText={translate('addToCalendarButton')}
+        styleName={styleName}
+        onPress={this.onPress}
+        onAdd={this.action}
+        background={(tile) => (
           <EventImage event={event} styleName="featured">
-            <Tile>
-              <Title>{(event.name ?? '').toUpperCase()}</Title>
-              <Caption styleName="sm-gutter-top">{formatDate(event.startTime)}</Caption>
-              <HeadlineDivider />
-              <Caption>{formatDate(event.endTime)}</Caption>
-              <Button styleName="md-gutter-top" onPress={this.action}>
-                <Icon name="add-event" />
-                <Text>{translate('addToCalendarButton')}</Text>
-              </Button>
-            </Tile>
+            {tile}
           </EventImage>
-        </TouchableOpacity>
-      </View>
+        )}
+      />
     );
   }
 }

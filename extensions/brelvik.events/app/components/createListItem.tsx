@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { EventRecord } from '../types';
-import type { EventItemProps } from './BaseEventItem';
+import type { EventItemProps } from '@brelvik/event-kit';
 import { CompactListEventView, LargeListEventView, MediumListEventView, TileListEventView } from './EventViews';
 
-const ROW_VIEWS: Record<string, ComponentType<EventItemProps>> = {
+const ROW_VIEWS: Record<string, ComponentType<EventItemProps<EventRecord>>> = {
   'compact-list': CompactListEventView,
   'medium-list': MediumListEventView,
   'large-list': LargeListEventView,

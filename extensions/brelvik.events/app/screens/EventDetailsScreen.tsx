@@ -1,15 +1,14 @@
 import { getRouteParams } from '@brelvik/core';
-import { Button, Caption, Divider, Icon, Overlay, Row, ScrollView, Screen, ShareButton, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@brelvik/ui';
-import { InlineMap } from 'brelvik.application';
+import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview, eventMarker as markerOf } from '@brelvik/event-kit';
+import { Divider, Icon, Row, ScrollView, Screen, ShareButton, Text, TouchableOpacity } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { type actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ReactNode } from 'react';
-import { hasEventLocation } from '../components/eventMarkers';
+import { eventPosition, hasEventLocation } from '../components/eventMarkers';
 import { translate, translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
 import { formatDate } from '../services/eventTime';
 import type { EventRecord } from '../types';
-import { HeadlineDivider } from '../components/HeadlineDivider';
 
 export type EventDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -19,17 +18,8 @@ export type EventDetailsScreenProps = {
 
 type DetailsParams = { event?: EventRecord; title?: string; screenSettings?: { navigationBarStyle?: string } };
 
-const DELTA = 0.01;
-
 /** The event's position as the details map's region and marker. */
-export function eventMarker(event: EventRecord) {
-  return {
-    latitude: Number.parseFloat(String(event.location?.latitude)),
-    longitude: Number.parseFloat(String(event.location?.longitude)),
-    latitudeDelta: DELTA,
-    longitudeDelta: DELTA,
-  };
-}
+export const eventMarker = (event: EventRecord) => markerOf(event, eventPosition);
 
 type HeaderProps = { tintColor?: unknown };
 
@@ -81,24 +71,11 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
   };
 
   renderHeadlineDetails(event: EventRecord, onPlainBackground = true): ReactNode {
-    const bright = onPlainBackground ? undefined : 'bright';
-    return (
-      <View styleName="vertical h-center">
-        <Title styleName={`${bright ?? ''} md-gutter-bottom`.trim()}>{(event.name ?? '').toUpperCase()}</Title>
-        <Caption styleName={bright}>{formatDate(event.startTime)}</Caption>
-        <HeadlineDivider />
-        <Caption styleName={bright}>{formatDate(event.endTime)}</Caption>
-      </View>
-    );
+    return <EventHeadlineBlock name={event.name} start={formatDate(event.startTime)} end={formatDate(event.endTime)} isBright={!onPlainBackground} />;
   }
 
   renderAddToCalendarButton(isSecondary = true): ReactNode {
-    return (
-      <Button styleName={isSecondary ? 'secondary md-gutter-top' : 'md-gutter-top'} onPress={this.addToCalendar}>
-        <Icon name="add-event" />
-        <Text>{translate('addToCalendarButton')}</Text>
-      </Button>
-    );
+    return <AddToCalendarButton text={translate('addToCalendarButton')} onPress={this.addToCalendar} styleName={isSecondary ? 'secondary md-gutter-top' : 'md-gutter-top'} />;
   }
 
   renderHeader(_event: EventRecord): ReactNode {
@@ -121,32 +98,14 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
   }
 
   renderInformation(event: EventRecord): ReactNode {
-    if (!event.description) return null;
-    return (
-      <View styleName="solid">
-        <Divider styleName="section-header">
-          <Caption>{translateCms('descriptionTitle')}</Caption>
-        </Divider>
-        <SimpleHtml body={event.description} />
-      </View>
-    );
+    return <EventInformation description={event.description} title={translateCms('descriptionTitle')} />;
   }
 
   renderMap(event: EventRecord): ReactNode {
     if (!hasEventLocation(event)) return null;
-    const marker = eventMarker(event);
+    const address = event.location?.formattedAddress;
     return (
-      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`Map of ${event.location?.formattedAddress ?? event.name ?? 'the event'}`}>
-        <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
-          {event.location?.formattedAddress ? (
-            <View styleName="fill-parent vertical v-end h-center md-gutter-bottom">
-              <Overlay styleName="image-overlay">
-                <Subtitle>{event.location.formattedAddress}</Subtitle>
-              </Overlay>
-            </View>
-          ) : null}
-        </InlineMap>
-      </TouchableOpacity>
+      <EventMapPreview marker={eventMarker(event)} caption={address} label={`Map of ${address ?? event.name ?? 'the event'}`} onPress={this.openMapScreen} />
     );
   }
 

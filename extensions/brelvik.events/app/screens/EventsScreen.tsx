@@ -7,8 +7,9 @@ import { HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { createListItem } from '../components/createListItem';
-import { EventsMap } from '../components/EventsMap';
-import { FeaturedEventView } from '../components/EventViews';
+import { EventsMap } from '@brelvik/event-kit';
+import { CompactListEventView, FeaturedEventView } from '../components/EventViews';
+import { eventPosition } from '../components/eventMarkers';
 import { EVENTS_SCHEME, ext } from '../const';
 import { translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
@@ -90,8 +91,11 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
 
   renderEventsMap(data: readonly EventRecord[]): ReactNode {
     return (
-      <EventsMap
+      <EventsMap<EventRecord>
         data={data}
+        positionOf={eventPosition}
+        Row={CompactListEventView}
+        animatesNewData
         style={(this.props.style as Record<string, unknown> | undefined) ?? EMPTY_RULE}
         addToCalendar={this.addToCalendar}
         openDetailsScreen={this.openDetailsScreen}

@@ -1,6 +1,6 @@
 import { cloneStatus } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
-import { GridRow, View } from '@brelvik/ui';
+import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
 import { currentLocation } from 'brelvik.cms';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -9,13 +9,7 @@ import { ext } from '../const';
 import type { EventRecord } from '../types';
 import { EventsScreen, mapDispatchToProps, mapStateToProps } from './EventsScreen';
 
-const COLUMNS = 2;
-
-/** The events in rows of two; with a featured item the first event fills the first row alone. */
-export function groupEventsIntoRows(data: readonly EventRecord[], hasFeaturedItem: boolean): EventRecord[][] {
-  const first = data[0];
-  return GridRow.groupByRows(data, COLUMNS, (event: EventRecord) => (hasFeaturedItem && event === first ? COLUMNS : 1));
-}
+const keyOf = (event: EventRecord) => event.id;
 
 /** The events screen drawn as a two-column grid. */
 export class GridEventsScreen extends EventsScreen {
@@ -29,15 +23,7 @@ export class GridEventsScreen extends EventsScreen {
 
   renderRow(row: EventRecord | EventRecord[]): ReactNode {
     const events = row as unknown as EventRecord[];
-    return (
-      <View styleName="flexible">
-        <GridRow columns={COLUMNS}>
-          {events.map((event) => (
-            <GridEventView key={event.id} event={event} onPress={this.openDetailsScreen} action={this.addToCalendar} />
-          ))}
-        </GridRow>
-      </View>
-    );
+    return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row?: EventRecord | EventRecord[]): ReactNode {

@@ -1,10 +1,8 @@
 import { getRouteParams } from '@brelvik/core';
 import { Screen, View } from '@brelvik/ui';
-import { getMapUrl } from 'brelvik.about';
-import { MapView } from 'brelvik.application';
+import { openDirections, SingleMarkerMap } from '@brelvik/maps';
 import { composeNavigationStyles, HeaderIconButton } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 type MapMarkerRecord = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 type MapParams = { event?: { title?: string; marker?: MapMarkerRecord } };
@@ -13,8 +11,6 @@ export type SingleEventMapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
   route?: { params?: unknown };
 };
-
-const isNonZeroNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The event's place on a full map, with directions in the device's map application. */
 export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProps> {
@@ -33,16 +29,14 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
 
   openMaps = (): void => {
     const { event } = getRouteParams(this.props) as MapParams;
-    const marker = event?.marker;
-    if (!marker || !isNonZeroNumber(marker.latitude) || !isNonZeroNumber(marker.longitude)) return;
-    Linking.openURL(getMapUrl(marker.latitude, marker.longitude, event?.title ?? '')).catch(() => undefined);
+    void openDirections(event?.marker, event?.title ?? '');
   };
 
   render(): ReactNode {
     const marker = (getRouteParams(this.props) as MapParams).event?.marker;
     return (
       <Screen>
-        {marker ? <MapView initialRegion={marker} markers={[marker]} selectedMarker={marker} /> : null}
+        {marker ? <SingleMarkerMap marker={marker} /> : null}
       </Screen>
     );
   }

@@ -1,30 +1,14 @@
-import { regionOfMarkers, type MapMarker } from 'brelvik.application';
+import { eventMarker as markerOf, eventsMapModel as mapModelOf, hasPosition, type EventPosition } from '@brelvik/event-kit';
 import type { IcalEventRecord } from '../types';
 
-/** Whether the event has both `geo.lat` and `geo.lon`, whatever their value. */
-export function hasEventLocation(event: IcalEventRecord | null | undefined): boolean {
-  const geo = event?.geo;
-  return Boolean(geo) && geo?.lat !== undefined && geo.lat !== null && geo.lon !== undefined && geo.lon !== null;
-}
+/** A feed event keeps its position in `geo`, as `lat` and `lon`. */
+export const eventPosition: EventPosition<IcalEventRecord> = (event) => event.geo && { latitude: event.geo.lat, longitude: event.geo.lon };
 
-export type EventMarker = MapMarker & { event: IcalEventRecord };
+/** Whether the event has both `geo.lat` and `geo.lon`, whatever their value. */
+export const hasEventLocation = (event: IcalEventRecord | null | undefined): boolean => hasPosition(event, eventPosition);
 
 /** The event's position as a map region and marker. */
-export function eventMarker(event: IcalEventRecord) {
-  return {
-    latitude: Number.parseFloat(String(event.geo?.lat)),
-    longitude: Number.parseFloat(String(event.geo?.lon)),
-    latitudeDelta: 0.01,
-    longitudeDelta: 0.01,
-  };
-}
+export const eventMarker = (event: IcalEventRecord) => markerOf(event, eventPosition);
 
 /** One marker per located event, in list order, and the region that shows them all. */
-export function eventsMapModel(data: readonly IcalEventRecord[] | null | undefined) {
-  if (!data?.length) return { markers: [] as EventMarker[], region: undefined };
-  const markers: EventMarker[] = data.filter(hasEventLocation).map((event) => {
-    const { latitude, longitude } = eventMarker(event);
-    return { latitude, longitude, event };
-  });
-  return { markers, region: regionOfMarkers(markers) };
-}
+export const eventsMapModel = (data: readonly IcalEventRecord[] | null | undefined) => mapModelOf(data, eventPosition);

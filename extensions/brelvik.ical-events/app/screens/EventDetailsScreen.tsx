@@ -1,7 +1,7 @@
 import { getRouteParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import { Button, Caption, Divider, Icon, Overlay, ScrollView, Screen, SimpleHtml, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
-import { InlineMap } from 'brelvik.application';
+import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview } from '@brelvik/event-kit';
+import { ScrollView, Screen, Tile } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -11,7 +11,6 @@ import { translate, translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
 import { formatToLocalDate } from '../services/eventTime';
 import type { IcalEventRecord } from '../types';
-import { HeadlineDivider } from '../components/HeadlineDivider';
 
 type DetailsParams = { event?: IcalEventRecord; screenSettings?: { navigationBarStyle?: string } };
 
@@ -53,47 +52,21 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   renderHeader(event: IcalEventRecord): ReactNode {
     return (
       <Tile styleName="text-centric" animationName="hero">
-        <View styleName="vertical h-center">
-          <Title styleName="md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
-          <Caption>{formatToLocalDate(event.start)}</Caption>
-          <HeadlineDivider />
-          <Caption>{formatToLocalDate(event.end)}</Caption>
-        </View>
-        <Button styleName="md-gutter-top" onPress={this.addToCalendar}>
-          <Icon name="add-event" />
-          <Text>{translate('addToCalendarButton')}</Text>
-        </Button>
+        <EventHeadlineBlock name={event.name} start={formatToLocalDate(event.start)} end={formatToLocalDate(event.end)} />
+        <AddToCalendarButton text={translate('addToCalendarButton')} onPress={this.addToCalendar} />
       </Tile>
     );
   }
 
   renderInformation(event: IcalEventRecord): ReactNode {
-    if (!event.description) return null;
-    return (
-      <View styleName="solid">
-        <Divider styleName="section-header">
-          <Caption>{translateCms('descriptionTitle')}</Caption>
-        </Divider>
-        <SimpleHtml body={event.description} />
-      </View>
-    );
+    return <EventInformation description={event.description} title={translateCms('descriptionTitle')} />;
   }
 
   renderMap(event: IcalEventRecord): ReactNode {
     if (!hasEventLocation(event)) return null;
-    const marker = eventMarker(event);
+    // The feed's location is a text: it stands as the map's caption.
     return (
-      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`Map of ${event.location || event.name || 'the event'}`}>
-        <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
-          {event.location ? (
-            <View styleName="fill-parent vertical v-end h-center md-gutter-bottom">
-              <Overlay styleName="image-overlay">
-                <Subtitle>{event.location}</Subtitle>
-              </Overlay>
-            </View>
-          ) : null}
-        </InlineMap>
-      </TouchableOpacity>
+      <EventMapPreview marker={eventMarker(event)} caption={event.location} label={`Map of ${event.location || event.name || 'the event'}`} onPress={this.openMapScreen} />
     );
   }
 

@@ -1,9 +1,9 @@
 import { getRouteParams } from '@brelvik/core';
 import { Screen } from '@brelvik/ui';
-import { MapView } from 'brelvik.application';
+import { openUnlabelledDirections, SingleMarkerMap } from '@brelvik/maps';
 import { HeaderStyles, HeaderTextButton } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { translateCms } from '../i18n/translate';
 
 type MarkerRecord = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
@@ -13,15 +13,6 @@ export type EventMapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
   route?: { params?: unknown };
 };
-
-export type UrlOpener = { canOpenURL: (url: string) => Promise<boolean>; openURL: (url: string) => Promise<unknown> };
-
-/** A "geo:" address where the device opens one, else the Apple Maps web link. */
-export async function openDirections(marker: MarkerRecord, opener: UrlOpener = Linking): Promise<void> {
-  const geo = `geo:${marker.latitude},${marker.longitude}`;
-  const canOpenGeo = await opener.canOpenURL(geo).catch(() => false);
-  await opener.openURL(canOpenGeo ? geo : `http://maps.apple.com/?ll=${marker.latitude},${marker.longitude}`);
-}
 
 /** The feed event's place on a full map; iOS gets a directions button. */
 export class EventMapScreen extends PureComponent<EventMapScreenProps> {
@@ -40,12 +31,12 @@ export class EventMapScreen extends PureComponent<EventMapScreenProps> {
 
   openMaps = (): void => {
     const marker = this.getMarker();
-    if (marker) openDirections(marker).catch(() => undefined);
+    if (marker) openUnlabelledDirections(marker).catch(() => undefined);
   };
 
   render(): ReactNode {
     const marker = this.getMarker();
-    return <Screen>{marker ? <MapView region={marker} markers={[marker]} selectedMarker={marker} /> : null}</Screen>;
+    return <Screen>{marker ? <SingleMarkerMap marker={marker} holdsRegion /> : null}</Screen>;
   }
 }
 

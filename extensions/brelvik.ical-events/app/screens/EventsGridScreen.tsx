@@ -1,7 +1,7 @@
 import { getRouteParams } from '@brelvik/core';
 import { cloneStatus } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
-import { GridRow, View } from '@brelvik/ui';
+import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { FeaturedEventView, GridEventView } from '../components/EventViews';
@@ -9,7 +9,7 @@ import { ext } from '../const';
 import type { IcalEventRecord } from '../types';
 import { EventsListScreen, mapDispatchToProps, mapStateToProps } from './EventsListScreen';
 
-const COLUMNS = 2;
+const keyOf = (event: IcalEventRecord) => event.id;
 
 /** The feed's events in rows of two; with a featured item the first fills the first row alone. */
 export class EventsGridScreen extends EventsListScreen {
@@ -19,9 +19,7 @@ export class EventsGridScreen extends EventsListScreen {
 
   renderData(data: readonly IcalEventRecord[] | null | undefined): ReactNode {
     if (this.state.shouldRenderMap || !data || this.shouldRenderPlaceholderView(data)) return super.renderData(data);
-    const first = data[0];
-    const featured = this.hasFeaturedItem();
-    const rows = GridRow.groupByRows(data, COLUMNS, (event: IcalEventRecord) => (featured && event === first ? COLUMNS : 1));
+    const rows = groupEventsIntoRows(data, this.hasFeaturedItem());
     // Loading, refreshing and paging read the collection's status off the list they draw.
     cloneStatus(data, rows);
     return super.renderData(rows as unknown as readonly IcalEventRecord[]);
@@ -29,15 +27,7 @@ export class EventsGridScreen extends EventsListScreen {
 
   renderRow(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
     const events = row as unknown as IcalEventRecord[];
-    return (
-      <View styleName="flexible">
-        <GridRow columns={COLUMNS}>
-          {events.map((event) => (
-            <GridEventView key={event.id} event={event} onPress={this.openDetailsScreen} action={this.addToCalendar} />
-          ))}
-        </GridRow>
-      </View>
-    );
+    return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row: IcalEventRecord | IcalEventRecord[]): ReactNode {

@@ -9,7 +9,8 @@ import { HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import dayjs from 'dayjs';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { EventsMap } from '../components/EventsMap';
+import { EventsMap } from '@brelvik/event-kit';
+import { eventPosition } from '../components/eventMarkers';
 import { FeaturedEventView, ListEventView } from '../components/EventViews';
 import { EVENTS_PROXY_SCHEMA, ext, FEED_TAG } from '../const';
 import { translate, translateCms } from '../i18n/translate';
@@ -120,8 +121,10 @@ export class EventsListScreen extends RemoteDataListScreen<IcalEventRecord, Even
 
   renderEventsMap(data: readonly IcalEventRecord[]): ReactNode {
     return (
-      <EventsMap
+      <EventsMap<IcalEventRecord>
         data={data}
+        positionOf={eventPosition}
+        Row={ListEventView}
         style={(this.props.style as Record<string, unknown> | undefined) ?? EMPTY_RULE}
         addToCalendar={this.addToCalendar}
         openDetailsScreen={this.openDetailsScreen}

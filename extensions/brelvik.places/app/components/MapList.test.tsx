@@ -33,11 +33,11 @@ describe('MapList', () => {
     expect(screen.queryByLabelText('Map')).toBeNull();
   });
 
-  it('shows a marker for each place with a location and opens on the first of them', async () => {
+  it('shows a marker for each place with a location, and no coordinates in words', async () => {
     renderInStore(<MapList places={[harbour, lake, garden]} />);
-    await screen.findByLabelText('Map');
+    const map = await screen.findByLabelText('Map');
     expect(markerNames()).toEqual(['Lake Jarun Beach', 'Botanical Garden']);
-    expect(screen.getByText('45.78160, 15.92760 ±0.01×0.01')).toBeTruthy();
+    expect(map.textContent).toBe('');
   });
 
   it("shows the pressed marker's place under the map, and drops it when the places change without it", async () => {

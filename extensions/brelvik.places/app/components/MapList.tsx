@@ -1,12 +1,11 @@
-import type { Region } from '@adapters/map-view';
 import { connectStyle } from '@brelvik/theme';
 import { EmptyStateView, View } from '@brelvik/ui';
-import { MapView } from 'brelvik.application';
+import { MapView, type Region } from '@brelvik/maps';
 import { PureComponent, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
-import { createMarkers, toMarker, type Place, type PlaceMarker } from '../services/places';
+import { createMarkers, mapListRegion, toMarker, type Place, type PlaceMarker } from '../services/places';
 import { PlaceIconView } from './PlaceIconView';
 
 export type MapListProps = {
@@ -21,8 +20,6 @@ type MapListState = {
   selectedMarker?: PlaceMarker;
   region?: Region;
 };
-
-const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -51,9 +48,7 @@ class MapListView extends PureComponent<MapListProps, MapListState> {
   }
 
   resolveInitialRegion(): Region | undefined {
-    if (this.props.initialRegion) return this.props.initialRegion;
-    const [first] = this.state.markers;
-    return first ? { latitude: first.latitude, longitude: first.longitude, ...MARKER_SPAN } : undefined;
+    return mapListRegion(this.props.initialRegion, this.state.markers);
   }
 
   setSelectedMarker = (marker: unknown): void => {

@@ -73,6 +73,7 @@ describe('PlaceDetails', () => {
   it.each([
     ['android', 'geo:45.8,15.9?q=Main Square 1'],
     ['ios', 'http://maps.apple.com/?ll=45.8,15.9&q=Main Square 1'],
+    ['web', 'https://maps.apple.com/?ll=45.8,15.9&q=Main%20Square%201'],
   ])('on %s opens the directions as %s', async (platform, link) => {
     Platform.OS = platform as typeof Platform.OS;
     const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

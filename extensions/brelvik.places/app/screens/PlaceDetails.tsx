@@ -15,8 +15,7 @@ import {
   TouchableOpacity,
   View,
 } from '@brelvik/ui';
-import { getMapUrl } from 'brelvik.about';
-import { InlineMap } from 'brelvik.application';
+import { hasUsableCoordinates, InlineMap, openDirections, readCoordinate } from '@brelvik/maps';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.navigation';
 import { actions as webView } from 'brelvik.web-view';
@@ -26,7 +25,7 @@ import { connect } from 'react-redux';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext, PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN } from '../const';
 import { translate } from '../i18n/translate';
-import { getAddress, getPlaceImages, hasCoordinates, type Place } from '../services/places';
+import { getAddress, getPlaceImages, type Place } from '../services/places';
 
 export type PlaceDetailsProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -48,9 +47,7 @@ const openWithSystem = (url: string): void => {
 
 /** The directions to a place in the device's map application; nothing without both coordinates. */
 export function openMapLink(place: Place | undefined): void {
-  const location = place?.location;
-  if (!hasCoordinates(location)) return;
-  openWithSystem(getMapUrl(location.latitude, location.longitude, location.formattedAddress ?? ''));
+  void openDirections(place?.location, place?.location?.formattedAddress ?? '');
 }
 
 type HeaderProps = { tintColor?: unknown };
@@ -152,8 +149,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 
   renderInlineMap(place: Place): ReactNode {
     const { location } = place;
-    if (!hasCoordinates(location)) return null;
-    const marker = { latitude: Number.parseFloat(String(location.latitude)), longitude: Number.parseFloat(String(location.longitude)) };
+    if (!hasUsableCoordinates(location)) return null;
+    const marker = { latitude: readCoordinate(location.latitude), longitude: readCoordinate(location.longitude) };
     return (
       <View styleName="solid">
         <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...INLINE_MAP_SPAN }} markers={[marker]} selectedMarker={marker}>

@@ -1,4 +1,4 @@
-import { createMarkers, getFirstImage, getPlaceImages, groupGridRows, hasCoordinates, type Place } from './places';
+import { createMarkers, getFirstImage, getPlaceImages, groupGridRows, mapListRegion, type Place } from './places';
 
 const place = (id: string, fields: Partial<Place> = {}): Place => ({ id, type: 'brelvik.places.places', ...fields });
 
@@ -28,14 +28,18 @@ describe('markers', () => {
     ]);
   });
 
+  const marker = (latitude: number, longitude: number) => ({ latitude, longitude, placeId: `${latitude}` });
+
   it.each([
-    [{ latitude: '45.8', longitude: '15.9' }, true],
-    [{ latitude: 0, longitude: 15.9 }, false],
-    [{ latitude: '', longitude: '15.9' }, false],
-    [{ latitude: 45.8 }, false],
-    [undefined, false],
-  ])('%j has coordinates: %s', (location, expected) => {
-    expect(hasCoordinates(location)).toBe(expected);
+    ['no markers', undefined, [], undefined],
+    ['a lone marker, up close', undefined, [marker(45.8, 15.9)], { latitude: 45.8, longitude: 15.9, latitudeDelta: 0.01, longitudeDelta: 0.01 }],
+    // Every place shows: the middle of the markers' extent, each span 1.5 times the extent.
+    ['three markers, all in view', undefined, [marker(45.8, 15.9), marker(46.1, 16.1), marker(45.7, 16)], { latitude: 45.9, longitude: 16, latitudeDelta: 0.6, longitudeDelta: 0.3 }],
+    ['a given region', { latitude: 1, longitude: 2 }, [marker(45.8, 15.9), marker(45.9, 16.1)], { latitude: 1, longitude: 2 }],
+  ])('the map opens, with %s, on %j', (_case, initialRegion, markers, expected) => {
+    const region = mapListRegion(initialRegion, markers);
+    if (!expected) return expect(region).toBeUndefined();
+    for (const [key, value] of Object.entries(expected)) expect(region?.[key as keyof typeof region]).toBeCloseTo(value, 10);
   });
 });
 

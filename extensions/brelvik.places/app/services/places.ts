@@ -1,4 +1,5 @@
 import type { DenormalizedRecord } from '@brelvik/data';
+import { readCoordinate, regionFittingMarkers, type Region } from '@brelvik/maps';
 import { GridRow } from '@brelvik/ui';
 
 export type PlaceImageRecord = { url?: string };
@@ -45,11 +46,6 @@ export const getFirstImage = (place: Place | undefined): PlaceImageRecord | unde
 
 export const getAddress = (place: Place | undefined): string => place?.location?.formattedAddress ?? '';
 
-/** Both coordinates given and neither empty nor zero. */
-export function hasCoordinates(location: PlaceLocation | undefined): location is PlaceLocation & { latitude: number | string; longitude: number | string } {
-  return Boolean(location?.latitude && location.longitude && Number(location.latitude) && Number(location.longitude));
-}
-
 /**
  * The place's marker, or none without a usable point: the map needs both
  * numbers, so a place with only one of them gets no marker.
@@ -57,8 +53,8 @@ export function hasCoordinates(location: PlaceLocation | undefined): location is
 export function toMarker(place: Place | undefined): PlaceMarker | undefined {
   const location = place?.location;
   if (!place || !location) return undefined;
-  const latitude = Number.parseFloat(String(location.latitude));
-  const longitude = Number.parseFloat(String(location.longitude));
+  const latitude = readCoordinate(location.latitude);
+  const longitude = readCoordinate(location.longitude);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   return { latitude, longitude, placeId: String(place.id), ...(place.name && { title: place.name }) };
 }
@@ -66,6 +62,18 @@ export function toMarker(place: Place | undefined): PlaceMarker | undefined {
 /** The markers of the places that have a location, in the places' order. */
 export const createMarkers = (places: readonly Place[]): PlaceMarker[] =>
   places.map(toMarker).filter((marker): marker is PlaceMarker => marker !== undefined);
+
+const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
+
+/**
+ * Where the places' map opens: the given region, else a lone marker up close,
+ * else the region that shows every marker; nothing without markers.
+ */
+export function mapListRegion(initialRegion: Region | undefined, markers: readonly PlaceMarker[]): Region | undefined {
+  if (initialRegion) return initialRegion;
+  if (markers.length === 1) return { latitude: markers[0].latitude, longitude: markers[0].longitude, ...MARKER_SPAN };
+  return regionFittingMarkers(markers);
+}
 
 /** The positions of the full-width cells of the grid: the first and every fifth after it. */
 export const isFullGridPosition = (position: number): boolean => position % 5 === 0;

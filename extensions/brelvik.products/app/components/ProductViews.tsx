@@ -3,7 +3,7 @@ import { connectStyle } from '@brelvik/theme';
 import { Button, Caption, Divider, Icon, Image, Row, Subtitle, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { memo, type ReactNode } from 'react';
 import { ext } from '../const';
-import { imageSourceOf, type Product } from '../services/buyLink';
+import { imageSourceOf, siteOf, type Product } from '../services/buyLink';
 
 type AuthContext = { accessToken?: string } | undefined;
 
@@ -55,6 +55,7 @@ export const BuyButton = connectStyle(ext('BuyButton'))(memo(BuyButtonBase));
 
 function DisclosureBuyButtonBase({ product, onBuyPress }: BuyButtonProps) {
   if (!product.link) return null;
+  const site = siteOf(product.link);
   return (
     <WithAccessToken
       render={(accessToken) => (
@@ -66,7 +67,7 @@ function DisclosureBuyButtonBase({ product, onBuyPress }: BuyButtonProps) {
             <Icon styleName="indicator" name="laptop" />
             <View styleName="vertical">
               <Subtitle>{product.buyTitle}</Subtitle>
-              <Text numberOfLines={1}>{product.link}</Text>
+              <Text numberOfLines={1}>{site}</Text>
             </View>
             <Icon styleName="indicator disclosure" name="right-arrow" />
           </Row>
@@ -76,5 +77,5 @@ function DisclosureBuyButtonBase({ product, onBuyPress }: BuyButtonProps) {
   );
 }
 
-/** The buy row under the description: the buy title over the link. */
+/** The buy row under the description: the buy title over the site the link leads to, not its raw address. */
 export const DisclosureBuyButton = connectStyle(ext('DisclosureBuyButton'))(memo(DisclosureBuyButtonBase));

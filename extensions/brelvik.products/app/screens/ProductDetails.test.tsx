@@ -21,6 +21,12 @@ function renderDetails(accessToken: string | undefined, addAuthHeaderToBuyLink: 
 }
 
 describe('the buy buttons', () => {
+  it('name the site of the link under the row\'s title, not the raw address', () => {
+    renderDetails(undefined, false);
+    const row = screen.getByTestId('disclosure-buy-button');
+    expect(row.textContent).toBe('BUY NOWshop.example');
+  });
+
   it.each([
     ['the token when the shortcut asks for it', 't0k3n', true, { uri: product.link, headers: { Authorization: 'Bearer t0k3n' } }],
     ['the plain link with the setting off', 't0k3n', false, product.link],

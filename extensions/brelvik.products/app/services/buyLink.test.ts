@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyAddress } from './buyLink';
+import { buyAddress, siteOf } from './buyLink';
 
 describe('buyAddress', () => {
   const bearer = (uri: string) => ({ uri, headers: { Authorization: 'Bearer t0k3n' } });
@@ -14,5 +14,15 @@ describe('buyAddress', () => {
     ['on, http on loopback', 'http://localhost:8443/p/1', 't0k3n', true, bearer('http://localhost:8443/p/1')],
   ])('%s', (_case, link, token, setting, expected) => {
     expect(buyAddress(link, token, setting)).toEqual(expected);
+  });
+});
+
+describe('siteOf', () => {
+  it.each([
+    ['https://www.orlune.example/shop/products/6700?ref=app', 'orlune.example'],
+    ['https://localhost:8443/shop/products/6700', 'localhost'],
+    ['not a link', 'not a link'],
+  ])('%s leads to %s', (link, expected) => {
+    expect(siteOf(link)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { mayCarryCredential } from '@brelvik/core';
 import type { DenormalizedRecord } from '@brelvik/data';
+import { parse } from 'tldts';
 
 export type Product = DenormalizedRecord & {
   name?: string;
@@ -27,3 +28,9 @@ export function buyAddress(link: string, accessToken: string | undefined, addAut
 
 export const imageSourceOf = (product: Product): { uri: string } | undefined =>
   product.image?.url ? { uri: product.image.url } : undefined;
+
+/** The site a buy link leads to, as a reader names it ("shop.example"): the host without "www."; the link itself when it has none. */
+export function siteOf(link: string): string {
+  const { hostname } = parse(link.trim());
+  return hostname ? hostname.replace(/^www\./i, '') : link;
+}

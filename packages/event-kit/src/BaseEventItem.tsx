@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
-import type { EventRecord } from '../types';
 
-export type EventItemProps<E = EventRecord> = {
+export type EventItemProps<E> = {
   event: E;
   onPress?: (event: E) => void;
   action?: (event: E) => void;
@@ -10,7 +9,7 @@ export type EventItemProps<E = EventRecord> = {
 };
 
 /** The base of the event rows: a press opens the event, the button adds it to the calendar. */
-export class BaseEventItem<E = EventRecord, P extends EventItemProps<E> = EventItemProps<E>> extends PureComponent<P> {
+export class BaseEventItem<E, P extends EventItemProps<E> = EventItemProps<E>> extends PureComponent<P> {
   onPress = (): void => {
     this.props.onPress?.(this.props.event);
   };

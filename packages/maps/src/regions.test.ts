@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_REGION, findMarkerAt, markerImageFor, markerZIndex, pickStartRegion, regionOfMarkers, withDefaultSpan, type Marker } from './regions';
+import { DEFAULT_REGION, findMarkerAt, markerImageFor, markerZIndex, pickStartRegion, regionFittingMarkers, regionOfMarkers, withDefaultSpan, type Marker } from './regions';
 
 const first: Marker = { latitude: 45.1, longitude: 15.1, title: 'First' };
 const second: Marker = { latitude: 45.2, longitude: 15.2, title: 'Second' };
@@ -41,6 +41,36 @@ describe('marker stacking and images', () => {
     [undefined, undefined],
   ])('finds the marker at %j', (coordinate, expected) => {
     expect(findMarkerAt(markers, coordinate)).toBe(expected);
+  });
+});
+
+const near = (region: Record<string, number> | undefined, expected: Record<string, number> | undefined) => {
+  if (expected === undefined) return expect(region).toBeUndefined();
+  for (const [key, value] of Object.entries(expected)) expect(region?.[key]).toBeCloseTo(value, 10);
+};
+
+// Three markers close together and one far north: their mean lies near the three.
+const cluster = [
+  { latitude: 45.8, longitude: 15.9 },
+  { latitude: 45.8, longitude: 16 },
+  { latitude: 45.8, longitude: 15.95 },
+  { latitude: 46.2, longitude: 15.95 },
+];
+
+describe('regionFittingMarkers', () => {
+  it.each([
+    ['no markers', [], undefined],
+    ['one marker', [{ latitude: 45.8, longitude: 16 }], { latitude: 45.8, longitude: 16, latitudeDelta: 0.015, longitudeDelta: 0.015 }],
+    ['a cluster and an outlier, about the middle', cluster, { latitude: 46, longitude: 15.95, latitudeDelta: 0.6, longitudeDelta: 0.15 }],
+  ])('%s', (_name, markers, expected) => {
+    const region = regionFittingMarkers(markers);
+    near(region, expected);
+    for (const marker of markers) expect(Math.abs(marker.latitude - region!.latitude)).toBeLessThan(region!.latitudeDelta / 2);
+  });
+
+  it('keeps the outlier in view where the mean would not', () => {
+    const region = regionOfMarkers(cluster)!;
+    expect(46.2 - region.latitude).toBeGreaterThan(region.latitudeDelta / 2);
   });
 });
 

@@ -59,16 +59,29 @@ export function markerImageFor(
   return isSameMarker(selected, marker) ? images.selectedMarkerImage : images.markerImage;
 }
 
-/**
- * The region that shows every marker: centred on their mean position, each
- * span 1.5 times the markers' extent, a flat extent counting as 0.01.
- * Nothing for no markers.
- */
-export function regionOfMarkers(markers: readonly LatLng[]): Required<Region> | undefined {
+type Centre = (values: number[]) => number;
+
+const mean: Centre = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+const middle: Centre = (values) => (Math.max(...values) + Math.min(...values)) / 2;
+
+function regionAround(markers: readonly LatLng[], centre: Centre): Required<Region> | undefined {
   if (markers.length === 0) return undefined;
   const latitudes = markers.map((marker) => marker.latitude);
   const longitudes = markers.map((marker) => marker.longitude);
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
   const span = (values: number[]) => 1.5 * (Math.max(...values) - Math.min(...values) || 0.01);
-  return { latitude: mean(latitudes), longitude: mean(longitudes), latitudeDelta: span(latitudes), longitudeDelta: span(longitudes) };
+  return { latitude: centre(latitudes), longitude: centre(longitudes), latitudeDelta: span(latitudes), longitudeDelta: span(longitudes) };
 }
+
+/**
+ * The region of the events' map: centred on the markers' mean position, each
+ * span 1.5 times the markers' extent, a flat extent counting as 0.01.
+ * Nothing for no markers.
+ */
+export const regionOfMarkers = (markers: readonly LatLng[]): Required<Region> | undefined => regionAround(markers, mean);
+
+/**
+ * The region that shows every marker with a margin: the spans of
+ * `regionOfMarkers` about the middle of the markers' extent, which a mean
+ * pulled towards a cluster would leave an outlying marker beyond.
+ */
+export const regionFittingMarkers = (markers: readonly LatLng[]): Required<Region> | undefined => regionAround(markers, middle);
