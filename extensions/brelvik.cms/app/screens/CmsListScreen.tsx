@@ -25,6 +25,7 @@ import {
   type ContentView,
 } from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
+import { createHeaderPart } from 'brelvik.navigation';
 import debounce from 'lodash.debounce';
 import { PureComponent, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -267,13 +268,18 @@ export class CmsListScreen<
 
   getNavBarProps(): Record<string, unknown> {
     const { title } = getRouteParams(this.props) as { title?: string };
+    const { categories, selectedCategory, style } = this.props;
     return {
       ...(title !== undefined && { title }),
-      headerRight: () => (
-        <View styleName="container">{this.state.renderCategoriesInline ? null : this.renderCategoriesDropDown('navBar')}</View>
-      ),
+      headerRight: this.categoriesHeader(Boolean(this.state.renderCategoriesInline), categories, selectedCategory, style?.categories),
     };
   }
+
+  // Drawn anew only when the drop-down changes, so the header follows the categories without redrawing on every update.
+  private readonly categoriesHeader = createHeaderPart(
+    (isInline: boolean, ..._shown: unknown[]) =>
+      () => <View styleName="container">{isInline ? null : this.renderCategoriesDropDown('navBar')}</View>,
+  );
 
   getListProps(): Partial<ListViewProps<T>> {
     return NO_LIST_PROPS;
