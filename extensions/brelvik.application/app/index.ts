@@ -49,6 +49,7 @@ export const brelvik = { i18n: { translations: { en } } };
 export { EXTENSION_SETTING_DEFAULTS, getExtensionSetting, getShortcutSetting, SHORTCUT_SETTING_DEFAULTS } from './configuration/defaults';
 export {
   ContentPlaceholder,
+  contentPlaceholderProps,
   decideContentView,
   ListScreen,
   LoadFailureNote,

@@ -24,19 +24,21 @@ const MESSAGES: Record<PlaceholderReason, string | undefined> = {
   error: 'brelvik.application.unexpectedErrorMessage',
 };
 
-/** What a list or content screen shows in place of its content: why, and a retry when one can help. */
-export function ContentPlaceholder({ reason, onRetry, icon, message, style, styleName }: ContentPlaceholderProps) {
+/** The empty-state view's properties for a reason; layouts that draw the empty state themselves take these. */
+export function contentPlaceholderProps({ reason, onRetry, icon, message, style, styleName }: ContentPlaceholderProps) {
   const key = MESSAGES[reason];
-  return (
-    <EmptyStateView
-      styleName={styleName}
-      icon={icon ?? ICONS[reason]}
-      message={message ?? (key && translate(key))}
-      onRetry={onRetry}
-      retryButtonTitle={onRetry ? translate('brelvik.application.tryAgainButton') : undefined}
-      style={style}
-    />
-  );
+  return {
+    ...(styleName !== undefined && { styleName }),
+    icon: icon ?? ICONS[reason],
+    message: message ?? (key && translate(key)),
+    ...(onRetry && { onRetry, retryButtonTitle: translate('brelvik.application.tryAgainButton') }),
+    ...(style !== undefined && { style }),
+  };
+}
+
+/** What a list or content screen shows in place of its content: why, and a retry when one can help. */
+export function ContentPlaceholder(props: ContentPlaceholderProps) {
+  return <EmptyStateView {...contentPlaceholderProps(props)} />;
 }
 
 /** A failed load of a list that keeps its items in view: the failure, with a retry of that load. */

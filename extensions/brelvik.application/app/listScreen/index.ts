@@ -5,7 +5,7 @@ export {
   type RemoteDataListScreenProps,
   type RemoteDataListScreenStyle,
 } from './RemoteDataListScreen';
-export { ContentPlaceholder, LoadFailureNote, type ContentPlaceholderProps } from './ContentPlaceholder';
+export { ContentPlaceholder, contentPlaceholderProps, LoadFailureNote, type ContentPlaceholderProps } from './ContentPlaceholder';
 export {
   decideContentView,
   loadStateOf,
