@@ -121,10 +121,10 @@ it('offers TRY AGAIN after a failed load of the categories', async () => {
 const isArticlesPage = (address: URL, offset: string) =>
   address.pathname.includes('/resources/brelvik.news.articles/') && address.searchParams.get('page[offset]') === offset;
 
-/** Scrolls the list down until `done` holds. */
+/** Scrolls the list down until `done` holds, wherever it has been scrolled to. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  const box = await page.getByTestId('article-row').first().boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 0) / 2, (viewport?.height ?? 0) / 2);
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 2000);
@@ -134,6 +134,14 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
 }
 
 const LAST_ARTICLE = "Members' survey: results are in";
+
+/** How far the list of articles is scrolled. */
+const listScrollOffset = (page: Page) =>
+  page.getByTestId('article-row').first().evaluate((row) => {
+    let node = row.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+    return node?.scrollTop ?? 0;
+  });
 
 /** The addresses of the category requests the page makes from now on. */
 function recordCategoryLoads(page: Page): string[] {
@@ -155,15 +163,16 @@ it('keeps the articles when their next page fails, and TRY AGAIN loads that page
   );
   await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   await scrollUntil(page, async () => (await visibleText(page, 'Unexpected error occurred.').count()) === 1);
-  // The articles of the first page stay in view, the failure beside them.
+  // The articles of the first page stay in view, where the user had scrolled them, the failure beside them.
   expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
+  expect(await listScrollOffset(page)).toBeGreaterThan(1000);
   await expectAccessible(page);
 
   isFailing = false;
   const failedAt = queries.length;
   const categoryLoads = recordCategoryLoads(page);
   await visibleText(page, 'TRY AGAIN').click();
-  await scrollListToEnd(page, LAST_ARTICLE);
+  await scrollUntil(page, async () => (await visibleArticle(page, LAST_ARTICLE).count()) === 1);
   expect(await visibleText(page, 'Unexpected error occurred.').count()).toBe(0);
   // The retry asked for the page that failed, not for the categories or the first page again.
   expect(queries.slice(failedAt).map((query) => query['page[offset]'])).toEqual(['20']);
@@ -205,9 +214,10 @@ it('offline, says once that there is no connection, keeps the articles, and load
   await dialog.waitFor({ state: 'detached' });
   await visibleText(page, 'Unexpected error occurred.').waitFor();
   expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
+  expect(await listScrollOffset(page)).toBeGreaterThan(1000);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
 
   await context.setOffline(false);
-  await scrollListToEnd(page, LAST_ARTICLE);
+  await scrollUntil(page, async () => (await visibleArticle(page, LAST_ARTICLE).count()) === 1);
   await expect.poll(() => visibleText(page, 'Unexpected error occurred.').count()).toBe(0);
 });

@@ -192,8 +192,7 @@ export class RemoteDataListScreen<
   renderData(data: readonly T[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView(data)) return this.renderPlaceholderView(data);
     const hasFeaturedItem = Boolean(readScreenSettings(this.props).hasFeaturedItem);
-    const view = this.decideView(data);
-    const list = (
+    return (
       <ListView<T>
         data={data}
         getSectionId={this.onGetSectionId}
@@ -209,16 +208,20 @@ export class RemoteDataListScreen<
         {...this.getListProps()}
       />
     );
-    if (view.show !== 'list' || !view.failure) return list;
-    return (
-      <>
-        <LoadFailureNote onRetry={this.retry} />
-        {list}
-      </>
-    );
+  }
+
+  /** A failed load of a list that holds items leaves them in view, with this beside them. */
+  renderLoadFailure(): ReactNode {
+    const view = this.decideView(this.props.data);
+    return view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.retry} /> : null;
   }
 
   render(): ReactNode {
-    return <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>{this.renderData(this.props.data)}</Screen>;
+    return (
+      <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>
+        {this.renderLoadFailure()}
+        {this.renderData(this.props.data)}
+      </Screen>
+    );
   }
 }

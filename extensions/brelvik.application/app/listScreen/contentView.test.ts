@@ -16,6 +16,7 @@ describe('the content view of a list', () => {
     ['loading, nothing yet', { data: LOADING_EMPTY }, { show: 'loading' }],
     ['loading again with items', { data: state({ busy: true }) }, { show: 'list' }],
     ['loading again after a failure', { data: state({ busy: true, failed: true, empty: true }) }, { show: 'loading' }],
+    ['loading again after a failure over items: they stay', { data: state({ busy: true, failed: true, loaded: false }) }, { show: 'list' }],
     ['items', { data: ITEMS }, { show: 'list' }],
     ['loaded and empty', { data: EMPTY }, { show: 'placeholder', reason: 'noContent', retry: 'data' }],
     ['failed before any item', { data: FAILED_EMPTY }, { show: 'placeholder', reason: 'error', retry: 'data' }],

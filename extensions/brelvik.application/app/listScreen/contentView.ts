@@ -63,7 +63,8 @@ export function decideContentView({ data, configured = true, categories, searchT
     if (categories.failed) return data.empty ? { show: 'placeholder', reason: 'error', retry: 'categories' } : { show: 'list', failure: 'categories' };
     if (categories.loaded && categories.empty) return { show: 'placeholder', reason: 'noContent', retry: 'categories' };
   }
-  if (data.busy) return data.empty || !data.loaded ? LOADING : LIST;
+  // A list that loads again keeps what it shows: drawing anything else in between would lose the user's place.
+  if (data.busy) return data.empty ? LOADING : LIST;
   if (data.failed) {
     const retry: Retry = data.failedNextPage && !data.empty ? 'nextPage' : 'data';
     return data.empty ? { show: 'placeholder', reason: 'error', retry } : { show: 'list', failure: retry };

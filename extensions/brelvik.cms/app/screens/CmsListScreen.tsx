@@ -496,14 +496,13 @@ export class CmsListScreen<
     const view = this.decideView(data as readonly unknown[]);
     if (view.show === 'loading') return this.renderLoading();
     if (view.show === 'placeholder') return this.renderPlaceholderView();
-    if (!view.failure) return this.renderList(data);
-    // A failed load (a further page, a reload, the categories) leaves the items in view.
-    return (
-      <>
-        <LoadFailureNote onRetry={this.retryLoad} />
-        {this.renderList(data)}
-      </>
-    );
+    return this.renderList(data);
+  }
+
+  /** A failed load (a further page, a reload, the categories) leaves the items in view, with this beside them. */
+  renderLoadFailure(): ReactNode {
+    const view = this.decideView();
+    return view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.retryLoad} /> : null;
   }
 
   /** The loaded items as a list; a subclass with another view of them (a map) draws that here. */
@@ -533,6 +532,7 @@ export class CmsListScreen<
       <Screen style={this.props.style?.screen ?? EMPTY_RULE}>
         {this.isSearchShown() ? this.renderSearch() : null}
         {this.state.renderCategoriesInline ? this.renderCategoriesDropDown('horizontal') : null}
+        {this.renderLoadFailure()}
         {this.renderData(this.props.data)}
       </Screen>
     );

@@ -169,12 +169,11 @@ export class FavoritesListScreen<
         />
       );
     }
-    const list = <ListView<T> data={favorites} renderRow={this.renderFavorite} pageSize={PAGE_SIZE} style={style.list} />;
-    if (!view.failure) return list;
+    // The list keeps its place (and scroll) whether the note shows or not.
     return (
       <>
-        <LoadFailureNote onRetry={this.loadFavorites} />
-        {list}
+        {view.failure ? <LoadFailureNote onRetry={this.loadFavorites} /> : null}
+        <ListView<T> data={favorites} renderRow={this.renderFavorite} pageSize={PAGE_SIZE} style={style.list} />
       </>
     );
   }
