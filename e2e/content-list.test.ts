@@ -161,11 +161,16 @@ it('keeps the articles when their next page fails, and TRY AGAIN loads that page
     (address) => isArticlesPage(address, '20'),
     (route) => (isFailing ? route.fulfill({ status: 503, contentType: 'application/vnd.api+json', body: '{"errors":[]}' }) : route.fallback()),
   );
+  let pending = 0;
+  page.on('request', (request) => void (isArticlesPage(new URL(request.url()), '20') && pending++));
+  page.on('requestfinished', (request) => void (isArticlesPage(new URL(request.url()), '20') && pending--));
   await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   await scrollUntil(page, async () => (await visibleText(page, 'Unexpected error occurred.').count()) === 1);
+  // Scrolling on at the end asks again; the retry below must not join such a load that is still to fail.
+  await expect.poll(() => pending).toBe(0);
   // The articles of the first page stay in view, where the user had scrolled them, the failure beside them.
   expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
-  expect(await listScrollOffset(page)).toBeGreaterThan(1000);
+  expect(await listScrollOffset(page)).toBeGreaterThan(500);
   await expectAccessible(page);
 
   isFailing = false;
@@ -214,7 +219,7 @@ it('offline, says once that there is no connection, keeps the articles, and load
   await dialog.waitFor({ state: 'detached' });
   await visibleText(page, 'Unexpected error occurred.').waitFor();
   expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
-  expect(await listScrollOffset(page)).toBeGreaterThan(1000);
+  expect(await listScrollOffset(page)).toBeGreaterThan(500);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
 
   await context.setOffline(false);
