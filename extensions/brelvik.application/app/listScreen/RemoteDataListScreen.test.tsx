@@ -1,4 +1,4 @@
-import { createStatus, getStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { createStatus, getStatus, isBusy, isError, setStatus, updateStatus, type Status } from '@brelvik/data';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { Text, type FlatList } from 'react-native';
@@ -83,6 +83,18 @@ describe('what the screen draws for each status', () => {
     redraw({ route: { params: {} } });
     // The list draws its first row only until it is laid out.
     expect([screen.queryByTestId('featured'), rowTexts()]).toEqual([null, ['Alpha']]);
+  });
+
+  it('draws no failure note beside the placeholder of a subclass whose failures take the list\'s place', () => {
+    class FailureTakesPlace extends TestListScreen {
+      shouldRenderPlaceholderView(data: readonly Item[] | null | undefined): boolean {
+        return super.shouldRenderPlaceholderView(data) || (isError(data) && !isBusy(data));
+      }
+    }
+    render(<FailureTakesPlace data={withStatus({ validationStatus: 'invalid', error: true }, items('Alpha'))} next={vi.fn()} fetch={vi.fn()} />);
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText('TRY AGAIN')).toHaveLength(1);
   });
 
   it('shows the list a subclass keeps elsewhere, while the placeholder still follows `data`', () => {

@@ -167,10 +167,12 @@ export class RemoteDataListScreen<
   }
 
   renderPlaceholderView(data: readonly T[] | null | undefined): ReactNode {
+    // A subclass may draw the placeholder where the base would not (a failure over rows): a failure is still one.
     const view = this.decideView(data);
+    const isFailure = view.show === 'placeholder' ? view.reason === 'error' : isError(data);
     return (
       <ContentPlaceholder
-        reason={view.show === 'placeholder' && view.reason === 'error' ? 'error' : 'noContent'}
+        reason={isFailure ? 'error' : 'noContent'}
         onRetry={this.onFetchData}
         style={this.props.style?.emptyState ?? EMPTY_STYLE}
       />
@@ -210,10 +212,12 @@ export class RemoteDataListScreen<
     );
   }
 
-  /** A failed load of a list that holds items leaves them in view, with this beside them. */
+  /** A failed load of a list that holds items leaves them in view, with this beside them; never with a placeholder. */
   renderLoadFailure(): ReactNode {
-    const view = this.decideView(this.props.data);
-    return view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.retry} /> : null;
+    const { data } = this.props;
+    const view = this.decideView(data);
+    const isBeside = view.show === 'list' && Boolean(view.failure) && !this.shouldRenderPlaceholderView(data);
+    return isBeside ? <LoadFailureNote onRetry={this.retry} /> : null;
   }
 
   render(): ReactNode {

@@ -60,6 +60,7 @@ describe('the load state of a list', () => {
   it.each<[string, unknown, boolean, Partial<LoadState>]>([
     ['no list', undefined, false, { busy: false, loaded: false, failed: false, empty: true }],
     ['a list without status', list(undefined, 2), false, { loaded: false, empty: false }],
+    ['a document that holds its rows', { data: [] }, false, { empty: false }],
     ['an outdated list counts as loaded', list({ validationStatus: 'invalid' }, 1), false, { loaded: true }],
     ['an outdated list does not when fresh answers count', list({ validationStatus: 'invalid' }, 1), true, { loaded: false }],
     ['a failed further page', list({ validationStatus: 'invalid', error: true, failedNextPage: true }, 2), false, { failed: true, failedNextPage: true }],

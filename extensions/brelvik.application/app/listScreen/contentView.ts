@@ -47,7 +47,8 @@ export function loadStateOf(list: unknown, { fresh = false }: { fresh?: boolean 
     busy: isBusy(list),
     loaded: fresh ? isValid(list) : isInitialized(list),
     failed: isError(list),
-    empty: !Array.isArray(list) || list.length === 0,
+    // A subclass may keep its rows inside what it loads (an inbox document): only a list can be empty.
+    empty: list === null || list === undefined || (list as { length?: unknown }).length === 0,
     failedNextPage: getStatus(list)?.failedNextPage === true,
   };
 }

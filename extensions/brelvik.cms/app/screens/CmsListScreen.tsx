@@ -440,7 +440,9 @@ export class CmsListScreen<
 
   renderPlaceholderView(): ReactNode {
     const view = this.decideView();
-    const { reason, retry } = view.show === 'placeholder' ? view : { reason: 'noContent' as const, retry: 'data' as const };
+    // A subclass may draw the placeholder where the base would not (a failure over items): a failure is still one.
+    const isFailed = isError(this.props.categories) || isError(this.props.data);
+    const { reason, retry } = view.show === 'placeholder' ? view : { reason: isFailed ? ('error' as const) : ('noContent' as const), retry: 'data' as const };
     return (
       <ContentPlaceholder
         reason={reason}
@@ -499,10 +501,11 @@ export class CmsListScreen<
     return this.renderList(data);
   }
 
-  /** A failed load (a further page, a reload, the categories) leaves the items in view, with this beside them. */
+  /** A failed load (a further page, a reload, the categories) leaves the items in view, with this beside them; never with a placeholder. */
   renderLoadFailure(): ReactNode {
     const view = this.decideView();
-    return view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.retryLoad} /> : null;
+    const isBeside = view.show === 'list' && Boolean(view.failure) && !this.shouldRenderPlaceholderView();
+    return isBeside ? <LoadFailureNote onRetry={this.retryLoad} /> : null;
   }
 
   /** The loaded items as a list; a subclass with another view of them (a map) draws that here. */
