@@ -117,3 +117,112 @@ it('offers TRY AGAIN after a failed load of the categories', async () => {
   await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
   await categoryMenu(page, 'Neighbourhood').waitFor();
 });
+
+const isArticlesPage = (address: URL, offset: string) =>
+  address.pathname.includes('/resources/brelvik.news.articles/') && address.searchParams.get('page[offset]') === offset;
+
+/** Scrolls the list down until `done` holds, wherever it has been scrolled to. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 0) / 2, (viewport?.height ?? 0) / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return done();
+    }, { timeout: 15_000 })
+    .toBe(true);
+}
+
+const LAST_ARTICLE = "Members' survey: results are in";
+
+/** How far the list of articles is scrolled. */
+const listScrollOffset = (page: Page) =>
+  page.getByTestId('article-row').first().evaluate((row) => {
+    let node = row.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+    return node?.scrollTop ?? 0;
+  });
+
+/** The addresses of the category requests the page makes from now on. */
+function recordCategoryLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/categories/')) loads.push(request.url());
+  });
+  return loads;
+}
+
+it('keeps the articles when their next page fails, and TRY AGAIN loads that page', async () => {
+  session = await openNews();
+  const { page } = session;
+  const queries = recordArticleQueries(page);
+  let isFailing = true;
+  await page.route(
+    (address) => isArticlesPage(address, '20'),
+    (route) => (isFailing ? route.fulfill({ status: 503, contentType: 'application/vnd.api+json', body: '{"errors":[]}' }) : route.fallback()),
+  );
+  let pending = 0;
+  page.on('request', (request) => void (isArticlesPage(new URL(request.url()), '20') && pending++));
+  page.on('requestfinished', (request) => void (isArticlesPage(new URL(request.url()), '20') && pending--));
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
+  await scrollUntil(page, async () => (await visibleText(page, 'Unexpected error occurred.').count()) === 1);
+  // Scrolling on at the end asks again; the retry below must not join such a load that is still to fail.
+  await expect.poll(() => pending).toBe(0);
+  // The articles of the first page stay in view, where the user had scrolled them, the failure beside them.
+  expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
+  expect(await listScrollOffset(page)).toBeGreaterThan(500);
+  await expectAccessible(page);
+
+  isFailing = false;
+  const failedAt = queries.length;
+  const categoryLoads = recordCategoryLoads(page);
+  await visibleText(page, 'TRY AGAIN').click();
+  await scrollUntil(page, async () => (await visibleArticle(page, LAST_ARTICLE).count()) === 1);
+  expect(await visibleText(page, 'Unexpected error occurred.').count()).toBe(0);
+  // The retry asked for the page that failed, not for the categories or the first page again.
+  expect(queries.slice(failedAt).map((query) => query['page[offset]'])).toEqual(['20']);
+  expect(categoryLoads).toEqual([]);
+});
+
+it('runs a failed search again on TRY AGAIN', async () => {
+  session = await openNews();
+  const { page } = session;
+  const queries = recordArticleQueries(page);
+  let isFailing = true;
+  await page.route(
+    (address) => address.pathname.includes('/resources/brelvik.news.articles/') && address.searchParams.get('query') === 'poetry',
+    (route) => (isFailing ? route.fulfill({ status: 503, contentType: 'application/vnd.api+json', body: '{"errors":[]}' }) : route.fallback()),
+  );
+  await chooseCategory(page, 'Neighbourhood', 'Culture');
+  await visibleArticle(page, 'Jazz quartet fills the main hall').waitFor();
+  await page.getByPlaceholder('Search').pressSequentially('poetry', { delay: 30 });
+  await visibleText(page, 'Unexpected error occurred.').waitFor();
+
+  isFailing = false;
+  const categoryLoads = recordCategoryLoads(page);
+  await visibleText(page, 'TRY AGAIN').click();
+  await visibleArticle(page, 'Poetry evening in the café').waitFor();
+  await expect.poll(() => page.getByTestId('article-row').filter({ visible: true }).count()).toBe(1);
+  expect(queries.filter((query) => query.query === 'poetry')).toHaveLength(2);
+  expect(categoryLoads).toEqual([]);
+});
+
+it('offline, says once that there is no connection, keeps the articles, and loads the failed page when the connection returns', async () => {
+  session = await openNews();
+  const { page, context } = session;
+  await visibleArticle(page, 'Volunteers restore the riverside footpath').waitFor();
+  await context.setOffline(true);
+  const dialog = page.getByRole('alertdialog');
+  await scrollUntil(page, async () => (await dialog.count()) === 1);
+  expect(await dialog.textContent()).toContain('No internet connection, please check your network.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await visibleText(page, 'Unexpected error occurred.').waitFor();
+  expect(await page.getByTestId('article-row').filter({ visible: true }).count()).toBeGreaterThan(1);
+  expect(await listScrollOffset(page)).toBeGreaterThan(500);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+  await context.setOffline(false);
+  await scrollUntil(page, async () => (await visibleArticle(page, LAST_ARTICLE).count()) === 1);
+  await expect.poll(() => visibleText(page, 'Unexpected error occurred.').count()).toBe(0);
+});

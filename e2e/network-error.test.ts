@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { finishTourOnEveryLoad, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -24,5 +24,30 @@ it('tells the user once that there is no connection when the app API cannot be r
   // The configuration is tried again meanwhile; the repeats stay silent.
   await page.waitForTimeout(3_500);
   expect(attempts.length).toBeGreaterThan(0);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+});
+
+it('loads a list that failed offline again by itself once the connection returns, and says once that there is none', async () => {
+  session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
+  const { page, context } = session;
+  await finishTourOnEveryLoad(context);
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await page.getByTestId('article-row').first().waitFor();
+
+  // Another tab's list loads for the first time while there is no connection.
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: /Events/ }).filter({ visible: true }).first().click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  expect(await dialog.textContent()).toContain('No internet connection, please check your network.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const failure = page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true });
+  await failure.waitFor();
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+  await context.setOffline(false);
+  await page.getByText('HARBOUR LIGHTS CONCERT', { exact: true }).filter({ visible: true }).waitFor();
+  expect(await failure.count()).toBe(0);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
 });

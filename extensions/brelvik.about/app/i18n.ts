@@ -10,10 +10,7 @@ export const translateCms = (key: CmsTextKey): string => translateWithFallback(`
 type ApplicationTextKey =
   | 'brelvik.application.errorTitle'
   | 'brelvik.application.preview.unsupportedActionMessage'
-  | 'brelvik.application.preview.noContentErrorMessage'
-  | 'brelvik.application.unexpectedErrorMessage'
-  | 'brelvik.application.emptyCollectionErrorMessage'
-  | 'brelvik.application.tryAgainButton';
+  | 'brelvik.application.emptyCollectionErrorMessage';
 
 /** One of the application's shared texts. */
 export const translateApplication = (key: ApplicationTextKey): string =>

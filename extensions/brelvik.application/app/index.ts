@@ -49,9 +49,21 @@ export const middleware = [
 export const brelvik = { i18n: { translations: { en } } };
 export { EXTENSION_SETTING_DEFAULTS, getExtensionSetting, getShortcutSetting, SHORTCUT_SETTING_DEFAULTS } from './configuration/defaults';
 export {
+  ContentPlaceholder,
+  contentPlaceholderProps,
+  decideContentView,
   ListScreen,
+  LoadFailureNote,
+  loadStateOf,
   RemoteDataListScreen,
+  type ContentPlaceholderProps,
+  type ContentView,
+  type ContentViewInput,
+  type LoadState,
+  type PlaceholderReason,
   type RemoteDataListProps,
   type RemoteDataListScreenProps,
   type RemoteDataListScreenStyle,
+  type Retry,
 } from './listScreen';
+export { addReturnListener } from './lifecycle/returnListener';

@@ -41,6 +41,7 @@ export { shortcutChildrenRequired, withChildrenRequired } from './components/wit
 export { withSubNavigationScreen } from './components/withSubNavigationScreen';
 export {
   composeNavigationStyles,
+  createHeaderPart,
   createNavigatonStyles,
   HeaderBackButton,
   HeaderBackground,

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { apiErrorPayload } from './actions';
 import {
+  APPEND_MODE,
   BATCH,
   JSON_API_SOURCE,
   OBJECT_CREATED,
@@ -115,7 +116,8 @@ export const apiStateMiddleware: Middleware = () => {
           referenceStatus(meta, {
             validationStatus: validationStatus.INVALID,
             busyStatus: busyStatus.IDLE,
-            ...(operation === 'load' && { error: true }),
+            // A retry loads again what failed: the list's first page, or the page after those it holds.
+            ...(operation === 'load' && { error: true, failedNextPage: meta.options?.[APPEND_MODE] === true }),
           }),
         );
       }

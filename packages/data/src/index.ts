@@ -4,6 +4,7 @@ export { checkExpiration, clear, create, find, invalidate, loaded, next, update,
 export { apiStateMiddleware } from './apiStateMiddleware';
 export { Denormalizer, getStorageIndex, type DenormalizedRecord, type StorageIndex } from './denormalize';
 export { enableDataLibrary, type DataLibraryOptions } from './enableDataLibrary';
+export { failureStatus, quietly } from './failures';
 export { JSON_API_HEADERS, JSON_API_MEDIA_TYPE } from './mediaType';
 export { needsNormalization, normalizeCollection, normalizeItem } from './normalize';
 export { default as OutdatedActionGuard } from './OutdatedActionGuard';

@@ -287,6 +287,21 @@ describe('failures', () => {
     expect(actions.some((action) => action.type === LOAD_REQUEST && action.error)).toBe(false);
   });
 
+  it('keeps the pages a list holds when a further one fails, and says which load failed', async () => {
+    fetchMock
+      .mockResolvedValueOnce(jsonApi(newsPage1))
+      .mockResolvedValueOnce(jsonApi({ errors: [] }, 503))
+      .mockResolvedValueOnce(jsonApi({ errors: [] }, 503));
+    const { dispatch, feature } = createTestStore();
+    await dispatch(find(NEWS, 'latest', { appId: 1 }));
+    await dispatch(next(feature().latest)).catch(() => undefined);
+    expect(feature().latest).toEqual(['1', '2']);
+    expect(getStatus(feature().latest)).toMatchObject({ error: true, failedNextPage: true, links: newsPage1.links });
+
+    await dispatch(find(NEWS, 'latest', { appId: 1 })).catch(() => undefined);
+    expect(getStatus(feature().latest)).toMatchObject({ error: true, failedNextPage: false });
+  });
+
   it('reports a request that reached no server with an erroneous request action', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const { dispatch, feature, actions } = createTestStore();

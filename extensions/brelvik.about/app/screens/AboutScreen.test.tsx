@@ -67,9 +67,14 @@ describe('AboutScreen', () => {
     expect(screen.queryByText('TRY AGAIN') !== null).toBe(hasRetry);
   });
 
-  it('loads again when TRY AGAIN is pressed after a failure', () => {
-    const screenProps = props({ data: withStatus([], FAILED) });
+  it.each<[string, AboutRecord[]]>([
+    ['before the page came', []],
+    ['while the page shows: it stays', [HOUSE]],
+  ])('loads again when TRY AGAIN is pressed after a failure %s', (_case, shown) => {
+    const screenProps = props({ data: withStatus(shown, FAILED) });
     draw(screenProps);
+    expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    expect(screen.queryAllByText('ORLUNE COMMUNITY HOUSE').length > 0).toBe(shown.length > 0);
     fireEvent.click(screen.getByText('TRY AGAIN'));
     expect(screenProps.find).toHaveBeenCalledTimes(2);
   });

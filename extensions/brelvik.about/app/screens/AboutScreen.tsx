@@ -1,9 +1,10 @@
 import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
 import type { State } from '@brelvik/core';
-import { find, getCollection, isBusy, isError, isInitialized, isValid } from '@brelvik/data';
+import { find, getCollection, isInitialized, quietly } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
 import { hasUsableCoordinates, readCoordinate } from '@brelvik/maps';
 import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
+import { contentPlaceholderProps, decideContentView, LoadFailureNote, loadStateOf, type ContentView } from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
 import { composeNavigationStyles, getRouteParams, navigateTo, withIsFocused } from 'brelvik.navigation';
@@ -89,7 +90,7 @@ export class AboutScreen extends Component<AboutScreenProps> {
       if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) this.pushBarStyle();
       else if (!isFocused && this.pushedBarStyle) this.popBarStyle();
     }
-    if (channelId !== previous.channelId) void this.fetchData()?.catch(() => undefined);
+    if (channelId !== previous.channelId) quietly(this.fetchData());
     if (!isInitialized(previous.data) && isInitialized(data)) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       this.props.navigation.setOptions({ ...this.getNavBarProps(), headerShown: true });
@@ -119,14 +120,13 @@ export class AboutScreen extends Component<AboutScreenProps> {
     return <ShareButton styleName="clear" title={profile.name} url={profile.web} iconProps={{ style: { color: tintColor } }} />;
   };
 
-  /** False only when the list has finished loading and is empty. */
-  isCollectionValid(list: readonly unknown[]): boolean {
-    const settled = (isInitialized(list) || isError(list)) && !isBusy(list);
-    return !(settled && list.length === 0);
+  /** What the record's status draws; an outdated record waits for its reload behind the skeleton. */
+  decideView(): ContentView {
+    return decideContentView({ configured: Boolean(this.props.parentCategoryId), data: loadStateOf(this.props.data, { fresh: true }) });
   }
 
   shouldRenderPlaceholderView(): boolean {
-    return !this.props.parentCategoryId || !this.isCollectionValid(this.props.data);
+    return this.decideView().show === 'placeholder';
   }
 
   fetchData = (schema: string = ABOUT_SCHEMA): Promise<unknown> | undefined => {
@@ -139,7 +139,7 @@ export class AboutScreen extends Component<AboutScreenProps> {
     );
   };
 
-  private retry = (): void => void this.fetchData()?.catch(() => undefined);
+  private retry = (): void => void quietly(this.fetchData());
 
   isNavigationBarClear(props: AboutScreenProps = this.props): boolean {
     return getScreenSettings(props).navigationBarStyle === 'clear';
@@ -162,18 +162,14 @@ export class AboutScreen extends Component<AboutScreenProps> {
   }
 
   resolveEmptyStateViewProps(): ComponentProps<typeof DetailsLayout>['emptyStateViewProps'] {
-    if (!this.shouldRenderPlaceholderView()) return undefined;
-    if (!this.props.parentCategoryId) {
-      return { icon: 'error', message: translateApplication('brelvik.application.preview.noContentErrorMessage') };
-    }
-    return {
-      icon: 'refresh',
-      message: isError(this.props.data)
-        ? translateApplication('brelvik.application.unexpectedErrorMessage')
-        : translateApplication('brelvik.application.emptyCollectionErrorMessage'),
-      onRetry: this.retry,
-      retryButtonTitle: translateApplication('brelvik.application.tryAgainButton'),
-    };
+    const view = this.decideView();
+    if (view.show !== 'placeholder') return undefined;
+    return contentPlaceholderProps({
+      reason: view.reason,
+      // An organisation's page that has no record yet is "nothing here", not missing content.
+      message: view.reason === 'noContent' ? translateApplication('brelvik.application.emptyCollectionErrorMessage') : undefined,
+      onRetry: view.retry ? this.retry : undefined,
+    });
   }
 
   resolveMapProps(profile: AboutRecord): MapProps {
@@ -224,25 +220,20 @@ export class AboutScreen extends Component<AboutScreenProps> {
     );
   };
 
-  private isLoading(): boolean {
-    const { data, parentCategoryId } = this.props;
-    // A failed load, or no category to load from, ends in the empty state: never a skeleton for ever.
-    if (!parentCategoryId || isError(data)) return false;
-    return isBusy(data) || !isInitialized(data) || !isValid(data);
-  }
-
   render(): ReactNode {
     const { profile } = this.props;
+    const view = this.decideView();
     return (
       <Screen styleName="paper">
         <DetailsLayout
-          isLoading={this.isLoading()}
+          isLoading={view.show === 'loading'}
           emptyStateViewProps={this.resolveEmptyStateViewProps()}
           LeadImage={this.renderLeadImage as () => ReactNode}
           onScroll={this.handleScroll}
           styleName="paper"
           title={(profile.name ?? '').toUpperCase()}
         >
+          {view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.retry} /> : null}
           <SimpleHtml body={profile.info} />
           <Map {...this.resolveMapProps(profile)} />
           <OpeningHours htmlContent={profile.hours} />

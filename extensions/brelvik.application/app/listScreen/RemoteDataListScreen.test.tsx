@@ -1,4 +1,4 @@
-import { createStatus, getStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { createStatus, getStatus, isBusy, isError, setStatus, updateStatus, type Status } from '@brelvik/data';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode, type Ref } from 'react';
 import { Text, type FlatList } from 'react-native';
@@ -59,7 +59,8 @@ describe('what the screen draws for each status', () => {
     ['never loaded, idle', withStatus({}), { rows: [], spinner: true }],
     ['busy, failed and empty', withStatus({ busyStatus: 'busy', validationStatus: 'invalid', error: true }), { rows: [], spinner: true }],
     ['busy with rows', withStatus({ busyStatus: 'busy', validationStatus: 'valid' }, items('Alpha')), { rows: ['Alpha'], spinner: true }],
-    ['failed with rows', withStatus({ validationStatus: 'invalid', error: true }, items('Alpha')), { rows: [], spinner: false, message: ERROR_TEXT }],
+    // The rows stay in view with the failure beside them.
+    ['failed with rows', withStatus({ validationStatus: 'invalid', error: true }, items('Alpha')), { rows: ['Alpha'], spinner: false, message: ERROR_TEXT }],
     ['failed before any load', withStatus({ error: true }), { rows: [], spinner: false, message: ERROR_TEXT }],
     ['valid and empty', withStatus({ validationStatus: 'valid' }), { rows: [], spinner: false, message: NO_CONTENT_TEXT }],
     ['valid with rows', withStatus({ validationStatus: 'valid' }, items('Alpha')), { rows: ['Alpha'], spinner: false }],
@@ -82,6 +83,18 @@ describe('what the screen draws for each status', () => {
     redraw({ route: { params: {} } });
     // The list draws its first row only until it is laid out.
     expect([screen.queryByTestId('featured'), rowTexts()]).toEqual([null, ['Alpha']]);
+  });
+
+  it('draws no failure note beside the placeholder of a subclass whose failures take the list\'s place', () => {
+    class FailureTakesPlace extends TestListScreen {
+      shouldRenderPlaceholderView(data: readonly Item[] | null | undefined): boolean {
+        return super.shouldRenderPlaceholderView(data) || (isError(data) && !isBusy(data));
+      }
+    }
+    render(<FailureTakesPlace data={withStatus({ validationStatus: 'invalid', error: true }, items('Alpha'))} next={vi.fn()} fetch={vi.fn()} />);
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText('TRY AGAIN')).toHaveLength(1);
   });
 
   it('shows the list a subclass keeps elsewhere, while the placeholder still follows `data`', () => {
@@ -210,6 +223,30 @@ describe('after a failed load', () => {
     expect(fetch).toHaveBeenCalledTimes(loads);
   });
 
+  it.each<[string, Partial<Status>, { fetch: number; next: number }]>([
+    ['its first page failed: loads the list again', { validationStatus: 'invalid', error: true }, { fetch: 1, next: 0 }],
+    ['a further page failed: loads that page again', { validationStatus: 'invalid', error: true, failedNextPage: true }, { fetch: 0, next: 1 }],
+  ])('TRY AGAIN beside rows whose %s', (_, status, expected) => {
+    const data = withStatus(status, items('Alpha'));
+    const { fetch, next } = drawScreen(data);
+    fetch.mockClear();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect({ fetch: fetch.mock.calls.length, next: next.mock.calls.length }).toEqual(expected);
+    expect(rowTexts()).toEqual(['Alpha']);
+  });
+
+  it.each<[string, Item[], { fetch: number; next: number }]>([
+    ['a failed list loads again', failed(), { fetch: 1, next: 0 }],
+    ['a failed further page loads again', withStatus({ validationStatus: 'invalid', error: true, failedNextPage: true }, items('Alpha')), { fetch: 0, next: 1 }],
+    ['a fresh list stays', fresh(), { fetch: 0, next: 0 }],
+  ])('when the connection comes back, %s', (_, data, expected) => {
+    const { fetch, next, redraw } = drawScreen(undefined);
+    redraw({ data });
+    fetch.mockClear();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect({ fetch: fetch.mock.calls.length, next: next.mock.calls.length }).toEqual(expected);
+  });
+
   it('stops listening for returns once the screen is gone', () => {
     const { navigation, emit } = navigationDouble();
     const { fetch, redraw, unmount } = drawScreen(undefined, { navigation });
@@ -219,6 +256,7 @@ describe('after a failed load', () => {
     emit('focus');
     setVisibility('hidden');
     setVisibility('visible');
+    act(() => void window.dispatchEvent(new Event('online')));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

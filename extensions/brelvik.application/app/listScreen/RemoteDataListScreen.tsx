@@ -1,11 +1,11 @@
 import type { StyleRule } from '@brelvik/theme';
 import { getRouteParams } from '@brelvik/core';
-import { getStatus, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
-import { EmptyStateView, ListView, Screen, type ListViewProps } from '@brelvik/ui';
+import { getStatus, isBusy, isError, isInitialized, quietly, shouldRefresh } from '@brelvik/data';
+import { ListView, Screen, type ListViewProps } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
-import { AppState } from 'react-native';
-import { translate } from '../i18n/translate';
-import { createForegroundListener } from '../lifecycle/foregroundListener';
+import { addReturnListener } from '../lifecycle/returnListener';
+import { ContentPlaceholder, LoadFailureNote } from './ContentPlaceholder';
+import { decideContentView, loadStateOf, type ContentView } from './contentView';
 
 
 export type RemoteDataListScreenStyle = {
@@ -49,17 +49,6 @@ function wasMarkedSinceFailure(previous: unknown, current: unknown): boolean {
   return getStatus(current)?.modifiedTimestamp !== getStatus(previous)?.modifiedTimestamp;
 }
 
-const isEmpty = (data: readonly unknown[] | null | undefined) => !data || data.length === 0;
-
-/**
- * A failed load reaches the user through the data's status (the error
- * placeholder), so the promise a load gives back must not also end as an
- * unhandled rejection. Whoever chains on it still sees the failure.
- */
-function quietly<R>(result: R): R {
-  if (typeof (result as { catch?: unknown } | null)?.catch === 'function') (result as Promise<unknown>).catch(() => undefined);
-  return result;
-}
 
 /**
  * The base of the list screens over a data-library collection. It decides when
@@ -82,11 +71,11 @@ export class RemoteDataListScreen<
   private readonly onRenderFeaturedItem = (item: T) => this.renderFeaturedItem(item);
   private readonly onGetSectionId = (item: T) => this.getSectionId(item);
 
-  // A failed load is tried again when the screen opens, regains focus or the
-  // app returns to the foreground, when its data is marked outdated again (a
-  // language change invalidates every loaded list), and whenever the user
-  // asks; not on the update that brings the error, which would keep asking a
-  // failing service.
+  // A failed load is tried again when the screen opens, regains focus, the
+  // app returns to the foreground or the connection comes back, when its data
+  // is marked outdated again (a language change invalidates every loaded
+  // list), and whenever the user asks; not on the update that brings the
+  // error, which would keep asking a failing service.
   private mayRetryFailedLoad = true;
   private hasLostFocus = false;
   private unsubscribes: (() => void)[] = [];
@@ -115,14 +104,25 @@ export class RemoteDataListScreen<
   // Expired data needs no help here: the application's own foreground check
   // marks it, and the update that brings the mark refreshes it.
   private readonly refreshOnReturn = () => {
-    if (!isError(this.props.data)) return;
+    if (!isError(this.props.data) || isBusy(this.props.data)) return;
+    if (this.isNextPageFailure()) {
+      this.onLoadMore();
+      return;
+    }
     this.mayRetryFailedLoad = true;
     this.refreshData();
   };
 
+  private isNextPageFailure(): boolean {
+    const view = this.decideView(this.props.data);
+    return view.show === 'list' && view.failure === 'nextPage';
+  }
+
+  /** Loads again what failed: the next page of a list that keeps its items, else the list. */
+  private readonly retry = () => (this.isNextPageFailure() ? this.onLoadMore() : this.onFetchData());
+
   private listenForReturns(): void {
-    const foreground = AppState.addEventListener('change', createForegroundListener(this.refreshOnReturn));
-    this.unsubscribes.push(() => foreground.remove());
+    this.unsubscribes.push(addReturnListener(this.refreshOnReturn));
     const { navigation } = this.props;
     if (typeof navigation?.addListener !== 'function') return;
     // The first focus comes with the mount, which has already refreshed.
@@ -156,21 +156,24 @@ export class RemoteDataListScreen<
     return undefined;
   }
 
-  /** Not loading, loaded or failed, and failed or empty. */
+  /** What the data's status draws: the list (loading or not, with a failed load beside it) or a placeholder. */
+  decideView(data: readonly T[] | null | undefined): ContentView {
+    return decideContentView({ data: loadStateOf(data) });
+  }
+
+  /** Not loading, loaded or failed, and failed or empty; a list that holds items keeps them through a failure. */
   shouldRenderPlaceholderView(data: readonly T[] | null | undefined): boolean {
-    return !isBusy(data) && (isInitialized(data) || isError(data)) && (isError(data) || isEmpty(data));
+    return this.decideView(data).show === 'placeholder';
   }
 
   renderPlaceholderView(data: readonly T[] | null | undefined): ReactNode {
-    const message = isError(data)
-      ? translate('brelvik.application.unexpectedErrorMessage')
-      : translate('brelvik.application.preview.noContentErrorMessage');
+    // A subclass may draw the placeholder where the base would not (a failure over rows): a failure is still one.
+    const view = this.decideView(data);
+    const isFailure = view.show === 'placeholder' ? view.reason === 'error' : isError(data);
     return (
-      <EmptyStateView
-        icon="refresh"
-        message={message}
+      <ContentPlaceholder
+        reason={isFailure ? 'error' : 'noContent'}
         onRetry={this.onFetchData}
-        retryButtonTitle={translate('brelvik.application.tryAgainButton')}
         style={this.props.style?.emptyState ?? EMPTY_STYLE}
       />
     );
@@ -209,7 +212,20 @@ export class RemoteDataListScreen<
     );
   }
 
+  /** A failed load of a list that holds items leaves them in view, with this beside them; never with a placeholder. */
+  renderLoadFailure(): ReactNode {
+    const { data } = this.props;
+    const view = this.decideView(data);
+    const isBeside = view.show === 'list' && Boolean(view.failure) && !this.shouldRenderPlaceholderView(data);
+    return isBeside ? <LoadFailureNote onRetry={this.retry} /> : null;
+  }
+
   render(): ReactNode {
-    return <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>{this.renderData(this.props.data)}</Screen>;
+    return (
+      <Screen style={this.props.style?.screen ?? EMPTY_STYLE}>
+        {this.renderLoadFailure()}
+        {this.renderData(this.props.data)}
+      </Screen>
+    );
   }
 }

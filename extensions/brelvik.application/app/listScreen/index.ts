@@ -5,3 +5,13 @@ export {
   type RemoteDataListScreenProps,
   type RemoteDataListScreenStyle,
 } from './RemoteDataListScreen';
+export { ContentPlaceholder, contentPlaceholderProps, LoadFailureNote, type ContentPlaceholderProps } from './ContentPlaceholder';
+export {
+  decideContentView,
+  loadStateOf,
+  type ContentView,
+  type ContentViewInput,
+  type LoadState,
+  type PlaceholderReason,
+  type Retry,
+} from './contentView';

@@ -1,5 +1,6 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { appleSignIn as deviceAppleSignIn, type AppleSignIn } from '@adapters/apple-sign-in';
+import { failureStatus } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
 import { getExtensionSettings } from 'brelvik.application';
 import { useRef } from 'react';
@@ -13,8 +14,6 @@ import type { AuthSettings } from '../settings';
 type Dispatch = (action: unknown) => Promise<unknown>;
 
 type Services = { appleSignIn: AppleSignIn; alerts: AlertService };
-
-const statusOf = (failure: unknown) => (failure as { payload?: { status?: unknown } } | null)?.payload?.status;
 
 /**
  * Sign in with Apple. A user the auth service does not know yet is registered
@@ -44,7 +43,7 @@ export async function appleSignInFlow(dispatch: Dispatch, { appleSignIn, alerts 
   try {
     return await dispatch(loginWithApple(identityToken));
   } catch (failure) {
-    if (statusOf(failure) !== 401) {
+    if (failureStatus(failure) !== 401) {
       failWith(failure);
       return undefined;
     }

@@ -1,4 +1,5 @@
 import { facebookLogin as deviceFacebookLogin, type FacebookLogin } from '@adapters/facebook-login';
+import { failureStatus } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
 import { Button, Icon, Text } from '@brelvik/ui';
 import { useRef, useState } from 'react';
@@ -19,7 +20,6 @@ export type FacebookButtonProps = {
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 
-const statusOf = (failure: unknown) => (failure as { payload?: { status?: unknown } } | null)?.payload?.status;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -45,7 +45,7 @@ export async function facebookSignIn(dispatch: Dispatch, facebook: FacebookLogin
   try {
     return await dispatch(registerWithFacebook(newToken, textOf(profile?.first_name), textOf(profile?.last_name)));
   } catch (failure) {
-    if (statusOf(failure) !== 409) throw failure;
+    if (failureStatus(failure) !== 409) throw failure;
     return dispatch(loginWithFacebook(newToken));
   }
 }

@@ -196,15 +196,47 @@ describe('what the screen draws', () => {
     expect([rows(), skeleton()]).toEqual([['Item 1'], 0]);
   });
 
-  it.each<[string, Partial<Props>, string]>([
-    ['the categories failed: loads them again', { categories: withStatus([], FAILED), data: [] }, 'categories of 10'],
-    ['the items failed: loads them again', { data: withStatus([], FAILED) }, 'items of 11'],
-  ])('TRY AGAIN when %s', (_, changes, load) => {
+  it.each<[string, Partial<Props>, string[]]>([
+    ['the categories failed: loads them again', { categories: withStatus([], FAILED), data: [] }, ['categories of 10']],
+    ['the items failed: loads them again', { data: withStatus([], FAILED) }, ['items of 11']],
+    ['no items came: loads them again', { data: withStatus([], VALID) }, ['items of 11']],
+    ['shown items failed to reload: loads the items, not the categories', { data: withStatus([item('1')], FAILED) }, ['items of 11']],
+    [
+      'the categories failed to reload over shown items: loads the categories',
+      { categories: withStatus(CATEGORIES, FAILED) },
+      ['categories of 10'],
+    ],
+  ])('TRY AGAIN when %s', (_, changes, loads) => {
     const props = baseProps(changes);
     render(<TestListScreen {...props} />);
     (props.find as ReturnType<typeof vi.fn>).mockClear();
     fireEvent.click(screen.getByText('TRY AGAIN'));
-    expect(loadsOf(props)).toEqual([load]);
+    expect(loadsOf(props)).toEqual(loads);
+    expect(props.next).not.toHaveBeenCalled();
+  });
+
+  it('keeps the rows of a list whose further page failed, and TRY AGAIN asks for that page again', () => {
+    const data = withStatus([item('1')], { ...FAILED, failedNextPage: true });
+    const props = baseProps({ data });
+    render(<TestListScreen {...props} />);
+    expect([rows(), skeleton()]).toEqual([['Item 1'], 0]);
+    expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    (props.find as ReturnType<typeof vi.fn>).mockClear();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(props.next).toHaveBeenCalledWith(data);
+    expect(loadsOf(props)).toEqual([]);
+  });
+
+  it.each<[string, Partial<Props>, string[]]>([
+    ['failed items load again', { data: withStatus([], FAILED) }, ['items of 11']],
+    ['failed categories load again', { categories: withStatus([], FAILED), data: [] }, ['categories of 10']],
+    ['fresh lists stay', {}, []],
+  ])('when the connection comes back, %s', (_, changes, loads) => {
+    const props = baseProps(changes);
+    render(<TestListScreen {...props} />);
+    (props.find as ReturnType<typeof vi.fn>).mockClear();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(loadsOf(props)).toEqual(loads);
   });
 });
 
@@ -239,6 +271,21 @@ describe('search', () => {
     view.rerender(<TestListScreen {...props} data={withStatus([], VALID)} />);
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  it.each<[string, Item[]]>([
+    ['before any result', []],
+    ['over the results of before', [item('1')]],
+  ])('runs a failed search again on TRY AGAIN, %s', (_, shown) => {
+    const props = baseProps();
+    const view = render(<TestListScreen {...props} />);
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'zebra' } });
+    act(() => void vi.advanceTimersByTime(500));
+    view.rerender(<TestListScreen {...props} data={withStatus(shown, FAILED)} />);
+    (props.find as ReturnType<typeof vi.fn>).mockClear();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(loadsOf(props)).toEqual(['items of 11']);
+    expect(queries(props)).toEqual(['zebra']);
   });
 
   it.each<[string, Partial<Props>]>([

@@ -8,15 +8,24 @@ import {
   isBusy,
   isError,
   isInitialized,
-  isValid,
   next,
+  quietly,
   shouldRefresh,
   cloneStatus,
   type DenormalizedRecord,
 } from '@brelvik/data';
 import { EMPTY_RULE, type StyleRule } from '@brelvik/theme';
-import { DropDownMenu, EmptyStateView, ListView, Screen, View, type ListViewProps } from '@brelvik/ui';
+import { DropDownMenu, ListView, Screen, View, type ListViewProps } from '@brelvik/ui';
+import {
+  addReturnListener,
+  ContentPlaceholder,
+  decideContentView,
+  LoadFailureNote,
+  loadStateOf,
+  type ContentView,
+} from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
+import { createHeaderPart } from 'brelvik.navigation';
 import debounce from 'lodash.debounce';
 import { PureComponent, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -24,7 +33,7 @@ import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 
 import { SearchInput } from '../components/SearchInput';
 import { SkeletonLoading } from '../components/SkeletonLoading';
 import { CATEGORIES_SCHEMA } from '../const';
-import { translate, translateApplication } from '../i18n/translate';
+import { translate } from '../i18n/translate';
 import { setScreenState } from '../redux/actions';
 import type { CollectionMap } from '../redux/collections';
 import { getCategories, getScreenState } from '../redux/selectors';
@@ -89,23 +98,11 @@ const NOT_LOADED: DenormalizedRecord[] = [];
 const isFinishedAndEmpty = (list: readonly unknown[] | undefined) =>
   (isInitialized(list) || isError(list)) && !isBusy(list) && (!list || list.length === 0);
 
-/** Busy, or no load has started yet. */
-const isLoadPending = (list: readonly unknown[] | undefined) => isBusy(list) || !(isInitialized(list) || isError(list));
-
 const hasCoordinates = (position: GeoPosition | null | undefined): position is GeoPosition =>
   Boolean(position?.coords?.latitude && position.coords.longitude);
 
 const sameLocation = (a: GeoPosition | null | undefined, b: GeoPosition | null | undefined) =>
   a === b || (a?.coords?.latitude === b?.coords?.latitude && a?.coords?.longitude === b?.coords?.longitude && Boolean(a) === Boolean(b));
-
-/**
- * A failed load reaches the user through the list's status (the error
- * placeholder), so its promise must not also end as an unhandled rejection.
- */
-function quietly<R>(result: R): R {
-  if (typeof (result as { catch?: unknown } | null)?.catch === 'function') (result as Promise<unknown>).catch(() => undefined);
-  return result;
-}
 
 type Reference = { id?: unknown };
 
@@ -189,6 +186,8 @@ export class CmsListScreen<
 
   private appStateSubscription: NativeEventSubscription | undefined;
 
+  private stopListeningForReturns: (() => void) | undefined;
+
   readonly debouncedSearchData = debounce(() => this.searchData(), SEARCH_DELAY_MS);
 
   constructor(props: P) {
@@ -206,6 +205,8 @@ export class CmsListScreen<
       'searchData',
       'handleSearchTextChange',
       'handleClearSearchText',
+      'retryLoad',
+      'handleReturn',
       'renderRow',
       'renderFeaturedItem',
       'getSectionId',
@@ -226,6 +227,8 @@ export class CmsListScreen<
     this.refreshInvalidContent(this.props, true);
     this.checkPermissionStatus(this.props);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    // What failed loads again when the user may find it again: back in the foreground, or back online.
+    this.stopListeningForReturns = addReturnListener(this.handleReturn);
   }
 
   componentDidUpdate(prevProps: Readonly<P>): void {
@@ -235,6 +238,7 @@ export class CmsListScreen<
 
   componentWillUnmount(): void {
     this.appStateSubscription?.remove();
+    this.stopListeningForReturns?.();
     this.debouncedSearchData.cancel();
   }
 
@@ -264,13 +268,18 @@ export class CmsListScreen<
 
   getNavBarProps(): Record<string, unknown> {
     const { title } = getRouteParams(this.props) as { title?: string };
+    const { categories, selectedCategory, style } = this.props;
     return {
       ...(title !== undefined && { title }),
-      headerRight: () => (
-        <View styleName="container">{this.state.renderCategoriesInline ? null : this.renderCategoriesDropDown('navBar')}</View>
-      ),
+      headerRight: this.categoriesHeader(Boolean(this.state.renderCategoriesInline), categories, selectedCategory, style?.categories),
     };
   }
+
+  // Drawn anew only when the drop-down changes, so the header follows the categories without redrawing on every update.
+  private readonly categoriesHeader = createHeaderPart(
+    (isInline: boolean, ..._shown: unknown[]) =>
+      () => <View styleName="container">{isInline ? null : this.renderCategoriesDropDown('navBar')}</View>,
+  );
 
   getListProps(): Partial<ListViewProps<T>> {
     return NO_LIST_PROPS;
@@ -348,9 +357,44 @@ export class CmsListScreen<
     return !isFinishedAndEmpty(list);
   }
 
+  /**
+   * What the lists' status draws. The items count as loaded only while valid:
+   * an outdated list waits for its reload behind the skeleton.
+   */
+  decideView(data: readonly unknown[] = this.props.data as readonly unknown[]): ContentView {
+    const { parentCategoryId, categories } = this.props;
+    return decideContentView({
+      configured: Boolean(parentCategoryId),
+      categories: loadStateOf(categories),
+      data: loadStateOf(data, { fresh: true }),
+      searchText: this.isSearchShown() ? this.state.searchText : '',
+    });
+  }
+
   shouldRenderPlaceholderView(): boolean {
-    const { parentCategoryId, categories, data } = this.props;
-    return !parentCategoryId || !this.isCollectionValid(categories) || !this.isCollectionValid(data as readonly unknown[]);
+    return this.decideView().show === 'placeholder';
+  }
+
+  /** Loads again what the placeholder or the note beside the items names: what failed, or what came back empty. */
+  retryLoad(): void {
+    const view = this.decideView();
+    const retry = view.show === 'placeholder' ? view.retry : view.show === 'list' ? view.failure : undefined;
+    if (retry === 'categories') {
+      this.fetchCategories();
+      // The chosen category's items may have failed with them.
+      if (isError(this.props.data) && !isBusy(this.props.data) && this.isCategoryValid(this.props.selectedCategory)) this.refreshData();
+    } else if (retry === 'nextPage') {
+      this.loadMore();
+    } else if (retry === 'data') {
+      this.refreshData();
+    }
+  }
+
+  /** Back in the foreground or back online: what failed loads again. */
+  handleReturn(): void {
+    const { categories, data } = this.props;
+    const hasFailed = (list: unknown) => isError(list) && !isBusy(list);
+    if (hasFailed(categories) || hasFailed(data)) this.retryLoad();
   }
 
   fetchCategories(): unknown {
@@ -395,26 +439,16 @@ export class CmsListScreen<
   }
 
   renderPlaceholderView(): ReactNode {
-    const { parentCategoryId, categories, data, style } = this.props;
-    const emptyStateStyle = style?.emptyState ?? EMPTY_RULE;
-    if (!parentCategoryId) {
-      return <EmptyStateView icon="error" message={translateApplication('brelvik.application.preview.noContentErrorMessage')} style={emptyStateStyle} />;
-    }
-    const isFailed = isError(categories) || isError(data);
-    // A failed search is a failure, not an empty result: it keeps its retry.
-    if (!isFailed && this.isSearchShown() && this.state.searchText !== '') {
-      return <EmptyStateView icon="search" message={translate('noSearchResultsText')} style={emptyStateStyle} />;
-    }
-    const onRetry = this.isCollectionValid(data as readonly unknown[]) ? this.fetchCategories : this.refreshData;
+    const view = this.decideView();
+    // A subclass may draw the placeholder where the base would not (a failure over items): a failure is still one.
+    const isFailed = isError(this.props.categories) || isError(this.props.data);
+    const { reason, retry } = view.show === 'placeholder' ? view : { reason: isFailed ? ('error' as const) : ('noContent' as const), retry: 'data' as const };
     return (
-      <EmptyStateView
-        icon="refresh"
-        message={translateApplication(
-          isFailed ? 'brelvik.application.unexpectedErrorMessage' : 'brelvik.application.preview.noContentErrorMessage',
-        )}
-        onRetry={onRetry as () => void}
-        retryButtonTitle={translateApplication('brelvik.application.tryAgainButton')}
-        style={emptyStateStyle}
+      <ContentPlaceholder
+        reason={reason}
+        message={reason === 'noResults' ? translate('noSearchResultsText') : undefined}
+        onRetry={retry ? this.retryLoad : undefined}
+        style={this.props.style?.emptyState ?? EMPTY_RULE}
       />
     );
   }
@@ -461,19 +495,17 @@ export class CmsListScreen<
   }
 
   renderData(data: readonly T[]): ReactNode {
-    const { categories, parentCategoryId } = this.props;
-    const list = data as readonly unknown[];
-    // A list that has failed, or categories that failed or came back empty,
-    // will not load by themselves: the placeholder offers the retry.
-    const isStuck =
-      !parentCategoryId ||
-      (!isLoadPending(categories) && (isError(categories) || categories.length === 0)) ||
-      (isError(list) && !isBusy(list));
-    if (!isStuck && (!isValid(list) || (isBusy(list) && (list.length === 0 || !isInitialized(list))))) {
-      return this.renderLoading();
-    }
-    if (isStuck || this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
+    const view = this.decideView(data as readonly unknown[]);
+    if (view.show === 'loading') return this.renderLoading();
+    if (view.show === 'placeholder') return this.renderPlaceholderView();
     return this.renderList(data);
+  }
+
+  /** A failed load (a further page, a reload, the categories) leaves the items in view, with this beside them; never with a placeholder. */
+  renderLoadFailure(): ReactNode {
+    const view = this.decideView();
+    const isBeside = view.show === 'list' && Boolean(view.failure) && !this.shouldRenderPlaceholderView();
+    return isBeside ? <LoadFailureNote onRetry={this.retryLoad} /> : null;
   }
 
   /** The loaded items as a list; a subclass with another view of them (a map) draws that here. */
@@ -503,6 +535,7 @@ export class CmsListScreen<
       <Screen style={this.props.style?.screen ?? EMPTY_RULE}>
         {this.isSearchShown() ? this.renderSearch() : null}
         {this.state.renderCategoriesInline ? this.renderCategoriesDropDown('horizontal') : null}
+        {this.renderLoadFailure()}
         {this.renderData(this.props.data)}
       </Screen>
     );

@@ -1,4 +1,7 @@
+import { createStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
+import { render, screen as view } from '@testing-library/react';
 import { composeNavigationStyles } from 'brelvik.navigation';
+import type { ReactElement } from 'react';
 import { createListItem } from '../components/createListItem';
 import type { EventRecord } from '../types';
 import { EventDetailsScreen, type EventDetailsScreenProps } from './EventDetailsScreen';
@@ -18,6 +21,40 @@ describe('the events query', () => {
     const refreshed = screen.getQueryParams({ category: { id: '3021', type: 'brelvik.core.categories' } });
     expect(first).toMatchObject({ 'filter[categories]': '3021', 'filter[channels]': 7, 'filter[endTime][gt]': '2022-03-08T15:30:00.123Z' });
     expect(refreshed['filter[endTime][gt]']).toBe('2022-03-08T15:31:00.123Z');
+  });
+});
+
+describe('the list header', () => {
+  const withStatus = (items: EventRecord[], changes: Partial<Status>) => setStatus([...items], updateStatus(createStatus(), changes, false));
+  const category = { id: '3021', type: 'brelvik.core.categories' };
+
+  it('hands the header a new Map button once the events arrive, and the same one while it stays', () => {
+    const setOptions = vi.fn();
+    const props = {
+      categories: withStatus([category], { validationStatus: 'valid' }),
+      selectedCategory: category,
+      parentCategoryId: '3020',
+      data: withStatus([], { busyStatus: 'busy' }),
+      find: vi.fn(() => Promise.resolve()),
+      next: vi.fn(),
+      clear: vi.fn(),
+      setScreenState: vi.fn(),
+      navigation: { setOptions },
+      route: { params: { screenId: 'events' } },
+    } as unknown as EventsScreenProps;
+    const headerRight = () => (setOptions.mock.calls.at(-1)?.[0] as { headerRight: (props: object) => ReactElement | null }).headerRight;
+    const screen = render(<EventsScreen {...props} />);
+    const waiting = headerRight();
+    expect(waiting({})).toBeNull();
+
+    const loaded = { ...props, data: withStatus([event], { validationStatus: 'valid' }) };
+    screen.rerender(<EventsScreen {...loaded} />);
+    const withEvents = headerRight();
+    expect(withEvents).not.toBe(waiting);
+    render(withEvents({}) as ReactElement);
+    expect(view.getByText('Map')).toBeTruthy();
+    screen.rerender(<EventsScreen {...loaded} screenSettings={{}} />);
+    expect(headerRight()).toBe(withEvents);
   });
 });
 

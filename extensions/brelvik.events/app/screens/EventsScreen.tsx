@@ -3,7 +3,7 @@ import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
 import { triggerEvent } from 'brelvik.analytics';
 import { isInitialized } from '@brelvik/data';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState, type CollectionMap, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
-import { HeaderTextButton, navigateTo } from 'brelvik.navigation';
+import { createHeaderPart, HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { createListItem } from '../components/createListItem';
@@ -61,20 +61,22 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
   };
 
   getNavBarProps(): Record<string, unknown> {
-    return { ...super.getNavBarProps(), headerRight: this.headerRight };
+    return { ...super.getNavBarProps(), headerRight: this.headerRight(this.mapToggleTitle()) };
   }
 
-  headerRight = (headerProps: HeaderProps = {}): ReactNode => {
+  /** The header button's text: "Map" or "List" by the mode, none until there are events to show. */
+  mapToggleTitle(): string | null {
     const { data } = this.props;
     if (!isInitialized(data) || data.length === 0) return null;
-    return (
-      <HeaderTextButton
-        {...headerProps}
-        title={this.state.shouldRenderMap ? this.listButtonText : this.mapButtonText}
-        onPress={this.toggleMapMode}
-      />
-    );
-  };
+    return this.state.shouldRenderMap ? this.listButtonText : this.mapButtonText;
+  }
+
+  // A new header part only when the button changes, so the header shows it once the events arrive.
+  readonly headerRight = createHeaderPart(
+    (title: string | null) =>
+      (headerProps: HeaderProps = {}): ReactNode =>
+        title === null ? null : <HeaderTextButton {...headerProps} title={title} onPress={this.toggleMapMode} />,
+  );
 
   renderFeaturedItem(event?: EventRecord): ReactNode {
     if (!this.props.screenSettings?.hasFeaturedItem || !event) return null;

@@ -82,6 +82,17 @@ describe('FavoritesListScreen', () => {
     expect(screen.queryByText('Unexpected error occurred.')).toBeNull();
   });
 
+  it('keeps the favorites at hand when the rest fail to load, with the failure and its retry beside them', async () => {
+    const failed = deferred();
+    const fetchFavoritesData = vi.fn().mockReturnValueOnce(failed.promise).mockReturnValue(new Promise(() => undefined));
+    render(<TestFavorites {...props({ favorites: [items[0]], itemsLoaded: false, fetchFavoritesData })} />);
+    await act(async () => failed.reject({ type: 'LOAD_ERROR' }));
+    expect(shownNames()).toEqual(['Second marked first']);
+    expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(fetchFavoritesData).toHaveBeenCalledTimes(2);
+  });
+
   it('without favorites says how to add them, with no retry', () => {
     render(<TestFavorites {...props({ favoriteCollection: [], favorites: [] })} />);
     expect(screen.getByText('This screen will list your favorites once you add them.')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { getRouteParams, type State } from '@brelvik/core';
 import { getCollection, type DenormalizedRecord } from '@brelvik/data';
-import { EmptyStateView, ListView, Screen, Spinner } from '@brelvik/ui';
+import { ListView, Screen, Spinner } from '@brelvik/ui';
+import { ContentPlaceholder, decideContentView, LoadFailureNote, type ContentView } from 'brelvik.application';
 import { PureComponent, type ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { translate, translateApplication } from '../i18n/translate';
+import { translate } from '../i18n/translate';
 import { fetchFavoritesData, type FavoriteEntry } from '../redux/actions';
 import { getFavoriteCollection } from '../redux/selectors';
 
@@ -136,23 +137,31 @@ export class FavoritesListScreen<
     return null;
   }
 
+  /** The favorites are on the device; only the items not stored yet load, and the list shows while they do not. */
+  decideView(favorites: readonly T[]): ContentView {
+    const { loading, loadFailed } = this.state;
+    return decideContentView({
+      data: {
+        busy: loading,
+        loaded: !loading,
+        // Without favorites nothing was missing, so nothing failed.
+        failed: Boolean(loadFailed) && this.props.favoriteCollection.length > 0,
+        empty: favorites.length === 0,
+      },
+    });
+  }
+
   renderData(favorites: readonly T[]): ReactNode {
     const style = (this.props.style ?? {}) as { list?: Record<string, unknown>; emptyState?: Record<string, unknown> };
-    if (this.state.loading) return <Spinner styleName="md-gutter-top" />;
-    if (favorites.length === 0 && this.state.loadFailed && this.props.favoriteCollection.length > 0) {
-      return (
-        <EmptyStateView
-          icon="refresh"
-          message={translateApplication('brelvik.application.unexpectedErrorMessage')}
-          onRetry={this.loadFavorites}
-          retryButtonTitle={translateApplication('brelvik.application.tryAgainButton')}
-          style={style.emptyState}
-        />
-      );
+    const view = this.decideView(favorites);
+    if (view.show === 'loading') return <Spinner styleName="md-gutter-top" />;
+    if (view.show === 'placeholder' && view.reason === 'error') {
+      return <ContentPlaceholder reason="error" onRetry={this.loadFavorites} style={style.emptyState} />;
     }
-    if (favorites.length === 0) {
+    if (view.show === 'placeholder') {
       return (
-        <EmptyStateView
+        <ContentPlaceholder
+          reason="noContent"
           icon="add-to-favorites-on"
           message={translate('noFavoritesMessage')}
           onRetry={this.refreshData?.bind(this)}
@@ -160,7 +169,13 @@ export class FavoritesListScreen<
         />
       );
     }
-    return <ListView<T> data={favorites} renderRow={this.renderFavorite} pageSize={PAGE_SIZE} style={style.list} />;
+    // The list keeps its place (and scroll) whether the note shows or not.
+    return (
+      <>
+        {view.failure ? <LoadFailureNote onRetry={this.loadFavorites} /> : null}
+        <ListView<T> data={favorites} renderRow={this.renderFavorite} pageSize={PAGE_SIZE} style={style.list} />
+      </>
+    );
   }
 
   render(): ReactNode {

@@ -1,5 +1,6 @@
 import { createStatus, setStatus, updateStatus, type Status } from '@brelvik/data';
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { IcalEventRecord } from '../types';
 import { EventsListScreen, feedQuery, type EventsListScreenProps } from './EventsListScreen';
 
@@ -38,6 +39,25 @@ describe('EventsListScreen', () => {
     const event: IcalEventRecord = { id: '1', type: 'brelvik.proxy.ical.events', name: 'Choir rehearsal', start: new Date(Date.UTC(2022, 2, 8, 17)) };
     render(<EventsListScreen {...props({ icalUrl: 'https://example.org/feed.ics', data: withStatus([event], { validationStatus: 'valid' }) })} />);
     expect(screen.getByText('Choir rehearsal')).toBeTruthy();
+  });
+
+  it('hands the header a new Map button once the events arrive, and the same one while it stays', () => {
+    const event: IcalEventRecord = { id: '1', type: 'brelvik.proxy.ical.events', name: 'Choir rehearsal' };
+    const given = props({ icalUrl: 'https://example.org/feed.ics', data: withStatus([], { busyStatus: 'busy' }) });
+    const setOptions = given.navigation.setOptions as ReturnType<typeof vi.fn>;
+    const headerRight = () => (setOptions.mock.calls.at(-1)?.[0] as { headerRight: (props: object) => ReactElement | null }).headerRight;
+    const view = render(<EventsListScreen {...given} />);
+    const waiting = headerRight();
+    expect(waiting({})).toBeNull();
+
+    const loaded = { ...given, data: withStatus([event], { validationStatus: 'valid' }) };
+    view.rerender(<EventsListScreen {...loaded} />);
+    const withEvents = headerRight();
+    expect(withEvents).not.toBe(waiting);
+    render(withEvents({}) as ReactElement);
+    expect(screen.getByText('Map')).toBeTruthy();
+    view.rerender(<EventsListScreen {...loaded} title="Again" />);
+    expect(headerRight()).toBe(withEvents);
   });
 });
 

@@ -5,7 +5,7 @@ import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
 import { triggerEvent } from 'brelvik.analytics';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
-import { HeaderTextButton, navigateTo } from 'brelvik.navigation';
+import { createHeaderPart, HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import dayjs from 'dayjs';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
@@ -67,20 +67,22 @@ export class EventsListScreen extends RemoteDataListScreen<IcalEventRecord, Even
   }
 
   getNavBarProps(): Record<string, unknown> {
-    return { headerRight: this.renderRightComponent };
+    return { headerRight: this.renderRightComponent(this.mapToggleTitle()) };
   }
 
-  renderRightComponent = (headerProps: Record<string, unknown> = {}): ReactNode => {
+  /** The header button's text: "Map" or "List" by the mode, none until there are events to show. */
+  mapToggleTitle(): string | null {
     const { data } = this.props;
     if (!isInitialized(data) || data.length === 0) return null;
-    return (
-      <HeaderTextButton
-        {...headerProps}
-        title={translateCms(this.state.shouldRenderMap ? 'navBarListViewButton' : 'navBarMapViewButton')}
-        onPress={this.toggleMapMode}
-      />
-    );
-  };
+    return translateCms(this.state.shouldRenderMap ? 'navBarListViewButton' : 'navBarMapViewButton');
+  }
+
+  // A new header part only when the button changes, so the header shows it once the events arrive.
+  readonly renderRightComponent = createHeaderPart(
+    (title: string | null) =>
+      (headerProps: Record<string, unknown> = {}): ReactNode =>
+        title === null ? null : <HeaderTextButton {...headerProps} title={title} onPress={this.toggleMapMode} />,
+  );
 
   toggleMapMode = (): void => {
     this.setState((state) => ({ shouldRenderMap: !state.shouldRenderMap }));

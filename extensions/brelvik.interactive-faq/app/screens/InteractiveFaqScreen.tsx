@@ -1,8 +1,7 @@
 import { getRouteParams, type State } from '@brelvik/core';
 import { connectStyle, EMPTY_RULE, type StyleRule } from '@brelvik/theme';
-import { EmptyStateView, Screen, Spinner, View } from '@brelvik/ui';
-import { brelvik as application } from 'brelvik.application';
-import { translateWithFallback } from 'brelvik.i18n';
+import { Screen, Spinner, View } from '@brelvik/ui';
+import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
 import { isTabBarNavigation } from 'brelvik.navigation';
 import { PureComponent, createRef, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, type ScrollViewInstance } from 'react-native';
@@ -46,8 +45,6 @@ export function appendMessage(history: readonly ConversationEntry[], message: st
 
 const startOf = (startingMessage: string | undefined): ConversationEntry[] =>
   startingMessage ? [{ id: 0, isBotMessage: true, message: startingMessage }] : [];
-
-const applicationText = (key: string) => translateWithFallback(key, application.i18n.translations.en);
 
 /** The shortcut's questions and answers as a conversation with a bot. */
 export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProps, FaqScreenState> {
@@ -139,20 +136,16 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 
   renderContent(): ReactNode {
     const { style = {}, questions, categoryPath } = this.props;
-    if (this.state.loading) return <Spinner styleName="xl-gutter-top" />;
-    if (this.state.hasFailed) {
-      return (
-        <EmptyStateView
-          icon="refresh"
-          message={applicationText('brelvik.application.unexpectedErrorMessage')}
-          onRetry={this.load}
-          retryButtonTitle={applicationText('brelvik.application.tryAgainButton')}
-          style={style.emptyState ?? EMPTY_RULE}
-        />
-      );
+    const { loading, hasFailed } = this.state;
+    const view = decideContentView({ data: { busy: loading, loaded: !loading, failed: hasFailed, empty: questions.length === 0 } });
+    if (view.show === 'loading') return <Spinner styleName="xl-gutter-top" />;
+    if (view.show === 'placeholder' && view.reason === 'error') {
+      return <ContentPlaceholder reason="error" onRetry={this.load} style={style.emptyState ?? EMPTY_RULE} />;
     }
+    // Without questions the conversation still holds its opening message.
     return (
       <>
+        {view.show === 'list' && view.failure ? <LoadFailureNote onRetry={this.load} /> : null}
         <ScrollView ref={this.list} style={style.conversation} contentContainerStyle={style.conversationContent}>
           {this.state.conversationHistory.map((entry) => (
             <MessageBubble key={String(entry.id)} message={entry.message} isBotMessage={entry.isBotMessage} />

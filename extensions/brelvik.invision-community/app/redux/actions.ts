@@ -1,4 +1,4 @@
-import { create, JSON_API_MEDIA_TYPE } from '@brelvik/data';
+import { create, failureStatus, JSON_API_MEDIA_TYPE } from '@brelvik/data';
 import { fetchToken, fetchUser, ME, setAccessToken, USER_SCHEMA, type RequestOutcome } from 'brelvik.auth';
 import { brelvikApi } from '../services/brelvikApi';
 
@@ -14,7 +14,6 @@ const tokenOf = (outcome: RequestOutcome): string => {
   return token;
 };
 
-const statusOf = (failure: unknown) => (failure as { payload?: { status?: unknown } } | null)?.payload?.status;
 
 /** The auth service's refresh token for the forum token, exchanged for an access token. */
 export const fetchInvisionAccessToken = (token: string) => async (dispatch: Dispatch) => {
@@ -52,8 +51,8 @@ export const registerWithInvision = (token: string, approved: boolean) => async 
   try {
     await run(dispatch, create(request, { type: USER_SCHEMA, appRole: 'user', approved }));
   } catch (failure) {
-    if (statusOf(failure) !== 409) {
-      console.warn('Error creating Brelvik user via Invision Community.', statusOf(failure) ?? failure);
+    if (failureStatus(failure) !== 409) {
+      console.warn('Error creating Brelvik user via Invision Community.', failureStatus(failure) ?? failure);
       return;
     }
   }

@@ -17,5 +17,6 @@ export {
   isTitleHidden,
   type CreateNavigationStylesInput,
 } from './HeaderStyles';
+export { createHeaderPart } from './headerPart';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';

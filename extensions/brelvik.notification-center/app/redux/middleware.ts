@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { canHandleAction, LOAD_SUCCESS } from '@brelvik/data';
+import { canHandleAction, LOAD_SUCCESS, quietly } from '@brelvik/data';
 import { selectPushNotificationGroups } from 'brelvik.push-notifications';
 import type { Middleware } from 'redux';
 import { GROUPS_SCHEMA, SELECTED_GROUPS_SCHEMA, topicOf } from '../const';
@@ -10,10 +10,6 @@ type Action = { type?: unknown; payload?: unknown; meta?: { schema?: string } };
 
 const isLoadOf = (action: unknown, schema: string): action is Action =>
   typeof action === 'object' && action !== null && (action as Action).type === LOAD_SUCCESS && canHandleAction(action as Action, schema);
-
-const quietly = (work: unknown) => {
-  if (typeof (work as Promise<unknown> | undefined)?.catch === 'function') (work as Promise<unknown>).catch(() => undefined);
-};
 
 /** Once the groups are known, the device's topics are asked for. */
 export const groupsLoadedMiddleware: Middleware<object, State> = (store) => (next) => (action) => {

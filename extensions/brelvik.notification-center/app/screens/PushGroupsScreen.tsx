@@ -1,8 +1,8 @@
 import { Alerts } from '@adapters/alert';
-import { isBusy, isError } from '@brelvik/data';
+import { isBusy, isError, isInitialized, quietly } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
-import { Divider, EmptyStateView, ListView, Row, Screen, Spinner, Subtitle, Switch, Text, View } from '@brelvik/ui';
-import { isProduction } from 'brelvik.application';
+import { Divider, ListView, Row, Screen, Spinner, Subtitle, Switch, Text, View } from '@brelvik/ui';
+import { ContentPlaceholder, decideContentView, isProduction, LoadFailureNote } from 'brelvik.application';
 import { checkNotifications, openSettings, RESULTS } from 'brelvik.permissions';
 import { selectPushNotificationGroups } from 'brelvik.push-notifications';
 import { useCallback, useEffect, useRef } from 'react';
@@ -22,10 +22,6 @@ export type PushGroupsScreenProps = {
 
 const logCheckFailure = (error: unknown) => console.error('Check push notification permissions failed:', error);
 
-const quietly = (work: unknown) => {
-  if (typeof (work as Promise<unknown> | undefined)?.catch === 'function') (work as Promise<unknown>).catch(() => undefined);
-};
-
 function PushGroupsScreenBase({ navigation, style = {} }: PushGroupsScreenProps) {
   const dispatch = useDispatch();
   const groups = useSelector(getGroups);
@@ -39,7 +35,7 @@ function PushGroupsScreenBase({ navigation, style = {} }: PushGroupsScreenProps)
     subscription.current = undefined;
   }, []);
 
-  const load = useCallback(() => quietly(dispatch(fetchGroups() as never)), [dispatch]);
+  const load = useCallback(() => void quietly(dispatch(fetchGroups() as never)), [dispatch]);
 
   useEffect(() => {
     load();
@@ -96,28 +92,25 @@ function PushGroupsScreenBase({ navigation, style = {} }: PushGroupsScreenProps)
     );
   };
 
+  const view = decideContentView({
+    data: { busy: isBusy(answer), loaded: isInitialized(answer), failed: isError(answer), empty: groups.length === 0 },
+  });
   let content;
-  if (isError(answer) && !isBusy(answer)) {
-    content = (
-      <EmptyStateView
-        icon="refresh"
-        message={translateApplication('brelvik.application.unexpectedErrorMessage')}
-        onRetry={load}
-        retryButtonTitle={translateApplication('brelvik.application.tryAgainButton')}
-        style={style.emptyState}
-      />
-    );
-  } else if (groups.length === 0 && isBusy(answer)) {
+  if (view.show === 'loading') {
     content = (
       <View styleName="flexible vertical h-center v-center" style={{ flex: 1, justifyContent: 'center' }}>
         <Spinner />
       </View>
     );
-  } else if (groups.length === 0) {
-    content = <EmptyStateView icon="error" message={translate('noGroupsErrorMessage')} style={style.emptyState} />;
+  } else if (view.show === 'placeholder' && view.reason === 'error') {
+    content = <ContentPlaceholder reason="error" onRetry={load} style={style.emptyState} />;
+  } else if (view.show === 'placeholder') {
+    // The organisation offers no groups: nothing a retry would change.
+    content = <ContentPlaceholder reason="noContent" icon="error" message={translate('noGroupsErrorMessage')} style={style.emptyState} />;
   } else {
     content = (
       <View style={{ flex: 1 }}>
+        {view.failure ? <LoadFailureNote onRetry={load} /> : null}
         <Subtitle styleName="h-center" accessibilityRole="header" style={style.header}>
           {translate('subscribeToPushGroups')}
         </Subtitle>

@@ -153,9 +153,22 @@ describe('the notification details', () => {
 describe('the push groups', () => {
   const navigation = { setOptions: vi.fn() };
 
-  it('shows "There are no push groups defined." without groups', () => {
+  it('shows "There are no push groups defined." once the groups came back empty, and a spinner until they come', () => {
     inStore(<PushGroupsScreen navigation={navigation} />);
+    expect(screen.queryByText('There are no push groups defined.')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    inStore(<PushGroupsScreen navigation={navigation} />, storeWith({ groups: withStatus({}, VALID) }).store);
     expect(screen.getByText('There are no push groups defined.')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  it('keeps the groups it shows when they fail to load again, with "TRY AGAIN" beside them', () => {
+    const { store, seen } = storeWith({ groups: withStatus({ data: GROUPS }, FAILED) });
+    inStore(<PushGroupsScreen navigation={navigation} />, store);
+    expect(screen.getAllByRole('switch')).toHaveLength(3);
+    seen.length = 0;
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(seen.map((entry) => entry.type)).toEqual(['function action']);
   });
 
   it('shows the error with "TRY AGAIN" when the groups failed to load', () => {

@@ -67,6 +67,14 @@ describe('PageScreen', () => {
     }
   });
 
+  it('keeps the page it shows when a reload fails, with the failure and its retry beside it', () => {
+    const screenProps = props({ data: withStatus([VISIT], FAILED) });
+    draw(screenProps);
+    expect([screen.getByText('PLAN YOUR VISIT'), screen.getByText('Unexpected error occurred.')]).toHaveLength(2);
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(screenProps.find).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string | undefined, unknown, object]>([
     ['iconGrid', IconGrid, SCREEN_SETTINGS.iconGrid],
     ['list', List, SCREEN_SETTINGS.list],

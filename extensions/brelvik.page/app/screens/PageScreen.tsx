@@ -1,9 +1,16 @@
 import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
 import type { State } from '@brelvik/core';
-import { find, getCollection, isBusy, isError, isInitialized, shouldRefresh } from '@brelvik/data';
+import { find, getCollection, isInitialized, quietly, shouldRefresh } from '@brelvik/data';
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Divider, EmptyStateView, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Title, View } from '@brelvik/ui';
-import { brelvik as application } from 'brelvik.application';
+import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Title, View } from '@brelvik/ui';
+import {
+  brelvik as application,
+  ContentPlaceholder,
+  decideContentView,
+  LoadFailureNote,
+  loadStateOf,
+  type ContentView,
+} from 'brelvik.application';
 import { translateWithFallback } from 'brelvik.i18n';
 import {
   composeNavigationStyles,
@@ -49,13 +56,7 @@ export type PageScreenProps = {
   style?: { readonly [key: string]: unknown };
 };
 
-type ApplicationTextKey =
-  | 'preview.noContentErrorMessage'
-  | 'unexpectedErrorMessage'
-  | 'emptyCollectionErrorMessage'
-  | 'tryAgainButton';
-
-const translateApplication = (key: ApplicationTextKey) =>
+const translateApplication = (key: 'emptyCollectionErrorMessage') =>
   translateWithFallback(`brelvik.application.${key}`, application.i18n.translations.en);
 
 const STATUS_BAR_THRESHOLD = 300;
@@ -124,10 +125,10 @@ export class PageScreen extends Component<PageScreenProps> {
   fetchData = (schema: string = PAGE_SCHEMA): void => {
     const { parentCategoryId } = this.props;
     if (!parentCategoryId) return;
-    const load = this.props.find(schema, undefined, { query: { 'filter[categories]': parentCategoryId } });
-    // A failure reaches the user through the collection's status.
-    if (load instanceof Promise) load.catch(() => undefined);
+    quietly(this.props.find(schema, undefined, { query: { 'filter[categories]': parentCategoryId } }));
   };
+
+  private readonly retry = (): void => this.fetchData();
 
   /** The route's title when titles are shown; on mount the shortcut's. */
   private baseTitle(onMount = false): string {
@@ -175,9 +176,8 @@ export class PageScreen extends Component<PageScreenProps> {
     }
   };
 
-  private isUnusable(): boolean {
-    const { data } = this.props;
-    return (isInitialized(data) || isError(data)) && !isBusy(data) && data.length === 0;
+  decideView(): ContentView {
+    return decideContentView({ configured: Boolean(this.props.parentCategoryId), data: loadStateOf(this.props.data) });
   }
 
   private hasChildren(): boolean {
@@ -193,27 +193,24 @@ export class PageScreen extends Component<PageScreenProps> {
     return <Layout shortcut={shortcut} route={{ ...route, params }} styleName="paper" />;
   }
 
-  renderEmptyView(): ReactNode {
-    const { parentCategoryId, data } = this.props;
-    if (!parentCategoryId) {
-      return <EmptyStateView styleName="wide-subtitle" icon="error" message={translateApplication('preview.noContentErrorMessage')} />;
-    }
+  renderEmptyView(view: ContentView = this.decideView()): ReactNode {
+    const reason = view.show === 'placeholder' ? view.reason : 'noContent';
     return (
-      <EmptyStateView
+      <ContentPlaceholder
         styleName="wide-subtitle"
-        icon="refresh"
-        message={translateApplication(isError(data) ? 'unexpectedErrorMessage' : 'emptyCollectionErrorMessage')}
-        onRetry={() => this.fetchData()}
-        retryButtonTitle={translateApplication('tryAgainButton')}
+        reason={reason}
+        message={reason === 'noContent' ? translateApplication('emptyCollectionErrorMessage') : undefined}
+        onRetry={reason === 'unconfigured' ? undefined : this.retry}
       />
     );
   }
 
-  renderPage(page: PageRecord): ReactNode {
+  renderPage(page: PageRecord, failed = false): ReactNode {
     const imageSize = this.getScreenSettings().imageSize ?? 'large';
     const hasImage = Boolean(page.image);
     return (
       <ScrollView onScroll={this.handleScroll}>
+        {failed ? <LoadFailureNote onRetry={this.retry} /> : null}
         {hasImage ? (
           <Image styleName={imageSize} source={page.image?.url ? { uri: page.image.url } : undefined} animationName="hero" accessibilityLabel={page.name ?? ''} />
         ) : (
@@ -237,19 +234,19 @@ export class PageScreen extends Component<PageScreenProps> {
   }
 
   renderContent(): ReactNode {
-    const { parentCategoryId, data } = this.props;
-    if (!parentCategoryId || this.isUnusable()) {
+    const view = this.decideView();
+    if (view.show === 'placeholder') {
       if (this.hasChildren()) return <ScrollView onScroll={this.handleScroll}>{this.renderChildNavigation()}</ScrollView>;
-      return this.renderEmptyView();
+      return this.renderEmptyView(view);
     }
-    if (isBusy(data) || !isInitialized(data)) {
+    if (view.show === 'loading') {
       return (
         <View styleName="xl-gutter-top">
           <Spinner styleName="lg-gutter-top" />
         </View>
       );
     }
-    return this.renderPage(data[0]);
+    return this.renderPage(this.props.data[0], Boolean(view.failure));
   }
 
   render(): ReactNode {

@@ -36,6 +36,8 @@ export type Status = {
   links?: Links;
   meta?: Record<string, unknown>;
   params?: Record<string, unknown>;
+  /** Set with `error`: the load that failed was a further page, appended to the list. */
+  failedNextPage?: boolean;
   [name: string]: unknown;
 };
 
