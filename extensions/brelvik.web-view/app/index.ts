@@ -9,8 +9,9 @@ import { StyledWebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { createExternalBrowserMiddleware } from './middleware';
-export { browserRouteParams, openURL } from './openURL';
-export { addressOf, getBrowserSettings, isPdfAddress, mayCarryToken, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
+export { browserRouteParams, mapOpenURL, openURL } from './openURL';
+export { openWithSystem } from './openWithSystem';
+export { addressOf, getBrowserSettings, isPdfAddress, isSystemAddress, isWebAddress, mayCarryToken, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
 export { WebViewScreen, type WebViewScreenProps } from './screens/WebViewScreen';
 export { WebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 export { NavigationToolbar, type NavigationToolbarProps } from './components/NavigationToolbar';

@@ -5,7 +5,7 @@ import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelv
 import { useEffect } from 'react';
 import { ext } from '../const';
 import type { MapMarker } from '../components/Map';
-import { openWithSystem } from '../components/LinkButton';
+import { openWithSystem } from 'brelvik.web-view';
 import { getMapUrl } from '../getMapUrl';
 
 type MapScreenProps = {

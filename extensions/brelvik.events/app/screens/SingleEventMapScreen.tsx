@@ -4,7 +4,7 @@ import { getMapUrl } from 'brelvik.about';
 import { MapView } from 'brelvik.application';
 import { composeNavigationStyles, HeaderIconButton } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { openWithSystem } from 'brelvik.web-view';
 
 type MapMarkerRecord = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 type MapParams = { event?: { title?: string; marker?: MapMarkerRecord } };
@@ -35,7 +35,7 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
     const { event } = getRouteParams(this.props) as MapParams;
     const marker = event?.marker;
     if (!marker || !isNonZeroNumber(marker.latitude) || !isNonZeroNumber(marker.longitude)) return;
-    Linking.openURL(getMapUrl(marker.latitude, marker.longitude, event?.title ?? '')).catch(() => undefined);
+    void openWithSystem(getMapUrl(marker.latitude, marker.longitude, event?.title ?? ''));
   };
 
   render(): ReactNode {

@@ -1,7 +1,7 @@
 import { Alerts } from '@adapters/alert';
 import type { AlertService } from '@adapters/alert';
 import { Calendar, type CalendarError, type CalendarService } from '@adapters/calendar';
-import { Linking } from 'react-native';
+import { openWithSystem } from 'brelvik.web-view';
 import { translate } from '../i18n/translate';
 import type { EventRecord } from '../types';
 import { toMoment } from './eventTime';
@@ -48,6 +48,6 @@ export function createAddToCalendar(services: CalendarServices) {
 export const addToCalendar = createAddToCalendar({
   calendar: Calendar,
   alerts: Alerts,
-  openUrl: (url) => Linking.openURL(url).catch(() => undefined),
+  openUrl: (url) => void openWithSystem(url),
   translate,
 });

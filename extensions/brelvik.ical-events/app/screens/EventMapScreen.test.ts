@@ -7,6 +7,6 @@ it.each([
   ['falls back to the Apple Maps web link', false, 'http://maps.apple.com/?ll=45.81,15.98'],
 ])('%s', async (_case, canOpen, expected) => {
   const opened: string[] = [];
-  await openDirections(marker, { canOpenURL: async () => canOpen, openURL: async (url) => opened.push(url) });
+  await openDirections(marker, { canOpenURL: async (url) => url.startsWith('http:') || canOpen, openURL: async (url) => opened.push(url) });
   expect(opened).toEqual([expected]);
 });

@@ -3,6 +3,7 @@ import { Screen } from '@brelvik/ui';
 import { MapView } from 'brelvik.application';
 import { HeaderStyles, HeaderTextButton } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
+import { openWithSystem } from 'brelvik.web-view';
 import { Linking, Platform } from 'react-native';
 import { translateCms } from '../i18n/translate';
 
@@ -20,7 +21,7 @@ export type UrlOpener = { canOpenURL: (url: string) => Promise<boolean>; openURL
 export async function openDirections(marker: MarkerRecord, opener: UrlOpener = Linking): Promise<void> {
   const geo = `geo:${marker.latitude},${marker.longitude}`;
   const canOpenGeo = await opener.canOpenURL(geo).catch(() => false);
-  await opener.openURL(canOpenGeo ? geo : `http://maps.apple.com/?ll=${marker.latitude},${marker.longitude}`);
+  await openWithSystem(canOpenGeo ? geo : `http://maps.apple.com/?ll=${marker.latitude},${marker.longitude}`, { opener });
 }
 
 /** The feed event's place on a full map; iOS gets a directions button. */

@@ -1,6 +1,6 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { Calendar, type CalendarService } from '@adapters/calendar';
-import { Linking } from 'react-native';
+import { openWithSystem } from 'brelvik.web-view';
 import { translate } from '../i18n/translate';
 import type { IcalEvent } from '../types';
 
@@ -45,6 +45,6 @@ export function createAddToCalendar(services: CalendarServices) {
 export const addToCalendar = createAddToCalendar({
   calendar: Calendar,
   alerts: Alerts,
-  openUrl: (url) => Linking.openURL(url).catch(() => undefined),
+  openUrl: (url) => void openWithSystem(url),
   translate,
 });

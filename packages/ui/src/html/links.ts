@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 const IMAGE_SCHEMES = new Set(['http:', 'https:']);
 
-function schemeOf(address: string): string | undefined {
+/** The address's scheme in lower case with its colon ("https:"), or nothing for an address without one. */
+export function schemeOf(address: string): string | undefined {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so they must not hide one here.
   // eslint-disable-next-line no-control-regex
   const compact = address.replace(/[\u0000-\u0020\u007f]+/g, '');
