@@ -171,6 +171,16 @@ describe('fault pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws a 2 MB body cut short, ending in "…"', async () => {
+    await open();
+    await page.goto(`${services.origin}/faults/index.html?case=html&size=2000000`);
+    await page.getByText('\u2026', { exact: true }).waitFor();
+    expect(await page.getByText('Before the markup').count()).toBe(1);
+    expect(await page.getByText('After the markup').count()).toBe(0);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(10_000);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the error placeholder when the list service accepts and never answers', async () => {
     await open();
     await page.route('**/v1/sample-collections/**', () => new Promise<void>(() => undefined));
