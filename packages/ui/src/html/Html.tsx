@@ -1,6 +1,7 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { LoadFailedView } from '../lazyComponent';
 import { Spinner } from '../Spinner';
 import { elementRegistry, registerElement } from './elementRegistry';
 import { useHtmlEngine } from './htmlEngine';
@@ -18,7 +19,7 @@ export type HtmlProps = {
 };
 
 function HtmlBase({ body, renderElement, style }: HtmlProps) {
-  const engine = useHtmlEngine();
+  const { engine, retry } = useHtmlEngine();
   const nodes = useMemo(() => engine?.parseHtml(body), [engine, body]);
   const config = useMemo<RenderConfig>(
     () => ({ ruleFor: (tag) => asElementStyle(style?.[tag]), registry: elementRegistry, override: renderElement }),
@@ -26,7 +27,7 @@ function HtmlBase({ body, renderElement, style }: HtmlProps) {
   );
   return (
     <View style={asElementStyle(style?.container)}>
-      {engine && nodes ? engine.renderHtml(nodes, config) : <Spinner />}
+      {engine && nodes ? engine.renderHtml(nodes, config) : retry ? <LoadFailedView onRetry={retry} /> : <Spinner />}
     </View>
   );
 }

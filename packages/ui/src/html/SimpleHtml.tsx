@@ -1,6 +1,7 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { LoadFailedView } from '../lazyComponent';
 import { Spinner } from '../Spinner';
 import { elementRegistry } from './elementRegistry';
 import { useHtmlEngine } from './htmlEngine';
@@ -21,7 +22,7 @@ export type SimpleHtmlProps = {
 };
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
-  const engine = useHtmlEngine();
+  const { engine, retry } = useHtmlEngine();
   const marked = useMemo(() => (engine ? markTables(engine.parseHtml(body)) : undefined), [engine, body]);
   const placeOf = marked?.placeOf;
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
@@ -55,7 +56,7 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
   }, [style, baseText, renderElement, attachments, placeOf]);
   return (
     <View style={asElementStyle(style?.container)}>
-      {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : <Spinner />}
+      {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : retry ? <LoadFailedView onRetry={retry} /> : <Spinner />}
     </View>
   );
 }
