@@ -1,10 +1,10 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { openApp, serveTestPage, type AppSession } from './harness';
+import { articleName, openApp, serveTestPage, type AppSession } from './harness';
 
 // Faults from outside (stored data, configuration values, servers, markup) degrade one item, never the app.
 
@@ -80,6 +80,23 @@ describe('stored entries', () => {
   });
 });
 
+describe('stored values of the adapters', () => {
+  it.each([
+    ['orlune.localNotifications.scheduled', '[null]'],
+    ['orlune.localNotifications.scheduled', '[1,2]'],
+    ['orlune.localNotifications.tray', '[null,{"key":7}]'],
+    ['orlune.localNotifications.channels', '[{"id":1}]'],
+  ])('%s set to %s: the app starts to its menu', async (key, stored) => {
+    session = await openApp();
+    const { page } = session;
+    await skipTour(page);
+    await page.evaluate(([name, value]) => localStorage.setItem(name, value), [key, stored]);
+    await page.reload();
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
 describe('the configuration service', () => {
   it('hung: the error screen shows within the time limit, and "TRY AGAIN" boots once it answers', async () => {
     const timeLimit = 3_000;
@@ -104,6 +121,96 @@ describe('the configuration service', () => {
     // Start-up runs again with the page.
     await Promise.all([page.waitForEvent('load'), retry.click()]);
     await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('no connection at start', () => {
+  it.each<[string, (page: Page) => (route: Route) => Promise<void>]>([
+    ['refused', () => (route) => route.abort('connectionrefused')],
+    [
+      'offline',
+      (page) => async (route) => {
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+    ],
+  ])('%s: the error screen shows at once, not after the time limit, and start-up runs again when the connection returns', async (_, fail) => {
+    // The default limit of 20 s: the screen must come long before it.
+    session = await openApp();
+    const { page, context } = session;
+    let isDown = true;
+    await page.route('**/configurations/current', (route) => (isDown ? fail(page)(route) : route.fallback()));
+    await skipTour(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor({ timeout: 8_000 });
+    expect(await page.getByTestId('startup-error-message').textContent()).toBe('App configuration failed to load.');
+
+    isDown = false;
+    // Taking the connection down and bringing it back is what the browser reports as its return.
+    await context.setOffline(true);
+    await Promise.all([page.waitForEvent('load'), context.setOffline(false)]);
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('code loaded on first use', () => {
+  const ARTICLE = 'Volunteers restore the riverside footpath';
+  const BODY = /Forty volunteers spent Saturday clearing brush/;
+  const HTML_ENGINE = /\/bundle\/engine-[^/]+\.js$/;
+
+  async function openNews(): Promise<AppSession> {
+    const opened = await openApp();
+    await skipTour(opened.page);
+    return opened;
+  }
+
+  it('is fetched while the app is idle, so that an article opened offline draws its body', async () => {
+    session = await openNews();
+    const { page, context } = session;
+    const engineLoaded = page.waitForResponse((response) => HTML_ENGINE.test(response.url()) && response.ok());
+    await page.reload();
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    await engineLoaded;
+    await context.setOffline(true);
+    await page.getByRole('button', { name: articleName(ARTICLE) }).filter({ visible: true }).first().click();
+    await page.getByText(BODY).filter({ visible: true }).waitFor();
+    expect(await page.getByText('TRY AGAIN').filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('that cannot load shows the error with "TRY AGAIN" and loads by itself when the connection returns', async () => {
+    session = await openNews();
+    const { page, context } = session;
+    let isBlocked = true;
+    await page.route(HTML_ENGINE, (route) => (isBlocked ? route.abort('internetdisconnected') : route.fallback()));
+    await page.reload();
+    await page.getByRole('button', { name: articleName(ARTICLE) }).filter({ visible: true }).first().click();
+    await page.getByText('TRY AGAIN', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true }).waitFor();
+
+    isBlocked = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText(BODY).filter({ visible: true }).waitFor();
+    expect(await page.getByText('TRY AGAIN').filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('links of places and people', () => {
+  it('"Visit webpage" on a person opens the in-app browser without an error', async () => {
+    session = await openApp();
+    const { page } = session;
+    await skipTour(page);
+    await page.reload();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).and(page.locator(':not([inert] *)'));
+    await visible('Discover').click();
+    await visible('People').click();
+    await visible('Ingrid Solheim').click();
+    await page.getByRole('button', { name: 'Visit webpage', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).waitFor();
     expect(pageErrors(session)).toEqual([]);
   });
 });
