@@ -1,4 +1,10 @@
 import { createAlertDouble } from '@adapters/alert/testing';
+import { Alerts } from '@adapters/alert';
+import { Html, loadHtmlEngine } from '@brelvik/ui';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { Linking } from 'react-native';
+import { renderProvider } from './index';
 import { openWithSystem } from './openWithSystem';
 
 const FAILED = { title: 'Error', message: 'This action cannot be performed in Preview.' };
@@ -33,4 +39,23 @@ describe('openWithSystem', () => {
       expect(alerts.shown).toEqual([expect.objectContaining(FAILED)]);
     },
   );
+});
+
+describe('the links of HTML bodies', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['opened', true, []],
+    ['refused by the system, with the one error alert', false, ['Error']],
+  ])('go through the same opening: %s', async (_case, canOpen, titles) => {
+    await loadHtmlEngine();
+    const canOpenURL = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const shown = vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
+    render(renderProvider(createElement(Html, { body: '<p>Read <a href="mailto:desk@orlune.example">more</a></p>' })));
+    fireEvent.click(screen.getByRole('link', { name: 'more' }));
+    await vi.waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('mailto:desk@orlune.example'));
+    await vi.waitFor(() => expect(shown.mock.calls.map(([title]) => title)).toEqual(titles));
+    expect(openURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+  });
 });

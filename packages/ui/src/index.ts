@@ -52,5 +52,5 @@ export { Touchable } from './Touchable';
 export { TouchableOpacity } from './TouchableOpacity';
 export { Video } from './Video';
 export { View } from './View';
-export { Html, loadHtmlEngine, schemeOf, SimpleHtml } from './html';
+export { Html, LinkOpenerContext, loadHtmlEngine, schemeOf, SimpleHtml, type LinkOpener } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';

@@ -1,9 +1,10 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 import { View } from 'react-native';
 import { LoadFailedView } from '../lazyComponent';
 import { Spinner } from '../Spinner';
 import { elementRegistry } from './elementRegistry';
+import { LinkOpenerContext } from './links';
 import { useHtmlEngine } from './htmlEngine';
 import type { RenderConfig } from './renderHtml';
 import { asElementStyle, mergeStyles } from './styles';
@@ -23,6 +24,7 @@ export type SimpleHtmlProps = {
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
   const { engine, retry } = useHtmlEngine();
+  const openLink = use(LinkOpenerContext);
   const marked = useMemo(() => (engine ? markTables(engine.parseHtml(body)) : undefined), [engine, body]);
   const placeOf = marked?.placeOf;
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
@@ -52,8 +54,9 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
       override: renderElement,
       prefixStyle: asElementStyle(style?.prefix),
       resource: attachments ?? undefined,
+      openLink,
     };
-  }, [style, baseText, renderElement, attachments, placeOf]);
+  }, [style, baseText, renderElement, attachments, placeOf, openLink]);
   return (
     <View style={asElementStyle(style?.container)}>
       {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : retry ? <LoadFailedView onRetry={retry} /> : <Spinner />}

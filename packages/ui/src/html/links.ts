@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { Linking } from 'react-native';
 
 // Addresses that only open a page, a mail or a call; script, data and file
@@ -45,7 +46,12 @@ export function safeMediaAddress(src: string | undefined): string | undefined {
   return scheme && IMAGE_SCHEMES.has(scheme) ? address : undefined;
 }
 
-/** Opens a link from a body; a failure to open is logged and otherwise ignored. */
-export function openLink(address: string): void {
+/** Opens an address of a body (a link, a video, a sound). */
+export type LinkOpener = (address: string) => void;
+
+const openWithPlatform: LinkOpener = (address) => {
   Linking.openURL(address).catch((error: unknown) => console.warn(`Could not open link ${address}`, error));
-}
+};
+
+/** How the HTML views open the addresses of a body; the app gives its own, the platform's opening serves without. */
+export const LinkOpenerContext = createContext<LinkOpener>(openWithPlatform);
