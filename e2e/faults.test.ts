@@ -4,7 +4,8 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { articleName, openApp, serveTestPage, type AppSession } from './harness';
+import { resetAuthService } from '../local-services/routes/auth';
+import { articleName, finishTourOnEveryLoad, openApp, serveTestPage, type AppSession } from './harness';
 
 // Faults from outside (stored data, configuration values, servers, markup) degrade one item, never the app.
 
@@ -211,6 +212,50 @@ describe('links of places and people', () => {
     await visible('Ingrid Solheim').click();
     await page.getByRole('button', { name: 'Visit webpage', exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('site data deleted while the app runs', () => {
+  it('signs out with a restart, and a new sign-in survives the reload', async () => {
+    resetAuthService();
+    session = await openApp();
+    const { page } = session;
+    await finishTourOnEveryLoad(session.context);
+    await page.reload();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const openMembers = async () => {
+      await visible('Community').click();
+      await visible('Members').click();
+    };
+    const signIn = async () => {
+      await page.getByPlaceholder('Enter your username/email', { exact: true }).filter({ visible: true }).fill('maria.berg@example.org');
+      await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill('Fjord-Lantern-27');
+      await visible('Log In').click();
+      await visible('Logout').waitFor();
+    };
+    await openMembers();
+    await signIn();
+
+    // What clearing the site's data does to the database of the secure storage.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('brelvik.secure-storage');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+          request.onblocked = () => reject(new Error('The app holds the database open against its deletion.'));
+        }),
+    );
+    await Promise.all([page.waitForEvent('load'), visible('Logout').click()]);
+    await openMembers();
+    await visible('LOG IN').waitFor();
+    await signIn();
+
+    await page.reload();
+    await openMembers();
+    await visible('Logout').waitFor();
+    expect(await visible('LOG IN').count()).toBe(0);
     expect(pageErrors(session)).toEqual([]);
   });
 });
