@@ -2,10 +2,10 @@ import { connectStyle } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
 import { MapView } from 'brelvik.application';
 import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelvik.navigation';
+import { openWithSystem } from 'brelvik.web-view';
 import { useEffect } from 'react';
 import { ext } from '../const';
 import type { MapMarker } from '../components/Map';
-import { openWithSystem } from 'brelvik.web-view';
 import { getMapUrl } from '../getMapUrl';
 
 type MapScreenProps = {
