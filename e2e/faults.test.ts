@@ -26,6 +26,17 @@ const started = (page: Page) =>
 const skipTour = (page: Page) =>
   page.context().addInitScript(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
 
+/**
+ * Stores the entries as the next load starts, before the app's scripts run, so that writes the
+ * present load still makes on its way out cannot undo them. Later loads are left alone.
+ */
+const storeBeforeNextLoad = (page: Page, entries: Record<string, string>) =>
+  page.context().addInitScript((stored) => {
+    if (window !== window.top || sessionStorage.getItem('orlune.test.stored')) return;
+    sessionStorage.setItem('orlune.test.stored', 'yes');
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, entries);
+
 const storedEntries = (page: Page) =>
   page.evaluate(
     (prefix) => Object.fromEntries(Object.keys(localStorage).filter((key) => key.startsWith(prefix)).map((key) => [key, localStorage.getItem(key) ?? ''])),
@@ -60,7 +71,7 @@ describe('stored entries', () => {
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${STORED_PREFIX}brelvik.news`);
     const sound = await storedEntries(page);
     const corrupted = Object.fromEntries(Object.entries(sound).map(([key, value]) => [key, corrupt(value)]));
-    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), corrupted);
+    await storeBeforeNextLoad(page, corrupted);
     const before = consoleMessages.length;
 
     await page.reload();
@@ -91,7 +102,7 @@ describe('stored values of the adapters', () => {
     session = await openApp();
     const { page } = session;
     await skipTour(page);
-    await page.evaluate(([name, value]) => localStorage.setItem(name, value), [key, stored]);
+    await storeBeforeNextLoad(page, { [key]: stored });
     await page.reload();
     await page.getByRole('tab', { name: 'News' }).waitFor();
     expect(pageErrors(session)).toEqual([]);
