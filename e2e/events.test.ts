@@ -6,7 +6,7 @@ import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { resolveTimeText } from '../local-services/routes/relativeTimes';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { expectAccessible, finishTourOnEveryLoad, openApp, type AppSession } from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,10 +24,8 @@ async function openPastTour(): Promise<AppSession> {
   const opened = await openApp({
     context: { timezoneId: ZONE, acceptDownloads: true, viewport: { width: 390, height: 844 }, locale: 'en-US' },
   });
-  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  // Before the app's own scripts: the first load may still write its entries while the next one starts.
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -1,10 +1,10 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LocalServices } from '../local-services/server';
 import { readPackagedConfiguration } from './fixtures/configurationVariants';
-import { openApp, serveTestPage, type TestPageServer, type AppSession } from './harness';
+import { articleName, finishTourOnEveryLoad, openApp, serveTestPage, type AppSession, type TestPageServer } from './harness';
 
 // Faults from outside (stored data, configuration values, servers, markup) degrade one item, never the app.
 
@@ -24,6 +24,17 @@ const started = (page: Page) =>
 /** Marks the tour as seen before each later load of the page, so that it shows the menu itself. */
 const skipTour = (page: Page) =>
   page.context().addInitScript(() => localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })));
+
+/**
+ * Stores the entries as the next load starts, before the app's scripts run, so that writes the
+ * present load still makes on its way out cannot undo them. Later loads are left alone.
+ */
+const storeBeforeNextLoad = (page: Page, entries: Record<string, string>) =>
+  page.context().addInitScript((stored) => {
+    if (window !== window.top || sessionStorage.getItem('orlune.test.stored')) return;
+    sessionStorage.setItem('orlune.test.stored', 'yes');
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, entries);
 
 const storedEntries = (page: Page) =>
   page.evaluate(
@@ -59,7 +70,7 @@ describe('stored entries', () => {
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${STORED_PREFIX}brelvik.news`);
     const sound = await storedEntries(page);
     const corrupted = Object.fromEntries(Object.entries(sound).map(([key, value]) => [key, corrupt(value)]));
-    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), corrupted);
+    await storeBeforeNextLoad(page, corrupted);
     const before = consoleMessages.length;
 
     await page.reload();
@@ -77,6 +88,23 @@ describe('stored entries', () => {
       (entries) => entries.every(([key, value]) => localStorage.getItem(key) !== value),
       refused.map((key) => [`${STORED_PREFIX}${key}`, corrupted[`${STORED_PREFIX}${key}`]] as const),
     );
+  });
+});
+
+describe('stored values of the adapters', () => {
+  it.each([
+    ['orlune.localNotifications.scheduled', '[null]'],
+    ['orlune.localNotifications.scheduled', '[1,2]'],
+    ['orlune.localNotifications.tray', '[null,{"key":7}]'],
+    ['orlune.localNotifications.channels', '[{"id":1}]'],
+  ])('%s set to %s: the app starts to its menu', async (key, stored) => {
+    session = await openApp();
+    const { page } = session;
+    await skipTour(page);
+    await storeBeforeNextLoad(page, { [key]: stored });
+    await page.reload();
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
   });
 });
 
@@ -104,6 +132,139 @@ describe('the configuration service', () => {
     // Start-up runs again with the page.
     await Promise.all([page.waitForEvent('load'), retry.click()]);
     await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('no connection at start', () => {
+  it.each<[string, (page: Page) => (route: Route) => Promise<void>]>([
+    ['refused', () => (route) => route.abort('connectionrefused')],
+    [
+      'offline',
+      (page) => async (route) => {
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+    ],
+  ])('%s: the error screen shows at once, not after the time limit, and start-up runs again when the connection returns', async (_, fail) => {
+    // The default limit of 20 s: the screen must come long before it.
+    session = await openApp();
+    const { page, context } = session;
+    let isDown = true;
+    await page.route('**/configurations/current', (route) => (isDown ? fail(page)(route) : route.fallback()));
+    await skipTour(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor({ timeout: 8_000 });
+    expect(await page.getByTestId('startup-error-message').textContent()).toBe('App configuration failed to load.');
+
+    isDown = false;
+    // Taking the connection down and bringing it back is what the browser reports as its return.
+    await context.setOffline(true);
+    await Promise.all([page.waitForEvent('load'), context.setOffline(false)]);
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('code loaded on first use', () => {
+  const ARTICLE = 'Volunteers restore the riverside footpath';
+  const BODY = /Forty volunteers spent Saturday clearing brush/;
+  const HTML_ENGINE = /\/bundle\/engine-[^/]+\.js$/;
+
+  async function openNews(): Promise<AppSession> {
+    const opened = await openApp();
+    await skipTour(opened.page);
+    return opened;
+  }
+
+  it('is fetched while the app is idle, so that an article opened offline draws its body', async () => {
+    session = await openNews();
+    const { page, context } = session;
+    const engineLoaded = page.waitForResponse((response) => HTML_ENGINE.test(response.url()) && response.ok());
+    await page.reload();
+    await page.getByRole('tab', { name: 'News' }).waitFor();
+    await engineLoaded;
+    await context.setOffline(true);
+    await page.getByRole('button', { name: articleName(ARTICLE) }).filter({ visible: true }).first().click();
+    await page.getByText(BODY).filter({ visible: true }).waitFor();
+    expect(await page.getByText('TRY AGAIN').filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('that cannot load shows the error with "TRY AGAIN" and loads by itself when the connection returns', async () => {
+    session = await openNews();
+    const { page, context } = session;
+    let isBlocked = true;
+    await page.route(HTML_ENGINE, (route) => (isBlocked ? route.abort('internetdisconnected') : route.fallback()));
+    await page.reload();
+    await page.getByRole('button', { name: articleName(ARTICLE) }).filter({ visible: true }).first().click();
+    await page.getByText('TRY AGAIN', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Unexpected error occurred.', { exact: true }).filter({ visible: true }).waitFor();
+
+    isBlocked = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText(BODY).filter({ visible: true }).waitFor();
+    expect(await page.getByText('TRY AGAIN').filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('links of places and people', () => {
+  it('"Visit webpage" on a person opens the in-app browser without an error', async () => {
+    session = await openApp();
+    const { page } = session;
+    await skipTour(page);
+    await page.reload();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).and(page.locator(':not([inert] *)'));
+    await visible('Discover').click();
+    await visible('People').click();
+    await visible('Ingrid Solheim').click();
+    await page.getByRole('button', { name: 'Visit webpage', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).waitFor();
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+describe('site data deleted while the app runs', () => {
+  it('signs out with a restart, and a new sign-in survives the reload', async () => {
+    session = await openApp();
+    const { page } = session;
+    await finishTourOnEveryLoad(session.context);
+    await page.reload();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const openMembers = async () => {
+      await visible('Community').click();
+      await visible('Members').click();
+    };
+    const signIn = async () => {
+      await page.getByPlaceholder('Enter your username/email', { exact: true }).filter({ visible: true }).fill('maria.berg@example.org');
+      await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill('Fjord-Lantern-27');
+      await visible('Log In').click();
+      await visible('Logout').waitFor();
+    };
+    await openMembers();
+    await signIn();
+
+    // What clearing the site's data does to the database of the secure storage.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('brelvik.secure-storage');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+          request.onblocked = () => reject(new Error('The app holds the database open against its deletion.'));
+        }),
+    );
+    await Promise.all([page.waitForEvent('load'), visible('Logout').click()]);
+    await openMembers();
+    await visible('LOG IN').waitFor();
+    await signIn();
+
+    await page.reload();
+    await openMembers();
+    await visible('Logout').waitFor();
+    expect(await visible('LOG IN').count()).toBe(0);
     expect(pageErrors(session)).toEqual([]);
   });
 });
@@ -233,6 +394,16 @@ describe('fault pages', () => {
     await page.goto(`${services.origin}/faults/index.html?case=html&depth=1000`);
     await page.getByText('After the markup').waitFor();
     expect(await page.getByText('Deepest words').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws a 2 MB body cut short, ending in "…"', async () => {
+    await open();
+    await page.goto(`${services.origin}/faults/index.html?case=html&size=2000000`);
+    await page.getByText('\u2026', { exact: true }).waitFor();
+    expect(await page.getByText('Before the markup').count()).toBe(1);
+    expect(await page.getByText('After the markup').count()).toBe(0);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(10_000);
     expect(errors).toEqual([]);
   });
 

@@ -2,11 +2,12 @@ import type { ConnectivityService } from './types';
 
 export type { ConnectivityService } from './types';
 
-/** The browser says when it is back on the network with the window's `online` event. */
+/** The browser's own view: `navigator.onLine` and its `online` event. */
 export const Connectivity = {
-  addReturnListener(listener) {
-    const onOnline = () => listener();
-    window.addEventListener('online', onOnline);
-    return () => window.removeEventListener('online', onOnline);
+  isOffline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
+  onReconnect(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
   },
 } satisfies ConnectivityService;

@@ -1,5 +1,7 @@
-/** The device's network connection, as far as the platform tells of it. */
+/** What the device knows about its connection to the network. */
 export type ConnectivityService = {
-  /** `listener` runs each time the connection comes back after a loss; the returned function stops it. */
-  addReturnListener: (listener: () => void) => () => void;
+  /** Whether the device knows it has no connection; false when it cannot tell. */
+  isOffline: () => boolean;
+  /** Calls `listener` each time the connection comes back; gives the function that stops that. */
+  onReconnect: (listener: () => void) => () => void;
 };

@@ -113,4 +113,31 @@ describe('local notifications in a browser', () => {
     reload().channelExists('other', (exists) => answers.push(exists));
     expect(answers).toEqual([true, false]);
   });
+
+  it.each([
+    ['orlune.localNotifications.scheduled', '[null,1,"text",[],{"id":5,"at":0,"request":{}},{"id":"x","at":"soon","request":{}},{"id":"y","at":0,"request":null}]'],
+    ['orlune.localNotifications.tray', '[null,2,{"key":"k","title":7,"message":"","data":{}},{"key":"k","title":"","message":"","data":null}]'],
+    ['orlune.localNotifications.channels', '[null,{"id":"4187.reminder"},3]'],
+  ])('drops the elements of %s that do not have their shape, and keeps going', (key, stored) => {
+    localStorage.setItem(key, stored);
+    const service = reload();
+    expect(tray()).toBeNull();
+    service.getScheduledLocalNotifications((list) => expect(list).toEqual([]));
+    service.channelExists('4187.reminder', (exists) => expect(exists).toBe(false));
+    service.localNotificationSchedule({ id: '0', date: new Date('2027-01-04T08:00:00'), message: 'Still kept', repeatType: 'day', repeatTime: 1 });
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(tray()?.textContent).toContain('Still kept');
+    service.cancelAllLocalNotifications();
+  });
+
+  it('keeps the sound elements of a list that holds foreign ones', () => {
+    localStorage.setItem(
+      'orlune.localNotifications.scheduled',
+      JSON.stringify([null, { id: '0', at: new Date('2027-01-04T08:00:00').getTime(), request: { id: '0', message: 'Sound one' } }]),
+    );
+    const service = reload();
+    service.getScheduledLocalNotifications((list) => expect(list.map(({ id, message }) => [id, message])).toEqual([['0', 'Sound one']]));
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(tray()?.textContent).toContain('Sound one');
+  });
 });

@@ -21,10 +21,34 @@ const LONGEST_TIMER = 2 ** 31 - 1;
 type StoredScheduled = { id: string; at: number; request: Omit<LocalNotificationRequest, 'date'> };
 type TrayEntry = { key: string; title: string; message: string; data: Record<string, string> };
 
-function readList<T>(storage: Storage, key: string): T[] {
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+const isTexts = (value: unknown): value is Record<string, string> => isRecord(value) && Object.values(value).every((text) => typeof text === 'string');
+
+const isScheduled = (value: unknown): value is StoredScheduled =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  Number.isFinite(value.at) &&
+  isRecord(value.request) &&
+  isOptionalText(value.request.title) &&
+  isOptionalText(value.request.message) &&
+  (value.request.data === undefined || isTexts(value.request.data)) &&
+  (value.request.repeatType === undefined || value.request.repeatType === 'day') &&
+  (value.request.repeatTime === undefined || (typeof value.request.repeatTime === 'number' && value.request.repeatTime > 0));
+
+const isTrayEntry = (value: unknown): value is TrayEntry =>
+  isRecord(value) && typeof value.key === 'string' && typeof value.title === 'string' && typeof value.message === 'string' && isTexts(value.data);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A kept list, with every element that does not have its shape left out: a
+ * copy from another build or altered by hand must not stop the page.
+ */
+function readList<T>(storage: Storage, key: string, fits: (value: unknown) => value is T): T[] {
   try {
     const parsed: unknown = JSON.parse(storage.getItem(key) ?? '[]');
-    return Array.isArray(parsed) ? (parsed as T[]) : [];
+    return Array.isArray(parsed) ? parsed.filter(fits) : [];
   } catch {
     return [];
   }
@@ -54,7 +78,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
   const canUseSystemNotifications = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
   function drawTray() {
-    const entries = readList<TrayEntry>(storage, TRAY_KEY);
+    const entries = readList(storage, TRAY_KEY, isTrayEntry);
     trayElement?.remove();
     trayElement = undefined;
     if (entries.length === 0 || typeof document === 'undefined') return;
@@ -115,7 +139,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
   }
 
   function removeFromTray(key: string) {
-    writeList(storage, TRAY_KEY, readList<TrayEntry>(storage, TRAY_KEY).filter((entry) => entry.key !== key));
+    writeList(storage, TRAY_KEY, readList(storage, TRAY_KEY, isTrayEntry).filter((entry) => entry.key !== key));
     drawTray();
   }
 
@@ -133,7 +157,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
       };
       return;
     }
-    writeList(storage, TRAY_KEY, [...readList<TrayEntry>(storage, TRAY_KEY), { key, title, message, data }]);
+    writeList(storage, TRAY_KEY, [...readList(storage, TRAY_KEY, isTrayEntry), { key, title, message, data }]);
     drawTray();
   }
 
@@ -148,7 +172,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
 
   function fire(id: string) {
     timers.delete(id);
-    const scheduled = readList<StoredScheduled>(storage, SCHEDULED_KEY);
+    const scheduled = readList(storage, SCHEDULED_KEY, isScheduled);
     const entry = scheduled.find((candidate) => candidate.id === id);
     if (!entry) return;
     // Another tab of the app may have shown it and moved it on already.
@@ -175,17 +199,17 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     const { date, ...rest } = request;
     const id = request.id ?? String(nextId++);
     const entry: StoredScheduled = { id, at: (date ?? new Date()).getTime(), request: { ...rest, id } };
-    writeList(storage, SCHEDULED_KEY, [...readList<StoredScheduled>(storage, SCHEDULED_KEY).filter((kept) => kept.id !== id), entry]);
+    writeList(storage, SCHEDULED_KEY, [...readList(storage, SCHEDULED_KEY, isScheduled).filter((kept) => kept.id !== id), entry]);
     arm(entry);
   }
 
   function cancel(id: string) {
     clearTimeout(timers.get(id));
     timers.delete(id);
-    writeList(storage, SCHEDULED_KEY, readList<StoredScheduled>(storage, SCHEDULED_KEY).filter((kept) => kept.id !== id));
+    writeList(storage, SCHEDULED_KEY, readList(storage, SCHEDULED_KEY, isScheduled).filter((kept) => kept.id !== id));
   }
 
-  const readChannels = () => readList<string>(storage, CHANNELS_KEY);
+  const readChannels = () => readList(storage, CHANNELS_KEY, isText);
 
   const service = {
     configure(configured: ConfigureOptions) {
@@ -221,7 +245,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
       }),
     getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void) {
       callback(
-        readList<StoredScheduled>(storage, SCHEDULED_KEY).map(({ id, at, request }) => ({
+        readList(storage, SCHEDULED_KEY, isScheduled).map(({ id, at, request }) => ({
           id,
           date: new Date(at),
           title: request.title,
@@ -232,7 +256,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     },
     cancelLocalNotification: cancel,
     cancelAllLocalNotifications() {
-      for (const { id } of readList<StoredScheduled>(storage, SCHEDULED_KEY)) cancel(id);
+      for (const { id } of readList(storage, SCHEDULED_KEY, isScheduled)) cancel(id);
     },
     setApplicationIconBadgeNumber(count: number) {
       const badge = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
@@ -254,7 +278,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     },
     /** Re-arms the kept schedule and redraws the tray, as the page loads. */
     restore() {
-      for (const entry of readList<StoredScheduled>(storage, SCHEDULED_KEY)) arm(entry);
+      for (const entry of readList(storage, SCHEDULED_KEY, isScheduled)) arm(entry);
       drawTray();
     },
   } satisfies LocalNotificationsService & Record<string, unknown>;

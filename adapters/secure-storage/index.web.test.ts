@@ -68,4 +68,37 @@ describe('web secure storage', () => {
     expect(await storage.getItem('app-5:session')).toBeUndefined();
     expect(await storage.getItem('app-4:session')).toBe('moved');
   });
+
+  it('goes on over a new database when the site data is deleted while the page runs', async () => {
+    const storage = createWebSecureStorage();
+    await storage.setItem('app-3:session', '{"access_token":"before"}');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(DATABASE);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('The open connection blocks the deletion.'));
+    });
+    expect(await storage.getItem('app-3:session')).toBeUndefined();
+    await storage.setItem('app-3:session', '{"access_token":"after"}');
+    // The next page load reads what this one stored.
+    expect(await createWebSecureStorage().getItem('app-3:session')).toBe('{"access_token":"after"}');
+  });
+
+  it('opens the database again when the browser closed its connection', async () => {
+    const opened: IDBDatabase[] = [];
+    const open = indexedDB.open.bind(indexedDB);
+    const spy = vi.spyOn(indexedDB, 'open').mockImplementation((name, version) => {
+      const request = open(name, version);
+      request.addEventListener('success', () => opened.push(request.result));
+      return request;
+    });
+    const storage = createWebSecureStorage();
+    await storage.setItem('app-4:session', 'kept');
+    // What the browser does when the user clears the site's data: the connection ends without the page asking.
+    opened[0].close();
+    await expect(storage.removeItem('app-4:session')).resolves.toBeUndefined();
+    await storage.setItem('app-4:session', 'signed in again');
+    expect(await createWebSecureStorage().getItem('app-4:session')).toBe('signed in again');
+    spy.mockRestore();
+  });
 });

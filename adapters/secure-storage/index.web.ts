@@ -48,49 +48,82 @@ async function readOrCreateKey(database: IDBDatabase): Promise<CryptoKey> {
 // The key name is bound to each value, so a sealed value moved under another key does not open.
 const associatedData = (key: string) => new TextEncoder().encode(key);
 
+type Opened = { database: IDBDatabase; key: CryptoKey };
+
+// The browser closes the connection itself when the site's data is cleared while the page runs.
+const isClosedConnection = (error: unknown) => error instanceof DOMException && error.name === 'InvalidStateError';
+
 /** Values encrypted with a key of this origin that never leaves the browser's crypto service. */
 export function createWebSecureStorage(): SecureStorage {
-  let ready: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined;
+  let ready: Promise<Opened> | undefined;
   const open = () => {
-    ready ??= openDatabase().then(async (database) => ({ database, key: await readOrCreateKey(database) }));
+    if (ready) return ready;
+    const opening: Promise<Opened> = openDatabase().then(async (database) => {
+      const forget = () => {
+        if (ready === opening) ready = undefined;
+      };
+      // Closed by the browser (site data cleared): the next call opens the database again.
+      database.onclose = forget;
+      // Deleted or upgraded by another page: let that go ahead rather than block it.
+      database.onversionchange = () => {
+        database.close();
+        forget();
+      };
+      return { database, key: await readOrCreateKey(database) };
+    });
+    ready = opening;
     // A failed open is tried again at the next call.
-    ready.catch(() => (ready = undefined));
-    return ready;
+    opening.catch(() => {
+      if (ready === opening) ready = undefined;
+    });
+    return opening;
   };
 
+  /** Runs `work` over the open database; once more over a fresh connection when the first was closed under it. */
+  async function withDatabase<T>(work: (opened: Opened) => Promise<T>): Promise<T> {
+    const opened = await open();
+    try {
+      return await work(opened);
+    } catch (error) {
+      if (!isClosedConnection(error)) throw error;
+      if (ready && (await ready) === opened) ready = undefined;
+      return work(await open());
+    }
+  }
+
   return {
-    async getItem(key) {
-      const { database, key: cryptoKey } = await open();
-      const sealed = (await settle(store(database, VALUES, 'readonly').get(key))) as Sealed | undefined;
-      if (!sealed) return undefined;
-      try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv, additionalData: associatedData(key) },
+    getItem: (key) =>
+      withDatabase(async ({ database, key: cryptoKey }) => {
+        const sealed = (await settle(store(database, VALUES, 'readonly').get(key))) as Sealed | undefined;
+        if (!sealed) return undefined;
+        try {
+          const plain = await crypto.subtle.decrypt(
+            { name: 'AES-GCM', iv: sealed.iv, additionalData: associatedData(key) },
+            cryptoKey,
+            sealed.data,
+          );
+          return new TextDecoder().decode(plain);
+        } catch {
+          // Sealed with a key that is gone (site data partly cleared) or altered: unreadable, so absent.
+          console.warn(`Secure storage: the value of ${key} cannot be read and is dropped.`);
+          await settle(store(database, VALUES, 'readwrite').delete(key));
+          return undefined;
+        }
+      }),
+    setItem: (key, value) =>
+      withDatabase(async ({ database, key: cryptoKey }) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: associatedData(key) },
           cryptoKey,
-          sealed.data,
+          new TextEncoder().encode(value),
         );
-        return new TextDecoder().decode(plain);
-      } catch {
-        // Sealed with a key that is gone (site data partly cleared) or altered: unreadable, so absent.
-        console.warn(`Secure storage: the value of ${key} cannot be read and is dropped.`);
+        await settle(store(database, VALUES, 'readwrite').put({ iv, data } satisfies Sealed, key));
+      }),
+    removeItem: (key) =>
+      withDatabase(async ({ database }) => {
         await settle(store(database, VALUES, 'readwrite').delete(key));
-        return undefined;
-      }
-    },
-    async setItem(key, value) {
-      const { database, key: cryptoKey } = await open();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: associatedData(key) },
-        cryptoKey,
-        new TextEncoder().encode(value),
-      );
-      await settle(store(database, VALUES, 'readwrite').put({ iv, data } satisfies Sealed, key));
-    },
-    async removeItem(key) {
-      const { database } = await open();
-      await settle(store(database, VALUES, 'readwrite').delete(key));
-    },
+      }),
   };
 }
 

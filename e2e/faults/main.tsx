@@ -9,14 +9,23 @@ import { connect } from 'react-redux';
 import { combineReducers } from 'redux';
 import { SampleListScreen, type SampleItem } from '../list-screen/SampleListScreen';
 
-// A page for the fault tests: `?case=html&depth=N` draws markup nested N deep;
-// otherwise a list screen over `?collection=` whose requests end after `?timeout=` ms.
+// A page for the fault tests: `?case=html&depth=N` draws markup nested N deep, `?case=html&size=N`
+// a body of about N characters of paragraphs; otherwise a list screen over `?collection=` whose
+// requests end after `?timeout=` ms.
 const query = new URLSearchParams(window.location.search);
 const style = getTheme();
 
-function HtmlPage() {
+const PARAGRAPH = '<p>A paragraph of the long page with <b>bold</b> words and <a href="https://orlune.example/">a link</a>.</p>';
+
+function htmlBody(): string {
+  const size = Number(query.get('size'));
+  if (size > 0) return `<p>Before the markup</p>${PARAGRAPH.repeat(Math.ceil(size / PARAGRAPH.length))}<p>After the markup</p>`;
   const depth = Number(query.get('depth')) || 1_000;
-  const body = `<p>Before the markup</p>${'<div>'.repeat(depth)}<b>Deepest</b> words${'</div>'.repeat(depth)}<p>After the markup</p>`;
+  return `<p>Before the markup</p>${'<div>'.repeat(depth)}<b>Deepest</b> words${'</div>'.repeat(depth)}<p>After the markup</p>`;
+}
+
+function HtmlPage() {
+  const body = htmlBody();
   return (
     <StyleProvider style={style}>
       <Screen>

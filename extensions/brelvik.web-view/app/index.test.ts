@@ -1,4 +1,6 @@
+import { Alerts } from '@adapters/alert';
 import { createAlertDouble } from '@adapters/alert/testing';
+import { Linking } from 'react-native';
 import { getPriority, priorities } from '@brelvik/core';
 import type { MiddlewareAPI } from 'redux';
 import { openInModal } from 'brelvik.navigation';
@@ -9,7 +11,8 @@ vi.mock('brelvik.navigation', async (importOriginal) => ({ ...(await importOrigi
 function setUp() {
   const alerts = createAlertDouble();
   const opened: string[] = [];
-  const middleware = webView.createExternalBrowserMiddleware({ alerts, openURL: async (url) => void opened.push(url) });
+  const opener = { canOpenURL: async () => true, openURL: async (url: string) => void opened.push(url) };
+  const middleware = webView.createExternalBrowserMiddleware({ alerts, opener });
   const next = vi.fn((action: unknown) => ({ passed: action }));
   return { alerts, opened, next, dispatch: middleware({} as MiddlewareAPI)(next) };
 }
@@ -29,9 +32,9 @@ describe('brelvik.web-view', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
-  it('takes an address given as a record with `uri`', () => {
+  it('takes an address given as a record with `uri`', async () => {
     const { opened, dispatch } = setUp();
-    dispatch({ type: 'OPEN_EXTERNAL_BROWSER', url: { uri: 'https://orlune.example/map' } });
+    await dispatch({ type: 'OPEN_EXTERNAL_BROWSER', url: { uri: 'https://orlune.example/map' } });
     expect(opened).toEqual(['https://orlune.example/map']);
   });
 
@@ -76,5 +79,37 @@ describe('brelvik.web-view', () => {
     vi.mocked(openInModal).mockClear();
     webView.openURL({ title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'Map', false);
     expect(openInModal).toHaveBeenCalledWith('brelvik.web-view.WebViewWithShareScreen', expect.objectContaining({ title: 'Map', showNavigationToolbar: false }));
+  });
+
+  it.each(['javascript:alert(document.cookie)', ' JAVASCRIPT:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/hosts'])(
+    'refuses %j with the no-address alert: it reaches neither a frame nor the system',
+    async (address) => {
+      vi.mocked(openInModal).mockClear();
+      const shown = vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
+      const canOpenURL = vi.spyOn(Linking, 'canOpenURL');
+      const openLink = vi.spyOn(Linking, 'openURL');
+      webView.openURL(address);
+      webView.openURL({ settings: { url: { uri: address } } });
+      const { dispatch, opened } = setUp();
+      await dispatch(webView.openUrlInExternalBrowser({ settings: { url: address } }));
+      expect(openInModal).not.toHaveBeenCalled();
+      expect(shown.mock.calls).toEqual([
+        ['No URL', 'Please enter a valid URL and reload your app.'],
+        ['No URL', 'Please enter a valid URL and reload your app.'],
+      ]);
+      expect(opened).toEqual([]);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openLink).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('hands a call address given to openURL to the system, not to a frame', async () => {
+    vi.mocked(openInModal).mockClear();
+    const openLink = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    webView.openURL('tel:+3851234567', 'Desk');
+    await vi.waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:+3851234567'));
+    expect(openInModal).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

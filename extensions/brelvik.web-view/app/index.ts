@@ -1,16 +1,20 @@
+import { LinkOpenerContext } from '@brelvik/ui';
 import { currentLocation } from 'brelvik.cms';
+import { createElement, type ReactNode } from 'react';
 import { ModalScreens } from 'brelvik.navigation';
 import { OPEN_EXTERNAL_BROWSER, WEB_VIEW_SCREEN, WEB_VIEW_WITH_SHARE_SCREEN } from './const';
 import { en } from './i18n';
 import { externalBrowserMiddleware } from './middleware';
 import { openURL } from './openURL';
+import { openWithSystem } from './openWithSystem';
 import { StyledWebViewScreen } from './screens/WebViewScreen';
 import { StyledWebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { createExternalBrowserMiddleware } from './middleware';
-export { browserRouteParams, openURL } from './openURL';
-export { addressOf, getBrowserSettings, isPdfAddress, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
+export { browserRouteParams, mapOpenURL, openURL } from './openURL';
+export { openWithSystem } from './openWithSystem';
+export { addressOf, getBrowserSettings, isPdfAddress, isSystemAddress, isWebAddress, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
 export { WebViewScreen, type WebViewScreenProps } from './screens/WebViewScreen';
 export { WebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 export { NavigationToolbar, type NavigationToolbarProps } from './components/NavigationToolbar';
@@ -23,6 +27,11 @@ export const openUrlInExternalBrowser = (shortcut?: Shortcut) => ({ type: OPEN_E
 export const actions = { openURL, openUrlInExternalBrowser, OPEN_EXTERNAL_BROWSER };
 
 export const middleware = [externalBrowserMiddleware];
+
+const openBodyLink = (address: string) => void openWithSystem(address);
+
+/** The links, videos and sounds of every HTML body open with the system as every other link does. */
+export const renderProvider = (children: ReactNode): ReactNode => createElement(LinkOpenerContext, { value: openBodyLink }, children);
 
 export const screens = {
   WebViewScreen: currentLocation(StyledWebViewScreen),

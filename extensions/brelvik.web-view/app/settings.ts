@@ -1,5 +1,6 @@
 import type { WebViewSource } from '@adapters/web-view';
 import { isPlainObject, mayCarryCredential } from '@brelvik/core';
+import { schemeOf } from '@brelvik/ui';
 
 /** The page to show: an address, or a source record with `uri`, optional `headers` and other source fields. */
 export type BrowserUrl = string | { uri?: string; headers?: Readonly<Record<string, string>>; [field: string]: unknown };
@@ -34,6 +35,22 @@ export function addressOf(url: unknown): string | undefined {
   if (typeof url === 'string') return url;
   if (isPlainObject(url) && typeof url.uri === 'string') return url.uri;
   return undefined;
+}
+
+// A frame shows only the web; the system also gets calls, mail, the map application and the app's settings page.
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const SYSTEM_SCHEMES = new Set([...WEB_SCHEMES, 'tel:', 'mailto:', 'geo:', 'app-settings:']);
+
+/** Whether a frame may show the address: a web address, or one without a scheme, which the page's own resolves. */
+export function isWebAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme === undefined || WEB_SCHEMES.has(scheme);
+}
+
+/** Whether the address may be handed over to the system: script, data and file addresses never are. */
+export function isSystemAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme === undefined || SYSTEM_SCHEMES.has(scheme);
 }
 
 /** PDF documents go to the PDF view; the test is the address containing ".pdf", case kept. */

@@ -141,6 +141,9 @@ describe('AppBuilder start-up', () => {
     expect(screen.getByText('x is not a function')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(restart.restartCount).toBe(1);
+    // A connection that comes back runs it again by itself.
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(restart.restartCount).toBe(2);
   });
 
   it('calls every will-unmount hook when the root goes away', async () => {

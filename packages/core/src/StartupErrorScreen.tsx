@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { Connectivity } from '@adapters/connectivity';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { restartApp } from './restartApp';
 
@@ -8,9 +9,13 @@ type Props = {
   onRetry?: () => void;
 };
 
-/** Shown in place of the app when start-up stopped with an error. */
+/**
+ * Shown in place of the app when start-up stopped with an error. Start-up
+ * runs again on "TRY AGAIN", and by itself when the lost connection returns.
+ */
 export function StartupErrorScreen({ error, onRetry = restartApp }: Props): ReactNode {
   const message = error instanceof Error ? error.message : String(error);
+  useEffect(() => Connectivity.onReconnect(onRetry), [onRetry]);
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,8 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Connectivity } from '@adapters/connectivity';
+import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { EmptyStateView } from './EmptyStateView';
 import { Spinner } from './Spinner';
 
 const FILL = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+
+// The list screens' words for a failure the user can only retry.
+const LOAD_FAILED_MESSAGE = 'Unexpected error occurred.';
 
 function Loading() {
   return (
@@ -12,15 +17,88 @@ function Loading() {
   );
 }
 
+/** Code that could not be loaded: the error with TRY AGAIN, tried again by itself when the connection returns. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
+  useEffect(() => Connectivity.onReconnect(onRetry), [onRetry]);
+  return <EmptyStateView icon="refresh" message={LOAD_FAILED_MESSAGE} onRetry={onRetry} />;
+}
+
+/** Loaders of the code that is loaded on first use, in the order they were made. */
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Adds a loader that `preloadLazyCode` runs; a loader gives the same promise each time once it has loaded. */
+export function registerPreload(load: () => Promise<unknown>): void {
+  preloads.push(load);
+}
+
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2_000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Loads every code loaded on first use, one at a time while the app is idle,
+ * so that a screen opened later, offline, has its code already. A load that
+ * fails stops the round; it goes on when the connection returns.
+ */
+export function preloadLazyCode(schedule: IdleScheduler = whenIdle): void {
+  let next = 0;
+  const step = () => {
+    if (next >= preloads.length) return;
+    preloads[next]().then(
+      () => {
+        next++;
+        schedule(step);
+      },
+      () => {
+        const stop = Connectivity.onReconnect(() => {
+          stop();
+          schedule(step);
+        });
+      },
+    );
+  };
+  schedule(step);
+}
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the component; the same promise every time. */
   load: () => Promise<ComponentType<P>>;
 };
 
+/** The failure of a lazy component's code to load, told apart from a failure of the component itself. */
+class LoadFailure extends Error {}
+
+// Drawn anew at each retry: the failed lazy component has been replaced by then.
+type BoundaryProps = { draw: () => ReactNode };
+
+class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  retry = () => this.setState({ error: undefined });
+
+  render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return <Suspense fallback={<Loading />}>{this.props.draw()}</Suspense>;
+    // A fault of the loaded component is no load failure: the boundaries above deal with it.
+    if (!(error instanceof LoadFailure)) throw error;
+    return <LoadFailedView onRetry={this.retry} />;
+  }
+}
+
 /**
  * A component whose code is loaded when it is first drawn, with a spinner in
  * its place until then, so that what the first screen does not draw stays out
- * of the first load. A failed load is tried again at the next drawing.
+ * of the first load. When the code cannot be loaded (the connection is gone)
+ * the error with TRY AGAIN takes its place, and the load is tried again on
+ * that press or when the connection returns.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
@@ -38,18 +116,15 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         (component) => ({ default: component }),
         (error: unknown) => {
           Lazy = makeLazy();
-          throw error;
+          throw new LoadFailure('The code of a screen could not be loaded.', { cause: error });
         },
       ),
     );
   let Lazy = makeLazy();
   function Deferred(props: P) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <LoadBoundary draw={() => <Lazy {...props} />} />;
   }
   Deferred.load = start;
+  registerPreload(start);
   return Deferred;
 }

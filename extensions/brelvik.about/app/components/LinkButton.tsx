@@ -1,9 +1,8 @@
-import { Alerts, type AlertService } from '@adapters/alert';
+import type { AlertService } from '@adapters/alert';
 import { connectStyle } from '@brelvik/theme';
 import { Button, Icon, Text } from '@brelvik/ui';
-import { Linking } from 'react-native';
+import { openWithSystem } from 'brelvik.web-view';
 import { ext } from '../const';
-import { translateApplication } from '../i18n';
 
 export type OpenUrl = (url: string, title?: string) => void;
 
@@ -21,24 +20,9 @@ export type LinkButtonProps = {
 // Calls and mail go to the device's own applications, everything else to the in-app browser.
 const SYSTEM_ICONS = new Set(['call', 'email']);
 
-/** Opens the address with the system, or says that it cannot be done. */
-export async function openWithSystem(url: string, alerts: AlertService = Alerts): Promise<void> {
-  const showError = () =>
-    alerts.alert(translateApplication('brelvik.application.errorTitle'), translateApplication('brelvik.application.preview.unsupportedActionMessage'), [
-      { text: 'OK' },
-    ]);
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else showError();
-  } catch (error) {
-    console.warn(`The system could not open ${url}.`, error);
-    showError();
-  }
-}
-
 function LinkButtonBase({ icon, url, title, openURL, alerts, style }: LinkButtonProps) {
   if (!url) return null;
-  const onPress = () => (SYSTEM_ICONS.has(icon) ? void openWithSystem(url, alerts) : openURL(url, title));
+  const onPress = () => (SYSTEM_ICONS.has(icon) ? void openWithSystem(url, { alerts }) : openURL(url, title));
   return (
     <Button styleName="stacked clear tight" style={style} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
       <Icon name={icon} />

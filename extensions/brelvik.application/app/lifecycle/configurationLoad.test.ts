@@ -41,8 +41,8 @@ describe('configuration load', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('tries an unreachable app API again with growing waits, the repeats marked silent', async () => {
-    const { attempts, isSettled, store, load } = setUp(['unreachable', 503, 'document']);
+  it('tries an app API that fails on its side again with growing waits, the repeats marked silent', async () => {
+    const { attempts, isSettled, store, load } = setUp([503, 503, 'document']);
     await vi.advanceTimersByTimeAsync(999);
     expect(attempts).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -57,19 +57,22 @@ describe('configuration load', () => {
   });
 
   it.each([
-    ['after the last wait', ['unreachable', 'unreachable', 'unreachable'] as Answer[], 3],
-    ['at once when the app API refuses the request', [404] as Answer[], 1],
-  ])('gives up %s, leaving the configuration missing', async (_, answers, expectedAttempts) => {
+    ['after the last wait', [503, 503, 503] as Answer[], 3, 60_000],
+    ['at once when the app API refuses the request', [404] as Answer[], 1, 0],
+    ['at once when no server was reached (offline, a refused connection)', ['unreachable', 'document'] as Answer[], 1, 0],
+  ])('gives up %s, leaving the configuration missing', async (_, answers, expectedAttempts, wait) => {
     const { attempts, isSettled, store, load } = setUp(answers);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(wait);
     expect(attempts).toHaveLength(expectedAttempts);
     expect(isSettled()).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(attempts).toHaveLength(expectedAttempts);
     expect(store.getState()).toEqual({ isLoaded: false });
     expect(load.getProblem()).toBeUndefined();
   });
 
   it('gives up once the time limit has passed, waits between attempts included', async () => {
-    const { attempts, isSettled, load } = setUp(['unreachable', 'unreachable', 'document'], 2_500);
+    const { attempts, isSettled, load } = setUp([503, 503, 'document'], 2_500);
     await vi.advanceTimersByTimeAsync(2_499);
     expect(isSettled()).toBe(false);
     expect(attempts).toHaveLength(2);

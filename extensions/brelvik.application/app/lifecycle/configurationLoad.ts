@@ -1,7 +1,7 @@
 import type { AppStore, State } from '@brelvik/core';
 import { SILENT_NETWORK_ERROR } from '../services/middleware';
 
-/** Waits before each further attempt of a fetch that reached no server or failed on the server's side. */
+/** Waits before each further attempt of a fetch that failed on the server's side. */
 export const RETRY_DELAYS = [1_000, 2_000, 4_000, 8_000, 16_000] as const;
 
 export type ConfigurationSource =
@@ -39,17 +39,26 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 const hasError = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && Boolean((action as { error?: unknown }).error);
 
-/** No answer, or an answer the server may give differently next time. */
-function isWorthRetrying(failure: unknown): boolean {
-  const status = (failure as FailedLoad | undefined)?.payload?.status;
-  return typeof status !== 'number' || status === 0 || status >= 500;
-}
+const statusOf = (failure: unknown): unknown => (failure as FailedLoad | undefined)?.payload?.status;
+
+/**
+ * No server was reached: the device is offline or the connection was
+ * refused. That fails at once, and waiting here would only keep the user
+ * from the error screen, which tries again when the connection returns.
+ */
+const isUnreached = (failure: unknown): boolean => {
+  const status = statusOf(failure);
+  return typeof status !== 'number' || status === 0;
+};
+
+/** An answer the server may give differently next time. */
+const isWorthRetrying = (failure: unknown): boolean => (statusOf(failure) as number) >= 500;
 
 /**
  * Loads the configuration document. The packaged copy is handed to the store
  * after the current task, so the first render still sees no shortcuts; a
- * fetch that fails is tried again with growing waits, and its repeats raise
- * no further no-internet alert.
+ * fetch that fails on the server's side is tried again with growing waits,
+ * and its repeats raise no further no-internet alert.
  */
 export function startConfigurationLoad({
   store,
@@ -112,7 +121,7 @@ export function startConfigurationLoad({
           stopWith(failure);
           return;
         }
-        if (index < retryDelays.length && isWorthRetrying(failure)) schedule(() => attempt(index + 1), retryDelays[index]);
+        if (!isUnreached(failure) && index < retryDelays.length && isWorthRetrying(failure)) schedule(() => attempt(index + 1), retryDelays[index]);
         else finish();
       };
       const onAnswer = (answer: unknown) => {

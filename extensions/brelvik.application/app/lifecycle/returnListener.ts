@@ -9,7 +9,7 @@ import { createForegroundListener } from './foregroundListener';
  */
 export function addReturnListener(onReturn: () => void, connectivity: ConnectivityService = Connectivity): () => void {
   const foreground = AppState.addEventListener('change', createForegroundListener(onReturn));
-  const stopConnectivity = connectivity.addReturnListener(onReturn);
+  const stopConnectivity = connectivity.onReconnect(onReturn);
   return () => {
     foreground.remove();
     stopConnectivity();

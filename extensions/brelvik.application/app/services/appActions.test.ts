@@ -32,4 +32,21 @@ describe('extractAppActions', () => {
     expect(target['brelvik.web-view.openURL'](shortcut)).toEqual({ type: 'OPEN_URL', payload: shortcut });
     expect(dispatched.at(-1)).toEqual({ type: 'OPEN_URL', payload: shortcut });
   });
+
+  it('dispatches nothing for a creator that does its work itself and gives no action', () => {
+    const dispatched: UnknownAction[] = [];
+    const store = createStore((state: object = {}, action: UnknownAction) => {
+      dispatched.push(action);
+      return state;
+    });
+    const opened: unknown[] = [];
+    const app = createApp({ 'brelvik.web-view': { actions: { openURL: (shortcut: unknown) => void opened.push(shortcut) } } } as unknown as ExtensionTable, {});
+    app.setStore(store as never);
+    const target: Record<string, AppAction> = {};
+    extractAppActions(app, target);
+    const before = dispatched.length;
+    expect(() => target['brelvik.web-view.openURL']({ id: 'a1' })).not.toThrow();
+    expect(opened).toEqual([{ id: 'a1' }]);
+    expect(dispatched).toHaveLength(before);
+  });
 });

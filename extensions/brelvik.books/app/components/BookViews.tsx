@@ -1,7 +1,7 @@
 import { connectStyle } from '@brelvik/theme';
 import { Button, Caption, Divider, Icon, Image, ImageBackground, Row, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
-import { openURL } from 'brelvik.web-view';
+import { mapOpenURL, type openURL } from 'brelvik.web-view';
 import { memo, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { ext } from '../const';
@@ -20,7 +20,7 @@ function BuyIconButtonBase({ book, iconProps, openURL: open }: BuyIconButtonProp
 }
 
 /** The cart button of a book row: it opens the shop page, not the details. */
-export const BuyIconButton = connect(null, { openURL })(
+export const BuyIconButton = connect(null, mapOpenURL)(
   connectStyle(ext('BuyIconButton'))(BuyIconButtonBase) as never,
 ) as unknown as ComponentType<{ book: Book; iconProps?: Record<string, unknown> }>;
 

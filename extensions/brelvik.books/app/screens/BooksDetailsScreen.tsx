@@ -2,7 +2,7 @@ import { getRouteParams } from '@brelvik/core';
 import { Caption, Divider, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { openURL } from 'brelvik.web-view';
+import { mapOpenURL, type openURL } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LinkButton } from '../components/BookViews';
@@ -74,5 +74,5 @@ export class BooksDetailsScreen extends PureComponent<BooksDetailsScreenProps> {
   }
 }
 
-export default connect(null, { openURL })(BooksDetailsScreen as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connect(null, mapOpenURL)(BooksDetailsScreen as never) as unknown as ComponentType<Record<string, unknown>>;
 

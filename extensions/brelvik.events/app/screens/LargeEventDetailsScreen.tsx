@@ -1,6 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
 import { Tile } from '@brelvik/ui';
-import { actions as webView } from 'brelvik.web-view';
+import { mapOpenURL } from 'brelvik.web-view';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { EventImage } from '../components/EventImage';
@@ -22,6 +22,6 @@ export class LargeEventDetailsScreen extends EventDetailsScreen {
   }
 }
 
-export default connect(null, { openURL: webView.openURL })(
+export default connect(null, mapOpenURL)(
   connectStyle(ext('LargeEventDetailsScreen'))(LargeEventDetailsScreen) as never,
 ) as unknown as ComponentType<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
 import { Image, Tile, View } from '@brelvik/ui';
-import { actions as webView } from 'brelvik.web-view';
+import { mapOpenURL } from 'brelvik.web-view';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { ext } from '../const';
@@ -27,6 +27,6 @@ export class MediumEventDetailsScreen extends EventDetailsScreen {
   }
 }
 
-export default connect(null, { openURL: webView.openURL })(
+export default connect(null, mapOpenURL)(
   connectStyle(ext('MediumEventDetailsScreen'))(MediumEventDetailsScreen) as never,
 ) as unknown as ComponentType<Record<string, unknown>>;

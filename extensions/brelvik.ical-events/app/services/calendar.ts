@@ -1,7 +1,7 @@
 import { Alerts } from '@adapters/alert';
 import { Calendar } from '@adapters/calendar';
 import { createAddToCalendar as createCalendarRule, DEFAULT_DURATION_MS, type CalendarServices } from '@brelvik/event-kit';
-import { Linking } from 'react-native';
+import { openWithSystem } from 'brelvik.web-view';
 import { translate } from '../i18n/translate';
 import type { IcalEvent } from '../types';
 
@@ -27,6 +27,6 @@ export const createAddToCalendar = (services: CalendarServices) => createCalenda
 export const addToCalendar = createAddToCalendar({
   calendar: Calendar,
   alerts: Alerts,
-  openUrl: (url) => Linking.openURL(url).catch(() => undefined),
+  openUrl: (url) => void openWithSystem(url),
   translate,
 });

@@ -1,8 +1,8 @@
 import { connectStyle } from '@brelvik/theme';
 import { Button, Image, Text } from '@brelvik/ui';
 import { getAppId, getExtensionSettings, type State } from '@brelvik/core';
-import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
+import { openWithSystem } from 'brelvik.web-view';
 import { ext } from '../const';
 import { translate } from '../i18n';
 import { buildAuthorizationUrl, newState } from '../services/links';
@@ -29,7 +29,7 @@ export async function startAuthorization(
   await openURL(buildAuthorizationUrl(settings.invisionAuthorizationUrl ?? '', settings.clientId ?? '', getAppId(), state));
 }
 
-function LoginButtonView({ openURL = (url) => Linking.openURL(url), storage = invisionStorage, style = {} }: LoginButtonProps) {
+function LoginButtonView({ openURL = openWithSystem, storage = invisionStorage, style = {} }: LoginButtonProps) {
   const settings = useSelector((state: State) => getExtensionSettings(state, ext())) as InvisionSettings;
   const entries = style as { invisionButton?: object; invisionButtonLogo?: object; invisionButtonText?: object };
   const onPress = () => {

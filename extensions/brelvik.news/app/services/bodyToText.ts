@@ -1,3 +1,5 @@
+import { registerPreload } from '@brelvik/ui';
+
 type Convert = (html: string) => string;
 
 let convert: Convert | undefined;
@@ -20,6 +22,9 @@ export function loadBodyToText(): Promise<void> {
   );
   return loading;
 }
+
+// Fetched while the app is idle too, so that a grid drawn offline still has its summaries.
+registerPreload(loadBodyToText);
 
 export const isBodyToTextLoaded = (): boolean => convert !== undefined;
 

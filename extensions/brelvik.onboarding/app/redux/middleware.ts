@@ -5,15 +5,26 @@ import { ONBOARDING_STACK } from '../const';
 import { ONBOARDING_FINISHED, type OnboardingFinishedPayload } from './actions';
 import { shouldShowOnboarding } from './selectors';
 
-/** Opens the tour over the app once the navigation is ready, judged on the state before the action. */
-export const showOnboardingMiddleware: Middleware = (store) => (next) => (action) => {
-  if (actionType(action) === SET_NAVIGATION_INITIALIZED && shouldShowOnboarding(store.getState())) {
-    NavigationStacks.openStack(ONBOARDING_STACK, {
-      onOnboardingCompleted: () => NavigationStacks.closeStack(ONBOARDING_STACK),
-    });
-  }
-  return next(action);
-};
+/**
+ * Opens the tour over the app once the navigation is ready, judged on the
+ * state before the action. Its screen is loaded first: the screen holds the
+ * back guard that keeps the tour until it is done. A screen that cannot load
+ * leaves the tour for the next start.
+ */
+export function createShowOnboardingMiddleware(loadScreen: () => Promise<unknown>): Middleware {
+  return (store) => (next) => (action) => {
+    if (actionType(action) === SET_NAVIGATION_INITIALIZED && shouldShowOnboarding(store.getState())) {
+      loadScreen().then(
+        () =>
+          NavigationStacks.openStack(ONBOARDING_STACK, {
+            onOnboardingCompleted: () => NavigationStacks.closeStack(ONBOARDING_STACK),
+          }),
+        (error: unknown) => console.warn('The welcome tour could not be loaded; it opens at the next start.', error),
+      );
+    }
+    return next(action);
+  };
+}
 
 /** Closes the tour before the reducer records its completion. */
 export const completeOnboardingMiddleware: Middleware = () => (next) => (action) => {

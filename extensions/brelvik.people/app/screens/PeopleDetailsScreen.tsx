@@ -2,9 +2,8 @@ import { getRouteParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Button, Caption, Icon, Image, Screen, ScrollView, SimpleHtml, Text, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { openURL } from 'brelvik.web-view';
+import { mapOpenURL, openWithSystem, type openURL } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 import { ext } from '../const';
 import { getFullName, getLinkButtons, opensOnPhone, type Person } from '../services/person';
@@ -37,7 +36,7 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
 
   openLink(icon: string, address: string): void {
     if (opensOnPhone(icon)) {
-      Linking.openURL(address).catch((error: unknown) => console.error('The phone could not open the link', error));
+      void openWithSystem(address);
       return;
     }
     this.props.openURL(address, getFullName(this.person), true);
@@ -87,6 +86,6 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 }
 
-export default connect(null, { openURL })(
+export default connect(null, mapOpenURL)(
   connectStyle(ext('PeopleDetailsScreen'))(PeopleDetailsScreen) as never,
 ) as unknown as ComponentType<Record<string, unknown>>;

@@ -18,9 +18,9 @@ import {
 import { hasUsableCoordinates, InlineMap, openDirections, readCoordinate } from '@brelvik/maps';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.navigation';
-import { actions as webView } from 'brelvik.web-view';
+import { mapOpenURL, openWithSystem, type actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext, PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN } from '../const';
@@ -37,13 +37,6 @@ export type PlaceDetailsProps = {
 type DetailsParams = { place?: Place; screenSettings?: { navigationBarStyle?: string } };
 
 const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
-
-/** A link the device's own applications open; when none can, nothing is said. */
-const openWithSystem = (url: string): void => {
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
-};
 
 /** The directions to a place in the device's map application; nothing without both coordinates. */
 export function openMapLink(place: Place | undefined): void {
@@ -245,7 +238,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 
 /** Binds a place details class to its style name and the in-app browser. */
 export function connectPlaceDetails(Screen: unknown, styleName: string) {
-  return connect(null, { openURL: webView.openURL })(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
+  return connect(null, mapOpenURL)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
     Record<string, unknown>
   >;
 }

@@ -4,7 +4,7 @@ import { Caption, Divider, Heading, ImageBackground, Screen, ScrollView, ShareBu
 import { brelvik as cms } from 'brelvik.cms';
 import { translateWithFallback } from 'brelvik.i18n';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { openURL } from 'brelvik.web-view';
+import { mapOpenURL, type openURL } from 'brelvik.web-view';
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { BuyButton, DisclosureBuyButton } from '../components/ProductViews';
@@ -96,6 +96,6 @@ export function ProductDetails(props: ProductDetailsProps): ReactNode {
   );
 }
 
-export default connect(null, { openURL })(
+export default connect(null, mapOpenURL)(
   connectStyle(ext('ProductDetails'))(ProductDetails) as never,
 ) as unknown as ComponentType<Record<string, unknown>>;

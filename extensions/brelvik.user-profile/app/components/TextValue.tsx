@@ -1,13 +1,10 @@
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Divider, Text, View } from '@brelvik/ui';
+import { openWithSystem } from 'brelvik.web-view';
 import { ext } from '../const';
 
 export type TextValueProps = { label: string; value?: string; isLink?: boolean; showLabel?: boolean; style?: StyleRule };
-
-function openAddress(address: string): void {
-  Linking.openURL(address).catch((error: unknown) => console.warn('The address could not be opened:', error));
-}
 
 /** A label and its value side by side, then a line; a link value opens its address. */
 function TextValueView({ label, value = '', isLink = false, showLabel = true, style = {} }: TextValueProps) {
@@ -23,7 +20,7 @@ function TextValueView({ label, value = '', isLink = false, showLabel = true, st
           </View>
         ) : null}
         {isLink && text !== '' ? (
-          <Pressable accessibilityRole="link" onPress={() => openAddress(text)} style={subStyleOf(style, 'valueContainer')}>
+          <Pressable accessibilityRole="link" onPress={() => void openWithSystem(text)} style={subStyleOf(style, 'valueContainer')}>
             {({ pressed }) => (
               <Text style={{ ...subStyleOf(style, 'pressableLink'), ...(pressed ? subStyleOf(style, 'pressedLink') : undefined) }}>{text}</Text>
             )}

@@ -50,8 +50,12 @@ describe('WebViewScreen', () => {
     expect(platform.webViewProps).toBeUndefined();
   });
 
-  it('asks for no address: the empty state', () => {
-    const { platform } = draw({ shortcut: { title: 'Map', settings: {} } });
+  it.each([
+    ['no address', {}],
+    ['a script address', { url: 'javascript:alert(document.cookie)' }],
+    ['a data address', { url: { uri: 'data:text/html,<script>alert(1)</script>' } }],
+  ])('asks for %s: the empty state, no frame', (_case, settings) => {
+    const { platform } = draw({ shortcut: { title: 'Map', settings } });
     expect(screen.getByText('Please enter a valid URL and reload your app.')).toBeTruthy();
     expect(platform.webViewProps).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { Dimensions, KeyboardAvoidingView, Platform } from 'react-native';
 import { NavigationToolbar } from '../components/NavigationToolbar';
 import { ext } from '../const';
 import { translate } from '../i18n';
-import { addressOf, getBrowserSettings, isPdfAddress, resolveSource, type BrowserSettings } from '../settings';
+import { addressOf, getBrowserSettings, isPdfAddress, isWebAddress, resolveSource, type BrowserSettings } from '../settings';
 
 // Taken once: the header above the browser does not change height while the app runs.
 const keyboardOffset = Keyboard.calculateKeyboardOffset();
@@ -118,7 +118,9 @@ export class WebViewScreen<P extends WebViewScreenProps = WebViewScreenProps> ex
   }
 
   render(): ReactNode {
-    if (!addressOf(this.getSettings().url)) return <EmptyStateView message={translate('noUrlErrorMessage')} />;
+    const address = addressOf(this.getSettings().url);
+    // A script or data address is no page: the frame never gets it.
+    if (!address || !isWebAddress(address)) return <EmptyStateView message={translate('noUrlErrorMessage')} />;
     return (
       <Screen>
         <KeyboardAvoidingView

@@ -1,8 +1,10 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 import { View } from 'react-native';
+import { LoadFailedView } from '../lazyComponent';
 import { Spinner } from '../Spinner';
 import { elementRegistry, registerElement } from './elementRegistry';
+import { LinkOpenerContext } from './links';
 import { useHtmlEngine } from './htmlEngine';
 import type { RenderConfig } from './renderHtml';
 import { asElementStyle } from './styles';
@@ -18,15 +20,16 @@ export type HtmlProps = {
 };
 
 function HtmlBase({ body, renderElement, style }: HtmlProps) {
-  const engine = useHtmlEngine();
+  const { engine, retry } = useHtmlEngine();
   const nodes = useMemo(() => engine?.parseHtml(body), [engine, body]);
+  const openLink = use(LinkOpenerContext);
   const config = useMemo<RenderConfig>(
-    () => ({ ruleFor: (tag) => asElementStyle(style?.[tag]), registry: elementRegistry, override: renderElement }),
-    [style, renderElement],
+    () => ({ ruleFor: (tag) => asElementStyle(style?.[tag]), registry: elementRegistry, override: renderElement, openLink }),
+    [style, renderElement, openLink],
   );
   return (
     <View style={asElementStyle(style?.container)}>
-      {engine && nodes ? engine.renderHtml(nodes, config) : <Spinner />}
+      {engine && nodes ? engine.renderHtml(nodes, config) : retry ? <LoadFailedView onRetry={retry} /> : <Spinner />}
     </View>
   );
 }

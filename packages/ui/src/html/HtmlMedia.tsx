@@ -1,8 +1,8 @@
 import type { StyleRule } from '@brelvik/theme';
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { Image as NativeImage, Pressable, Text } from 'react-native';
 import { Image } from '../Image';
-import { openLink, safeImageAddress, safeMediaAddress } from './links';
+import { LinkOpenerContext, safeImageAddress, safeMediaAddress } from './links';
 import type { TagStyle } from './styles';
 import type { HtmlElement } from './types';
 
@@ -62,6 +62,7 @@ type MediaProps = { element: HtmlElement; style: TagStyle; textStyle: StyleRule 
 
 /** A video's picture with a play mark; a press plays it in the phone's own player. */
 export function HtmlVideo({ element, style, textStyle }: MediaProps) {
+  const openLink = use(LinkOpenerContext);
   const address = mediaSource(element);
   if (!address) return null;
   const { poster, thumbnailUrl, thumbnail, title } = element.attributes;
@@ -81,6 +82,7 @@ export function HtmlVideo({ element, style, textStyle }: MediaProps) {
 
 /** A sound as a line with its title; a press plays it in the phone's own player. */
 export function HtmlAudio({ element, style, textStyle }: MediaProps) {
+  const openLink = use(LinkOpenerContext);
   const address = mediaSource(element);
   if (!address) return null;
   const title = element.attributes.title || fileName(address);

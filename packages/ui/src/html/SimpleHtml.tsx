@@ -1,8 +1,10 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 import { View } from 'react-native';
+import { LoadFailedView } from '../lazyComponent';
 import { Spinner } from '../Spinner';
 import { elementRegistry } from './elementRegistry';
+import { LinkOpenerContext } from './links';
 import { useHtmlEngine } from './htmlEngine';
 import type { RenderConfig } from './renderHtml';
 import { asElementStyle, mergeStyles } from './styles';
@@ -21,7 +23,8 @@ export type SimpleHtmlProps = {
 };
 
 function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style }: SimpleHtmlProps) {
-  const engine = useHtmlEngine();
+  const { engine, retry } = useHtmlEngine();
+  const openLink = use(LinkOpenerContext);
   const marked = useMemo(() => (engine ? markTables(engine.parseHtml(body)) : undefined), [engine, body]);
   const placeOf = marked?.placeOf;
   const baseText = useMemo(() => mergeStyles(asElementStyle(style?.baseFont), baseFontStyle), [style, baseFontStyle]);
@@ -51,11 +54,12 @@ function SimpleHtmlBase({ body, attachments, baseFontStyle, renderElement, style
       override: renderElement,
       prefixStyle: asElementStyle(style?.prefix),
       resource: attachments ?? undefined,
+      openLink,
     };
-  }, [style, baseText, renderElement, attachments, placeOf]);
+  }, [style, baseText, renderElement, attachments, placeOf, openLink]);
   return (
     <View style={asElementStyle(style?.container)}>
-      {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : <Spinner />}
+      {engine && marked ? engine.renderHtml(marked.nodes, config, baseText) : retry ? <LoadFailedView onRetry={retry} /> : <Spinner />}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { registerPreload } from '../lazyComponent';
 import type * as Engine from './engine';
 
 export type HtmlEngine = typeof Engine;
@@ -19,19 +20,34 @@ export function loadHtmlEngine(): Promise<HtmlEngine> {
   return loading;
 }
 
-/** The HTML parser and renderer once loaded; the view is drawn again when they arrive. */
-export function useHtmlEngine(): HtmlEngine | undefined {
+registerPreload(loadHtmlEngine);
+
+export type HtmlEngineState = {
+  engine?: HtmlEngine;
+  /** Set when the engine could not be loaded: loads it again. */
+  retry?: () => void;
+};
+
+/** The HTML parser and renderer once loaded; the view is drawn again when they arrive or fail to. */
+export function useHtmlEngine(): HtmlEngineState {
   const [loaded, setLoaded] = useState(engine);
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setHasFailed] = useState(false);
   useEffect(() => {
     if (loaded) return undefined;
     let isMounted = true;
     loadHtmlEngine().then(
       (module) => isMounted && setLoaded(module),
-      () => {},
+      () => isMounted && setHasFailed(true),
     );
     return () => {
       isMounted = false;
     };
-  }, [loaded]);
-  return loaded ?? engine;
+  }, [loaded, attempt]);
+  const retry = useCallback(() => {
+    setHasFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  const current = loaded ?? engine;
+  return { engine: current, retry: hasFailed && !current ? retry : undefined };
 }

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { Linking } from 'react-native';
 
 // Addresses that only open a page, a mail or a call; script, data and file
@@ -5,7 +6,8 @@ import { Linking } from 'react-native';
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 const IMAGE_SCHEMES = new Set(['http:', 'https:']);
 
-function schemeOf(address: string): string | undefined {
+/** The address's scheme in lower case with its colon ("https:"), or nothing for an address without one. */
+export function schemeOf(address: string): string | undefined {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so they must not hide one here.
   // eslint-disable-next-line no-control-regex
   const compact = address.replace(/[\u0000-\u0020\u007f]+/g, '');
@@ -44,7 +46,12 @@ export function safeMediaAddress(src: string | undefined): string | undefined {
   return scheme && IMAGE_SCHEMES.has(scheme) ? address : undefined;
 }
 
-/** Opens a link from a body; a failure to open is logged and otherwise ignored. */
-export function openLink(address: string): void {
+/** Opens an address of a body (a link, a video, a sound). */
+export type LinkOpener = (address: string) => void;
+
+const openWithPlatform: LinkOpener = (address) => {
   Linking.openURL(address).catch((error: unknown) => console.warn(`Could not open link ${address}`, error));
-}
+};
+
+/** How the HTML views open the addresses of a body; the app gives its own, the platform's opening serves without. */
+export const LinkOpenerContext = createContext<LinkOpener>(openWithPlatform);

@@ -1,4 +1,4 @@
-import { MAX_ELEMENT_DEPTH, parseHtml } from './parseHtml';
+import { MAX_BODY_LENGTH, MAX_ELEMENT_DEPTH, MAX_ELEMENTS, parseHtml } from './parseHtml';
 import type { HtmlElement } from './types';
 import { collapseWhitespace } from './whitespace';
 
@@ -69,5 +69,28 @@ describe('collapseWhitespace', () => {
     while (deepest.childElements.some((child) => child.tag !== '#text')) deepest = deepest.childElements[0];
     expect(deepest.childElements).toEqual([{ tag: '#text', attributes: {}, childElements: [], text: 'deep text' }]);
     expect(nodes[1]).toMatchObject({ tag: 'p', childElements: [{ text: 'after' }] });
+  });
+
+  const count = (elements: readonly HtmlElement[]): number => elements.reduce((sum, element) => sum + 1 + count(element.childElements), 0);
+  const lastText = (elements: readonly HtmlElement[]) => elements.at(-1)?.childElements.at(-1)?.text;
+
+  it.each([
+    ['too many elements', '<p>One <b>word</b>.</p>'.repeat(MAX_ELEMENTS)],
+    ['too long a body', `<p>${'w'.repeat(MAX_BODY_LENGTH * 2)}</p>`],
+    ['a 2 MB body', '<p>A paragraph with <a href="https://orlune.example/">a link</a>.</p>'.repeat(30_000)],
+  ])('cuts %s short and ends it in "…"', (_case, body) => {
+    const parsed = parseHtml(body);
+    expect(count(parsed)).toBeLessThanOrEqual(MAX_ELEMENTS + 2);
+    const characters = JSON.stringify(parsed).length;
+    expect(characters).toBeLessThan(MAX_BODY_LENGTH * 2);
+    expect(lastText(parsed)).toBe('\u2026');
+  });
+
+  // Five elements a paragraph: p, its two texts, b and b's text.
+  it('keeps a body within the limits whole', () => {
+    const body = '<p>One <b>word</b>.</p>'.repeat(MAX_ELEMENTS / 5 - 1);
+    const parsed = parseHtml(body);
+    expect(parsed).toHaveLength(MAX_ELEMENTS / 5 - 1);
+    expect(lastText(parsed)).toBe('.');
   });
 });

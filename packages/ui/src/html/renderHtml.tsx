@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text as NativeText, View } from 'react-native';
 import { Text } from '../Text';
 import { HtmlAudio, HtmlImage, HtmlVideo } from './HtmlMedia';
-import { openLink, safeLinkAddress } from './links';
+import { safeLinkAddress, type LinkOpener } from './links';
 import { DEFAULT_TAG_STYLES, mergeStyles, tagStyleOf, type TagStyle } from './styles';
 import { TEXT_TAG, type ElementComponent, type ElementStyle, type HtmlElement, type RenderElementOverride } from './types';
 import { collapseWhitespace, hasContent } from './whitespace';
@@ -30,6 +30,7 @@ export type RenderConfig = {
   /** Style of list bullets and numbers. */
   prefixStyle?: StyleRule;
   resource?: Readonly<Record<string, unknown>>;
+  openLink: LinkOpener;
 };
 
 /** What a part of the body inherits from the blocks around it. */
@@ -135,7 +136,7 @@ class HtmlRenderer {
       const address = safeLinkAddress(node.attributes.href);
       if (address) {
         return (
-          <NativeText key={key} accessibilityRole="link" style={text} onPress={() => openLink(address)}>
+          <NativeText key={key} accessibilityRole="link" style={text} onPress={() => this.config.openLink(address)}>
             {children}
           </NativeText>
         );
@@ -176,7 +177,7 @@ class HtmlRenderer {
         const children = this.renderNodes(element.childElements, { ...inner, text: mergeStyles(inner.text, this.styleOf('a', scope, element).text) });
         if (!address) return <View style={style.container}>{children}</View>;
         return (
-          <Pressable accessibilityRole="link" onPress={() => openLink(address)} style={style.container}>
+          <Pressable accessibilityRole="link" onPress={() => this.config.openLink(address)} style={style.container}>
             {children}
           </Pressable>
         );
