@@ -6,7 +6,7 @@ import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { resolveTimeText } from '../local-services/routes/relativeTimes';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession, finishTourOnEveryLoad } from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,9 +24,7 @@ async function openPastTour(): Promise<AppSession> {
   const opened = await openApp({
     context: { timezoneId: ZONE, acceptDownloads: true, viewport: { width: 390, height: 844 }, locale: 'en-US' },
   });
-  await opened.page.evaluate(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;
