@@ -130,24 +130,33 @@ export async function openApp({ build, services: serviceOptions, context: contex
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
   const services = await startLocalServices({ ...serviceOptions, port: workerPort(), distDir, settings, now: TEST_NOW });
-  const browser = await launchChromium();
-  const context = await newTestContext(browser, contextOptions, services.now());
-  const page = await context.newPage();
-  const consoleMessages: string[] = [];
-  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
-  await page.goto(`${services.origin}/`);
-  return {
-    services,
-    browser,
-    context,
-    page,
-    consoleMessages,
-    close: async () => {
-      await browser.close();
-      await services.close();
-    },
-  };
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const context = await newTestContext(browser, contextOptions, services.now());
+    const page = await context.newPage();
+    const consoleMessages: string[] = [];
+    page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+    await page.goto(`${services.origin}/`);
+    const opened = browser;
+    return {
+      services,
+      browser,
+      context,
+      page,
+      consoleMessages,
+      close: async () => {
+        await opened.close();
+        await services.close();
+      },
+    };
+  } catch (error) {
+    // The test never gets the session to close: free the worker's port for its next test.
+    await browser?.close();
+    await services.close();
+    throw error;
+  }
 }
 
 export type TestPageServer = {
