@@ -48,6 +48,8 @@ export async function expectAccessible(page: Page): Promise<void> {
     undefined,
     { timeout: SETTLE_TIMEOUT },
   );
+  // Text over a picture still loading would be measured against the placeholder's colour.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: SETTLE_TIMEOUT });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const options: RunOptions = {
     runOnly: { type: 'tag', values: WCAG_AA_TAGS },
