@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { aliases, extensions } from './aliases.ts';
 
@@ -15,7 +16,9 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Each worker drives its own Chromium against its own local services: half the cores, so that
+    // the pages, the builds and the services of every worker keep running at a sound pace.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/e2e.json' },
   },

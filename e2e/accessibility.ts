@@ -33,6 +33,33 @@ function describeViolation({ id, impact, help, helpUrl, nodes }: Violation): str
   return [`${id} (${impact ?? 'unknown'}): ${help} <${helpUrl}>`, ...elements, ...more].join('\n');
 }
 
+/** How long the screen's pictures must stay loaded, none added, before it counts as drawn. */
+const PICTURES_QUIET_MS = 300;
+
+/**
+ * Text over a picture still loading would be measured against the placeholder's colour, and a list
+ * mounts its later rows, pictures and all, a few frames after its first: waits until every picture has
+ * loaded and none has come for a moment.
+ */
+async function picturesDrawn(page: Page): Promise<void> {
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  let seen: string | undefined;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    const sources = await page.evaluate(() =>
+      [...document.images].every((image) => image.complete) ? [...document.images].map((image) => image.src).join(' ') : undefined,
+    );
+    if (sources === undefined || sources !== seen) {
+      seen = sources;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= PICTURES_QUIET_MS) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`The pictures on "${await page.title()}" did not finish loading within ${SETTLE_TIMEOUT} ms.`);
+}
+
 /**
  * Runs axe-core's WCAG 2.2 A and AA rules on what the page shows now and fails
  * with every violation found. Call it on every screen a test reaches, once it
@@ -48,6 +75,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     undefined,
     { timeout: SETTLE_TIMEOUT },
   );
+  await picturesDrawn(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const options: RunOptions = {
     runOnly: { type: 'tag', values: WCAG_AA_TAGS },

@@ -12,16 +12,20 @@ const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current\/?$/;
 
 /** Loads the app again with every configuration request recorded, until its configuration is in the store. */
 async function reloadRecordingConfigurationRequests({ page }: AppSession) {
+  // The application's entry is written with the loaded configuration record.
+  const isConfigured = () =>
+    page.waitForFunction(() => {
+      const entry = JSON.parse(localStorage.getItem('reduxPersist:brelvik.application') ?? 'null') as { configurations?: object } | null;
+      return entry?.configurations !== undefined && Object.keys(entry.configurations).length > 0;
+    });
+  // The first load's own request may still be on its way under load: it is not the reload's.
+  await isConfigured();
   const requests: { url: string; headers: Record<string, string> }[] = [];
   page.on('request', (request) => {
     if (CONFIGURATION_PATH.test(new URL(request.url()).pathname)) requests.push({ url: request.url(), headers: request.headers() });
   });
   await page.reload();
-  // The application's entry is written with the loaded configuration record.
-  await page.waitForFunction(() => {
-    const entry = JSON.parse(localStorage.getItem('reduxPersist:brelvik.application') ?? 'null') as { configurations?: object } | null;
-    return entry?.configurations !== undefined && Object.keys(entry.configurations).length > 0;
-  });
+  await isConfigured();
   return requests;
 }
 

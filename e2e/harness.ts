@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { rename } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
@@ -57,32 +58,51 @@ export async function newTestContext(browser: Browser, options: BrowserContextOp
 const builds = new Map<string, Promise<string>>();
 
 /**
- * Builds the app once per distinct set of build settings, pointed at the
- * run's local services port, and gives the output folder.
+ * This worker's port for its local services: the browser test files run in parallel workers, each
+ * serving its own, and the port is built into the app, so one per worker keeps its builds reusable.
+ */
+export function workerPort(): number {
+  const ports = inject('ports');
+  return ports[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % ports.length];
+}
+
+/**
+ * Builds the app once per distinct set of build settings, pointed at this
+ * worker's local services port, and gives the output folder. A build made
+ * for an earlier file of the worker is used again.
  */
 export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string> {
   // Built as `PORT=<port> npm start` builds it: the port alone points the app at the services.
-  const portEnv = { PORT: String(inject('port')) };
+  const portEnv = { PORT: String(workerPort()) };
   const settings: BuildSettings = { ...readBuildSettings(portEnv), ...overrides };
   const key = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
   let build = builds.get(key);
   if (!build) {
     const outDir = path.join(inject('buildRoot'), key);
-    build = run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: projectRoot,
-      env: {
-        ...process.env,
-        // The test runner's NODE_ENV=test would give the page React's development build.
-        NODE_ENV: 'production',
-        ...portEnv,
-        BRELVIK_SERVER_API_ENDPOINT: overrides.serverApiEndpoint,
-        BRELVIK_APP_ID: settings.appId,
-        BRELVIK_APP_TOKEN: settings.authorization,
-        BRELVIK_RELEASE: String(settings.release),
-        BRELVIK_PRODUCTION: String(settings.production),
-        BRELVIK_REQUEST_TIMEOUT: String(settings.requestTimeout),
-      },
-    }).then(() => outDir);
+    // Built aside and moved in whole, so that a folder that is there is a finished build.
+    const partDir = `${outDir}.part`;
+    // Vite refuses a second build of the project while one runs; the workers' builds go to folders
+    // of their own, so they may run together.
+    build = existsSync(outDir)
+      ? Promise.resolve(outDir)
+      : run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', partDir, '--emptyOutDir'], {
+          cwd: projectRoot,
+          env: {
+            ...process.env,
+            // The test runner's NODE_ENV=test would give the page React's development build.
+            NODE_ENV: 'production',
+            ...portEnv,
+            BRELVIK_SERVER_API_ENDPOINT: overrides.serverApiEndpoint,
+            BRELVIK_APP_ID: settings.appId,
+            BRELVIK_APP_TOKEN: settings.authorization,
+            BRELVIK_RELEASE: String(settings.release),
+            BRELVIK_PRODUCTION: String(settings.production),
+            BRELVIK_REQUEST_TIMEOUT: String(settings.requestTimeout),
+          },
+        }).then(async () => {
+          await rename(partDir, outDir);
+          return outDir;
+        });
     builds.set(key, build);
   }
   return build;
@@ -105,29 +125,38 @@ type SessionOptions = {
   context?: BrowserContextOptions;
 };
 
-/** Serves a build of the app on the run's port and opens it in headless Chromium. */
+/** Serves a build of the app on this worker's port and opens it in headless Chromium. */
 export async function openApp({ build, services: serviceOptions, context: contextOptions }: SessionOptions = {}): Promise<AppSession> {
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
-  const services = await startLocalServices({ ...serviceOptions, port: inject('port'), distDir, settings, now: TEST_NOW });
-  const browser = await launchChromium();
-  const context = await newTestContext(browser, contextOptions, services.now());
-  const page = await context.newPage();
-  const consoleMessages: string[] = [];
-  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
-  await page.goto(`${services.origin}/`);
-  return {
-    services,
-    browser,
-    context,
-    page,
-    consoleMessages,
-    close: async () => {
-      await browser.close();
-      await services.close();
-    },
-  };
+  const services = await startLocalServices({ ...serviceOptions, port: workerPort(), distDir, settings, now: TEST_NOW });
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const context = await newTestContext(browser, contextOptions, services.now());
+    const page = await context.newPage();
+    const consoleMessages: string[] = [];
+    page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+    await page.goto(`${services.origin}/`);
+    const opened = browser;
+    return {
+      services,
+      browser,
+      context,
+      page,
+      consoleMessages,
+      close: async () => {
+        await opened.close();
+        await services.close();
+      },
+    };
+  } catch (error) {
+    // The test never gets the session to close: free the worker's port for its next test.
+    await browser?.close();
+    await services.close();
+    throw error;
+  }
 }
 
 export type TestPageServer = {
@@ -143,11 +172,11 @@ export type TestPageServer = {
  */
 export async function serveTestPage(name: string): Promise<TestPageServer> {
   const appDir = await buildApp();
-  await run('npx', ['vite', 'build', '--config', `e2e/${name}/vite.config.ts`, '--outDir', path.join(appDir, name)], {
+  await run('npx', ['vite', 'build', '--bypass-lock', '--config', `e2e/${name}/vite.config.ts`, '--outDir', path.join(appDir, name)], {
     cwd: projectRoot,
-    env: { ...process.env, PORT: String(inject('port')) },
+    env: { ...process.env, PORT: String(workerPort()) },
   });
-  const services = await startLocalServices({ port: inject('port'), distDir: appDir, settings: readBuildSettings({}), now: TEST_NOW });
+  const services = await startLocalServices({ port: workerPort(), distDir: appDir, settings: readBuildSettings({}), now: TEST_NOW });
   const browser = await launchChromium();
   return { services, browser, newContext: (options) => newTestContext(browser, options, services.now()) };
 }
@@ -163,7 +192,8 @@ export const articleName = (title: string): RegExp => new RegExp(`^${title.repla
  */
 export async function finishTourOnEveryLoad(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    if (window !== window.top) return;
+    // Pages of no origin of their own, such as about:blank, have no storage to write to.
+    if (window !== window.top || window.origin === 'null') return;
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true }));
   });
 }

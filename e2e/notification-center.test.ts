@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { readBuildSettings } from '../build-settings';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { expectAccessible, finishTourOnEveryLoad, openApp, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -41,11 +41,7 @@ const scheduledIds = (page: Page) =>
 async function openProductionApp(): Promise<AppSession> {
   const opened = await openApp({ build: { production: true } });
   await opened.page.setViewportSize({ width: 390, height: 844 });
-  // The first run stores its own state as it starts: the finished tour is written after that.
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  await opened.page.evaluate(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession, finishTourOnEveryLoad } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,10 +16,7 @@ async function openAt(position: { latitude: number; longitude: number }): Promis
   const opened = await openApp();
   await opened.context.grantPermissions(['geolocation'], { origin: opened.services.origin });
   await opened.context.setGeolocation(position);
-  // Set before the app's own scripts run: the app stores its entries as it goes, and would write over a flag set later.
-  await opened.context.addInitScript(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { expectAccessible, openApp, type AppSession } from './harness';
+import { expectAccessible, openApp, type AppSession, finishTourOnEveryLoad } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -32,9 +32,7 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 /** The production build, with the welcome tour already finished on this device. */
 async function openProductionApp(): Promise<AppSession> {
   const opened = await openApp({ build: { production: true } });
-  await opened.page.evaluate(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(opened.context);
   await opened.page.reload();
   await opened.page.waitForSelector('#splash', { state: 'detached' });
   return opened;

@@ -36,6 +36,8 @@ async function settle(page: Page) {
     );
   });
   await page.waitForLoadState('networkidle');
+  // Embedded players' frames come to rest on their error page.
+  await Promise.all(page.frames().map((frame) => frame.waitForLoadState('load')));
   // Fades and pagers driven from script come to rest.
   await page.waitForTimeout(700);
 }
@@ -144,6 +146,9 @@ describe('the test pages', () => {
     await listPage.services.close();
     ({ services, browser, newContext } = await serveTestPage('toolkit'));
     const context = await newContext({ viewport: VIEWPORT });
+    // The gallery embeds players from hosts this machine cannot reach. Turned away at once, as a lookup that
+    // fails is, rather than after however long the failing lookup takes under load.
+    await context.route((url) => url.origin !== services.origin, (route) => route.abort('namenotresolved'));
     page = await context.newPage();
   });
   afterAll(async () => {

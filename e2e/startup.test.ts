@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { openApp, type AppSession, finishTourOnEveryLoad } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -40,9 +40,7 @@ it('built and served on a free port, asks nothing of another port and boots to t
   const { page, services } = session;
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await page.evaluate(() =>
-    localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
-  );
+  await finishTourOnEveryLoad(session.context);
   await page.reload();
   await page.waitForSelector('#splash', { state: 'detached' });
   await page.getByText('News', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -30,6 +30,8 @@ import { serveStatic } from './static';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '..');
+/** Where the services keep their certificate for localhost unless told otherwise. */
+export const CERTIFICATE_DIR = path.join(here, '.cert');
 
 export type LocalServicesOptions = {
   /** 0 picks a free port. */
@@ -94,7 +96,7 @@ const routes: Route[] = [
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
   const certificate = await ensureCertificate(
-    options.certificateDir ?? path.join(here, '.cert'),
+    options.certificateDir ?? CERTIFICATE_DIR,
   );
   const clockOffset = options.now ? options.now.getTime() - Date.now() : 0;
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'orlune-services-')));

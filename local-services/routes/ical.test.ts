@@ -32,7 +32,7 @@ describe('the iCal proxy', () => {
     const [choir, repair, board] = page.data;
     expect(choir.attributes).toMatchObject({ startTime: '18:00:00', endTime: '20:00:00', location: 'Music School, Room 2', geo: { lat: 45.8127, lon: 15.9788 } });
     expect(choir.attributes.startTimeZone).toMatch(/^UTC\+0[12]:00$/);
-    expect(repair.attributes.attachments).toEqual([{ source: `${ORIGIN}/assets/content/blinds.jpg` }]);
+    expect(repair.attributes.attachments).toEqual([{ source: `${ORIGIN}/assets/content/brushes.jpg` }]);
     expect(board.attributes).toMatchObject({ startTime: '17:00:00', startTimeZone: 'UTC+00:00', location: '' });
     expect(board.attributes.geo).toBeUndefined();
   });
