@@ -7,7 +7,10 @@ import {
   writeWithMainNavigation,
   type ConfigurationDocument,
 } from './fixtures/configurationVariants';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { projectRoot } from '../aliases';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -22,6 +25,18 @@ beforeAll(async () => {
   configuration = await readPackagedConfiguration();
   menuTitles = childrenOf(configuration, rootShortcutOf(configuration)).map(({ attributes }) => String(attributes.title));
 });
+
+type ArticleFixture = { attributes: { title: string; timeUpdated: string }; relationships: { categories: { data: { id: string }[] } } };
+
+/** The titles of the News tab's first category, latest first, as the tab lists them. */
+async function newsTitles(): Promise<string[]> {
+  const file = path.join(projectRoot, 'local-services/fixtures/content/brelvik.news.articles.json');
+  const { data } = JSON.parse(await readFile(file, 'utf8')) as { data: ArticleFixture[] };
+  return data
+    .filter((article) => article.relationships.categories.data.some(({ id }) => id === '3011'))
+    .sort((a, b) => b.attributes.timeUpdated.localeCompare(a.attributes.timeUpdated))
+    .map((article) => article.attributes.title);
+}
 
 /**
  * Opens the app with its welcome tour already finished on this device, so
@@ -344,4 +359,64 @@ describe('keyboard and assistive technology', () => {
     }
     expect(pageErrors(session)).toEqual([]);
   }, 180_000);
+});
+
+const reload = async (page: Page) => {
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+};
+
+describe('a reload', () => {
+  it('shows the same screen with the same screens below it: an article over its list, a shortcut over its folder', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    // The first article is featured: its title shows in capitals on the list too.
+    const [, second] = await newsTitles();
+    const rewards = childrenOf(configuration, rootShortcutOf(configuration))[4];
+    const bookshop = childrenOf(configuration, rewards).find((child) => titleOf(child) === 'Bookshop');
+    if (!bookshop) throw new Error('The packaged configuration has no "Bookshop" under "Rewards"');
+
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).click();
+    await visibleText(page, second.toUpperCase()).first().waitFor();
+    await reload(page);
+    await visibleText(page, second.toUpperCase()).first().waitFor();
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, menuTitles[0]);
+    await expect.poll(() => visibleText(page, second.toUpperCase()).count()).toBe(0);
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).waitFor();
+
+    await visibleText(page, titleOf(rewards)).click();
+    await visibleText(page, titleOf(bookshop)).click();
+    await expectHeaderTitle(page, titleOf(bookshop));
+    await reload(page);
+    await expectHeaderTitle(page, titleOf(bookshop));
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, titleOf(rewards));
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('on the login reopens it over the protected screen, and the browser\'s back leaves it', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const community = childrenOf(configuration, rootShortcutOf(configuration))[3];
+    // A screen that always asks for a signed-in user, and shows nothing else on its own.
+    const protectedItem = childrenOf(configuration, community).find(({ attributes }) => attributes.screen === 'brelvik.auth.MyProfileScreen');
+    if (!protectedItem) throw new Error('The packaged configuration has no "My profile" under "Community"');
+
+    await visibleText(page, titleOf(community)).click();
+    await visibleText(page, titleOf(protectedItem)).click();
+    await expectHeaderTitle(page, 'Log In');
+    await page.goBack();
+    await expectHeaderTitle(page, titleOf(community));
+
+    await visibleText(page, titleOf(protectedItem)).click();
+    await expectHeaderTitle(page, 'Log In');
+    // Its callbacks cannot outlive the page: the protected screen below asks for the login again.
+    await reload(page);
+    await visibleText(page, 'LOG IN').waitFor();
+    await expectHeaderTitle(page, 'Log In');
+    await page.goBack();
+    await expectHeaderTitle(page, titleOf(community));
+    expect(pageErrors(session)).toEqual([]);
+  });
 });
