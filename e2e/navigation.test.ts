@@ -420,3 +420,47 @@ describe('a reload', () => {
     expect(pageErrors(session)).toEqual([]);
   });
 });
+
+/** The controls on the screen, as wide and as high as they take presses; what assistive technology cannot reach is left out. */
+async function pressAreas(page: Page): Promise<{ name: string; width: number; height: number }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], button'))
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth)
+      .map(({ element, box }) => ({
+        name: element.getAttribute('aria-label') ?? (element as HTMLElement).innerText.split('\n')[0],
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      })),
+  );
+}
+
+describe('touch targets', () => {
+  it('take presses over at least 44 x 44: header buttons, Map, add to calendar and the favourite star, which says what it does', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const [, second] = await newsTitles();
+    const expectRoomyControls = async (screen: string, expected: (string | RegExp)[]) => {
+      const areas = await pressAreas(page);
+      for (const name of expected) expect(areas.some((area) => (typeof name === 'string' ? area.name === name : name.test(area.name))), `${screen}: ${name}`).toBe(true);
+      expect(areas.filter(({ width, height }) => width < 44 || height < 44), screen).toEqual([]);
+    };
+
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).click();
+    await headerButton(page, 'back').waitFor();
+    await expectRoomyControls('article', ['back', 'share']);
+    await headerButton(page, 'back').click();
+
+    await visibleText(page, menuTitles[1]).click();
+    await page.getByRole('button', { name: /^Add .* to calendar$/ }).filter({ visible: true }).first().waitFor();
+    await expectRoomyControls('events', ['Map', /^Add .* to calendar$/, 'ADD TO CALENDAR']);
+
+    await visibleText(page, menuTitles[2]).click();
+    await visibleText(page, 'Places').click();
+    await visibleText(page, 'DUNE TRAIL').click();
+    await page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).waitFor();
+    await expectRoomyControls('place', ['back', 'Add to favorites']);
+    expect(await page.getByRole('button', { name: /add-to-favorites/ }).count()).toBe(0);
+  });
+});
