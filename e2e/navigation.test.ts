@@ -464,3 +464,44 @@ describe('touch targets', () => {
     expect(await page.getByRole('button', { name: /add-to-favorites/ }).count()).toBe(0);
   });
 });
+
+describe('the header', () => {
+  it('keeps its title clear of a category picker and of the buttons beside a long title', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    const newsroom = childrenOf(configuration, discover).find((child) => titleOf(child) === 'Newsroom');
+    if (!newsroom) throw new Error('The packaged configuration has no "Newsroom" under "Discover"');
+    const boxOf = async (locator: ReturnType<Page['getByText']>) => {
+      const box = await locator.first().boundingBox();
+      if (!box) throw new Error('Not drawn');
+      return box;
+    };
+
+    await visibleText(page, titleOf(discover)).click();
+    await visibleText(page, titleOf(newsroom)).click();
+    for (const list of childrenOf(configuration, newsroom)) {
+      await visibleText(page, titleOf(list)).click();
+      const title = await boxOf(visibleText(page, titleOf(list).toUpperCase()));
+      const picker = await boxOf(page.getByRole('button', { name: /Neighbourhood/ }).filter({ visible: true }));
+      const back = await boxOf(headerButton(page, 'back'));
+      expect(title.x + title.width, titleOf(list)).toBeLessThanOrEqual(picker.x);
+      expect(back.x + back.width, titleOf(list)).toBeLessThanOrEqual(title.x);
+      await headerButton(page, 'back').click();
+      await expectHeaderTitle(page, titleOf(newsroom));
+    }
+
+    // A title too long for the header of its details, beside a share button.
+    const [features] = childrenOf(configuration, newsroom).filter((list) => titleOf(list) === 'Features');
+    await visibleText(page, titleOf(features)).click();
+    const long = (await newsTitles())[2];
+    await page.getByRole('button', { name: articleName(long) }).filter({ visible: true }).click();
+    const share = await boxOf(page.getByRole('button', { name: 'share' }).filter({ visible: true }));
+    const heading = page.getByText(new RegExp(`^${long.toUpperCase().slice(0, 12)}`)).filter({ visible: true });
+    await expect.poll(() => heading.count()).toBeGreaterThan(0);
+    const title = await boxOf(heading);
+    // A finger's gap at least between the title's last letter and the share button's icon.
+    expect(title.y, 'the header title is the first of its texts').toBeLessThan(share.y + share.height);
+    expect(title.x + title.width + 8).toBeLessThanOrEqual(share.x + 5);
+  });
+});

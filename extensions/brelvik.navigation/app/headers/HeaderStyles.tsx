@@ -45,6 +45,14 @@ const background = (style: StyleRule, settings: NavBarSettings) =>
   };
 
 const asView = (style: StyleRule) => style as StyleProp<ViewStyle>;
+
+/**
+ * Each side of the header is as wide as its content and at least one button's room, and the
+ * title takes what is left between them: between sides of one size it stays centred, and a wider
+ * side (a category picker) pushes it aside and shortens it instead of being drawn over it.
+ */
+const HEADER_SIDE: StyleRule = { flexBasis: 'auto', flexShrink: 0, minWidth: 44 };
+const HEADER_TITLE: StyleRule = { flexShrink: 1 };
 const asText = (style: StyleRule) => style as StyleProp<TextStyle>;
 
 /** The presets of one navigation-bar rule, one driver and one set of settings. */
@@ -61,8 +69,9 @@ export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, s
     headerStyle: asView(container),
     headerTitleStyle: asText(title),
     headerTintColor: tintOf(icon),
-    headerLeftContainerStyle: asView(subStyleOf(rule, 'leftContainer')),
-    headerRightContainerStyle: asView(subStyleOf(rule, 'rightContainer')),
+    headerLeftContainerStyle: asView(merge(HEADER_SIDE, subStyleOf(rule, 'leftContainer'))),
+    headerRightContainerStyle: asView(merge(HEADER_SIDE, subStyleOf(rule, 'rightContainer'))),
+    headerTitleContainerStyle: asView(HEADER_TITLE),
     headerBackground: background(container, settings),
   };
 
