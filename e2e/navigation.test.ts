@@ -42,8 +42,8 @@ async function newsTitles(): Promise<string[]> {
  * Opens the app with its welcome tour already finished on this device, so
  * that the main navigation is what shows, and waits until it is drawn.
  */
-async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
-  const opened = await openApp({ services: { configurationPath } });
+async function openMainNavigation(configurationPath?: string, viewport?: { width: number; height: number }): Promise<AppSession> {
+  const opened = await openApp({ services: { configurationPath }, context: viewport ? { viewport } : undefined });
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
   await finishTourOnEveryLoad(opened.context);
@@ -503,5 +503,35 @@ describe('the header', () => {
     // A finger's gap at least between the title's last letter and the share button's icon.
     expect(title.y, 'the header title is the first of its texts').toBeLessThan(share.y + share.height);
     expect(title.x + title.width + 8).toBeLessThanOrEqual(share.x + 5);
+  });
+});
+
+describe('a desktop window', () => {
+  it('holds every row of the Discover grid\'s page above the tab bar, its page dots clear of the icons', async () => {
+    session = await openMainNavigation(undefined, { width: 1280, height: 800 });
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    await visibleText(page, titleOf(discover)).click();
+    const firstPage = childrenOf(configuration, discover).slice(0, 9).map(titleOf);
+    await visibleText(page, firstPage[8]).waitFor();
+
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    const items = await Promise.all(firstPage.map((title) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).boundingBox()));
+    // The dots are drawn for sight only: a row of as many dots as pages, hidden from assistive technology.
+    const dots = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+        .filter((row) => row.children.length === 2 && Array.from(row.children).every((dot) => dot.getBoundingClientRect().width <= 16))
+        .map((row) => row.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }),
+    );
+    expect(dots.length).toBeGreaterThan(0);
+    for (const [index, item] of items.entries()) {
+      if (!item || !tabBar) throw new Error(`${firstPage[index]} is not drawn`);
+      expect(item.y + item.height, firstPage[index]).toBeLessThanOrEqual(tabBar.y);
+      for (const row of dots) {
+        const apart = row.y >= item.y + item.height || row.y + row.height <= item.y || row.x >= item.x + item.width || row.x + row.width <= item.x;
+        expect(apart, `the page dots over ${firstPage[index]}`).toBe(true);
+      }
+    }
+    await expectAccessible(page);
   });
 });
