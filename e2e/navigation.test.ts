@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   childrenOf,
@@ -533,5 +534,59 @@ describe('a desktop window', () => {
       }
     }
     await expectAccessible(page);
+  });
+});
+
+/** How far white stands out from the ground of a part of the screen: the ground is the median of its pixels, as light glyphs cover less than half of it. */
+async function contrastOfWhiteOn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = PNG.sync.read(await page.screenshot({ clip: box }));
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminances: number[] = [];
+  for (let offset = 0; offset < png.data.length; offset += 4) {
+    luminances.push(0.2126 * linear(png.data[offset]) + 0.7152 * linear(png.data[offset + 1]) + 0.0722 * linear(png.data[offset + 2]));
+  }
+  luminances.sort((a, b) => a - b);
+  return 1.05 / (luminances[Math.floor(luminances.length / 2)] + 0.05);
+}
+
+describe('light content over the palest picture', () => {
+  it('keeps header buttons, titles and tile buttons legible', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const settle = () => page.waitForTimeout(600);
+    const boxOf = async (locator: ReturnType<Page['getByRole']>) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('Not drawn');
+      return box;
+    };
+
+    await visibleText(page, 'Discover').click();
+    await visibleText(page, 'Guide').click();
+    await headerButton(page, 'back').waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, await boxOf(headerButton(page, 'back'))), 'the back button over the Guide\u2019s picture').toBeGreaterThanOrEqual(3);
+    expect(await contrastOfWhiteOn(page, await boxOf(page.getByRole('button', { name: 'share' }).filter({ visible: true }))), 'share').toBeGreaterThanOrEqual(3);
+    await headerButton(page, 'back').click();
+
+    await visibleText(page, 'Rewards').click();
+    await visibleText(page, 'Bookshop').click();
+    const title = page.getByText('THE OLD OAK', { exact: true }).filter({ visible: true });
+    await title.waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, (await title.boundingBox())!), 'the book\u2019s title on its tile').toBeGreaterThanOrEqual(4.5);
+    const tile = (await page.getByRole('button', { name: 'The Old Oak', exact: true }).boundingBox())!;
+    const star = await boxOf(page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).nth(1));
+    // The star's press area reaches past the tile; its icon stands on the tile's picture.
+    const top = Math.max(star.y, tile.y);
+    expect(top).toBeLessThan(star.y + star.height / 2);
+    expect(await contrastOfWhiteOn(page, { ...star, y: top, height: star.y + star.height - top }), 'the favourite star on the tile').toBeGreaterThanOrEqual(3);
+
+    await page.getByRole('button', { name: 'The Old Oak', exact: true }).click();
+    await headerButton(page, 'back').waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, await boxOf(headerButton(page, 'back'))), 'the back button over the book\u2019s picture').toBeGreaterThanOrEqual(3);
   });
 });

@@ -67,7 +67,7 @@ describe('getTheme', () => {
 
   it.each<[string, string, string, (probe: ReactNode) => ReactNode, Resolved]>([
     ['a tile on its own is paper', 'brelvik.ui.Tile', '', (probe) => probe, { backgroundColor: '#ffffff' }],
-    ['a tile on an image lets it show through and centres its content', 'brelvik.ui.Tile', '', onImage, { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' }],
+    ['a tile on an image dims it under its light content and centres that', 'brelvik.ui.Tile', '', onImage, { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }],
     ['an overlaid tile on an image keeps its overlay', 'brelvik.ui.Tile', 'overlay', onImage, { backgroundColor: 'rgba(0, 0, 0, 0.2)' }],
     ['a title in a tile on an image is light and centred', 'brelvik.ui.Title', '', inTileOnImage, { color: '#ffffff', textAlign: 'center' }],
     ['a clear button on an image draws its icon light', 'brelvik.ui.Icon', '', (probe) => onImage(<Button styleName="tight clear">{probe}</Button>), { color: '#ffffff' }],
