@@ -15,7 +15,7 @@ import type { NavBarSettings } from '../redux/selectors';
 import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
 import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
-import { pathFromState, stateFromPath } from '../services/routePath';
+import { addressOf, pathFromState, stateFromPath } from '../services/routePath';
 import type { KeptState } from '../services/keptState';
 import { createStatePersistence } from '../services/statePersistence';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
@@ -137,8 +137,12 @@ export function RouteConfigProviderView({
         ? {
             ...platformLinking,
             getPathFromState: pathFromState,
-            getStateFromPath: (path: string) =>
-              (statePersistence.restore(path) as ReturnType<typeof stateFromPath>) ?? stateFromPath(path, normalizedShortcuts),
+            getStateFromPath: (path: string) => {
+              // A change of the fragment alone (a link handed to the app) leaves the app where it is.
+              const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+              if (current && pathFromState(current) === addressOf(path)) return current as unknown as ReturnType<typeof stateFromPath>;
+              return (statePersistence.restore(path) as ReturnType<typeof stateFromPath>) ?? stateFromPath(path, normalizedShortcuts);
+            },
           }
         : undefined,
     [normalizedShortcuts],

@@ -1,6 +1,7 @@
 import type { SessionStorageService } from '@adapters/session-storage';
 import { ext } from '../const';
 import { keptState, type KeptState } from './keptState';
+import { addressOf } from './routePath';
 
 export const NAVIGATION_STATE_KEY = ext('state');
 
@@ -8,8 +9,6 @@ export const NAVIGATION_STATE_KEY = ext('state');
 const MAX_KEPT = 50;
 
 type Entry = [path: string, state: KeptState];
-
-const addressOf = (path: string) => path.split(/[?#]/)[0];
 
 const isEntry = (value: unknown): value is Entry =>
   Array.isArray(value) &&
