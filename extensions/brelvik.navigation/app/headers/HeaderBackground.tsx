@@ -39,8 +39,8 @@ function GradientLayer({ gradient }: { gradient: StyleRule }) {
  * the top of a see-through header is dimmed, most where the buttons stand. A solid header
  * background covers it.
  */
-const SCRIM_COLORS = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0)'];
-const SCRIM_LOCATIONS = [0, 0.7, 1];
+const SCRIM_COLORS = ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.15)', 'rgba(0, 0, 0, 0)'];
+const SCRIM_LOCATIONS = [0, 0.55, 0.85, 1];
 
 export function HeaderScrim() {
   return (
