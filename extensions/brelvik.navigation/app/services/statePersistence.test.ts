@@ -1,7 +1,7 @@
 import { createSessionStorageDouble } from '@adapters/session-storage/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeptState } from './keptState';
-import { createStatePersistence, NAVIGATION_STATE_KEY } from './statePersistence';
+import { createStatePersistence, MAX_KEPT_LENGTH, NAVIGATION_STATE_KEY } from './statePersistence';
 
 const showing = (name: string, params?: object): KeptState => ({
   type: 'stack',
@@ -38,6 +38,18 @@ describe('the navigation state kept for the session', () => {
     expect(persistence.restore('/0')).toBeUndefined();
     expect(persistence.restore('/1')).toEqual(showing('1'));
     expect(persistence.restore('/50')).toEqual(showing('50'));
+  });
+
+  it('lets the oldest addresses go when the kept text would outgrow the storage, never the one it keeps now', () => {
+    const storage = createSessionStorageDouble();
+    const persistence = createStatePersistence(storage);
+    const large = 'x'.repeat(MAX_KEPT_LENGTH / 3);
+    for (const page of ['1', '2', '3', '4']) persistence.keep(`/${page}`, showing(page, { body: large }));
+    expect(storage.items.get(NAVIGATION_STATE_KEY)!.length).toBeLessThanOrEqual(MAX_KEPT_LENGTH);
+    expect(persistence.restore('/1')).toBeUndefined();
+    expect(persistence.restore('/4')).toEqual(showing('4', { body: large }));
+    persistence.keep('/5', showing('5', { body: 'x'.repeat(MAX_KEPT_LENGTH) }));
+    expect(persistence.restore('/5')).toBeDefined();
   });
 
   it.each(['not json', '{"routes":[]}', '[["/a", 3]]'])('reports a kept text of the wrong shape once and opens the address alone: %s', (text) => {

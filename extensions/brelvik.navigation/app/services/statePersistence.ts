@@ -7,6 +7,12 @@ export const NAVIGATION_STATE_KEY = ext('state');
 
 /** About as many pages as a browser keeps in its history. */
 const MAX_KEPT = 50;
+/**
+ * A state holds its screens' records, so a page of them can be large: the
+ * oldest pages go first, as the storage takes only a few megabytes and a
+ * write that does not fit would keep nothing, the current page included.
+ */
+export const MAX_KEPT_LENGTH = 1_000_000;
 
 type Entry = [path: string, state: KeptState];
 
@@ -49,8 +55,10 @@ export function createStatePersistence(storage: SessionStorageService) {
       const address = addressOf(path);
       const kept = keptState(state);
       const others = read().filter(([known]) => known !== address);
-      const entries = kept ? [...others, [address, kept] satisfies Entry] : others;
-      storage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(entries.slice(-MAX_KEPT)));
+      const texts = (kept ? [...others, [address, kept] satisfies Entry] : others).slice(-MAX_KEPT).map((entry) => JSON.stringify(entry));
+      let length = texts.reduce((sum, text) => sum + text.length + 1, 1);
+      while (length > MAX_KEPT_LENGTH && texts.length > 1) length -= (texts.shift() ?? '').length + 1;
+      storage.setItem(NAVIGATION_STATE_KEY, `[${texts.join(',')}]`);
     },
   };
 }
