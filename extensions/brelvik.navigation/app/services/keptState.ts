@@ -12,7 +12,7 @@ const lastWord = (key: string) =>
     .split(/[_-]/)
     .pop() ?? '';
 
-export const isSecretKey = (key: string): boolean => SECRET_WORDS.has(lastWord(key));
+const isSecretKey = (key: string): boolean => SECRET_WORDS.has(lastWord(key));
 
 const isPlainObject = (value: object) => {
   const prototype: unknown = Object.getPrototypeOf(value);
