@@ -202,9 +202,9 @@ describe('books', () => {
     await visibleText(page, 'GET IT NOW').waitFor();
     await page.getByText(/A year of walks along the north beach/).filter({ visible: true }).waitFor();
     // The header's favorite button marks the book.
-    const favorite = page.getByRole('button', { name: 'add-to-favorites-off' }).filter({ visible: true });
+    const favorite = page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true });
     await favorite.click();
-    await page.getByRole('button', { name: 'add-to-favorites-on' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }).waitFor();
     await look(page, 'books-details');
     await expectAccessible(page);
 

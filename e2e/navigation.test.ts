@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   childrenOf,
@@ -7,7 +8,10 @@ import {
   writeWithMainNavigation,
   type ConfigurationDocument,
 } from './fixtures/configurationVariants';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { projectRoot } from '../aliases';
+import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -23,12 +27,24 @@ beforeAll(async () => {
   menuTitles = childrenOf(configuration, rootShortcutOf(configuration)).map(({ attributes }) => String(attributes.title));
 });
 
+type ArticleFixture = { attributes: { title: string; timeUpdated: string }; relationships: { categories: { data: { id: string }[] } } };
+
+/** The titles of the News tab's first category, latest first, as the tab lists them. */
+async function newsTitles(): Promise<string[]> {
+  const file = path.join(projectRoot, 'local-services/fixtures/content/brelvik.news.articles.json');
+  const { data } = JSON.parse(await readFile(file, 'utf8')) as { data: ArticleFixture[] };
+  return data
+    .filter((article) => article.relationships.categories.data.some(({ id }) => id === '3011'))
+    .sort((a, b) => b.attributes.timeUpdated.localeCompare(a.attributes.timeUpdated))
+    .map((article) => article.attributes.title);
+}
+
 /**
  * Opens the app with its welcome tour already finished on this device, so
  * that the main navigation is what shows, and waits until it is drawn.
  */
-async function openMainNavigation(configurationPath?: string): Promise<AppSession> {
-  const opened = await openApp({ services: { configurationPath } });
+async function openMainNavigation(configurationPath?: string, viewport?: { width: number; height: number }): Promise<AppSession> {
+  const opened = await openApp({ services: { configurationPath }, context: viewport ? { viewport } : undefined });
   // Set before the app's own scripts run: the first load writes its new entries a moment after it starts, which could
   // overwrite a value set from outside before the reload.
   await finishTourOnEveryLoad(opened.context);
@@ -344,4 +360,233 @@ describe('keyboard and assistive technology', () => {
     }
     expect(pageErrors(session)).toEqual([]);
   }, 180_000);
+});
+
+const reload = async (page: Page) => {
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+};
+
+describe('a reload', () => {
+  it('shows the same screen with the same screens below it: an article over its list, a shortcut over its folder', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    // The first article is featured: its title shows in capitals on the list too.
+    const [, second] = await newsTitles();
+    const rewards = childrenOf(configuration, rootShortcutOf(configuration))[4];
+    const bookshop = childrenOf(configuration, rewards).find((child) => titleOf(child) === 'Bookshop');
+    if (!bookshop) throw new Error('The packaged configuration has no "Bookshop" under "Rewards"');
+
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).click();
+    await visibleText(page, second.toUpperCase()).first().waitFor();
+    await reload(page);
+    await visibleText(page, second.toUpperCase()).first().waitFor();
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, menuTitles[0]);
+    await expect.poll(() => visibleText(page, second.toUpperCase()).count()).toBe(0);
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).waitFor();
+
+    await visibleText(page, titleOf(rewards)).click();
+    await visibleText(page, titleOf(bookshop)).click();
+    await expectHeaderTitle(page, titleOf(bookshop));
+    await reload(page);
+    await expectHeaderTitle(page, titleOf(bookshop));
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, titleOf(rewards));
+    expect(pageErrors(session)).toEqual([]);
+  });
+
+  it('on the login reopens it over the protected screen, and the browser\'s back leaves it', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const community = childrenOf(configuration, rootShortcutOf(configuration))[3];
+    // A screen that always asks for a signed-in user, and shows nothing else on its own.
+    const protectedItem = childrenOf(configuration, community).find(({ attributes }) => attributes.screen === 'brelvik.auth.MyProfileScreen');
+    if (!protectedItem) throw new Error('The packaged configuration has no "My profile" under "Community"');
+
+    await visibleText(page, titleOf(community)).click();
+    await visibleText(page, titleOf(protectedItem)).click();
+    await expectHeaderTitle(page, 'Log In');
+    await page.goBack();
+    await expectHeaderTitle(page, titleOf(community));
+
+    await visibleText(page, titleOf(protectedItem)).click();
+    await expectHeaderTitle(page, 'Log In');
+    // Its callbacks cannot outlive the page: the protected screen below asks for the login again.
+    await reload(page);
+    await visibleText(page, 'LOG IN').waitFor();
+    await expectHeaderTitle(page, 'Log In');
+    await page.goBack();
+    await expectHeaderTitle(page, titleOf(community));
+    expect(pageErrors(session)).toEqual([]);
+  });
+});
+
+/** The controls on the screen, as wide and as high as they take presses; what assistive technology cannot reach is left out. */
+async function pressAreas(page: Page): Promise<{ name: string; width: number; height: number }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], button'))
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth)
+      .map(({ element, box }) => ({
+        name: element.getAttribute('aria-label') ?? (element as HTMLElement).innerText.split('\n')[0],
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      })),
+  );
+}
+
+describe('touch targets', () => {
+  it('take presses over at least 44 x 44: header buttons, Map, add to calendar and the favourite star, which says what it does', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const [, second] = await newsTitles();
+    const expectRoomyControls = async (screen: string, expected: (string | RegExp)[]) => {
+      const areas = await pressAreas(page);
+      for (const name of expected) expect(areas.some((area) => (typeof name === 'string' ? area.name === name : name.test(area.name))), `${screen}: ${name}`).toBe(true);
+      expect(areas.filter(({ width, height }) => width < 44 || height < 44), screen).toEqual([]);
+    };
+
+    await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).click();
+    await headerButton(page, 'back').waitFor();
+    await expectRoomyControls('article', ['back', 'share']);
+    await headerButton(page, 'back').click();
+
+    await visibleText(page, menuTitles[1]).click();
+    await page.getByRole('button', { name: /^Add .* to calendar$/ }).filter({ visible: true }).first().waitFor();
+    await expectRoomyControls('events', ['Map', /^Add .* to calendar$/, 'ADD TO CALENDAR']);
+
+    await visibleText(page, menuTitles[2]).click();
+    await visibleText(page, 'Places').click();
+    await visibleText(page, 'DUNE TRAIL').click();
+    await page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).waitFor();
+    await expectRoomyControls('place', ['back', 'Add to favorites']);
+    expect(await page.getByRole('button', { name: /add-to-favorites/ }).count()).toBe(0);
+  });
+});
+
+describe('the header', () => {
+  it('keeps its title clear of a category picker and of the buttons beside a long title', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    const newsroom = childrenOf(configuration, discover).find((child) => titleOf(child) === 'Newsroom');
+    if (!newsroom) throw new Error('The packaged configuration has no "Newsroom" under "Discover"');
+    const boxOf = async (locator: ReturnType<Page['getByText']>) => {
+      const box = await locator.first().boundingBox();
+      if (!box) throw new Error('Not drawn');
+      return box;
+    };
+
+    await visibleText(page, titleOf(discover)).click();
+    await visibleText(page, titleOf(newsroom)).click();
+    for (const list of childrenOf(configuration, newsroom)) {
+      await visibleText(page, titleOf(list)).click();
+      const title = await boxOf(visibleText(page, titleOf(list).toUpperCase()));
+      const picker = await boxOf(page.getByRole('button', { name: /Neighbourhood/ }).filter({ visible: true }));
+      const back = await boxOf(headerButton(page, 'back'));
+      expect(title.x + title.width, titleOf(list)).toBeLessThanOrEqual(picker.x);
+      expect(back.x + back.width, titleOf(list)).toBeLessThanOrEqual(title.x);
+      await headerButton(page, 'back').click();
+      await expectHeaderTitle(page, titleOf(newsroom));
+    }
+
+    // A title too long for the header of its details, beside a share button.
+    const [features] = childrenOf(configuration, newsroom).filter((list) => titleOf(list) === 'Features');
+    await visibleText(page, titleOf(features)).click();
+    const long = (await newsTitles())[2];
+    await page.getByRole('button', { name: articleName(long) }).filter({ visible: true }).click();
+    const share = await boxOf(page.getByRole('button', { name: 'share' }).filter({ visible: true }));
+    const heading = page.getByText(new RegExp(`^${long.toUpperCase().slice(0, 12)}`)).filter({ visible: true });
+    await expect.poll(() => heading.count()).toBeGreaterThan(0);
+    const title = await boxOf(heading);
+    // A finger's gap at least between the title's last letter and the share button's icon.
+    expect(title.y, 'the header title is the first of its texts').toBeLessThan(share.y + share.height);
+    expect(title.x + title.width + 8).toBeLessThanOrEqual(share.x + 5);
+  });
+});
+
+describe('a desktop window', () => {
+  it('holds every row of the Discover grid\'s page above the tab bar, its page dots clear of the icons', async () => {
+    session = await openMainNavigation(undefined, { width: 1280, height: 800 });
+    const { page } = session;
+    const discover = childrenOf(configuration, rootShortcutOf(configuration))[2];
+    await visibleText(page, titleOf(discover)).click();
+    const firstPage = childrenOf(configuration, discover).slice(0, 9).map(titleOf);
+    await visibleText(page, firstPage[8]).waitFor();
+
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    const items = await Promise.all(firstPage.map((title) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).boundingBox()));
+    // The dots are drawn for sight only: a row of as many dots as pages, hidden from assistive technology.
+    const dots = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+        .filter((row) => row.children.length === 2 && Array.from(row.children).every((dot) => dot.getBoundingClientRect().width <= 16))
+        .map((row) => row.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }),
+    );
+    expect(dots.length).toBeGreaterThan(0);
+    for (const [index, item] of items.entries()) {
+      if (!item || !tabBar) throw new Error(`${firstPage[index]} is not drawn`);
+      expect(item.y + item.height, firstPage[index]).toBeLessThanOrEqual(tabBar.y);
+      for (const row of dots) {
+        const apart = row.y >= item.y + item.height || row.y + row.height <= item.y || row.x >= item.x + item.width || row.x + row.width <= item.x;
+        expect(apart, `the page dots over ${firstPage[index]}`).toBe(true);
+      }
+    }
+    await expectAccessible(page);
+  });
+});
+
+/** How far white stands out from the ground of a part of the screen: the ground is the median of its pixels, as light glyphs cover less than half of it. */
+async function contrastOfWhiteOn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = PNG.sync.read(await page.screenshot({ clip: box }));
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminances: number[] = [];
+  for (let offset = 0; offset < png.data.length; offset += 4) {
+    luminances.push(0.2126 * linear(png.data[offset]) + 0.7152 * linear(png.data[offset + 1]) + 0.0722 * linear(png.data[offset + 2]));
+  }
+  luminances.sort((a, b) => a - b);
+  return 1.05 / (luminances[Math.floor(luminances.length / 2)] + 0.05);
+}
+
+describe('light content over the palest picture', () => {
+  it('keeps header buttons, titles and tile buttons legible', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const settle = () => page.waitForTimeout(600);
+    const boxOf = async (locator: ReturnType<Page['getByRole']>) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('Not drawn');
+      return box;
+    };
+
+    await visibleText(page, 'Discover').click();
+    await visibleText(page, 'Guide').click();
+    await headerButton(page, 'back').waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, await boxOf(headerButton(page, 'back'))), 'the back button over the Guide\u2019s picture').toBeGreaterThanOrEqual(3);
+    expect(await contrastOfWhiteOn(page, await boxOf(page.getByRole('button', { name: 'share' }).filter({ visible: true }))), 'share').toBeGreaterThanOrEqual(3);
+    await headerButton(page, 'back').click();
+
+    await visibleText(page, 'Rewards').click();
+    await visibleText(page, 'Bookshop').click();
+    const title = page.getByText('THE OLD OAK', { exact: true }).filter({ visible: true });
+    await title.waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, (await title.boundingBox())!), 'the book\u2019s title on its tile').toBeGreaterThanOrEqual(4.5);
+    const tile = (await page.getByRole('button', { name: 'The Old Oak', exact: true }).boundingBox())!;
+    const star = await boxOf(page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).nth(1));
+    // The star's press area reaches past the tile; its icon stands on the tile's picture.
+    const top = Math.max(star.y, tile.y);
+    expect(top).toBeLessThan(star.y + star.height / 2);
+    expect(await contrastOfWhiteOn(page, { ...star, y: top, height: star.y + star.height - top }), 'the favourite star on the tile').toBeGreaterThanOrEqual(3);
+
+    await page.getByRole('button', { name: 'The Old Oak', exact: true }).click();
+    await headerButton(page, 'back').waitFor();
+    await settle();
+    expect(await contrastOfWhiteOn(page, await boxOf(headerButton(page, 'back'))), 'the back button over the book\u2019s picture').toBeGreaterThanOrEqual(3);
+  });
 });

@@ -72,8 +72,8 @@ it('lists the places nearest first, shows them on the map, and keeps a starred p
   await visibleText(page, 'BOTANICAL GARDEN').click();
   await visibleText(page, 'OPEN HOURS').waitFor();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'add-to-favorites-off' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'add-to-favorites-on' }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }).first().waitFor();
 
   // Loaded anew from the app's first address, so that only the favourites' stack is open.
   const afterReload = recordPlaceQueries(page);
@@ -119,7 +119,7 @@ it('walks the places grid, the icon list, the place alone on a map and the saved
     'Sljeme Lookout',
   ]);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'add-to-favorites-off' }).filter({ visible: true }).nth(4).click();
+  await page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).nth(4).click();
 
   await page.goto(`${session.services.origin}/`);
   await page.waitForSelector('#splash', { state: 'detached' });

@@ -48,6 +48,11 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 async function signInFromMembers(page: Page): Promise<void> {
   await visibleText(page, 'Community').click();
   await visibleText(page, 'Members').click();
+  await signIn(page);
+}
+
+/** Signs the member in on the login that shows. */
+async function signIn(page: Page): Promise<void> {
   await expectHeaderTitle(page, 'LOG IN');
   await page.getByPlaceholder('Enter your username/email', { exact: true }).filter({ visible: true }).fill('jonas.lind@example.org');
   await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill('Heather-Bridge-41');
@@ -110,9 +115,10 @@ it('asks a member awaiting approval for the required profile, uploads the pictur
   await page.getByRole('button', { name: 'GO BACK TO APP' }).click();
   await expect.poll(() => visibleText(page, 'SUBMITION COMPLETED').count()).toBe(0);
 
-  // After a reload the member signs in again: the profile is complete now, so approval is pending.
+  // The app went back to the members' screen, which asks for the login again; a reload shows that login
+  // again, and the member signs in: the profile is complete now, so approval is pending.
   await reloadApp(page);
-  await signInFromMembers(page);
+  await signIn(page);
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Pending approval', { exact: true }).waitFor();
   await keepPicture(page, 'profile-pending-approval');

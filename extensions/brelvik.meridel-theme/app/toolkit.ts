@@ -10,6 +10,7 @@ export {
   Device,
   dimensionRelativeToIphone,
   getTheme,
+  IMAGE_SCRIM,
   IPHONE_X_HOME_INDICATOR_PADDING,
   IPHONE_X_NOTCH_PADDING,
   IPHONE_XR_NOTCH_PADDING,

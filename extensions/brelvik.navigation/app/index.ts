@@ -27,6 +27,7 @@ export { SET_NAVIGATION_INITIALIZED } from './redux/actions';
 export { getNavInitialized, isTabBarNavigation } from './redux/selectors';
 export { createScreenId, getCurrentRoute, getRouteParams, goBack, navigateTo, push, replace, type RouteParams } from './services/navigation';
 export { createChildNavigators } from './services/createChildNavigators';
+export { KEPT_WITHOUT } from './services/keptState';
 export { resolveScrollViewProps } from './services/resolveScrollViewProps';
 export { IPHONE_X_HOME_INDICATOR_PADDING, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '@brelvik/ui';
 export { closeModal, getModalScreens, ModalScreens, openInModal } from './services/ModalScreens';

@@ -11,9 +11,10 @@ export type ButtonBaseProps = Omit<ComponentPropsWithRef<typeof TouchableOpacity
 
 const splitUnderlay = createStyleSplitter(['underlayColor']);
 
-function ButtonBase({ style, ...props }: ButtonBaseProps) {
+function ButtonBase({ style, accessibilityRole = 'button', ...props }: ButtonBaseProps) {
   const [{ underlayColor }, rest] = splitUnderlay(style);
-  const touchableProps = { ...props, underlayColor, style: rest };
+  // A button says so to assistive technology unless its caller names another role (a link).
+  const touchableProps = { ...props, accessibilityRole, underlayColor, style: rest };
   return <TouchableOpacity {...touchableProps} />;
 }
 

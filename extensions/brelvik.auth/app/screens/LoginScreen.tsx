@@ -26,7 +26,14 @@ import { clearSession, saveSession } from '../services/session';
 import type { AuthSettings } from '../settings';
 import type { AuthScreen } from './types';
 
-type Navigation = { setOptions: (options: object) => void };
+type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
+type Navigation = {
+  setOptions: (options: object) => void;
+  addListener?: (type: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void) => () => void;
+};
+
+/** Going back by the browser's button, a gesture or the hardware button, rather than by the stack's own close. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 export const mapStateToProps = (state: State) => ({
   user: getUser(state),
@@ -77,6 +84,17 @@ function LoginScreenView(props: LoginScreenProps) {
     navigation.setOptions({
       title: translate('logInNavBarTitle'),
       headerLeft: canGoBack ? (header: ComponentProps<typeof HeaderBackButton>) => <HeaderBackButton {...header} onPress={onCancel} /> : () => null,
+    });
+  }, [navigation, canGoBack, onCancel]);
+
+  // Every way back leaves the login as its back button does: a plain step back would return to
+  // the protected screen, which asks for the login again at once.
+  useEffect(() => {
+    if (!canGoBack || typeof onCancel !== 'function' || !navigation.addListener) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      onCancel();
     });
   }, [navigation, canGoBack, onCancel]);
 

@@ -21,12 +21,12 @@ function renderButton(schemas: Record<string, true>) {
 }
 
 describe('Favorite', () => {
-  it('marks the item with the time of the press, and unmarks it on the next press', () => {
+  it('marks the item with the time of the press, and unmarks it on the next press, each press named by what it does', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const store = renderButton({ [PLACES]: true });
-    fireEvent.click(screen.getByRole('button', { name: 'add-to-favorites-off' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
     expect(getFavoriteCollection(PLACES, store.getState())).toEqual([{ id: '7', timestamp: 1_700_000_000_000 }]);
-    fireEvent.click(screen.getByRole('button', { name: 'add-to-favorites-on' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from favorites' }));
     expect(getFavoriteCollection(PLACES, store.getState())).toEqual([]);
     vi.restoreAllMocks();
   });

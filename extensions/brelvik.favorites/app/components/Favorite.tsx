@@ -5,6 +5,7 @@ import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { ext } from '../const';
+import { translate } from '../i18n/translate';
 import { deleteFavorite, saveFavorite } from '../redux/actions';
 import { isFavoriteItem, isFavoritesSchema } from '../redux/selectors';
 
@@ -43,6 +44,8 @@ class FavoriteButton extends PureComponent<FavoriteProps> {
         styleName={navBarButton ? 'clear' : 'clear tight'}
         onPress={this.toggleFavorite}
         accessibilityRole="button"
+        // Said by what a press does; the star's own name tells nothing.
+        accessibilityLabel={translate(isFavorite ? 'removeFromFavoritesButton' : 'addToFavoritesButton')}
       >
         {children ?? <Icon name={isFavorite ? 'add-to-favorites-on' : 'add-to-favorites-off'} {...iconProps} />}
       </Button>

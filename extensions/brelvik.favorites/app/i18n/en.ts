@@ -3,6 +3,8 @@ export const en = {
   brelvik: {
     favorites: {
       noFavoritesMessage: 'This screen will list your favorites once you add them.',
+      addToFavoritesButton: 'Add to favorites',
+      removeFromFavoritesButton: 'Remove from favorites',
     },
   },
 };

@@ -218,6 +218,8 @@ export const englishDictionary = {
       },
       favorites: {
         noFavoritesMessage: 'This screen will list your favorites once you add them.',
+        addToFavoritesButton: 'Add to favorites',
+        removeFromFavoritesButton: 'Remove from favorites',
       },
       'ical-events': {
         addToCalendarButton: 'ADD TO CALENDAR',

@@ -34,6 +34,26 @@ function GradientLayer({ gradient }: { gradient: StyleRule }) {
   );
 }
 
+/**
+ * Light buttons and a light title over a picture need a dark ground on the palest picture too:
+ * the top of a see-through header is dimmed, most where the buttons stand. A solid header
+ * background covers it.
+ */
+const SCRIM_COLORS = ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.15)', 'rgba(0, 0, 0, 0)'];
+const SCRIM_LOCATIONS = [0, 0.55, 0.85, 1];
+
+export function HeaderScrim() {
+  return (
+    <LinearGradient
+      testID="header-scrim"
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill as StyleRule}
+      colors={SCRIM_COLORS}
+      locations={SCRIM_LOCATIONS}
+    />
+  );
+}
+
 /** The header's background layer: the navigation-bar image or the header style, with its gradient over it. */
 export function HeaderBackground({ style, settings = {}, alwaysShow }: HeaderBackgroundProps) {
   const image = imageOf(settings);
@@ -45,6 +65,7 @@ export function HeaderBackground({ style, settings = {}, alwaysShow }: HeaderBac
   if (image && (!settings.backgroundImageEnabledFirstScreen || alwaysShow)) {
     return (
       <>
+        <HeaderScrim />
         <AnimatedImageBackground
           testID="header-background-image"
           source={{ uri: image }}
@@ -57,6 +78,7 @@ export function HeaderBackground({ style, settings = {}, alwaysShow }: HeaderBac
   }
   return (
     <>
+      <HeaderScrim />
       <Animated.View testID="header-background" style={background} />
       {gradientLayer}
     </>

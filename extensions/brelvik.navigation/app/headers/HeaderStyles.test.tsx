@@ -101,7 +101,6 @@ describe('createNavigatonStyles', () => {
       headerRightContainerStyle: rule.rightContainer,
     });
     expect(HeaderStyles?.featured.headerTintColor).toEqual({ color: '#ff0000', width: 24 });
-    expect(HeaderStyles?.clear.headerBackground).toBeUndefined();
   });
 
   it('reaches the header buttons of a stack with the whole icon style', async () => {
@@ -128,7 +127,11 @@ describe('createNavigatonStyles', () => {
     // How the navigation library merges a screen's own options over its stack's.
     const options = { ...HeaderStyles?.default, ...composeNavigationStyles(['clear']) };
     expect(options.headerTransparent).toBe(true);
-    expect(options.headerBackground).toBeUndefined();
+    // Nothing solid shows through; only the scrim that keeps light buttons legible on a pale picture.
+    const background = options.headerBackground as () => ReactElement;
+    render(background());
+    expect(screen.getByTestId('header-scrim')).toBeTruthy();
+    expect(screen.queryByTestId('header-background')).toBeNull();
   });
 
   it.each([

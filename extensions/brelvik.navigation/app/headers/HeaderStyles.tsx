@@ -1,7 +1,7 @@
 import type { Driver } from '@brelvik/animation';
 import { THEME_STYLE, type Theme, type StyleRule, subStyleOf, EMPTY_RULE } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { HeaderBackground } from './HeaderBackground';
+import { HeaderBackground, HeaderScrim } from './HeaderBackground';
 import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentStyle } from './types';
 
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
@@ -45,6 +45,18 @@ const background = (style: StyleRule, settings: NavBarSettings) =>
   };
 
 const asView = (style: StyleRule) => style as StyleProp<ViewStyle>;
+
+function renderScrim() {
+  return <HeaderScrim />;
+}
+
+/**
+ * Each side of the header is as wide as its content and at least one button's room, and the
+ * title takes what is left between them: between sides of one size it stays centred, and a wider
+ * side (a category picker) pushes it aside and shortens it instead of being drawn over it.
+ */
+const HEADER_SIDE: StyleRule = { flexBasis: 'auto', flexShrink: 0, minWidth: 44 };
+const HEADER_TITLE: StyleRule = { flexShrink: 1 };
 const asText = (style: StyleRule) => style as StyleProp<TextStyle>;
 
 /** The presets of one navigation-bar rule, one driver and one set of settings. */
@@ -61,8 +73,9 @@ export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, s
     headerStyle: asView(container),
     headerTitleStyle: asText(title),
     headerTintColor: tintOf(icon),
-    headerLeftContainerStyle: asView(subStyleOf(rule, 'leftContainer')),
-    headerRightContainerStyle: asView(subStyleOf(rule, 'rightContainer')),
+    headerLeftContainerStyle: asView(merge(HEADER_SIDE, subStyleOf(rule, 'leftContainer'))),
+    headerRightContainerStyle: asView(merge(HEADER_SIDE, subStyleOf(rule, 'rightContainer'))),
+    headerTitleContainerStyle: asView(HEADER_TITLE),
     headerBackground: background(container, settings),
   };
 
@@ -71,9 +84,9 @@ export function buildHeaderStyles(rule: StyleRule, driver: Driver | undefined, s
     headerStyle: asView(merge(container, subStyleOf(clear, 'container'))),
     headerTitleStyle: asText(merge(title, subStyleOf(clear, 'title'))),
     headerTransparent: true,
-    // Kept as a key: a screen lays these options over its stack's default ones,
-    // whose solid background must not show through a clear header.
-    headerBackground: undefined,
+    // A screen lays these options over its stack's default ones, whose solid background must not
+    // show through a clear header: only the scrim that keeps its buttons legible on a picture.
+    headerBackground: renderScrim,
   };
 
   const featuredContainer = merge(container, subStyleOf(featured, 'container'));

@@ -18,6 +18,7 @@ export type HeaderOptions = Pick<
   | 'headerTintColor'
   | 'headerLeftContainerStyle'
   | 'headerRightContainerStyle'
+  | 'headerTitleContainerStyle'
   | 'headerBackground'
   | 'headerTransparent'
 >;

@@ -75,7 +75,13 @@ export class FolderBase<P extends FolderProps = FolderProps> extends PureCompone
   layoutChanged(event: LayoutChangeEvent): void {
     const { width, height } = event.nativeEvent.layout;
     // The ratio is set before the dimensions, so the draw they cause already uses it.
-    this.scaler.resolveRatioByWidth({ width }, REFERENCE_SIZE);
+    const byWidth = this.scaler.resolveRatioByWidth({ width }, REFERENCE_SIZE).getRatio();
+    // A window wider than a phone (a desktop browser) enlarges no further than its height allows:
+    // the rows of a page must stay within the page, above the tab bar.
+    if (byWidth > 1) {
+      const byHeight = this.scaler.resolveRatioByHeight({ height }, REFERENCE_SIZE).getRatio();
+      this.scaler.setRatio(Math.min(byWidth, Math.max(1, byHeight)));
+    }
     this.updateDimensions(width, height);
   }
 

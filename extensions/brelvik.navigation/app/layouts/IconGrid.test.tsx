@@ -68,6 +68,18 @@ describe('IconGrid', () => {
     expect(grid.current?.groupChildrenIntoPages().map((page) => page.map((row) => row.length))).toEqual([[3, 3, 3], [1]]);
   });
 
+  it.each<[string, number, number, number]>([
+    ['a phone wider than the reference, to its width', 414, 772, 110],
+    ['a phone narrower than the reference, to its width however low', 360, 500, 96],
+    ['a window as wide as a tablet but only as high as a phone, no more than its height allows', 768, 676, 101],
+    ['a window wide and higher than the reference, to its height', 768, 1000, 150],
+    ['a window wide but lower than the reference, at the reference size', 768, 500, 100],
+  ])('scales %s', (_, width, height, scaled) => {
+    const grid = renderGrid(7, paged3x3);
+    act(() => grid.current?.layoutChanged(layoutEvent(width, height)));
+    expect(grid.current?.scale(100)).toBe(scaled);
+  });
+
   it('leaves an unpaged page without a fixed height', () => {
     const grid = renderGrid(13, { rows: 1, cols: 4, gridAlignment: 'bottomLeft' });
     act(() => grid.current?.layoutChanged(layoutEvent(375, 600)));

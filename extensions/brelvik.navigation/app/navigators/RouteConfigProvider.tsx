@@ -5,6 +5,7 @@ import { ScrollView } from '@brelvik/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { BackButton, type BackButtonService } from '@adapters/back-button';
 import { HiddenContent } from '@adapters/hidden-content';
+import { SessionStorage } from '@adapters/session-storage';
 import { getAppInitQueueComplete, getConfiguration, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { connect } from 'react-redux';
@@ -14,7 +15,9 @@ import type { NavBarSettings } from '../redux/selectors';
 import { createGlobalDecorator, decorateScreens } from '../services/Decorators';
 import { registerModalScreens, type ModalScreenEntry } from '../services/ModalScreens';
 import { normalizeShortcuts } from '../services/normalizeShortcuts';
-import { pathFromState, stateFromPath } from '../services/routePath';
+import { addressOf, pathFromState, stateFromPath } from '../services/routePath';
+import type { KeptState } from '../services/keptState';
+import { createStatePersistence } from '../services/statePersistence';
 import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
 import { documentTitle } from '../services/documentTitle';
@@ -59,6 +62,8 @@ export function collectShortcutModalScreens(
       })),
     );
 }
+
+const statePersistence = createStatePersistence(SessionStorage);
 
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
@@ -124,17 +129,27 @@ export function RouteConfigProviderView({
   const pageName = appName || (firstShortcut ? resolveShortcutTitle(firstShortcut) : undefined);
 
   // Where the platform keeps an address, it names the focused route and opening it opens that route.
+  // An address the session showed before (a reload, back or forward after one) opens the state it
+  // showed then, with the screens below; any other opens its shortcut.
   const linking = useMemo(
     () =>
       platformLinking
         ? {
             ...platformLinking,
             getPathFromState: pathFromState,
-            getStateFromPath: (path: string) => stateFromPath(path, normalizedShortcuts),
+            getStateFromPath: (path: string) => {
+              // A change of the fragment alone (a link handed to the app) leaves the app where it is.
+              const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+              if (current && pathFromState(current) === addressOf(path)) return current as unknown as ReturnType<typeof stateFromPath>;
+              return (statePersistence.restore(path) as ReturnType<typeof stateFromPath>) ?? stateFromPath(path, normalizedShortcuts);
+            },
           }
         : undefined,
     [normalizedShortcuts],
   );
+  const keepState = (state: KeptState | undefined) => {
+    if (state) statePersistence.keep(pathFromState(state), state);
+  };
 
   if (!navReady || !initQueueComplete) return null;
   return (
@@ -144,6 +159,7 @@ export function RouteConfigProviderView({
         onReady={onReady}
         navigationInChildEnabled
         linking={linking}
+        onStateChange={linking ? keepState : undefined}
         documentTitle={{ formatter: (options, route) => documentTitle(pageName, options, route) }}
       >
         <NavigationTree

@@ -23,8 +23,11 @@ export function pathFromState(state: StateLike | undefined): string {
   return `/${focusedChain(state).map(encodeURIComponent).join('/')}`;
 }
 
+/** The address without its query and fragment: what names a route. */
+export const addressOf = (path: string): string => path.split(/[?#]/)[0];
+
 function readChain(path: string): string[] {
-  const pathname = path.split(/[?#]/)[0];
+  const pathname = addressOf(path);
   try {
     return pathname.split('/').filter(Boolean).map(decodeURIComponent);
   } catch {

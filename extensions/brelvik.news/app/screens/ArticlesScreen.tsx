@@ -1,6 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
-import { getRouteParams, push } from 'brelvik.navigation';
+import { getRouteParams, KEPT_WITHOUT, push } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { createListItem } from '../components/createListItem';
@@ -57,6 +57,8 @@ export class ArticlesScreen<P extends ArticlesScreenProps = ArticlesScreenProps>
       article,
       nextArticle: this.getNextArticle(article),
       openArticle: this.openArticle,
+      // A reload keeps the article, without its UP NEXT tile: the callback lives only as long as this list.
+      [KEPT_WITHOUT]: ['openArticle'],
       shortcut: getRouteParams(this.props).shortcut,
     });
   }

@@ -61,6 +61,9 @@ function centredTile({ v }: RuleInput): Rules {
   };
 }
 
+/** Laid over a picture under light content: white on the palest sample picture gets 4.5:1 and more. */
+export const IMAGE_SCRIM = 'rgba(0, 0, 0, 0.5)';
+
 /** A button without a fill shows the image through it, so its content is drawn light as well. */
 const lightButtonContent = {
   'brelvik.ui.Text': { color: '#ffffff' },
@@ -220,9 +223,10 @@ export function containerRules(input: RuleInput): Rules {
       ...imageRule,
       alignItems: 'center',
       justifyContent: 'center',
-      // Whatever lies on an image is drawn light on it, and a tile lets the image show through.
+      // Whatever lies on an image is drawn light on it, and a tile lets the image show through,
+      // dimmed enough that light text and icons stay legible on the palest picture.
       ...onDarkContent,
-      'brelvik.ui.Tile': centredTile(input),
+      'brelvik.ui.Tile': { ...centredTile(input), backgroundColor: IMAGE_SCRIM },
       'brelvik.ui.Button': { '.clear': lightButtonContent, '.textual': lightButtonContent },
     },
     'brelvik.ui.Overlay': {

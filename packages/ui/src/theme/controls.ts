@@ -3,6 +3,11 @@ import type { Rules, RuleInput } from './types';
 import { fontOf, textStyleOf } from './typography';
 import { gutterVariants } from './variants';
 
+/** The smallest press area a control offers, in points each way. */
+export const MIN_PRESS_SIZE = 44;
+/** A 24-point icon with the icon's own 5-point margins reaches the smallest press area with this. */
+const TIGHT_PRESS_SLOP = { horizontal: 5, vertical: 10 };
+
 /** The colours of a button's text and icon. */
 const buttonContent = (color: string | undefined) => ({
   'brelvik.ui.Text': { color },
@@ -44,7 +49,16 @@ function button(input: RuleInput): Rules {
       paddingHorizontal: 0,
       ...buttonContent(plainColor),
     },
-    '.tight': { paddingHorizontal: 0, paddingVertical: 0 },
+    // No room around the content is drawn, but a finger still needs 44 x 44 to press: the press
+    // area reaches past the content as far as the margins pull the layout back in.
+    '.tight': {
+      paddingHorizontal: TIGHT_PRESS_SLOP.horizontal,
+      paddingVertical: TIGHT_PRESS_SLOP.vertical,
+      marginHorizontal: -TIGHT_PRESS_SLOP.horizontal,
+      marginVertical: -TIGHT_PRESS_SLOP.vertical,
+      minWidth: MIN_PRESS_SIZE,
+      minHeight: MIN_PRESS_SIZE,
+    },
     '.stacked': {
       flexDirection: 'column',
       'brelvik.ui.Icon': { marginBottom: v.gutters.sm },

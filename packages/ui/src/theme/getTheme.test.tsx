@@ -45,7 +45,12 @@ describe('getTheme', () => {
     ['brelvik.ui.View', 'xl-gutter', { padding: 45 }],
     ['brelvik.ui.Text', 'h-center sm-gutter-bottom', { textAlign: 'center', marginBottom: 5 }],
     ['brelvik.ui.Caption', 'line-through', { textDecorationLine: 'line-through', color: '#666666' }],
-    ['brelvik.ui.Button', 'clear tight', { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 }],
+    // Nothing drawn around the content, yet a 44 x 44 press area: padding that the margins take back.
+    [
+      'brelvik.ui.Button',
+      'clear tight',
+      { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 5, paddingVertical: 10, marginHorizontal: -5, marginVertical: -10, minWidth: 44, minHeight: 44 },
+    ],
     ['brelvik.ui.Button', 'secondary', { backgroundColor: '#ffffff', borderColor: '#e5e5e5' }],
     ['brelvik.ui.Image', 'small-avatar', { width: 25, height: 25, borderRadius: 12.5 }],
     ['brelvik.ui.Divider', 'line', { height: 1, backgroundColor: '#e5e5e5', paddingTop: 0 }],
@@ -62,7 +67,7 @@ describe('getTheme', () => {
 
   it.each<[string, string, string, (probe: ReactNode) => ReactNode, Resolved]>([
     ['a tile on its own is paper', 'brelvik.ui.Tile', '', (probe) => probe, { backgroundColor: '#ffffff' }],
-    ['a tile on an image lets it show through and centres its content', 'brelvik.ui.Tile', '', onImage, { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' }],
+    ['a tile on an image dims it under its light content and centres that', 'brelvik.ui.Tile', '', onImage, { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' }],
     ['an overlaid tile on an image keeps its overlay', 'brelvik.ui.Tile', 'overlay', onImage, { backgroundColor: 'rgba(0, 0, 0, 0.2)' }],
     ['a title in a tile on an image is light and centred', 'brelvik.ui.Title', '', inTileOnImage, { color: '#ffffff', textAlign: 'center' }],
     ['a clear button on an image draws its icon light', 'brelvik.ui.Icon', '', (probe) => onImage(<Button styleName="tight clear">{probe}</Button>), { color: '#ffffff' }],

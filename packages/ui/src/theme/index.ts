@@ -1,5 +1,6 @@
 export { calculateLineHeight, resolveFontFamily, resolveFontStyle, resolveFontWeight } from './fonts';
 export { dimensionRelativeToIphone } from './dimensions';
+export { IMAGE_SCRIM } from './containers';
 export { getTheme } from './getTheme';
 export type { BaseThemeEnvironment } from './types';
 export { defaultThemeVariables, type TextStyleVariable, type ThemeVariables } from './variables';

@@ -1,3 +1,4 @@
+import { IMAGE_SCRIM } from '../../toolkit';
 import { either, type RuleInput, type Rules } from '../helpers';
 
 /** The news rows, grid cells, featured item, "UP NEXT" tile and the article details. */
@@ -6,8 +7,9 @@ export function newsRules({ v }: RuleInput): Rules {
   const md = v.mediumGutter ?? 15;
   const lg = v.largeGutter ?? 30;
   const paper = either(v.paperColor, undefined);
-  // Texts laid over a photograph need a dark layer under them to stay readable.
-  const shade = either(v.imageOverlayColor, 'rgba(0, 0, 0, 0.35)');
+  // Texts laid over a photograph need a dark layer under them to stay readable, on the palest
+  // photograph too: the toolkit's scrim, whatever lighter overlay the theme's variables name.
+  const shade = IMAGE_SCRIM;
   const leftAligned = { textAlign: 'left', alignSelf: 'stretch' };
 
   return {

@@ -1,0 +1,4 @@
+import { createMemorySessionStorage } from './memory';
+
+/** A session storage a test reads and fills through `items`. */
+export const createSessionStorageDouble = createMemorySessionStorage;
