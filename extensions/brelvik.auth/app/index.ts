@@ -1,4 +1,5 @@
 import type { App } from '@brelvik/core';
+import { lazyComponent } from '@brelvik/ui';
 import { AppInitQueue, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Decorators, ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { AuthContext } from './AuthProvider';
@@ -9,17 +10,20 @@ import { withLoginRequired } from './loginRequired/withLoginRequired';
 import { logoutAction } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 import { networkRequestMiddleware } from './redux/networkRequestMiddleware';
-import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
-import EditProfileScreen from './screens/EditProfileScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
-import UserProfileScreen, { MyProfileScreen } from './screens/UserProfileScreen';
 import { registerBuiltInProviders } from './services/authProviders';
 import { brelvikApi } from './services/brelvikApi';
 import { registerAuthResources } from './services/resources';
 import { sessionRestore, subscribeForegroundRestore } from './services/sessionRestore';
+
+// Each screen loads its code when first drawn.
+const ChangePasswordScreen = lazyComponent(() => import('./screens/ChangePasswordScreen').then((module) => module.ChangePasswordScreen));
+const ConfirmDeletionScreen = lazyComponent(() => import('./screens/ConfirmDeletionScreen').then((module) => module.default));
+const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.default));
+const LoginScreen = lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen));
+const PasswordRecoveryScreen = lazyComponent(() => import('./screens/PasswordRecoveryScreen').then((module) => module.PasswordRecoveryScreen));
+const RegisterScreen = lazyComponent(() => import('./screens/RegisterScreen').then((module) => module.RegisterScreen));
+const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.default));
+const MyProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen));
 
 // In this order: the decorator, the auth stack, the modal screens, the init-queue entry.
 Decorators.registerDecorator(withLoginRequired);

@@ -1,5 +1,8 @@
+import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import InteractiveFaqScreen from './screens/InteractiveFaqScreen';
+
+// Each screen loads its code when first drawn.
+const InteractiveFaqScreen = lazyComponent(() => import('./screens/InteractiveFaqScreen').then((module) => module.default));
 
 export { ext, GO_BACK_ACTION, OPEN_CATEGORY_ACTION, QUESTIONS_SCHEMA } from './const';
 export { actions, goBackALevel, loadCategories, loadQuestions, openCategory } from './redux/actions';

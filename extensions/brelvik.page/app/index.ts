@@ -1,4 +1,7 @@
-import PageScreen from './screens/PageScreen';
+import { lazyComponent } from '@brelvik/ui';
+
+// Each screen loads its code when first drawn.
+const PageScreen = lazyComponent(() => import('./screens/PageScreen').then((module) => module.default));
 
 export { ext, PAGE_SCHEMA } from './const';
 export { reducer } from './reducer';

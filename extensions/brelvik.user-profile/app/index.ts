@@ -1,5 +1,5 @@
 import type { App } from '@brelvik/core';
-import { registerIcons } from '@brelvik/ui';
+import { lazyComponent, registerIcons } from '@brelvik/ui';
 import { getAppId, getExtensionSettings } from 'brelvik.application';
 import { ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { UploadImageIcon } from './components/UploadImageIcon';
@@ -8,12 +8,14 @@ import { en } from './i18n/en';
 import { setProfileSchema } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware } from './redux/middleware';
 import { resolveUserProfileSchema } from './redux/schemaValues';
-import { EditProfileScreen } from './screens/EditProfileScreen';
-import { MyProfileScreen } from './screens/MyProfileScreen';
-import { SubmissionCompletedScreen } from './screens/SubmissionCompletedScreen';
-import { UserProfileScreen } from './screens/UserProfileScreen';
 import { brelvikApi } from './services/brelvikApi';
 import { recordCallScreens } from './services/callScreens';
+
+// Each screen loads its code when first drawn.
+const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.EditProfileScreen));
+const MyProfileScreen = lazyComponent(() => import('./screens/MyProfileScreen').then((module) => module.MyProfileScreen));
+const SubmissionCompletedScreen = lazyComponent(() => import('./screens/SubmissionCompletedScreen').then((module) => module.SubmissionCompletedScreen));
+const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.UserProfileScreen));
 
 NavigationStacks.registerNavigationStack({
   name: PROFILE_STACK,

@@ -1,18 +1,16 @@
+import { lazyComponent } from '@brelvik/ui';
 import { currentLocation } from 'brelvik.cms';
 import { ModalScreens } from 'brelvik.navigation';
 import { OPEN_EXTERNAL_BROWSER, WEB_VIEW_SCREEN, WEB_VIEW_WITH_SHARE_SCREEN } from './const';
 import { en } from './i18n';
 import { externalBrowserMiddleware } from './middleware';
 import { openURL } from './openURL';
-import { StyledWebViewScreen } from './screens/WebViewScreen';
-import { StyledWebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { createExternalBrowserMiddleware } from './middleware';
 export { browserRouteParams, openURL } from './openURL';
 export { addressOf, getBrowserSettings, isPdfAddress, mayCarryToken, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
-export { WebViewScreen, type WebViewScreenProps } from './screens/WebViewScreen';
-export { WebViewWithShareScreen } from './screens/WebViewWithShareScreen';
+export type { WebViewScreenProps } from './screens/WebViewScreen';
 export { NavigationToolbar, type NavigationToolbarProps } from './components/NavigationToolbar';
 
 type Shortcut = { settings?: { url?: unknown } | null };
@@ -25,8 +23,11 @@ export const actions = { openURL, openUrlInExternalBrowser, OPEN_EXTERNAL_BROWSE
 export const middleware = [externalBrowserMiddleware];
 
 export const screens = {
-  WebViewScreen: currentLocation(StyledWebViewScreen),
-  WebViewWithShareScreen: currentLocation(StyledWebViewWithShareScreen),
+  // The frame and its toolbar load when a page is first opened.
+  WebViewScreen: lazyComponent(() => import('./screens/WebViewScreen').then((module) => currentLocation(module.StyledWebViewScreen))),
+  WebViewWithShareScreen: lazyComponent(() =>
+    import('./screens/WebViewWithShareScreen').then((module) => currentLocation(module.StyledWebViewWithShareScreen)),
+  ),
 };
 
 ModalScreens.registerModalScreens([WEB_VIEW_SCREEN, WEB_VIEW_WITH_SHARE_SCREEN]);

@@ -5,8 +5,7 @@ import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelv
 import { useEffect } from 'react';
 import { ext } from '../const';
 import type { MapMarker } from '../components/Map';
-import { openWithSystem } from '../components/LinkButton';
-import { getMapUrl } from '../getMapUrl';
+import { openDirections } from '../openDirections';
 
 type MapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -15,14 +14,6 @@ type MapScreenProps = {
 };
 
 const MAP_DELTA = 0.03;
-
-const isUsable = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-
-/** Opens the device's map application at the marker, when the marker has a position. */
-export function openDirections(marker: Partial<MapMarker> | undefined): void {
-  if (!marker || !isUsable(marker.latitude) || !isUsable(marker.longitude)) return;
-  void openWithSystem(getMapUrl(marker.latitude as number, marker.longitude as number, marker.title ?? ''));
-}
 
 function MapScreenBase({ navigation, route, style }: MapScreenProps) {
   const { title, marker } = getRouteParams({ route }) as { title?: string; marker?: MapMarker };
