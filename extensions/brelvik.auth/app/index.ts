@@ -45,7 +45,7 @@ export { AuthContext, AuthProvider, renderProvider, type AuthContextValue } from
 export * from './redux/actions';
 export { reducer, type AuthState } from './redux/reducer';
 export * from './redux/selectors';
-export { networkRequestMiddleware, tokenAudience } from './redux/networkRequestMiddleware';
+export { networkRequestMiddleware } from './redux/networkRequestMiddleware';
 export { BrelvikApi, brelvikApi } from './services/brelvikApi';
 export { registerAuthResources } from './services/resources';
 export {

@@ -9,7 +9,7 @@ import { openURL } from './openURL';
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { createExternalBrowserMiddleware } from './middleware';
 export { browserRouteParams, openURL } from './openURL';
-export { addressOf, getBrowserSettings, isPdfAddress, mayCarryToken, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
+export { addressOf, getBrowserSettings, isPdfAddress, type BrowserSettings, type BrowserUrl } from './settings';
 export type { WebViewScreenProps } from './screens/WebViewScreen';
 export { NavigationToolbar, type NavigationToolbarProps } from './components/NavigationToolbar';
 

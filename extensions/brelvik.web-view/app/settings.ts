@@ -1,5 +1,3 @@
-import type { WebViewSource } from '@adapters/web-view';
-import { parse } from 'tldts';
 
 /** The page to show: an address, or a source record with `uri`, optional `headers` and other source fields. */
 export type BrowserUrl = string | { uri?: string; headers?: Readonly<Record<string, string>>; [field: string]: unknown };
@@ -18,7 +16,7 @@ export type BrowserSettings = {
 
 type Shortcut = { title?: string; settings?: Record<string, unknown> | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shortcut's settings titled after it when the route holds a shortcut, else the route parameters themselves. */
@@ -41,31 +39,3 @@ export function addressOf(url: unknown): string | undefined {
 
 /** PDF documents go to the PDF view; the test is the address containing ".pdf", case kept. */
 export const isPdfAddress = (address: string): boolean => address.includes('.pdf');
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
-
-/**
- * Whether a user's token may travel to this address: only over https, or
- * to this very device, where no network lies between.
- */
-export function mayCarryToken(address: string): boolean {
-  if (/^https:\/\//i.test(address)) return true;
-  if (!/^http:\/\//i.test(address)) return false;
-  const { hostname } = parse(address);
-  return hostname !== null && LOOPBACK_HOSTS.has(hostname.toLowerCase());
-}
-
-/**
- * The web view's source: the record's own headers, then the user's bearer
- * header, then the configured headers, each over the previous, so that a
- * configured `Authorization` wins over the forwarded token.
- */
-export function resolveSource(settings: BrowserSettings, accessToken: string | undefined): WebViewSource {
-  const { url, forwardAuthHeader, headers } = settings;
-  const address = addressOf(url) ?? '';
-  const bearer: Record<string, string> =
-    accessToken && forwardAuthHeader && mayCarryToken(address) ? { Authorization: `Bearer ${accessToken}` } : {};
-  const own = isRecord(url) && isRecord(url.headers) ? (url.headers as Record<string, string>) : {};
-  const base = isRecord(url) ? url : {};
-  return { ...base, uri: address, headers: { ...own, ...bearer, ...headers } };
-}
