@@ -2,6 +2,7 @@ import { before, priorities, setPriority, type State } from '@brelvik/core';
 import { getExtensionSettings } from 'brelvik.application';
 import type { Middleware } from 'redux';
 import { isRSAA, RSAA } from 'redux-api-middleware';
+import { authorityOf } from './authority';
 import { getAccessToken } from './selectors';
 
 type RequestCall = { endpoint?: unknown; headers?: Record<string, string> };
@@ -25,20 +26,28 @@ export const networkRequestMiddleware = setPriority(
   ((store) => {
     // Worked out once per run, from the first time the configuration gives one.
     let platformAudience: string | undefined;
-    const pass = (next: (action: unknown) => unknown, action: object, tokenAudience: TokenAudience) => {
-      const state = store.getState() as State;
-      platformAudience ??= tokenAudience(getExtensionSettings(state, 'brelvik.application').legacyApiEndpoint);
-      const call = (action as Record<string, RequestCall>)[RSAA];
+    const withToken = (next: (action: unknown) => unknown, action: object, call: RequestCall, state: State) => {
       const headers = call.headers;
-      if (!platformAudience || tokenAudience(call.endpoint) !== platformAudience) return next(action);
       if (headers && Object.prototype.hasOwnProperty.call(headers, 'Authorization')) return next(action);
       return next({
         ...action,
         [RSAA]: { ...call, headers: { ...headers, Authorization: `Bearer ${getAccessToken(state)}` } },
       });
     };
+    const pass = (next: (action: unknown) => unknown, action: object, tokenAudience: TokenAudience) => {
+      const state = store.getState() as State;
+      platformAudience ??= tokenAudience(getExtensionSettings(state, 'brelvik.application').legacyApiEndpoint);
+      const call = (action as Record<string, RequestCall>)[RSAA];
+      if (!platformAudience || tokenAudience(call.endpoint) !== platformAudience) return next(action);
+      return withToken(next, action, call, store.getState() as State);
+    };
     return (next) => (action) => {
       if (typeof action !== 'object' || action === null || !isRSAA(action)) return next(action);
+      const state = store.getState() as State;
+      const call = (action as Record<string, RequestCall>)[RSAA];
+      const platformService = authorityOf(getExtensionSettings(state, 'brelvik.application').legacyApiEndpoint);
+      // The legacy API's own scheme, host and port are in its audience whatever the domain.
+      if (platformService && authorityOf(call.endpoint) === platformService) return withToken(next, action, call, state);
       if (audienceOf) return pass(next, action, audienceOf);
       return loadTokenAudience().then((tokenAudience) => pass(next, action, tokenAudience));
     };

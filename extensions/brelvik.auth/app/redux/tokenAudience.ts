@@ -1,14 +1,5 @@
 import { parse } from 'tldts';
-
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(?:\[[^\]]*\]|[^:/?#]*)(?::(\d+))?/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { https: '443', http: '80' };
-
-/** The port an address reaches, its scheme's default when it names none. */
-function portOf(address: string): string | undefined {
-  const match = AUTHORITY.exec(address);
-  if (!match) return undefined;
-  return match[2] ?? DEFAULT_PORTS[match[1].toLowerCase()];
-}
+import { portOf } from './authority';
 
 /**
  * Who may receive the bearer token: every host of the address's registrable
