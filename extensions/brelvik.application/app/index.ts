@@ -33,7 +33,7 @@ export { configuration, fetchConfiguration, loadLocalConfiguration } from './red
 export * from './redux/selectors';
 export * from './redux/configurationSelectors';
 export { reducer } from './redux/reducer';
-export { AppInitQueue, openInitialScreen, resizeImageSource, withAppContext } from './services';
+export { afterFirstScreen, AppInitQueue, openInitialScreen, resizeImageSource, withAppContext } from './services';
 export { appActions, extractAppActions, type AppAction } from './services/appActions';
 export { readAddress, readSetting } from './configuration/settings';
 export { findDocumentProblems } from './configuration/validateDocument';

@@ -1,7 +1,7 @@
 import type { State } from '@brelvik/core';
 import dataLibrary from '@brelvik/data';
 import { lazyComponent, registerIcons } from '@brelvik/ui';
-import { ext as applicationExt, getAppId, getExtensionSettings } from 'brelvik.application';
+import { afterFirstScreen, ext as applicationExt, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Firebase, NotificationHandlers } from 'brelvik.firebase';
 import { Platform } from 'react-native';
 import { RestoreIcon } from './components/RestoreIcon';
@@ -69,6 +69,10 @@ export const appDidMount = createAppDidMount({
     dataLibrary.registerResource({ schema: SELECTED_GROUPS_SCHEMA, request: plainJson(selectedGroups) });
   },
   fetchGroups,
+  afterFirstScreen: (app) => {
+    const store = app.getStore();
+    return store ? afterFirstScreen(store) : Promise.resolve();
+  },
   registerIcons: () => registerIcons([{ name: 'restore', icon: RestoreIcon }]),
 });
 
