@@ -76,7 +76,6 @@ export {
 export { AUTH_STACK, authenticate, hideShortcuts } from './loginRequired/actions';
 export { needsLogin, shortcutsToHide } from './loginRequired/rules';
 export { authProviders, builtInProviderName, createAuthProviders, type AuthProviderRecord, type AuthProviders } from './services/authProviders';
-export * from './components';
 export { ChangePasswordScreen, LoginScreen, PasswordRecoveryScreen, RegisterScreen };
 export { ConfirmDeletionScreen, EditProfileScreen, MyProfileScreen, UserProfileScreen };
 export { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';

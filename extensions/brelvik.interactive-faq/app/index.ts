@@ -8,7 +8,6 @@ export { ext, GO_BACK_ACTION, OPEN_CATEGORY_ACTION, QUESTIONS_SCHEMA } from './c
 export { actions, goBackALevel, loadCategories, loadQuestions, openCategory } from './redux/actions';
 export { reducer, type Levels } from './redux/reducer';
 export { selectors, type FaqCategory, type Question } from './redux/selectors';
-export { InteractiveFaqScreen } from './screens/InteractiveFaqScreen';
 
 export const screens = { InteractiveFaqScreen };
 

@@ -5,7 +5,6 @@ const PageScreen = lazyComponent(() => import('./screens/PageScreen').then((modu
 
 export { ext, PAGE_SCHEMA } from './const';
 export { reducer } from './reducer';
-export { mapDispatchToProps, mapStateToProps, PageScreen as PageScreenComponent } from './screens/PageScreen';
 
 export const screens = {
   PageScreen,
