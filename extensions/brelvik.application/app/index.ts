@@ -1,5 +1,5 @@
 import { LOAD_REQUEST } from '@brelvik/data';
-import { Html, Image } from '@brelvik/ui';
+import { Html, Image, lazyComponent } from '@brelvik/ui';
 import { BvAttachment } from './attachments';
 import { translate } from './i18n/translate';
 import { en } from './i18n/en';
@@ -22,7 +22,12 @@ export function initializeApp(): void {
 initializeApp();
 
 export { BvAttachment, BvGallery } from './attachments';
-export { InlineMap, MapView, regionOfMarkers, type Marker as MapMarker } from './map';
+export { regionOfMarkers, type Marker as MapMarker } from './map';
+export type { InlineMapProps, MapViewProps } from './map';
+
+// The maps load their code when a screen first draws one.
+export const MapView = lazyComponent(() => import('./map/MapView').then((module) => module.MapView));
+export const InlineMap = lazyComponent(() => import('./map/InlineMap').then((module) => module.InlineMap));
 
 export * from './const';
 export { buildConfig, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './buildConfig';

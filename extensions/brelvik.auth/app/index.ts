@@ -6,7 +6,7 @@ import { AuthContext } from './AuthProvider';
 import { AGORA_SCREEN_ID, ext, SENDBIRD_SCREEN_ID } from './const';
 import { en } from './i18n/en';
 import { AUTH_STACK } from './loginRequired/actions';
-import { withLoginRequired } from './loginRequired/withLoginRequired';
+import { loginRequired, withLoginRequired } from './loginRequired/withLoginRequired';
 import { logoutAction } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 import { networkRequestMiddleware } from './redux/networkRequestMiddleware';
@@ -15,15 +15,15 @@ import { brelvikApi } from './services/brelvikApi';
 import { registerAuthResources } from './services/resources';
 import { sessionRestore, subscribeForegroundRestore } from './services/sessionRestore';
 
-// Each screen loads its code when first drawn.
-const ChangePasswordScreen = lazyComponent(() => import('./screens/ChangePasswordScreen').then((module) => module.ChangePasswordScreen));
+// Each screen loads its code when first drawn; the login requirement reads its flag before that.
+const ChangePasswordScreen = loginRequired(lazyComponent(() => import('./screens/ChangePasswordScreen').then((module) => module.ChangePasswordScreen)), false);
 const ConfirmDeletionScreen = lazyComponent(() => import('./screens/ConfirmDeletionScreen').then((module) => module.default));
 const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.default));
-const LoginScreen = lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen));
-const PasswordRecoveryScreen = lazyComponent(() => import('./screens/PasswordRecoveryScreen').then((module) => module.PasswordRecoveryScreen));
-const RegisterScreen = lazyComponent(() => import('./screens/RegisterScreen').then((module) => module.RegisterScreen));
+const LoginScreen = loginRequired(lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen)), false);
+const PasswordRecoveryScreen = loginRequired(lazyComponent(() => import('./screens/PasswordRecoveryScreen').then((module) => module.PasswordRecoveryScreen)), false);
+const RegisterScreen = loginRequired(lazyComponent(() => import('./screens/RegisterScreen').then((module) => module.RegisterScreen)), false);
 const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.default));
-const MyProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen));
+const MyProfileScreen = loginRequired(lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen)), true);
 
 // In this order: the decorator, the auth stack, the modal screens, the init-queue entry.
 Decorators.registerDecorator(withLoginRequired);

@@ -1,6 +1,7 @@
 import type { App } from '@brelvik/core';
 import { lazyComponent, registerIcons } from '@brelvik/ui';
 import { getAppId, getExtensionSettings } from 'brelvik.application';
+import { loginRequired } from 'brelvik.auth';
 import { ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { UploadImageIcon } from './components/UploadImageIcon';
 import { AGORA_SCREEN_ID, ext, PROFILE_STACK, SENDBIRD_SCREEN_ID } from './const';
@@ -13,7 +14,8 @@ import { recordCallScreens } from './services/callScreens';
 
 // Each screen loads its code when first drawn.
 const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.EditProfileScreen));
-const MyProfileScreen = lazyComponent(() => import('./screens/MyProfileScreen').then((module) => module.MyProfileScreen));
+// The login requirement reads the flag before the screen has loaded.
+const MyProfileScreen = loginRequired(lazyComponent(() => import('./screens/MyProfileScreen').then((module) => module.MyProfileScreen)));
 const SubmissionCompletedScreen = lazyComponent(() => import('./screens/SubmissionCompletedScreen').then((module) => module.SubmissionCompletedScreen));
 const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.UserProfileScreen));
 
