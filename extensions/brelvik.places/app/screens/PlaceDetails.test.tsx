@@ -1,4 +1,6 @@
 import { createApp } from '@brelvik/core';
+import { loadHtmlEngine } from '@brelvik/ui';
+import { InlineMap } from 'brelvik.application';
 import { fireEvent, render, screen } from '@testing-library/react';
 import * as favorites from 'brelvik.favorites';
 import { composeNavigationStyles, navigationRef } from 'brelvik.navigation';
@@ -9,6 +11,11 @@ import type { Place } from '../services/places';
 import { MediumPlaceDetails } from './MediumPlaceDetails';
 import type { ComponentType } from 'react';
 import { PlaceDetails, placeDetailsNavBarProps, type PlaceDetailsProps } from './PlaceDetails';
+
+// The map and the HTML renderer load on first use: loaded once here, so that a busy machine does not outwait the queries.
+beforeAll(async () => {
+  await Promise.all([InlineMap.load(), loadHtmlEngine()]);
+});
 
 const os = Platform.OS;
 afterEach(() => {
