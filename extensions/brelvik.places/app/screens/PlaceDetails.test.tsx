@@ -106,12 +106,13 @@ describe('PlaceDetails', () => {
     await vi.waitFor(() => expect(opened.mock.calls).toEqual([['mailto:square@orlune.example'], ['tel:+385 1 000']]));
   });
 
-  it('opens the place alone on a map from the small map', () => {
+  it('opens the place alone on a map from the small map', async () => {
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     const sent = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     renderDetails(square);
-    fireEvent.click(screen.getByRole('button', { name: 'LOCATION: Main Square' }));
+    // The small map is drawn once its code is in.
+    fireEvent.click(await screen.findByRole('button', { name: 'LOCATION: Main Square' }));
     const action = sent.mock.calls[0][0] as { payload: { name: string; params: { title: string; place: Place } } };
     expect(action.payload.name).toBe('brelvik.places.SinglePlaceMap');
     expect(action.payload.params).toMatchObject({ title: 'Main Square', place: square });
