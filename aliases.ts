@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Alias } from 'vite';
+import type { Alias, Plugin } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -21,3 +21,21 @@ export const aliases: Alias[] = [
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
 
 export const projectRoot = root;
+
+const STACK = /[\\/]@react-navigation[\\/]stack[\\/]/;
+
+/**
+ * Gives the stack navigator react-native-web with an interaction manager
+ * (it reads `InteractionManager` from 'react-native', which react-native-web
+ * lacks), so that its transitions hold deferred work as on a phone.
+ */
+export const stackInteractionManager: Plugin = {
+  name: 'orlune-stack-interaction-manager',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if ((source === 'react-native' || source === 'react-native-web') && importer && STACK.test(importer)) {
+      return path.join(root, 'adapters/interaction-manager/react-native.web.ts');
+    }
+    return undefined;
+  },
+};

@@ -95,3 +95,17 @@ describe('the extension table', () => {
     expect(state['brelvik.i18n']).toEqual(STORED['brelvik.i18n']);
   });
 });
+
+// The navigation's own frame, drawn at start: the root that shows its first screen itself, and what stands in for no screens.
+const FRAME = ['brelvik.navigation.None', 'brelvik.navigation.NoScreens'];
+
+describe('the first load', () => {
+  it('holds no screen but the navigation frame: every other one loads its code when first drawn', () => {
+    const eager = Object.entries(extensions).flatMap(([name, module]) =>
+      Object.entries(module.screens ?? {})
+        .filter(([, screen]) => typeof (screen as { load?: unknown }).load !== 'function')
+        .map(([key]) => `${name}.${key}`),
+    );
+    expect(eager).toEqual(FRAME);
+  });
+});

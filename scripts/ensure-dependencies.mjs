@@ -36,9 +36,16 @@ function installedMatchesLock() {
 
 const isStale = installedAt === undefined || (lockedAt !== undefined && installedAt < lockedAt && !installedMatchesLock());
 if (isStale) {
-  console.log(installedAt === undefined ? 'Installing the dependencies…' : 'package-lock.json changed: installing the dependencies again…');
+  console.log(
+    installedAt === undefined
+      ? 'Installing the dependencies with npm ci (about half a minute)…'
+      : 'package-lock.json changed: installing the dependencies again with npm ci (about half a minute)…',
+  );
+  // Some packages ask for Node 22 (EBADENGINE): on the Node 20 this project runs on they work,
+  // so npm's warnings are left out and only its progress and errors are shown.
+  console.log('npm\'s warnings that some packages want Node 22 are harmless here and are not shown.');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error', '--progress=true'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('npm ci failed: the dependencies could not be installed.');
     process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 import { LOAD_REQUEST } from '@brelvik/data';
-import { Html, Image } from '@brelvik/ui';
+import { Html, Image, lazyComponent } from '@brelvik/ui';
 import { BvAttachment } from './attachments';
 import { translate } from './i18n/translate';
 import { en } from './i18n/en';
@@ -22,8 +22,9 @@ export function initializeApp(): void {
 initializeApp();
 
 export { BvAttachment, BvGallery } from './attachments';
-// The map views live in @brelvik/maps; the application's entry keeps offering them.
-export { InlineMap, MapView } from '@brelvik/maps';
+// The map views live in @brelvik/maps; the application's entry keeps offering them, loaded when a screen first draws one.
+export const MapView = lazyComponent(() => import('@brelvik/maps').then((module) => module.MapView));
+export const InlineMap = lazyComponent(() => import('@brelvik/maps').then((module) => module.InlineMap));
 
 export * from './const';
 export { buildConfig, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './buildConfig';
@@ -34,7 +35,7 @@ export { configuration, fetchConfiguration, loadLocalConfiguration } from './red
 export * from './redux/selectors';
 export * from './redux/configurationSelectors';
 export { reducer } from './redux/reducer';
-export { AppInitQueue, openInitialScreen, resizeImageSource, withAppContext } from './services';
+export { afterFirstScreen, AppInitQueue, openInitialScreen, resizeImageSource, withAppContext } from './services';
 export { appActions, extractAppActions, type AppAction } from './services/appActions';
 export { readAddress, readSetting } from './configuration/settings';
 export { findDocumentProblems } from './configuration/validateDocument';

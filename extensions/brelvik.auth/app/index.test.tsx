@@ -73,6 +73,16 @@ describe('brelvik.auth', () => {
     );
   });
 
+  it.each([
+    ['LoginScreen', false],
+    ['RegisterScreen', false],
+    ['PasswordRecoveryScreen', false],
+    ['ChangePasswordScreen', false],
+    ['MyProfileScreen', true],
+  ] as const)('tells the login requirement whether %s needs a user before the screen has loaded', (name, required) => {
+    expect((auth.screens[name] as { loginRequired?: boolean }).loginRequired).toBe(required);
+  });
+
   it('gives the five middleware in their order, at their levels', () => {
     expect(auth.middleware).toEqual([
       auth.networkRequestMiddleware,

@@ -1,25 +1,29 @@
 import type { App } from '@brelvik/core';
+import { lazyComponent } from '@brelvik/ui';
 import { AppInitQueue, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Decorators, ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { AuthContext } from './AuthProvider';
 import { AGORA_SCREEN_ID, ext, SENDBIRD_SCREEN_ID } from './const';
 import { en } from './i18n/en';
 import { AUTH_STACK } from './loginRequired/actions';
-import { withLoginRequired } from './loginRequired/withLoginRequired';
+import { loginRequired, withLoginRequired } from './loginRequired/withLoginRequired';
 import { logoutAction } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';
 import { networkRequestMiddleware } from './redux/networkRequestMiddleware';
-import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-import ConfirmDeletionScreen from './screens/ConfirmDeletionScreen';
-import EditProfileScreen from './screens/EditProfileScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
-import UserProfileScreen, { MyProfileScreen } from './screens/UserProfileScreen';
 import { registerBuiltInProviders } from './services/authProviders';
 import { brelvikApi } from './services/brelvikApi';
 import { registerAuthResources } from './services/resources';
 import { sessionRestore, subscribeForegroundRestore } from './services/sessionRestore';
+
+// Each screen loads its code when first drawn; the login requirement reads its flag before that.
+const ChangePasswordScreen = loginRequired(lazyComponent(() => import('./screens/ChangePasswordScreen').then((module) => module.ChangePasswordScreen)), false);
+const ConfirmDeletionScreen = lazyComponent(() => import('./screens/ConfirmDeletionScreen').then((module) => module.default));
+const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.default));
+const LoginScreen = loginRequired(lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen)), false);
+const PasswordRecoveryScreen = loginRequired(lazyComponent(() => import('./screens/PasswordRecoveryScreen').then((module) => module.PasswordRecoveryScreen)), false);
+const RegisterScreen = loginRequired(lazyComponent(() => import('./screens/RegisterScreen').then((module) => module.RegisterScreen)), false);
+const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.default));
+const MyProfileScreen = loginRequired(lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen)), true);
 
 // In this order: the decorator, the auth stack, the modal screens, the init-queue entry.
 Decorators.registerDecorator(withLoginRequired);
@@ -41,7 +45,7 @@ export { AuthContext, AuthProvider, renderProvider, type AuthContextValue } from
 export * from './redux/actions';
 export { reducer, type AuthState } from './redux/reducer';
 export * from './redux/selectors';
-export { networkRequestMiddleware, tokenAudience } from './redux/networkRequestMiddleware';
+export { networkRequestMiddleware } from './redux/networkRequestMiddleware';
 export { BrelvikApi, brelvikApi } from './services/brelvikApi';
 export { registerAuthResources } from './services/resources';
 export {
@@ -72,7 +76,6 @@ export {
 export { AUTH_STACK, authenticate, hideShortcuts } from './loginRequired/actions';
 export { needsLogin, shortcutsToHide } from './loginRequired/rules';
 export { authProviders, builtInProviderName, createAuthProviders, type AuthProviderRecord, type AuthProviders } from './services/authProviders';
-export * from './components';
 export { ChangePasswordScreen, LoginScreen, PasswordRecoveryScreen, RegisterScreen };
 export { ConfirmDeletionScreen, EditProfileScreen, MyProfileScreen, UserProfileScreen };
 export { authenticateLimitedMiddleware, authenticateMiddleware, logoutMiddleware, userUpdatedMiddleware } from './redux/middleware';

@@ -1,7 +1,11 @@
+import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import BooksDetailsScreen from './screens/BooksDetailsScreen';
-import { BooksListScreenConnected, BooksSmallListScreenConnected } from './screens/BooksListScreen';
-import MyBooksScreen from './screens/MyBooksScreen';
+
+// Each screen loads its code when first drawn.
+const BooksDetailsScreen = lazyComponent(() => import('./screens/BooksDetailsScreen').then((module) => module.default));
+const BooksListScreenConnected = lazyComponent(() => import('./screens/BooksListScreen').then((module) => module.BooksListScreenConnected));
+const BooksSmallListScreenConnected = lazyComponent(() => import('./screens/BooksListScreen').then((module) => module.BooksSmallListScreenConnected));
+const MyBooksScreen = lazyComponent(() => import('./screens/MyBooksScreen').then((module) => module.default));
 
 export { BOOKS_SCHEMA, ext } from './const';
 export { getAllBooks, getFavoriteBooks, reducer } from './reducer';

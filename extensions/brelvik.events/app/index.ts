@@ -1,9 +1,12 @@
+import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import EventsScreen from './screens/EventsScreen';
-import GridEventsScreen from './screens/GridEventsScreen';
-import LargeEventDetailsScreen from './screens/LargeEventDetailsScreen';
-import MediumEventDetailsScreen from './screens/MediumEventDetailsScreen';
-import SingleEventMapScreen from './screens/SingleEventMapScreen';
+
+// Each screen loads its code when first drawn.
+const EventsScreen = lazyComponent(() => import('./screens/EventsScreen').then((module) => module.default));
+const GridEventsScreen = lazyComponent(() => import('./screens/GridEventsScreen').then((module) => module.default));
+const LargeEventDetailsScreen = lazyComponent(() => import('./screens/LargeEventDetailsScreen').then((module) => module.default));
+const MediumEventDetailsScreen = lazyComponent(() => import('./screens/MediumEventDetailsScreen').then((module) => module.default));
+const SingleEventMapScreen = lazyComponent(() => import('./screens/SingleEventMapScreen').then((module) => module.default));
 
 export { EVENTS_SCHEME, EVENTS_TAG, ext } from './const';
 export { reducer } from './reducer';

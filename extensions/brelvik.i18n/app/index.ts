@@ -1,5 +1,8 @@
+import { lazyComponent } from '@brelvik/ui';
 import { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
-import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
+
+// Each screen loads its code when first drawn.
+const SelectLanguageScreen = lazyComponent(() => import('./screens/SelectLanguageScreen').then((module) => module.SelectLanguageScreen));
 
 export { LanguageListItem } from './components/LanguageListItem';
 export { ext } from './const';

@@ -1,8 +1,11 @@
+import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import EventDetailsScreen from './screens/EventDetailsScreen';
-import EventMapScreen from './screens/EventMapScreen';
-import EventsGridScreen from './screens/EventsGridScreen';
-import EventsListScreen from './screens/EventsListScreen';
+
+// Each screen loads its code when first drawn.
+const EventDetailsScreen = lazyComponent(() => import('./screens/EventDetailsScreen').then((module) => module.default));
+const EventMapScreen = lazyComponent(() => import('./screens/EventMapScreen').then((module) => module.default));
+const EventsGridScreen = lazyComponent(() => import('./screens/EventsGridScreen').then((module) => module.default));
+const EventsListScreen = lazyComponent(() => import('./screens/EventsListScreen').then((module) => module.default));
 
 export { EVENTS_PROXY_SCHEMA, ext } from './const';
 export { getIcalFeed, icalFeed, reducer } from './redux/reducer';

@@ -1,12 +1,15 @@
+import { lazyComponent } from '@brelvik/ui';
 import { IncomingLinks } from '@adapters/linking';
 import { authProviders } from 'brelvik.auth';
 import { createElement } from 'react';
 import { LoginButton } from './components/LoginButton';
 import { LINK_HOST } from './const';
 import { en } from './i18n';
-import { LoginScreen } from './screens/LoginScreen';
 import { createAppDidMount, removeLinkListener } from './services/startup';
 import { invisionStorage } from './services/tokenStorage';
+
+// Each screen loads its code when first drawn.
+const LoginScreen = lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen));
 
 export { LINK_HOST, ext } from './const';
 export { LoginButton } from './components/LoginButton';

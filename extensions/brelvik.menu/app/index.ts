@@ -1,5 +1,9 @@
-import MenuDetailsScreen from './screens/MenuDetailsScreen';
-import { MenuListScreenConnected, MenuSmallListScreenConnected } from './screens/MenuListScreen';
+import { lazyComponent } from '@brelvik/ui';
+
+// Each screen loads its code when first drawn.
+const MenuDetailsScreen = lazyComponent(() => import('./screens/MenuDetailsScreen').then((module) => module.default));
+const MenuListScreenConnected = lazyComponent(() => import('./screens/MenuListScreen').then((module) => module.MenuListScreenConnected));
+const MenuSmallListScreenConnected = lazyComponent(() => import('./screens/MenuListScreen').then((module) => module.MenuSmallListScreenConnected));
 
 export { ext, MENU_SCHEMA } from './const';
 export { getAllMenuItems, reducer } from './reducer';

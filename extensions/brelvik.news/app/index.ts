@@ -1,10 +1,13 @@
-import ArticleDetailsScreen from './screens/ArticleDetailsScreen';
-import ArticlesScreen from './screens/ArticlesScreen';
-import Grid122ArticlesScreen from './screens/Grid122ArticlesScreen';
-import GridArticlesScreen from './screens/GridArticlesScreen';
-import LargeArticleDetailsScreen from './screens/LargeArticleDetailsScreen';
-import MediumDetailsNoDateScreen from './screens/MediumDetailsNoDateScreen';
+import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
+
+// Each screen loads its code when first drawn.
+const ArticleDetailsScreen = lazyComponent(() => import('./screens/ArticleDetailsScreen').then((module) => module.default));
+const ArticlesScreen = lazyComponent(() => import('./screens/ArticlesScreen').then((module) => module.default));
+const Grid122ArticlesScreen = lazyComponent(() => import('./screens/Grid122ArticlesScreen').then((module) => module.default));
+const GridArticlesScreen = lazyComponent(() => import('./screens/GridArticlesScreen').then((module) => module.default));
+const LargeArticleDetailsScreen = lazyComponent(() => import('./screens/LargeArticleDetailsScreen').then((module) => module.default));
+const MediumDetailsNoDateScreen = lazyComponent(() => import('./screens/MediumDetailsNoDateScreen').then((module) => module.default));
 
 export { ARTICLES_SCHEMA, ext } from './const';
 export { getLatestNews, reducer } from './reducer';

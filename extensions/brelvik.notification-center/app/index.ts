@@ -1,7 +1,7 @@
 import type { State } from '@brelvik/core';
 import dataLibrary from '@brelvik/data';
-import { registerIcons } from '@brelvik/ui';
-import { ext as applicationExt, getAppId, getExtensionSettings } from 'brelvik.application';
+import { lazyComponent, registerIcons } from '@brelvik/ui';
+import { afterFirstScreen, ext as applicationExt, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Firebase, NotificationHandlers } from 'brelvik.firebase';
 import { Platform } from 'react-native';
 import { RestoreIcon } from './components/RestoreIcon';
@@ -14,12 +14,14 @@ import { getEndpoints, initialize } from './services/endpoints';
 import { notifications } from './services/scheduler';
 import { createAppDidMount } from './services/startup';
 import { getStateFromAsyncStorage } from './persistedState';
-import NotificationDailySettingsScreen from './screens/NotificationDailySettingsScreen';
-import NotificationDetailsScreen from './screens/NotificationDetailsScreen';
-import NotificationSettingsScreen from './screens/NotificationSettingsScreen';
-import NotificationsScreen from './screens/NotificationsScreen';
-import PushGroupsScreen from './screens/PushGroupsScreen';
-import ReminderSettingsScreen from './screens/ReminderSettingsScreen';
+
+// Each screen loads its code when first drawn.
+const NotificationDailySettingsScreen = lazyComponent(() => import('./screens/NotificationDailySettingsScreen').then((module) => module.default));
+const NotificationDetailsScreen = lazyComponent(() => import('./screens/NotificationDetailsScreen').then((module) => module.default));
+const NotificationSettingsScreen = lazyComponent(() => import('./screens/NotificationSettingsScreen').then((module) => module.default));
+const NotificationsScreen = lazyComponent(() => import('./screens/NotificationsScreen').then((module) => module.default));
+const PushGroupsScreen = lazyComponent(() => import('./screens/PushGroupsScreen').then((module) => module.default));
+const ReminderSettingsScreen = lazyComponent(() => import('./screens/ReminderSettingsScreen').then((module) => module.default));
 
 const dailyMessages = createDailyMessagesHandlers(notifications, getStateFromAsyncStorage);
 
@@ -67,6 +69,10 @@ export const appDidMount = createAppDidMount({
     dataLibrary.registerResource({ schema: SELECTED_GROUPS_SCHEMA, request: plainJson(selectedGroups) });
   },
   fetchGroups,
+  afterFirstScreen: (app) => {
+    const store = app.getStore();
+    return store ? afterFirstScreen(store) : Promise.resolve();
+  },
   registerIcons: () => registerIcons([{ name: 'restore', icon: RestoreIcon }]),
 });
 

@@ -1,8 +1,10 @@
-import PageScreen from './screens/PageScreen';
+import { lazyComponent } from '@brelvik/ui';
+
+// Each screen loads its code when first drawn.
+const PageScreen = lazyComponent(() => import('./screens/PageScreen').then((module) => module.default));
 
 export { ext, PAGE_SCHEMA } from './const';
 export { reducer } from './reducer';
-export { mapDispatchToProps, mapStateToProps, PageScreen as PageScreenComponent } from './screens/PageScreen';
 
 export const screens = {
   PageScreen,

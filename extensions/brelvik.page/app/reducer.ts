@@ -1,7 +1,7 @@
 import type { State } from '@brelvik/core';
 import { storage } from '@brelvik/data';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import { ext, PAGE_SCHEMA } from './const';
 
 export const reducer = combineReducers({

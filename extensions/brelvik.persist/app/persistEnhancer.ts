@@ -89,7 +89,12 @@ export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50
       }
     };
 
+    // Most actions change nothing: they schedule no write and look at no entry.
+    let seen = store.getState();
     store.subscribe(() => {
+      const state = store.getState();
+      if (state === seen) return;
+      seen = state;
       if (isRestored && timer === undefined) timer = setTimeout(flush, writeDelay);
     });
 

@@ -48,6 +48,17 @@ describe('persistence', () => {
     expect(state['test.screen']).toEqual({ items: ['early'] });
   });
 
+  it('schedules no write for an action that changes nothing', async () => {
+    const { store, actions } = startApp();
+    await restored(actions);
+    await vi.waitFor(() => expect(stored('test.favorites')).not.toBeNull());
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    store.dispatch({ type: 'nothing' });
+    expect(timers).not.toHaveBeenCalled();
+    store.dispatch({ type: 'add', item: 'c' });
+    expect(timers).toHaveBeenCalledOnce();
+  });
+
   it('never stores the auth entry', async () => {
     const { store, actions } = startApp();
     await restored(actions);

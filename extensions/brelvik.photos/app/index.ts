@@ -1,8 +1,12 @@
+import { lazyComponent } from '@brelvik/ui';
 import { ModalScreens } from 'brelvik.navigation';
 import { PHOTO_DETAILS_SCREEN } from './const';
-import { CompactGridPhotosScreenConnected, FixedGridPhotosScreenConnected } from './screens/GridPhotosScreens';
-import PhotoDetailsScreen from './screens/PhotoDetailsScreen';
-import PhotosScreen from './screens/PhotosScreen';
+
+// Each screen loads its code when first drawn.
+const CompactGridPhotosScreenConnected = lazyComponent(() => import('./screens/GridPhotosScreens').then((module) => module.CompactGridPhotosScreenConnected));
+const FixedGridPhotosScreenConnected = lazyComponent(() => import('./screens/GridPhotosScreens').then((module) => module.FixedGridPhotosScreenConnected));
+const PhotoDetailsScreen = lazyComponent(() => import('./screens/PhotoDetailsScreen').then((module) => module.default));
+const PhotosScreen = lazyComponent(() => import('./screens/PhotosScreen').then((module) => module.default));
 
 // The gallery opens over the tabs, with the whole list it pages through.
 ModalScreens.registerModalScreens([PHOTO_DETAILS_SCREEN]);

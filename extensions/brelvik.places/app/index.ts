@@ -1,13 +1,16 @@
+import { lazyComponent } from '@brelvik/ui';
 import { navigateTo } from 'brelvik.navigation';
 import { ICON_PLACES_LIST_SCREEN } from './const';
-import FavoritesList from './screens/FavoritesList';
-import FavoritesListWithIcons from './screens/FavoritesListWithIcons';
-import MediumPlaceDetails from './screens/MediumPlaceDetails';
-import PlaceDetails from './screens/PlaceDetails';
-import PlacesGridScreen from './screens/PlacesGridScreen';
-import PlacesList from './screens/PlacesList';
-import PlacesListWithIcons from './screens/PlacesListWithIcons';
-import SinglePlaceMap from './screens/SinglePlaceMap';
+
+// Each screen loads its code when first drawn.
+const FavoritesList = lazyComponent(() => import('./screens/FavoritesList').then((module) => module.default));
+const FavoritesListWithIcons = lazyComponent(() => import('./screens/FavoritesListWithIcons').then((module) => module.default));
+const MediumPlaceDetails = lazyComponent(() => import('./screens/MediumPlaceDetails').then((module) => module.default));
+const PlaceDetails = lazyComponent(() => import('./screens/PlaceDetails').then((module) => module.default));
+const PlacesGridScreen = lazyComponent(() => import('./screens/PlacesGridScreen').then((module) => module.default));
+const PlacesList = lazyComponent(() => import('./screens/PlacesList').then((module) => module.default));
+const PlacesListWithIcons = lazyComponent(() => import('./screens/PlacesListWithIcons').then((module) => module.default));
+const SinglePlaceMap = lazyComponent(() => import('./screens/SinglePlaceMap').then((module) => module.default));
 
 export { ext, PLACE_DETAILS_SCREEN, PLACES_SCHEMA } from './const';
 export { getAllPlaces, reducer } from './redux/reducer';

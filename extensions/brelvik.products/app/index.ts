@@ -1,5 +1,8 @@
-import ProductDetails from './screens/ProductDetails';
-import ProductsList from './screens/ProductsList';
+import { lazyComponent } from '@brelvik/ui';
+
+// Each screen loads its code when first drawn.
+const ProductDetails = lazyComponent(() => import('./screens/ProductDetails').then((module) => module.default));
+const ProductsList = lazyComponent(() => import('./screens/ProductsList').then((module) => module.default));
 
 export { ext, PRODUCTS_SCHEMA } from './const';
 export { getLatestProducts, reducer } from './reducer';

@@ -1,6 +1,7 @@
 import type { App } from '@brelvik/core';
-import { registerIcons } from '@brelvik/ui';
+import { lazyComponent, registerIcons } from '@brelvik/ui';
 import { getAppId, getExtensionSettings } from 'brelvik.application';
+import { loginRequired } from 'brelvik.auth';
 import { ModalScreens, NavigationStacks } from 'brelvik.navigation';
 import { UploadImageIcon } from './components/UploadImageIcon';
 import { AGORA_SCREEN_ID, ext, PROFILE_STACK, SENDBIRD_SCREEN_ID } from './const';
@@ -8,12 +9,15 @@ import { en } from './i18n/en';
 import { setProfileSchema } from './redux/actions';
 import { authenticateLimitedMiddleware, authenticateMiddleware } from './redux/middleware';
 import { resolveUserProfileSchema } from './redux/schemaValues';
-import { EditProfileScreen } from './screens/EditProfileScreen';
-import { MyProfileScreen } from './screens/MyProfileScreen';
-import { SubmissionCompletedScreen } from './screens/SubmissionCompletedScreen';
-import { UserProfileScreen } from './screens/UserProfileScreen';
 import { brelvikApi } from './services/brelvikApi';
 import { recordCallScreens } from './services/callScreens';
+
+// Each screen loads its code when first drawn.
+const EditProfileScreen = lazyComponent(() => import('./screens/EditProfileScreen').then((module) => module.EditProfileScreen));
+// The login requirement reads the flag before the screen has loaded.
+const MyProfileScreen = loginRequired(lazyComponent(() => import('./screens/MyProfileScreen').then((module) => module.MyProfileScreen)));
+const SubmissionCompletedScreen = lazyComponent(() => import('./screens/SubmissionCompletedScreen').then((module) => module.SubmissionCompletedScreen));
+const UserProfileScreen = lazyComponent(() => import('./screens/UserProfileScreen').then((module) => module.UserProfileScreen));
 
 NavigationStacks.registerNavigationStack({
   name: PROFILE_STACK,
@@ -31,24 +35,8 @@ export * from './redux/actions';
 export * from './redux/selectors';
 export * from './redux/schemaValues';
 export { createAuthenticateLimitedMiddleware } from './redux/middleware';
-export { ImageUploadHelpers } from './services/imageUpload';
 export { BrelvikApi, brelvikApi } from './services/brelvikApi';
-export { CIRCULAR_CROP_OPTIONS, CROP_UPLOAD_OPTIONS, ERRORS, ImagePicker } from './services/ImagePicker';
-export { DataPreview, useFormPreview } from './form/DataPreview';
-export { Form } from './form/Form';
-export { useForm } from './form/useForm';
-export { FormBuilder, mapDataToPreview, mapFormFieldToView, mapSubmitButtonToView, PreviewBuilder } from './form/builders';
-export { resolveFormComponent, resolvePreviewComponent, SUBMIT_BUTTON_COMPONENT } from './form/components';
 export { FIELD_FORMATS, FIELD_TYPES, FIELD_VARIANTS, type FieldRecord, type ProfileSchema } from './form/schema';
-export { FormInput } from './components/FormInput';
-export { SubmitButton } from './components/SubmitButton';
-export { TextValue } from './components/TextValue';
-export { ImageUpload, SHAPES, SHAPE_VALUES } from './components/ImageUpload';
-export { EmptyImagesView } from './components/EmptyImagesView';
-export { ImageCarousel } from './components/ImageCarousel';
-export { ImagesPreview } from './components/ImagesPreview';
-export { BaseUserProfile } from './components/BaseUserProfile';
-export { defaultAvatar } from './components/defaultAvatar';
 export { EditProfileScreen, MyProfileScreen, SubmissionCompletedScreen, UserProfileScreen };
 
 export const middleware = [authenticateLimitedMiddleware, authenticateMiddleware];

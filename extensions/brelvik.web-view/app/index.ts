@@ -1,4 +1,4 @@
-import { LinkOpenerContext } from '@brelvik/ui';
+import { LinkOpenerContext, lazyComponent } from '@brelvik/ui';
 import { currentLocation } from 'brelvik.cms';
 import { createElement, type ReactNode } from 'react';
 import { ModalScreens } from 'brelvik.navigation';
@@ -7,16 +7,13 @@ import { en } from './i18n';
 import { externalBrowserMiddleware } from './middleware';
 import { openURL } from './openURL';
 import { openWithSystem } from './openWithSystem';
-import { StyledWebViewScreen } from './screens/WebViewScreen';
-import { StyledWebViewWithShareScreen } from './screens/WebViewWithShareScreen';
 
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { createExternalBrowserMiddleware } from './middleware';
 export { browserRouteParams, mapOpenURL, openURL } from './openURL';
 export { openWithSystem } from './openWithSystem';
-export { addressOf, getBrowserSettings, isPdfAddress, isSystemAddress, isWebAddress, resolveSource, type BrowserSettings, type BrowserUrl } from './settings';
-export { WebViewScreen, type WebViewScreenProps } from './screens/WebViewScreen';
-export { WebViewWithShareScreen } from './screens/WebViewWithShareScreen';
+export { addressOf, getBrowserSettings, isPdfAddress, isSystemAddress, isWebAddress, type BrowserSettings, type BrowserUrl } from './settings';
+export type { WebViewScreenProps } from './screens/WebViewScreen';
 export { NavigationToolbar, type NavigationToolbarProps } from './components/NavigationToolbar';
 
 type Shortcut = { settings?: { url?: unknown } | null };
@@ -34,8 +31,11 @@ const openBodyLink = (address: string) => void openWithSystem(address);
 export const renderProvider = (children: ReactNode): ReactNode => createElement(LinkOpenerContext, { value: openBodyLink }, children);
 
 export const screens = {
-  WebViewScreen: currentLocation(StyledWebViewScreen),
-  WebViewWithShareScreen: currentLocation(StyledWebViewWithShareScreen),
+  // The frame and its toolbar load when a page is first opened.
+  WebViewScreen: lazyComponent(() => import('./screens/WebViewScreen').then((module) => currentLocation(module.StyledWebViewScreen))),
+  WebViewWithShareScreen: lazyComponent(() =>
+    import('./screens/WebViewWithShareScreen').then((module) => currentLocation(module.StyledWebViewWithShareScreen)),
+  ),
 };
 
 ModalScreens.registerModalScreens([WEB_VIEW_SCREEN, WEB_VIEW_WITH_SHARE_SCREEN]);

@@ -1,5 +1,6 @@
 import { browserRouteParams } from './openURL';
-import { getBrowserSettings, isPdfAddress, resolveSource, type BrowserSettings } from './settings';
+import { getBrowserSettings, isPdfAddress, type BrowserSettings } from './settings';
+import { resolveSource } from './source';
 
 const TOKEN = 'token-of-mira';
 const page = 'https://orlune.example/members';

@@ -1,5 +1,4 @@
-import type { WebViewSource } from '@adapters/web-view';
-import { isPlainObject, mayCarryCredential } from '@brelvik/core';
+import { isPlainObject } from '@brelvik/core';
 import { schemeOf } from '@brelvik/ui';
 
 /** The page to show: an address, or a source record with `uri`, optional `headers` and other source fields. */
@@ -55,18 +54,3 @@ export function isSystemAddress(address: string): boolean {
 
 /** PDF documents go to the PDF view; the test is the address containing ".pdf", case kept. */
 export const isPdfAddress = (address: string): boolean => address.includes('.pdf');
-
-/**
- * The web view's source: the record's own headers, then the user's bearer
- * header, then the configured headers, each over the previous, so that a
- * configured `Authorization` wins over the forwarded token.
- */
-export function resolveSource(settings: BrowserSettings, accessToken: string | undefined): WebViewSource {
-  const { url, forwardAuthHeader, headers } = settings;
-  const address = addressOf(url) ?? '';
-  const bearer: Record<string, string> =
-    accessToken && forwardAuthHeader && mayCarryCredential(address) ? { Authorization: `Bearer ${accessToken}` } : {};
-  const own = isPlainObject(url) && isPlainObject(url.headers) ? (url.headers as Record<string, string>) : {};
-  const base = isPlainObject(url) ? url : {};
-  return { ...base, uri: address, headers: { ...own, ...bearer, ...headers } };
-}

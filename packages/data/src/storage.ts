@@ -45,23 +45,25 @@ export function storage(schema: string, initialState: StorageState = {}): Reduce
 
   return (state = initialState, action) => {
     // A copy restored from JSON text comes without its hidden status.
-    const status = getStatus(state) ?? createStorageStatus(schema);
-    const isOwn = canHandleAction(action, schema);
+    const kept = getStatus(state);
+    // Most actions are another type's or no library action: nothing to look at.
+    if (!canHandleAction(action, schema)) return kept ? state : setStatus({ ...state }, createStorageStatus(schema));
+    const status = kept ?? createStorageStatus(schema);
 
-    if (isOwn && (action.type === OBJECT_FETCHED || action.type === OBJECT_CREATED || action.type === OBJECT_UPDATED)) {
+    if (action.type === OBJECT_FETCHED || action.type === OBJECT_CREATED || action.type === OBJECT_UPDATED) {
       const records = recordsOf(action.payload);
       if (records.length === 0) return state;
       const next = { ...state };
       for (const record of records) next[String(record.id)] = record;
       return setStatus(next, updateStatus(status, { validationStatus: validationStatus.VALID, busyStatus: busyStatus.IDLE }));
     }
-    if (isOwn && action.type === OBJECT_REMOVED) {
+    if (action.type === OBJECT_REMOVED) {
       const ids = recordsOf(action.payload).map((record) => String(record.id)).filter((id) => id in state);
       if (ids.length === 0) return state;
       const next = { ...state };
       for (const id of ids) delete next[id];
       return setStatus(next, updateStatus(status, {}));
     }
-    return getStatus(state) ? state : setStatus({ ...state }, status);
+    return kept ? state : setStatus({ ...state }, status);
   };
 }

@@ -8,9 +8,9 @@ export type ReducerFactory<S, A extends Action> = () => Reducer<S, A>;
 
 const PROBE = { type: '@@brelvik.reducers/PROBE' };
 
-function valueAt(source: unknown, path: string): unknown {
+function valueAt(source: unknown, path: readonly string[]): unknown {
   let current = source;
-  for (const name of path.split('.')) {
+  for (const name of path) {
     if (typeof current !== 'object' || current === null) return undefined;
     current = (current as Record<string, unknown>)[name];
   }
@@ -44,8 +44,10 @@ export function mapReducers<S, A extends Action>(
     return reducer;
   };
 
+  // Split once: the key is read on every dispatch.
+  const path = typeof keyOfAction === 'string' ? keyOfAction.split('.') : [];
   const keyOf = (action: A): Key | null | undefined =>
-    typeof keyOfAction === 'function' ? keyOfAction(action) : (valueAt(action, keyOfAction) as Key | undefined);
+    typeof keyOfAction === 'function' ? keyOfAction(action) : (valueAt(action, path) as Key | undefined);
 
   return (state = {}, action) => {
     if (isTargetingAll(action)) {

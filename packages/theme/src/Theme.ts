@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { resolveIncludes, type StyleObject } from './includes';
+import { resolveIncludesOnRead, type StyleObject } from './includes';
 import { EMPTY_CONTEXT, type StyleContextRules } from './resolveStyle';
 
 /** The theme object's key of its style object; readers outside the binding take it from here. */
@@ -7,7 +7,7 @@ export const THEME_STYLE = '@@brelvik.theme/themeStyle';
 
 /** The theme object that `StyleProvider` makes from a style object. */
 export type Theme = {
-  /** The style object with every include resolved. */
+  /** The style object with every include resolved, each entry when it is first read. */
   readonly [THEME_STYLE]: StyleObject;
 };
 
@@ -18,7 +18,7 @@ export function themeFor(styleObject: StyleObject | null | undefined): Theme {
   if (!styleObject) return EMPTY_THEME;
   let theme = themes.get(styleObject);
   if (!theme) {
-    theme = Object.freeze({ [THEME_STYLE]: resolveIncludes(styleObject) });
+    theme = Object.freeze({ [THEME_STYLE]: resolveIncludesOnRead(styleObject) });
     themes.set(styleObject, theme);
   }
   return theme;

@@ -15,12 +15,13 @@ function includedNames(value: unknown): readonly string[] {
 }
 
 /**
- * Gives a copy of the style object in which every object, at any depth, has
- * the fragments it includes merged in beneath its own entries, in list order.
- * Fragments may include others. A name the style object lacks adds nothing;
- * a fragment that includes itself, directly or not, is skipped with a warning.
+ * The resolver of one style object's entries: each entry comes back with the
+ * fragments it includes, at any depth, merged in beneath its own entries, in
+ * list order, worked out once. Fragments may include others. A name the style
+ * object lacks adds nothing; a fragment that includes itself, directly or
+ * not, is skipped with a warning.
  */
-export function resolveIncludes(styleObject: StyleObject): StyleObject {
+function entryResolver(styleObject: StyleObject): (name: string) => StyleRule | undefined {
   const resolved = new Map<string, StyleRule | undefined>();
   const resolving = new Set<string>();
 
@@ -52,10 +53,43 @@ export function resolveIncludes(styleObject: StyleObject): StyleObject {
     return mergeRules(base, own) ?? own;
   };
 
+  return resolveEntry;
+}
+
+/** A copy of the style object in which every object has its includes merged in (see `entryResolver`). */
+export function resolveIncludes(styleObject: StyleObject): StyleObject {
+  const resolveEntry = entryResolver(styleObject);
   const result: Record<string, unknown> = {};
   for (const name of Object.keys(styleObject)) {
     const entry = styleObject[name];
     result[name] = isPlainObject(entry) ? resolveEntry(name) : entry;
+  }
+  return result;
+}
+
+/**
+ * The same copy, but each entry is resolved when it is first read: a screen
+ * reads a few dozen of a theme's style names, and a new theme then costs
+ * only the names it draws.
+ */
+export function resolveIncludesOnRead(styleObject: StyleObject): StyleObject {
+  const resolveEntry = entryResolver(styleObject);
+  const result: Record<string, unknown> = {};
+  for (const name of Object.keys(styleObject)) {
+    const entry = styleObject[name];
+    if (!isPlainObject(entry)) {
+      result[name] = entry;
+      continue;
+    }
+    Object.defineProperty(result, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const value = resolveEntry(name);
+        Object.defineProperty(result, name, { value, enumerable: true, configurable: false, writable: false });
+        return value;
+      },
+    });
   }
   return result;
 }

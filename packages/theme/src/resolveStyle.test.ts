@@ -1,11 +1,12 @@
 import { INCLUDE, resolveIncludes, type StyleObject } from './includes';
 import { EMPTY_CONTEXT, parseStyleName, resolveStyle, type StyleContextRules, type StyleInput } from './resolveStyle';
+import { themeFor, themeStyleOf } from './Theme';
 
 type Step = { name: string; styleName?: string; style?: StyleInput; virtual?: boolean };
 
 /** Resolves a chain of nested bound components, outermost first, and gives the innermost one's style. */
 function resolveNested(styleObject: StyleObject, steps: Step[]) {
-  const themeStyle = resolveIncludes(styleObject);
+  const themeStyle = themeStyleOf(themeFor(styleObject));
   let context: StyleContextRules = EMPTY_CONTEXT;
   let style = {};
   for (const step of steps) {
@@ -250,6 +251,19 @@ describe('includes', () => {
     const cyclic = { loop: { [INCLUDE]: ['loop'], x: 1 }, [VIEW]: { [INCLUDE]: ['loop'] } };
     expect(resolveNested(cyclic, [{ name: VIEW }])).toEqual({ x: 1 });
     expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it('of a theme are resolved per style name when it is first read, the same as all at once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cyclic = { loop: { [INCLUDE]: ['loop'], x: 1 }, [VIEW]: { [INCLUDE]: ['loop'] }, other: { y: 2 } };
+    const themeStyle = themeStyleOf(themeFor({ ...cyclic }));
+    expect(themeStyle.other).toEqual({ y: 2 });
+    expect(warn).not.toHaveBeenCalled();
+    expect(themeStyle[VIEW]).toEqual({ x: 1 });
+    expect(themeStyle[VIEW]).toBe(themeStyle[VIEW]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect({ ...themeStyle }).toEqual(resolveIncludes(cyclic));
     warn.mockRestore();
   });
 

@@ -1,3 +1,4 @@
+export { afterFirstScreen } from './afterFirstScreen';
 export { AppInitQueue } from './AppInitQueue';
 export { openInitialScreen } from './openInitialScreen';
 export { restartApp } from './restartApp';

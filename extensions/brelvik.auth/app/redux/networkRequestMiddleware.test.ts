@@ -1,16 +1,17 @@
 import { RSAA } from 'redux-api-middleware';
-import { networkRequestMiddleware, tokenAudience } from './networkRequestMiddleware';
+import { networkRequestMiddleware } from './networkRequestMiddleware';
+import { tokenAudience } from './tokenAudience';
 
 type Call = { endpoint: string; headers?: Record<string, string> };
 
-function pass(legacyApiEndpoint: string | undefined, call: Call, token = 'abc') {
+async function pass(legacyApiEndpoint: string | undefined, call: Call, token = 'abc') {
   const state = {
     'brelvik.application': { extensions: { 'brelvik.application': { attributes: { settings: { legacyApiEndpoint } } } } },
     'brelvik.auth': { access_token: token },
   };
   const next = vi.fn((action: unknown) => action);
   const handle = networkRequestMiddleware({ getState: () => state, dispatch: vi.fn() } as never)(next);
-  const passed = handle({ [RSAA]: { method: 'GET', types: ['a', 'b', 'c'], ...call } }) as Record<string, Call>;
+  const passed = (await handle({ [RSAA]: { method: 'GET', types: ['a', 'b', 'c'], ...call } })) as Record<string, Call>;
   return passed[RSAA].headers?.Authorization;
 }
 
@@ -29,16 +30,16 @@ describe('the bearer header', () => {
     ['an IP address over plain HTTP', 'https://10.0.0.2', 'http://10.0.0.2/v1', undefined],
     ['a host whose name ends like the domain', 'https://api.orlune.no', 'https://evilorlune.no/v1', undefined],
     ['no legacy API', undefined, 'https://api.orlune.no/v1', undefined],
-  ])('goes to %s', (_, legacy, endpoint, expected) => {
-    expect(pass(legacy, { endpoint })).toBe(expected);
+  ])('goes to %s', async (_, legacy, endpoint, expected) => {
+    expect(await pass(legacy, { endpoint })).toBe(expected);
   });
 
-  it('keeps a request\'s own Authorization', () => {
-    expect(pass('https://api.orlune.no', { endpoint: 'https://api.orlune.no/t', headers: { Authorization: 'Basic x' } })).toBe('Basic x');
+  it('keeps a request\'s own Authorization', async () => {
+    expect(await pass('https://api.orlune.no', { endpoint: 'https://api.orlune.no/t', headers: { Authorization: 'Basic x' } })).toBe('Basic x');
   });
 
-  it('is "Bearer " alone while nobody is signed in', () => {
-    expect(pass('https://api.orlune.no', { endpoint: 'https://api.orlune.no/t' }, '')).toBe('Bearer ');
+  it('is "Bearer " alone while nobody is signed in', async () => {
+    expect(await pass('https://api.orlune.no', { endpoint: 'https://api.orlune.no/t' }, '')).toBe('Bearer ');
   });
 
   it.each([[''], [5], ['not an address']])('names no audience for %j', (address) => {

@@ -19,6 +19,11 @@ const Stack = createStackNavigator();
 type Sent = { url: string; authorization?: string; body?: string };
 
 /** The auth service's answers: each request waits for `answer`, which a test may hold back. */
+
+// Screens load their code when first drawn: loaded once here, so that each test waits only for its own work.
+beforeAll(async () => {
+  await Promise.all(Object.values(auth.screens).map((screen) => screen.load()));
+});
 function stubService(answer: () => Promise<Response>) {
   const sent: Sent[] = [];
   vi.stubGlobal(

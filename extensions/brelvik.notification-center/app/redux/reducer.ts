@@ -12,7 +12,8 @@ import {
   validationStatus,
 } from '@brelvik/data';
 import { DEVICE_TOKEN_RECEIVED, SELECT_PUSH_NOTIFICATION_GROUPS } from 'brelvik.push-notifications';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
+import type { Reducer, UnknownAction } from 'redux';
 import {
   DEFAULT_REMINDER,
   DEFAULT_TIMEFRAME,

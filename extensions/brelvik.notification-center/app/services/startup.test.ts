@@ -14,6 +14,8 @@ function setUp({ platform = 'android', legacyApiEndpoint = 'https://legacy.examp
   const scheduler = createNotificationScheduler({ firebase, platform });
   const calls: string[] = [];
   const dispatched: unknown[] = [];
+  let firstScreenDrawn = () => {};
+  const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
   const appDidMount = createAppDidMount({
     scheduler,
     firebase,
@@ -27,10 +29,11 @@ function setUp({ platform = 'android', legacyApiEndpoint = 'https://legacy.examp
     createForegroundHandler: () => () => undefined,
     registerResources: () => calls.push('resources'),
     fetchGroups: () => ({ type: 'fetch groups' }),
+    afterFirstScreen: () => firstScreen,
     registerIcons: () => calls.push('icons'),
   });
   const app = { getState: (): State => ({}), getStore: () => ({ dispatch: (action: unknown) => dispatched.push(action) }) } as unknown as App;
-  return { localNotifications, appDidMount: () => appDidMount(app), calls, dispatched };
+  return { localNotifications, appDidMount: () => appDidMount(app), calls, dispatched, firstScreenDrawn };
 }
 
 describe('the notification centre start-up', () => {
@@ -52,10 +55,13 @@ describe('the notification centre start-up', () => {
   });
 
   it('creates both channels, then schedules the reminder, and loads the groups', async () => {
-    const { appDidMount, calls, dispatched, localNotifications } = setUp({ reminder: { enabled: true, message: 'Come back' } });
+    const { appDidMount, calls, dispatched, localNotifications, firstScreenDrawn } = setUp({ reminder: { enabled: true, message: 'Come back' } });
     await appDidMount();
     expect(calls).toEqual(['initialize https://legacy.example 4187', 'foreground handler', 'resources', 'icons']);
-    expect(dispatched).toEqual([{ type: 'fetch groups' }]);
+    // The groups, and the device's topics with them, wait until the first screen is drawn.
+    expect(dispatched).toEqual([]);
+    firstScreenDrawn();
+    await vi.waitFor(() => expect(dispatched).toEqual([{ type: 'fetch groups' }]));
     // The reminder waits for its channel.
     expect(localNotifications.scheduled).toEqual([]);
     localNotifications.answerChannels();

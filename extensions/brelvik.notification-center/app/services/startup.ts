@@ -16,6 +16,8 @@ export type StartupServices = {
   createForegroundHandler: (getState: () => State) => NonNullable<NotificationHandlerMap['onNotificationReceivedForeground']>;
   registerResources: () => void;
   fetchGroups: () => unknown;
+  /** Resolves once the first screen is drawn: the groups, and with them the device's topics, wait for it. */
+  afterFirstScreen: (app: App) => Promise<void>;
   registerIcons: () => void;
 };
 
@@ -73,8 +75,10 @@ export function createAppDidMount(services: StartupServices) {
     const rest = () => {
       services.registerForegroundHandler({ onNotificationReceivedForeground: services.createForegroundHandler(() => app.getState()) });
       services.registerResources();
-      const loading = app.getStore()?.dispatch(services.fetchGroups());
-      if (typeof (loading as Promise<unknown> | undefined)?.catch === 'function') (loading as Promise<unknown>).catch(() => undefined);
+      void services.afterFirstScreen(app).then(() => {
+        const loading = app.getStore()?.dispatch(services.fetchGroups());
+        if (typeof (loading as Promise<unknown> | undefined)?.catch === 'function') (loading as Promise<unknown>).catch(() => undefined);
+      });
       services.registerIcons();
     };
     const reminderWork = setUpLocalNotifications(state, appId);

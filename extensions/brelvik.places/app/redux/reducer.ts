@@ -1,7 +1,7 @@
 import type { State } from '@brelvik/core';
 import { storage, type StorageState } from '@brelvik/data';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import { ext, PLACES_SCHEMA } from '../const';
 
 export const reducer = combineReducers({

@@ -1,4 +1,6 @@
 import { createApp } from '@brelvik/core';
+import { loadHtmlEngine } from '@brelvik/ui';
+import { InlineMap } from 'brelvik.application';
 import { fireEvent, render, screen } from '@testing-library/react';
 import * as favorites from 'brelvik.favorites';
 import { composeNavigationStyles, navigationRef } from 'brelvik.navigation';
@@ -9,6 +11,11 @@ import type { Place } from '../services/places';
 import { MediumPlaceDetails } from './MediumPlaceDetails';
 import type { ComponentType } from 'react';
 import { PlaceDetails, placeDetailsNavBarProps, type PlaceDetailsProps } from './PlaceDetails';
+
+// The map and the HTML renderer load on first use: loaded once here, so that a busy machine does not outwait the queries.
+beforeAll(async () => {
+  await Promise.all([InlineMap.load(), loadHtmlEngine()]);
+});
 
 const os = Platform.OS;
 afterEach(() => {
@@ -100,12 +107,13 @@ describe('PlaceDetails', () => {
     await vi.waitFor(() => expect(opened.mock.calls).toEqual([['mailto:square@orlune.example'], ['tel:+385 1 000']]));
   });
 
-  it('opens the place alone on a map from the small map', () => {
+  it('opens the place alone on a map from the small map', async () => {
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     const sent = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     renderDetails(square);
-    fireEvent.click(screen.getByRole('button', { name: 'LOCATION: Main Square' }));
+    // The small map is drawn once its code is in.
+    fireEvent.click(await screen.findByRole('button', { name: 'LOCATION: Main Square' }));
     const action = sent.mock.calls[0][0] as { payload: { name: string; params: { title: string; place: Place } } };
     expect(action.payload.name).toBe('brelvik.places.SinglePlaceMap');
     expect(action.payload.params).toMatchObject({ title: 'Main Square', place: square });

@@ -24,6 +24,11 @@ const SCHEMA = {
 
 const USER = { id: '1002', approved: false, profile: { nick: 'jonaslind', name: 'Jonas Lind', location: '' } };
 
+
+// Screens load their code when first drawn: loaded once here, so that each test waits only for its own work.
+beforeAll(async () => {
+  await Promise.all(Object.values(profile.screens).map((screen) => screen.load()));
+});
 function renderScreen(Screen: ComponentType<object>, params: object = {}) {
   const app = createApp({ 'brelvik.application': application, 'brelvik.navigation': navigation, 'brelvik.auth': auth, 'brelvik.user-profile': profile }, {});
   const store = createStore(app);

@@ -8,7 +8,8 @@ import { Dimensions, KeyboardAvoidingView, Platform } from 'react-native';
 import { NavigationToolbar } from '../components/NavigationToolbar';
 import { ext } from '../const';
 import { translate } from '../i18n';
-import { addressOf, getBrowserSettings, isPdfAddress, isWebAddress, resolveSource, type BrowserSettings } from '../settings';
+import { addressOf, getBrowserSettings, isPdfAddress, isWebAddress, type BrowserSettings } from '../settings';
+import { resolveSource } from '../source';
 
 // Taken once: the header above the browser does not change height while the app runs.
 const keyboardOffset = Keyboard.calculateKeyboardOffset();
