@@ -1,5 +1,5 @@
 import { LOAD_REQUEST } from '@brelvik/data';
-import { Html, Image, lazyComponent } from '@brelvik/ui';
+import { Html, Image } from '@brelvik/ui';
 import { BvAttachment } from './attachments';
 import { translate } from './i18n/translate';
 import { en } from './i18n/en';
@@ -23,8 +23,7 @@ initializeApp();
 
 export { BvAttachment, BvGallery } from './attachments';
 // The map views live in @brelvik/maps; the application's entry keeps offering them, loaded when a screen first draws one.
-export const MapView = lazyComponent(() => import('@brelvik/maps').then((module) => module.MapView));
-export const InlineMap = lazyComponent(() => import('@brelvik/maps').then((module) => module.InlineMap));
+export { LazyInlineMap as InlineMap, LazyMapView as MapView } from '@brelvik/maps';
 
 export * from './const';
 export { buildConfig, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './buildConfig';

@@ -1,6 +1,5 @@
 import { mayCarryCredential } from '@brelvik/core';
 import type { DenormalizedRecord } from '@brelvik/data';
-import { parse } from 'tldts';
 
 export type Product = DenormalizedRecord & {
   name?: string;
@@ -31,6 +30,6 @@ export const imageSourceOf = (product: Product): { uri: string } | undefined =>
 
 /** The site a buy link leads to, as a reader names it ("shop.example"): the host without "www."; the link itself when it has none. */
 export function siteOf(link: string): string {
-  const { hostname } = parse(link.trim());
+  const hostname = URL.canParse(link.trim()) ? new URL(link.trim()).hostname : '';
   return hostname ? hostname.replace(/^www\./i, '') : link;
 }
