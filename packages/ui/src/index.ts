@@ -54,3 +54,4 @@ export { Video } from './Video';
 export { View } from './View';
 export { Html, loadHtmlEngine, SimpleHtml } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';
+export type { ElementStyle, HtmlElement, RenderElement, RenderElementOverride } from './html';
