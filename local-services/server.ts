@@ -19,6 +19,8 @@ import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
+import { feedProxyRoutes } from './routes/feedProxy';
+import { mediaRoutes } from './routes/media';
 import { uploadRoutes } from './routes/uploads';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
@@ -39,6 +41,8 @@ export type LocalServicesOptions = {
   appApi?: ServiceContext['appApi'];
   /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
   content?: Partial<ContentModes>;
+  /** How the feed proxy answers: "failing" gives 503 errors. */
+  feedProxy?: ServiceContext['feedProxy'];
   /**
    * The moment the services' clock starts from, running on at the real pace; the real clock when absent.
    * Browser tests give it the moment their page clock starts from, so that both agree on the day.
@@ -54,6 +58,8 @@ export type LocalServices = {
   now: () => Date;
   /** Makes the content service's categories or resources answer differently from now on. */
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
+  /** Makes the feed proxy answer differently from now on. */
+  setFeedProxyMode: (mode: NonNullable<ServiceContext['feedProxy']>) => void;
 };
 
 const routes: Route[] = [
@@ -70,6 +76,8 @@ const routes: Route[] = [
   ...documentRoutes,
   ...inboxRoutes,
   ...icalRoutes,
+  ...feedProxyRoutes,
+  ...mediaRoutes,
   ...authPictureRoutes,
   ...forumRoutes,
   ...uploadRoutes,
@@ -88,6 +96,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     origin: '',
     appApi: options.appApi ?? 'available',
     content: { categories: 'available', resources: 'available', ...options.content },
+    feedProxy: options.feedProxy ?? 'available',
     now: () => new Date(Date.now() + clockOffset),
   };
 
@@ -121,6 +130,9 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     now: context.now,
     setContentMode: (part, mode) => {
       context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
+    },
+    setFeedProxyMode: (mode) => {
+      context.feedProxy = mode;
     },
     close: () =>
       new Promise<void>((resolve) => {
