@@ -1,21 +1,28 @@
 import { Video, View } from '@brelvik/ui';
 import type { FeedAttachment } from 'brelvik.rss';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 export type VideoGalleryProps = {
   videos: readonly FeedAttachment[] | null | undefined;
 };
 
-/** One player per video attachment, each as wide as the window. */
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** One player per video attachment, each as wide as the screen it stands on. */
 export function VideoGallery({ videos }: VideoGalleryProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The window's width until the gallery is laid out: a wide browser window frames the app narrower.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   if (!videos || videos.length === 0) return null;
-  const height = Math.round((width * 9) / 16);
+  const playerWidth = width ?? window.width;
+  const height = Math.round((playerWidth * 9) / 16);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View testID="video-gallery">
+    <View testID="video-gallery" onLayout={onLayout}>
       {videos.map((video, index) => (
         <View key={String(video.id ?? index)} styleName="md-gutter-bottom">
-          <Video source={{ uri: typeof video.src === 'string' ? video.src : undefined }} poster={typeof video.thumbnailUrl === 'string' ? video.thumbnailUrl : undefined} width={width} height={height} />
+          <Video source={{ uri: text(video.src) }} poster={text(video.thumbnailUrl)} width={playerWidth} height={height} />
         </View>
       ))}
     </View>
