@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'local-services/fixtures/assets');
 const output = path.join(root, 'local-services/fixtures/media');
+// The toolkit gallery's own clip, shipped with the gallery beside its pictures.
+const galleryAssets = path.join(root, 'packages/ui/src/examples/assets');
 
 /** Each video: its pictures (under the sample assets) and what is spoken over them. */
 const VIDEOS = {
@@ -63,13 +65,13 @@ function speak(text, wavPath) {
 
 const SECONDS_PER_PICTURE = 4;
 
-function makeVideo(file, { pictures, speech }, work) {
+function makeVideo(file, { pictures, speech }, work, { folder = output, size = '640x360', scale = '800:450', still = true } = {}) {
   const wav = path.join(work, 'speech.wav');
   speak(speech, wav);
-  const inputs = pictures.flatMap((picture) => ['-loop', '1', '-t', String(SECONDS_PER_PICTURE), '-i', path.join(assets, picture)]);
+  const inputs = pictures.flatMap((picture) => ['-loop', '1', '-t', String(SECONDS_PER_PICTURE), '-i', path.resolve(assets, picture)]);
   // Each picture pans slowly; the two are joined end to end.
   const pans = pictures
-    .map((_, index) => `[${index}:v]scale=800:450,zoompan=z='1+on/400':d=${SECONDS_PER_PICTURE * 24}:s=640x360:fps=24,setsar=1[v${index}]`)
+    .map((_, index) => `[${index}:v]scale=${scale},zoompan=z='1+on/400':d=${SECONDS_PER_PICTURE * 24}:s=${size}:fps=24,setsar=1[v${index}]`)
     .join(';');
   const joined = `${pictures.map((_, index) => `[v${index}]`).join('')}concat=n=${pictures.length}:v=1:a=0[video]`;
   run('ffmpeg', [
@@ -79,10 +81,10 @@ function makeVideo(file, { pictures, speech }, work) {
     '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '34', '-preset', 'veryslow',
     '-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', '22050',
     '-t', String(SECONDS_PER_PICTURE * pictures.length), '-movflags', '+faststart',
-    path.join(output, file),
+    path.join(folder, file),
   ]);
   // A still of the first frame, shown before playback.
-  run('ffmpeg', ['-y', '-loglevel', 'error', '-i', path.join(output, file), '-frames:v', '1', '-q:v', '6', path.join(output, file.replace(/\.mp4$/, '.jpg'))]);
+  if (still) run('ffmpeg', ['-y', '-loglevel', 'error', '-i', path.join(folder, file), '-frames:v', '1', '-q:v', '6', path.join(folder, file.replace(/\.mp4$/, '.jpg'))]);
 }
 
 function makeSound(file, speech, work) {
@@ -123,6 +125,23 @@ try {
       '| file | bytes | sources |',
       '|---|---|---|',
       ...rows,
+      '',
+    ].join('\n'),
+  );
+
+  const clip = { pictures: [path.join(galleryAssets, 'mountains.jpg'), path.join(galleryAssets, 'sunset.jpg')], speech: 'Discover the hidden valleys.' };
+  makeVideo('clip.mp4', clip, work, { folder: galleryAssets, size: '320x180', scale: '400:400,crop=400:225', still: false });
+  writeFileSync(
+    path.join(galleryAssets, 'MEDIA.md'),
+    [
+      '# Sample clip',
+      '',
+      'Made by `scripts/sample-media.mjs`: a slow pan over `mountains.jpg` and `sunset.jpg` (sources and',
+      `licences in PICTURES.md) with the spoken words "${clip.speech}" Tools: ${tools}.`,
+      '',
+      `| file | bytes |`,
+      '|---|---|',
+      `| clip.mp4 | ${statSync(path.join(galleryAssets, 'clip.mp4')).size} |`,
       '',
     ].join('\n'),
   );
