@@ -6,7 +6,7 @@ import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, Simple
 import { closeModal, composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
 import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
 import { relativeTimeOf } from 'brelvik.i18n';
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
@@ -161,6 +161,6 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
 }
 
 export const connectDetailsScreen = (Screen: typeof ArticleDetailsScreen, styleName: string) =>
-  connect(mapStateToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
+  connect(mapStateToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
 
 export default connectDetailsScreen(ArticleDetailsScreen, ext('ArticleDetailsScreen'));
