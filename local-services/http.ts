@@ -17,6 +17,8 @@ export type ServiceContext = {
   appApi?: 'available' | 'unreachable';
   /** How the content service's categories and resources answer; changeable while the server runs. */
   content?: { categories: 'available' | 'failing' | 'hanging'; resources: 'available' | 'failing' | 'hanging' };
+  /** "failing": the feed proxy answers every page with a 503 error; changeable while the server runs. */
+  feedProxy?: 'available' | 'failing';
   /** The services' clock: what "now" and "today" are for the sample times. */
   now: () => Date;
 };

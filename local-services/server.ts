@@ -24,6 +24,8 @@ import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
+import { feedProxyRoutes } from './routes/feedProxy';
+import { mediaRoutes } from './routes/media';
 import { uploadRoutes } from './routes/uploads';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
@@ -48,6 +50,8 @@ export type LocalServicesOptions = {
   appApi?: ServiceContext['appApi'];
   /** How the content service answers: "failing" gives 503 errors, "hanging" never answers. */
   content?: Partial<ContentModes>;
+  /** How the feed proxy answers: "failing" gives 503 errors. */
+  feedProxy?: ServiceContext['feedProxy'];
   /**
    * The moment the services' clock starts from, running on at the real pace; the real clock when absent.
    * Browser tests give it the moment their page clock starts from, so that both agree on the day.
@@ -66,6 +70,8 @@ export type LocalServices = {
   now: () => Date;
   /** Makes the content service's categories or resources answer differently from now on. */
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
+  /** Makes the feed proxy answer differently from now on. */
+  setFeedProxyMode: (mode: NonNullable<ServiceContext['feedProxy']>) => void;
 };
 
 /** A malformed percent escape, or a request target that is no address. */
@@ -87,6 +93,8 @@ const routes: Route[] = [
   ...samplePageRoutes,
   ...inboxRoutes,
   ...icalRoutes,
+  ...feedProxyRoutes,
+  ...mediaRoutes,
   ...authPictureRoutes,
   ...forumRoutes,
   ...uploadRoutes,
@@ -108,6 +116,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     serverKey: await ensureServerKey(dataDir),
     appApi: options.appApi ?? 'available',
     content: { categories: 'available', resources: 'available', ...options.content },
+    feedProxy: options.feedProxy ?? 'available',
     now: () => new Date(Date.now() + clockOffset),
   };
 
@@ -148,6 +157,9 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     serverKey: context.serverKey,
     setContentMode: (part, mode) => {
       context.content = { categories: 'available', resources: 'available', ...context.content, [part]: mode };
+    },
+    setFeedProxyMode: (mode) => {
+      context.feedProxy = mode;
     },
     close: async () => {
       await new Promise<void>((resolve) => {

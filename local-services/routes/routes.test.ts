@@ -195,3 +195,48 @@ describe('a clock started at a given moment', () => {
     expect(data[0].attributes.timeUpdated).toBe('2030-06-13T16:00:00+00:00');
   });
 });
+
+describe('feed proxy and media files', () => {
+  const appId = readBuildSettings({}).appId;
+  const feed = () => encodeURIComponent(`${services.origin}/feeds/orlune-news.xml`);
+
+  it('answers a page for the build\'s app, 404 for another, and 503 while failing', async () => {
+    const page = await get(`/v1/apps/${appId}/proxy/resources/brelvik.proxy.news?filter%5Burl%5D=${feed()}&page%5Blimit%5D=2`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^application\/vnd\.api\+json/);
+    expect((JSON.parse(page.body.toString()) as { data: unknown[] }).data).toHaveLength(2);
+    expect((await get(`/v1/apps/other/proxy/resources/brelvik.proxy.news?filter%5Burl%5D=${feed()}`)).status).toBe(404);
+    services.setFeedProxyMode('failing');
+    try {
+      expect((await get(`/v1/apps/${appId}/proxy/resources/brelvik.proxy.news?filter%5Burl%5D=${feed()}`)).status).toBe(503);
+    } finally {
+      services.setFeedProxyMode('available');
+    }
+  });
+
+  it('serves the feed itself with its times for the day and its addresses on this server', async () => {
+    const answer = await get('/feeds/orlune-news.xml');
+    expect(answer.headers['content-type']).toMatch(/^application\/rss\+xml/);
+    const text = answer.body.toString();
+    expect(text).not.toContain('@today');
+    expect(text).toContain(`${services.origin}/media/videos/harbour-lights.mp4`);
+  });
+
+  it.each([
+    ['/media/videos/harbour-lights.mp4', 'video/mp4'],
+    ['/media/audio/town-talk-1.mp3', 'audio/mpeg'],
+    ['/streams/radio.mp3', 'audio/mpeg'],
+  ])('answers a byte range of %s', async (pathname, type) => {
+    const whole = await get(pathname);
+    expect([whole.status, whole.headers['accept-ranges'], whole.headers['content-type']]).toEqual([200, 'bytes', type]);
+    const part = await get(pathname, { Range: 'bytes=10-19' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
+    expect(part.body.equals(whole.body.subarray(10, 20))).toBe(true);
+    expect((await get(pathname, { Range: `bytes=${whole.body.length}-` })).status).toBe(416);
+  });
+
+  it.each(['/media/videos/..%2F..%2Fserver.ts', '/media/secret/x.mp4', '/media/videos/missing.mp4'])('answers 404 for %s', async (pathname) => {
+    expect((await get(pathname)).status).toBe(404);
+  });
+});

@@ -12,6 +12,9 @@ const PlacesList = lazyComponent(() => import('./screens/PlacesList').then((modu
 const PlacesListWithIcons = lazyComponent(() => import('./screens/PlacesListWithIcons').then((module) => module.default));
 const SinglePlaceMap = lazyComponent(() => import('./screens/SinglePlaceMap').then((module) => module.default));
 
+// The map list draws a map, whose code loads when it is first drawn.
+export const MapList = lazyComponent(() => import('./components/MapList').then((module) => module.MapList));
+
 export { ext, PLACE_DETAILS_SCREEN, PLACES_SCHEMA } from './const';
 export { getAllPlaces, reducer } from './redux/reducer';
 export { getFirstImage, getPlaceImages, type Place } from './services/places';
@@ -19,7 +22,6 @@ export { withOpenPlaceDetails } from './components/withOpenPlaceDetails';
 export { PlacePhotoView } from './components/PlacePhotoView';
 export { PlaceIconView } from './components/PlaceIconView';
 export { PlaceFullGridRowView, PlaceHalfGridRowView } from './components/PlaceGridRowViews';
-export { MapList } from './components/MapList';
 
 /** A function action that opens the places list: the shortcut action "brelvik.places.openPlacesList". */
 export const openPlacesList = () => () => navigateTo(ICON_PLACES_LIST_SCREEN);

@@ -1,1 +1,22 @@
-export {};
+import { en } from './i18n/en';
+
+export { ext } from './const';
+export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
+export { rssFeed, type FeedCollectionMap } from './redux/rssFeed';
+export { feedRequest, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
+export {
+  createRenderAttachment,
+  getImageAttachments,
+  getLeadAttachment,
+  getLeadImageUrl,
+  isLeadAttachment,
+  type AttachmentKind,
+  type FeedAttachment,
+  type FeedItem,
+} from './services/attachments';
+export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
+export { displayLocalNotification } from './services/displayLocalNotification';
+export { translate as translateRss } from './i18n/translate';
+export { readAsUtc } from './services/utcTime';
+
+export const brelvik = { i18n: { translations: { en } } };

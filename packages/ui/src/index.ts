@@ -54,3 +54,4 @@ export { Video } from './Video';
 export { View } from './View';
 export { Html, LinkOpenerContext, loadHtmlEngine, schemeOf, SimpleHtml, type LinkOpener } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';
+export type { ElementStyle, HtmlElement, RenderElement, RenderElementOverride } from './html';

@@ -1,0 +1,166 @@
+import { Alerts, type AlertService } from '@adapters/alert';
+import type { State } from '@brelvik/core';
+import { isBusy, isValid } from '@brelvik/data';
+import { connectStyle } from '@brelvik/theme';
+import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
+import { closeModal, composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
+import { relativeTimeOf } from 'brelvik.i18n';
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { VideoGallery } from '../components/VideoGallery';
+import { ext } from '../const';
+import { getNewsFeed } from '../redux/selectors';
+import type { NewsItem } from '../types';
+import type { ArticleDetailsParams } from './ArticlesListScreen';
+
+export type ArticleDetailsScreenProps = {
+  navigation: { setOptions: (options: Record<string, unknown>) => void };
+  route?: { params?: unknown };
+  data: readonly NewsItem[];
+  article?: NewsItem;
+  articleNotFound: boolean;
+  /** The system alert; the app's own unless a test gives another. */
+  alerts?: AlertService;
+  style?: { readonly [key: string]: unknown };
+};
+
+type HeaderProps = { tintColor?: string };
+
+const NO_ARTICLE: NewsItem = { id: '' };
+
+/** The relative time of a feed date, or nothing when the date is missing or not after 1970. */
+export function DateCaption({ date, styleName }: { date?: string; styleName?: string }) {
+  const text = relativeTimeOf(readAsUtc(date));
+  return text ? <Caption styleName={styleName}>{text}</Caption> : null;
+}
+
+export const upperCase = (title: string | undefined) => (title ?? '').toUpperCase();
+
+/**
+ * One article of a news feed: its lead image holding the title, the body with
+ * the other images, a player per video and a share button. The article is
+ * read from the feed's list in the store, so a reload that drops it shows the
+ * not-found alert.
+ */
+export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleDetailsScreenProps> extends PureComponent<P> {
+  private hasShownNotFound = false;
+  private renderAttachmentFor?: { article: NewsItem; render: ReturnType<typeof createRenderAttachment>; attachments: NewsItem };
+
+  componentDidMount(): void {
+    this.setHeader();
+    this.showNotFoundWhenMissing();
+  }
+
+  componentDidUpdate(): void {
+    this.showNotFoundWhenMissing();
+  }
+
+  protected getArticle(): NewsItem {
+    return this.props.article ?? NO_ARTICLE;
+  }
+
+  protected setHeader(): void {
+    const { link, title } = this.getArticle();
+    this.props.navigation.setOptions({
+      ...composeNavigationStyles(['clear', 'solidify']),
+      title: '',
+      ...(link && { headerRight: this.renderShareButton(title, link) }),
+    });
+  }
+
+  protected renderShareButton(title: string | undefined, link: string | undefined) {
+    return ({ tintColor }: HeaderProps) => (
+      <ShareButton styleName="clear" title={title ?? ''} url={link ?? ''} iconProps={{ style: { color: tintColor } }} />
+    );
+  }
+
+  private showNotFoundWhenMissing(): void {
+    if (!this.props.articleNotFound || this.hasShownNotFound) return;
+    this.hasShownNotFound = true;
+    (this.props.alerts ?? Alerts).alert(translateRss('itemNotFoundTitle'), translateRss('itemNotFoundMessage'), [{ text: 'OK', onPress: closeModal }]);
+  }
+
+  protected isWaiting(): boolean {
+    return isBusy(this.props.data) || this.props.articleNotFound || this.props.article === undefined;
+  }
+
+  /** The body's element renderer and its attachments: every image but the lead one. Made once per article. */
+  protected getBodyParts() {
+    const article = this.getArticle();
+    if (this.renderAttachmentFor?.article !== article) {
+      const attachments = { ...article, imageAttachments: getImageAttachments(article) };
+      this.renderAttachmentFor = { article, render: createRenderAttachment(article, 'image'), attachments };
+    }
+    return this.renderAttachmentFor;
+  }
+
+  renderBody(): ReactNode {
+    const { render, attachments } = this.getBodyParts();
+    return (
+      <View styleName="solid">
+        <SimpleHtml body={this.getArticle().body ?? ''} attachments={attachments} renderElement={render} />
+      </View>
+    );
+  }
+
+  renderHero(): ReactNode {
+    const { title, author, timeUpdated } = this.getArticle();
+    const imageUrl = getLeadImageUrl(this.getArticle());
+    return (
+      <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={imageUrl ? { uri: imageUrl } : undefined}>
+        <Tile animationName="hero">
+          <Title styleName="centered md-gutter-bottom">{upperCase(title)}</Title>
+          <View styleName="horizontal h-center">
+            <Caption styleName="collapsible" numberOfLines={1}>
+              {author ?? ''}
+            </Caption>
+            <DateCaption date={timeUpdated} styleName="md-gutter-left" />
+          </View>
+        </Tile>
+        <Icon name="down-arrow" styleName="scroll-indicator" />
+      </ImageBackground>
+    );
+  }
+
+  renderContent(): ReactNode {
+    return (
+      <>
+        {this.renderHero()}
+        {this.renderBody()}
+        <VideoGallery videos={this.getArticle().videoAttachments} />
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    if (this.isWaiting()) {
+      return (
+        <Screen styleName="paper">
+          <View styleName="flexible vertical v-center h-center">
+            <Spinner />
+          </View>
+        </Screen>
+      );
+    }
+    return (
+      <Screen styleName="paper">
+        <ScrollView>{this.renderContent()}</ScrollView>
+      </Screen>
+    );
+  }
+}
+
+type OwnProps = { route?: { params?: unknown } };
+
+export function mapStateToProps(state: State, ownProps: OwnProps) {
+  const { id, feedUrl } = getRouteParams(ownProps) as Partial<ArticleDetailsParams>;
+  const data = getNewsFeed(state, feedUrl);
+  const article = data.find((item) => item.id === id);
+  return { data, article, articleNotFound: isValid(data) && article === undefined };
+}
+
+export const connectDetailsScreen = (Screen: typeof ArticleDetailsScreen, styleName: string) =>
+  connect(mapStateToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+
+export default connectDetailsScreen(ArticleDetailsScreen, ext('ArticleDetailsScreen'));

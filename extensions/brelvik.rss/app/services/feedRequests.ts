@@ -1,0 +1,41 @@
+import type { State } from '@brelvik/core';
+import { getCollection, JSON_API_HEADERS, next, type CollectionState, type RequestOverride } from '@brelvik/data';
+import { getShortcut } from 'brelvik.application';
+import type { Dispatch, UnknownAction } from 'redux';
+import { buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './feedUrl';
+import type { FeedCollectionMap } from '../redux/rssFeed';
+
+/** The shortcut's `feedUrl` setting, or nothing. */
+export function getShortcutFeedUrl(state: State, shortcutId: string | undefined): string | undefined {
+  if (shortcutId === undefined) return undefined;
+  const feedUrl = getShortcut(state, shortcutId)?.settings?.feedUrl;
+  return typeof feedUrl === 'string' ? feedUrl : undefined;
+}
+
+/** The request of a feed page of `type` on the configured feed proxy. */
+export const feedRequest = (state: State, type: string): RequestOverride => ({
+  schema: type,
+  request: {
+    endpoint: buildFeedUrlWithEndpoint(getBaseApiEndpoint(state), type),
+    method: 'GET',
+    headers: { Accept: JSON_API_HEADERS.Accept },
+  },
+});
+
+/**
+ * Loads the page after a feed collection's last one, on the same proxy request
+ * the first page came from, into the same collection.
+ */
+export const nextFeedPage =
+  (collection: unknown, type: string) =>
+  (dispatch: Dispatch, getState: () => State): unknown =>
+    dispatch(next(collection, true, feedRequest(getState(), type).request) as unknown as UnknownAction);
+
+// A feed never loaded is one empty list, not a new one per call, so that the screens it is drawn on keep still.
+const NOT_LOADED: readonly never[] = Object.freeze([]);
+
+/** The denormalised items of the collection that `map` holds for `feedUrl`, with its status. */
+export function getFeedCollection<T>(state: State, map: FeedCollectionMap | undefined, feedUrl: string | undefined): readonly T[] {
+  const feed: CollectionState | undefined = feedUrl === undefined ? undefined : map?.[feedUrl];
+  return feed === undefined ? NOT_LOADED : (getCollection(feed as never, state) as unknown as readonly T[]);
+}
