@@ -24,6 +24,7 @@ import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
+import { socialRoutes } from './routes/social';
 import { uploadRoutes } from './routes/uploads';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
@@ -88,6 +89,7 @@ const routes: Route[] = [
   ...authPictureRoutes,
   ...forumRoutes,
   ...uploadRoutes,
+  ...socialRoutes,
   ...outboxRoutes,
 ];
 
