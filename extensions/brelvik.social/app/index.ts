@@ -1,12 +1,15 @@
+import { lazyComponent, registerIcons } from '@brelvik/ui';
 import { ModalScreens } from 'brelvik.navigation';
 import * as actionCreators from './redux/actions';
 import * as socialSelectors from './redux/selectors';
 import { BLOCK_USER, CREATE, DELETE, LIKE, LOAD, UNBLOCK_USER, UNLIKE } from './const';
+import { LikeHeartIcon } from './components/LikeHeartIcon';
 import { en } from './i18n/en';
 import { USER_PROFILE_SCREEN } from './redux/actions';
 
 // The social screens open other members' profiles in the modal stack.
 ModalScreens.registerModalScreens([USER_PROFILE_SCREEN]);
+registerIcons([{ name: 'like-heart', icon: LikeHeartIcon }]);
 
 export * from './const';
 export { reducer } from './redux/reducer';
@@ -19,6 +22,10 @@ export const selectors = socialSelectors;
 
 export const actions = { ...actionCreators, CREATE, LOAD, LIKE, UNLIKE, DELETE, BLOCK_USER, UNBLOCK_USER };
 
-export const screens = {};
+// Loaded when first drawn: the wall and its composer stay out of the first load.
+const SocialWallScreen = lazyComponent(() => import('./screens/SocialWallScreen').then((module) => module.default));
+const CreateStatusScreen = lazyComponent(() => import('./screens/CreateStatusScreen').then((module) => module.default as never));
+
+export const screens = { SocialWallScreen, CreateStatusScreen };
 
 export const brelvik = { i18n: { translations: { en } } };

@@ -48,7 +48,10 @@ function recordMemo() {
   return (source: StatusList, data: SocialStatus[]): StatusList => {
     const held = memo.get(source);
     if (held && held.data === data) return held.record;
-    const record = { data };
+    // The rows carry the list's status too, so a list screen reads loading and paging from them.
+    const rows = [...data];
+    cloneStatus(source, rows);
+    const record = { data: rows };
     cloneStatus(source, record);
     memo.set(source, { data, record });
     return record;
