@@ -60,9 +60,6 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await hostile.getByText(', ask at the desk').click();
   expect(await page.evaluate(() => (window as { __socialMarkupRan?: unknown }).__socialMarkupRan)).toBeUndefined();
   expect(await hostile.locator('script, [onerror], [onclick], a[href^="javascript"]').count()).toBe(0);
-  await backButton(page).filter({ visible: true }).count().then(async (count) => {
-    if (count > 0 && !(await statusWith(page, 'Volunteers wanted').isVisible())) await backButton(page).first().click();
-  });
 
   // Signed out, the heart asks for a sign-in first; the like follows it.
   await statusWith(page, 'repair café').getByRole('button', { name: 'like', exact: true }).click();
@@ -115,5 +112,8 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await page.getByRole('menuitem', { name: 'Report post' }).click();
   await page.getByRole('menuitem', { name: "It's a spam" }).click();
   await page.getByRole('alertdialog').getByText('Report sent').waitFor();
-  await page.screenshot({ path: '.reports/social-wall-signed-in.png' });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: '.reports/social-wall-desktop.png' });
+  await expectAccessible(page);
 }, 180_000);

@@ -1,4 +1,4 @@
-import { Alerts } from '@adapters/alert';
+import { Alerts, type AlertService } from '@adapters/alert';
 import { imagePicker } from '@adapters/image-picker';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Icon, Image, Screen, TextInput, View } from '@brelvik/ui';
@@ -39,6 +39,7 @@ export type CreateStatusScreenProps = {
   style?: Style;
   /** The device services; the screen's tests give doubles. */
   photoPicker?: PhotoPickerDeps;
+  alerts?: AlertService;
 };
 
 const devicePhotoPicker: PhotoPickerDeps = {
@@ -50,7 +51,7 @@ const devicePhotoPicker: PhotoPickerDeps = {
 
 const quietly = (result: unknown) => (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
 
-function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = devicePhotoPicker }: CreateStatusScreenProps) {
+function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = devicePhotoPicker, alerts = Alerts }: CreateStatusScreenProps) {
   const { title, placeholder, user, enablePhotoAttachments = true, statusMaxLength, onStatusCreated } = route.params ?? {};
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const input = useRef<{ focus: () => void }>(null);
@@ -77,22 +78,22 @@ function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = d
   const post = useCallback(() => {
     const current = flush();
     if (current === '') {
-      Alerts.alert(translate('blankPostWarning'));
+      alerts.alert(translate('blankPostWarning'));
       return;
     }
     quietly(dispatch(authenticate(() => quietly(onStatusCreated?.(current, photo)))));
-  }, [dispatch, flush, onStatusCreated, photo]);
+  }, [alerts, dispatch, flush, onStatusCreated, photo]);
 
   const cancel = useCallback(() => {
     if (flush() === '' && !photo) {
       goBack();
       return;
     }
-    Alerts.alert(translate('discardStatusAlertTitle'), translate('discardStatusAlertMessage'), [
+    alerts.alert(translate('discardStatusAlertTitle'), translate('discardStatusAlertMessage'), [
       { text: translate('discardAlertButtonLabel'), style: 'destructive', onPress: () => goBack() },
       { text: translate('keepEditingButtonLabel'), style: 'cancel' },
     ]);
-  }, [flush, photo]);
+  }, [alerts, flush, photo]);
 
   useEffect(() => {
     navigation.setOptions({
@@ -110,7 +111,7 @@ function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = d
       case 'denied':
         // Android lets the system's own prompt speak for itself.
         if (Platform.OS !== 'ios') return;
-        Alerts.alert(
+        alerts.alert(
           translate('noPermissionsAlertTitle'),
           translate(source === 'camera' ? 'noCameraPermissionsAlertText' : 'noMediaPermissionsAlertText'),
           [
@@ -120,10 +121,10 @@ function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = d
         );
         return;
       case 'error':
-        Alerts.alert(picked.message);
+        alerts.alert(picked.message);
         return;
       case 'tooLarge':
-        Alerts.alert(translate('imageSizeWarning'));
+        alerts.alert(translate('imageSizeWarning'));
         return;
       case 'photo':
         setPhoto(picked.base64);
