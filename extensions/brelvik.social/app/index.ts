@@ -1,15 +1,13 @@
-import { lazyComponent, registerIcons } from '@brelvik/ui';
+import { lazyComponent } from '@brelvik/ui';
 import { ModalScreens } from 'brelvik.navigation';
 import * as actionCreators from './redux/actions';
 import * as socialSelectors from './redux/selectors';
 import { BLOCK_USER, CREATE, DELETE, LIKE, LOAD, UNBLOCK_USER, UNLIKE } from './const';
-import { LikeHeartIcon } from './components/LikeHeartIcon';
 import { en } from './i18n/en';
 import { USER_PROFILE_SCREEN } from './redux/actions';
 
 // The social screens open other members' profiles in the modal stack.
 ModalScreens.registerModalScreens([USER_PROFILE_SCREEN]);
-registerIcons([{ name: 'like-heart', icon: LikeHeartIcon }]);
 
 export * from './const';
 export { reducer } from './redux/reducer';

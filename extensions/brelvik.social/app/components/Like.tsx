@@ -1,8 +1,12 @@
 import { connectStyle, type StyleRule } from '@brelvik/theme';
-import { Icon } from '@brelvik/ui';
+import { Icon, registerIcons } from '@brelvik/ui';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable } from 'react-native';
 import { ext } from '../const';
+import { LikeHeartIcon } from './LikeHeartIcon';
+
+// Registered with the wall's code, which alone draws it.
+registerIcons([{ name: 'like-heart', icon: LikeHeartIcon }]);
 
 /** Taps closer than this act once, after the last one. */
 export const LIKE_DEBOUNCE = 300;

@@ -105,7 +105,7 @@ function StatusContentBase({ statusId, text, imageUrl, enableImageFullScreen = f
 }
 
 export const StatusContent = connectStyle(ext('StatusContent'), {
-  image: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#f2f2f2' },
+  image: { width: '100%', aspectRatio: 16 / 10, maxHeight: 420, backgroundColor: '#f2f2f2' },
 })(StatusContentBase);
 
 type InteractionsProps = Flags & {

@@ -50,6 +50,13 @@ export const loadStatuses = () =>
     marked(LOAD),
   );
 
+/**
+ * The wall's next page. Statuses register no address of their own, so the
+ * timeline's address tells the data library which host the page may lie on.
+ */
+export const loadMoreStatuses = (list: unknown) =>
+  next(list, true, { endpoint: brelvikApi.buildUrl('/api/statuses/public_timeline.json') });
+
 /** A new status; the photo, Base64 text, goes along only when there is one. */
 export const createStatus = (text: string, photo?: string | null) =>
   create(

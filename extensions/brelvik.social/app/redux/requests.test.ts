@@ -8,7 +8,7 @@ import { BrelvikApi, formatParams } from '../services/brelvikApi';
 import { setUpServices } from '../services/setup';
 import * as actions from './actions';
 import { reducer } from './reducer';
-import { getUserSettings } from './selectors';
+import { getStatusesForUser, getUserSettings } from './selectors';
 
 const settingsOf = (settings: Record<string, unknown>) => ({ attributes: { settings } });
 
@@ -102,6 +102,17 @@ describe('the requests', () => {
     expect(JSON.parse(String(sent().body))).toEqual({ data: { appId: '4187', authorId: 42, username: 'mariaberg' } });
     const wall = (store.getState() as { 'brelvik.social': { statuses: { data: { brelvik_favorited_by: unknown }[] } } })['brelvik.social'].statuses;
     expect(wall.data[0].brelvik_favorited_by).toEqual({ count: 1, users: [expect.objectContaining({ id: 50101, name: 'Maria Berg' })] });
+  });
+
+  it('loads the next page of the wall from its link and appends it', async () => {
+    const { dispatch, store } = startStore();
+    const page = (ids: number[], next?: string) => answer({ data: ids.map((id) => ({ id })), ...(next && { paging: { next } }) });
+    fetchMock.mockResolvedValueOnce(page([3, 2], 'https://legacy.example/api/statuses/public_timeline.json?nid=4187&offset=2')).mockResolvedValueOnce(page([1]));
+    await dispatch(actions.loadStatuses());
+    const wall = () => (store.getState() as { 'brelvik.social': { statuses: { data: { id: number }[] } } })['brelvik.social'].statuses;
+    await dispatch(actions.loadMoreStatuses(getStatusesForUser(store.getState() as never).data));
+    expect(sent(1).url).toBe('https://legacy.example/api/statuses/public_timeline.json?nid=4187&offset=2');
+    expect(wall().data.map((status) => status.id)).toEqual([3, 2, 1]);
   });
 
   it.each([

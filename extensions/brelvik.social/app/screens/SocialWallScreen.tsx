@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { isBusy, isError, next } from '@brelvik/data';
+import { isBusy, isError } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Image, Screen, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { getExtensionSettings, ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
@@ -13,7 +13,7 @@ import { defaultProfileAvatar } from '../components/defaultProfileAvatar';
 import { SheetHost } from '../components/sheets';
 import { ext, type SocialStatus } from '../const';
 import { translate } from '../i18n/translate';
-import { createStatus, loadStatuses } from '../redux/actions';
+import { createStatus, loadMoreStatuses, loadStatuses } from '../redux/actions';
 import { getStatusesForUser } from '../redux/selectors';
 
 const DEFAULT_MAX_STATUS_LENGTH = 140;
@@ -124,7 +124,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
   return {
     loadStatuses: () => run(loadStatuses()),
     createStatus: (text: string, photo?: string) => run(createStatus(text, photo)) as Promise<unknown>,
-    next: (list: unknown) => run(next(list)),
+    next: (list: unknown) => run(loadMoreStatuses(list)),
   };
 };
 
