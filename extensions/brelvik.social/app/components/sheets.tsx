@@ -1,4 +1,4 @@
-import { Alerts } from '@adapters/alert';
+import { Alerts, type AlertService } from '@adapters/alert';
 import { ActionSheet, type ActionSheetOption } from '@brelvik/ui';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { translate } from '../i18n/translate';
@@ -39,11 +39,10 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
 const nothing = () => undefined;
 
-// No report reaches a service: every report ends with this notice.
-const showReportSent = () => Alerts.alert(translate('reportSuccessTitle'), translate('reportSuccessMessage'));
-
 /** The block, report and unblock sheets, shown by `show`. */
-export function createSheets(show: ShowSheet) {
+export function createSheets(show: ShowSheet, alerts: AlertService = Alerts) {
+  // No report reaches a service: every report ends with this notice.
+  const showReportSent = () => alerts.alert(translate('reportSuccessTitle'), translate('reportSuccessMessage'));
   const openReportPostActionSheet = (onReport?: () => void) =>
     show({
       title: translate('reportActionSheetTitle'),
