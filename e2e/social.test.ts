@@ -45,6 +45,8 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await openWall(page);
 
   // Newest first, each with its likes and comments.
+  // The list draws its rows a batch at a time.
+  await expect.poll(async () => (await wallTexts(page)).length).toBe(6);
   const texts = await wallTexts(page);
   expect(texts[0]).toContain('Volunteers wanted for the harvest festival stalls.');
   expect(texts.at(-1)).toContain('Sunday walk along the fjord');

@@ -319,6 +319,7 @@ export function memberOf(context: ServiceContext, userId: string): { legacyId: n
   return user && { legacyId: user.legacyId, profile: user.profile };
 }
 
+/** The same, for the member of a legacy id, as the legacy status API names its authors. */
 export function memberByLegacyId(context: ServiceContext, legacyId: number): { legacyId: number; profile: Profile } | undefined {
   const user = realmOf(context).byLegacyId(legacyId);
   return user && { legacyId: user.legacyId, profile: user.profile };
