@@ -101,6 +101,9 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
 
   // Blocking an author hides each of their statuses, and still does after a restart.
   await statusWith(page, 'first tomatoes').getByRole('button', { name: 'more-horizontal' }).click();
+  await page.getByRole('menuitem', { name: 'Report post' }).waitFor();
+  await page.screenshot({ path: '.reports/social-block-sheet.png' });
+  await expectAccessible(page);
   await page.getByRole('menuitem', { name: 'Block' }).click();
   await expect.poll(() => statusWith(page, 'first tomatoes').count()).toBe(0);
   expect(await statusWith(page, 'Volunteers wanted').count()).toBe(0);
@@ -115,6 +118,10 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await page.getByRole('menuitem', { name: "It's a spam" }).click();
   await page.getByRole('alertdialog').getByText('Report sent').waitFor();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+  // A liked heart unlikes at once, signed in as the member is.
+  await statusWith(page, 'repair café').getByRole('button', { name: 'unlike', exact: true }).click();
+  await expect.poll(() => statusWith(page, 'repair café').innerText()).toContain('No likes');
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: '.reports/social-wall-desktop.png' });
   await expectAccessible(page);
