@@ -125,4 +125,10 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: '.reports/social-wall-desktop.png' });
   await expectAccessible(page);
+  // An empty composer closes at once.
+  await visibleText(page, 'Share your thoughts...').first().click();
+  await input.waitFor();
+  await page.screenshot({ path: '.reports/social-new-status-desktop.png' });
+  await visibleText(page, 'Cancel').click();
+  await statusWith(page, 'repair café').waitFor();
 }, 180_000);
