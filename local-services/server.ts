@@ -26,6 +26,7 @@ import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
 import { feedProxyRoutes } from './routes/feedProxy';
 import { mediaRoutes } from './routes/media';
+import { socialRoutes } from './routes/social';
 import { uploadRoutes } from './routes/uploads';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
@@ -98,6 +99,7 @@ const routes: Route[] = [
   ...authPictureRoutes,
   ...forumRoutes,
   ...uploadRoutes,
+  ...socialRoutes,
   ...outboxRoutes,
 ];
 

@@ -138,6 +138,10 @@ class AuthRealm {
     return [...this.users.values()].find((user) => user.identities.includes(identity));
   }
 
+  byLegacyId(legacyId: number): StoredUser | undefined {
+    return [...this.users.values()].find((user) => user.legacyId === legacyId);
+  }
+
   byNick(nick: string): StoredUser | undefined {
     const wanted = nick.toLowerCase();
     return [...this.users.values()].find((user) => String(user.profile.nick ?? '').toLowerCase() === wanted);
@@ -309,6 +313,18 @@ export function bearerMember(request: IncomingMessage, context: ServiceContext):
   }
 }
 
+/** The legacy id and profile of a member, for the other services that show members. */
+export function memberOf(context: ServiceContext, userId: string): { legacyId: number; profile: Profile } | undefined {
+  const user = realmOf(context).users.get(userId);
+  return user && { legacyId: user.legacyId, profile: user.profile };
+}
+
+/** The same, for the member of a legacy id, as the legacy status API names its authors. */
+export function memberByLegacyId(context: ServiceContext, legacyId: number): { legacyId: number; profile: Profile } | undefined {
+  const user = realmOf(context).byLegacyId(legacyId);
+  return user && { legacyId: user.legacyId, profile: user.profile };
+}
+
 /** The user's record as the app reads it; the e-mail address only in the user's own. */
 function userResource(user: StoredUser, isOwn: boolean) {
   return {
@@ -459,7 +475,8 @@ async function createUser(realm: AuthRealm, request: IncomingMessage, context: S
 /** The user a path names ("me" or an id) and whether it is the token holder's own record. */
 function target(realm: AuthRealm, request: IncomingMessage, id: string): { user: StoredUser; isOwn: boolean; grant: Grant } {
   const grant = grantOf(realm, request, realm.accessTokens);
-  const userId = id === 'me' ? grant.userId : id;
+  const legacy = /^legacyUser:(\d+)$/.exec(id);
+  const userId = id === 'me' ? grant.userId : legacy ? realm.byLegacyId(Number(legacy[1]))?.id ?? '' : id;
   const isOwn = userId === grant.userId;
   if (!isOwn && grant.scope === 'profile') throw new AuthError(403, AUTH_ERRORS.forbidden, 'Forbidden');
   const user = realm.users.get(userId);
@@ -563,6 +580,53 @@ function deleteMe(realm: AuthRealm, request: IncomingMessage): void {
   realm.revokeTokensOf(user.id);
 }
 
+const USER_PAGE_SIZE = 20;
+
+/**
+ * One page of members, with the link of the next one. Only approved members
+ * are listed, and only to a signed-in member.
+ */
+function userPage(realm: AuthRealm, request: IncomingMessage, context: ServiceContext, matches: (user: StoredUser) => boolean) {
+  const grant = grantOf(realm, request, realm.accessTokens);
+  if (grant.scope === 'profile') throw new AuthError(403, AUTH_ERRORS.forbidden, 'Forbidden');
+  const address = new URL(request.url ?? '/', context.origin);
+  const number = Math.max(1, Number.parseInt(address.searchParams.get('page[number]') ?? '1', 10) || 1);
+  const listed = [...realm.users.values()].filter((user) => user.approved && matches(user));
+  const page = listed.slice((number - 1) * USER_PAGE_SIZE, number * USER_PAGE_SIZE);
+  const nextAddress = new URL(address);
+  nextAddress.searchParams.set('page[number]', String(number + 1));
+  return {
+    data: page.map((user) => userResource(user, user.id === grant.userId)),
+    links: { next: number * USER_PAGE_SIZE < listed.length ? nextAddress.pathname + nextAddress.search : null },
+    meta: { count: listed.length },
+  };
+}
+
+function listUsers(realm: AuthRealm, request: IncomingMessage, context: ServiceContext) {
+  const groups = new URL(request.url ?? '/', context.origin).searchParams.get('filter[userGroups]');
+  if (groups === null) return userPage(realm, request, context, () => true);
+  const wanted = new Set(groups.split(',').filter((group) => group !== ''));
+  return userPage(realm, request, context, (user) => user.userGroups.some((group) => wanted.has(group.id)));
+}
+
+/** "%" in the query stands for any text, as in the platform's search; the match ignores case. */
+function queryMatcher(query: string): (value: string) => boolean {
+  const pattern = query
+    .toLowerCase()
+    .split('%')
+    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  const expression = new RegExp(`^${pattern}$`, 's');
+  return (value) => expression.test(value.toLowerCase());
+}
+
+async function searchUsers(realm: AuthRealm, request: IncomingMessage, context: ServiceContext) {
+  const matches = queryMatcher(text(attributesOf(await readBody(request)).query));
+  return userPage(realm, request, context, (user) =>
+    [user.profile.nick, user.profile.name, user.profile.firstName, user.profile.lastName].some((value) => typeof value === 'string' && matches(value)),
+  );
+}
+
 function sendAuthError(response: ServerResponse, error: AuthError): void {
   sendJson(response, error.status, { errors: [{ status: String(error.status), code: error.code, title: error.message }] }, JSON_API);
 }
@@ -573,7 +637,8 @@ type Answer = { status: number; body?: unknown };
 type Handler = (realm: AuthRealm, request: IncomingMessage, rest: string, context: ServiceContext) => Promise<Answer | undefined>;
 
 const handlers: Record<string, Handler> = {
-  async GET(realm, request, rest) {
+  async GET(realm, request, rest, context) {
+    if (rest === 'users') return { status: 200, body: listUsers(realm, request, context) };
     const match = /^users\/([^/]+)$/.exec(rest);
     if (!match) return undefined;
     const { user, isOwn } = target(realm, request, decodeURIComponent(match[1]));
@@ -592,6 +657,8 @@ const handlers: Record<string, Handler> = {
         return { status: 204 };
       case 'users':
         return { status: 201, body: { data: await createUser(realm, request, context) } };
+      case 'users/actions/search':
+        return { status: 200, body: await searchUsers(realm, request, context) };
       case 'users/actions/check-username-availability':
         return { status: 200, body: await checkUsername(realm, request) };
       case 'users/actions/forgot-password':

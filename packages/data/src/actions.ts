@@ -146,7 +146,8 @@ function createRequest({ operation, schemaOrRequest, tag, params = {}, options =
 
     // The same load while one runs (a retry pressed again and again) shares the running one.
     const running = operation === 'load' ? runningLoadsOf(dispatch) : undefined;
-    const loadKey = running && JSON.stringify([schema, tag, request.method, endpoint, request.headers, options[APPEND_MODE]]);
+    // A load sent as a POST (a search) differs by its body.
+    const loadKey = running && JSON.stringify([schema, tag, request.method, endpoint, request.headers, body, options[APPEND_MODE]]);
     const existing = loadKey === undefined ? undefined : running?.get(loadKey);
     if (existing) return existing;
 

@@ -218,6 +218,21 @@ describe('loading a collection', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
+  it('sends the next page of a POST load with the same body, and keeps loads of other bodies apart', async () => {
+    const search = { method: 'POST', body: '{"query":"%ma%"}' };
+    fetchMock.mockResolvedValueOnce(jsonApi({ data: [] })).mockResolvedValueOnce(jsonApi(newsPage1)).mockResolvedValueOnce(jsonApi(newsPage2));
+    const { dispatch, feature } = createTestStore();
+    const earlier = dispatch(find({ schema: NEWS, request: { ...search, body: '{"query":"%m%"}' } }, 'latest', { appId: 1 }));
+    await dispatch(find({ schema: NEWS, request: search }, 'latest', { appId: 1 }));
+    await earlier;
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await dispatch(next(feature().latest, true, search));
+    const [address, init] = fetchMock.mock.calls[2];
+    expect(address).toBe(newsPage1.links.next);
+    expect(init).toMatchObject({ method: 'POST', body: search.body });
+    expect(feature().latest).toEqual(['1', '2', '3']);
+  });
+
   it('lists a record once when the next page repeats it', async () => {
     const repeating = { ...newsPage2, data: [newsPage1.data[1], ...newsPage2.data], links: { next: null } };
     fetchMock.mockResolvedValueOnce(jsonApi(newsPage1)).mockResolvedValueOnce(jsonApi(repeating));

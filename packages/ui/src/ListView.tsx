@@ -37,6 +37,8 @@ export type ListViewBaseProps<T> = {
   /** Groups consecutive entries under the section it answers; entries without one are not grouped. */
   getSectionId?: (entry: T) => string | number | null | undefined;
   renderSectionHeader?: (section: ListSection<T>) => ReactNode;
+  /** Drawn above the entries (and above the featured entry), also when there are none. */
+  renderHeader?: () => ReactNode;
   sections?: readonly ListSection<T>[];
   emptyListTitle?: string;
   emptyListMessage?: string;
@@ -102,6 +104,7 @@ function ListViewBase<T>({
   renderFeaturedItem,
   getSectionId,
   renderSectionHeader,
+  renderHeader,
   sections,
   emptyListTitle,
   emptyListMessage,
@@ -209,7 +212,14 @@ function ListViewBase<T>({
       data={shownRows}
       renderItem={renderItem}
       keyExtractor={extractKey}
-      ListHeaderComponent={hasFeatured ? <>{featured}</> : undefined}
+      ListHeaderComponent={
+        hasFeatured || renderHeader ? (
+          <>
+            {renderHeader?.()}
+            {hasFeatured ? featured : null}
+          </>
+        ) : undefined
+      }
     />
   );
 }
