@@ -1,6 +1,6 @@
 import type { State } from '@brelvik/core';
 import { cloneStatus, getCollection, getOne, type CollectionState } from '@brelvik/data';
-import { COUPONS_SCHEMA, DEAL_STATUS_ACTIONS, DEALS_SCHEMA, ext, TRANSACTIONS_SCHEMA } from '../const';
+import { COUPONS_SCHEMA, DEAL_STATUS_ACTIONS, DEALS_SCHEMA, ext } from '../const';
 import type { Coupon, Deal, Transaction } from '../types';
 import type { DealsState } from './reducer';
 
