@@ -1,3 +1,5 @@
+import { lazyComponent } from '@brelvik/ui';
+import type { ComponentType } from 'react';
 import { en } from './i18n/en';
 
 export * from './const';
@@ -40,6 +42,17 @@ export {
 export { calculateDiscount, formatPrice, getFormattedDiscount } from './services/prices';
 export { formatTwoDigitNumber, getTimeLeft } from './services/timeLeft';
 
-export const screens = {};
+type Screen = ComponentType<Record<string, unknown>>;
+
+// The details screens load when a deal is first opened.
+const details = lazyComponent(() => import('./screens/DealDetailsScreen').then((module) => module.default as Screen));
+const largeDetails = lazyComponent(() => import('./screens/DealDetailsScreen').then((module) => module.LargeDealDetails as Screen));
+const mediumDetails = lazyComponent(() => import('./screens/DealDetailsScreen').then((module) => module.MediumDealDetails as Screen));
+
+export const screens = {
+  DealDetailsScreen: details,
+  LargeDealDetailsScreen: largeDetails,
+  MediumDealDetailsScreen: mediumDetails,
+};
 
 export const brelvik = { i18n: { translations: { en } } };
