@@ -49,7 +49,15 @@ const details = lazyComponent(() => import('./screens/DealDetailsScreen').then((
 const largeDetails = lazyComponent(() => import('./screens/DealDetailsScreen').then((module) => module.LargeDealDetails as Screen));
 const mediumDetails = lazyComponent(() => import('./screens/DealDetailsScreen').then((module) => module.MediumDealDetails as Screen));
 
+// The lists load when a deals shortcut first opens.
+const dealsList = lazyComponent(() => import('./screens/DealsListScreens').then((module) => module.DealsList as Screen));
+const dealsGrid = lazyComponent(() => import('./screens/DealsListScreens').then((module) => module.DealsGrid as Screen));
+
 export const screens = {
+  DealsGridScreen: dealsGrid,
+  FeaturedDealsGridScreen: dealsGrid,
+  DealsListScreen: dealsList,
+  FeaturedDealsListScreen: dealsList,
   DealDetailsScreen: details,
   LargeDealDetailsScreen: largeDetails,
   MediumDealDetailsScreen: mediumDetails,
