@@ -12,6 +12,9 @@ import { DealImageBackground } from './DealImageBackground';
 import { DealTimer } from './DealTimer';
 import { isSameStatus } from './statusCopy';
 
+// Dark enough for the white discount on a light picture and on the plain page.
+const DISCOUNT_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
+
 type CellProps = { deal: Deal; onPress?: (deal: Deal) => void; activeCoupon?: Coupon | null; dealStatus?: DealStatus; styleName?: string; style?: unknown };
 
 /** The prices on one line: the discount price first, then the regular price struck through. */
@@ -30,7 +33,7 @@ const isRedeemed = (status: DealStatus | undefined) => !!status && (status.coupo
 
 function DealGridCell({ deal, onPress, activeCoupon, dealStatus }: CellProps) {
   return (
-    <TouchableOpacity onPress={() => onPress?.(deal)} accessibilityRole="button" accessibilityLabel={deal.title} testID="deal-cell">
+    <TouchableOpacity onPress={() => onPress?.(deal)} accessibilityRole="button" testID="deal-cell">
       <Card styleName="flexible">
         <DealImageBackground deal={deal} styleName="medium-wide" activeCoupon={activeCoupon} dealStatus={dealStatus} />
         <View styleName="content">
@@ -44,10 +47,10 @@ function DealGridCell({ deal, onPress, activeCoupon, dealStatus }: CellProps) {
 
 function DealListRow({ deal, onPress, activeCoupon, dealStatus, style }: CellProps) {
   return (
-    <TouchableOpacity onPress={() => onPress?.(deal)} style={style as never} accessibilityRole="button" accessibilityLabel={deal.title} testID="deal-cell">
+    <TouchableOpacity onPress={() => onPress?.(deal)} style={style as never} accessibilityRole="button" testID="deal-cell">
       <Row>
         <DealImageBackground deal={deal} styleName="small rounded-corners" activeCoupon={activeCoupon} dealStatus={dealStatus} renderTimer={false} />
-        <View styleName="vertical stretch space-between">
+        <View styleName="vertical stretch space-between md-gutter-left">
           <Subtitle numberOfLines={2}>{deal.title ?? ''}</Subtitle>
           <InlinePrices deal={deal} />
         </View>
@@ -61,11 +64,11 @@ function DealListRow({ deal, onPress, activeCoupon, dealStatus, style }: CellPro
 function FeaturedDeal({ deal, onPress, activeCoupon, dealStatus, styleName }: CellProps) {
   const { regular, discount } = getPriceTexts(deal);
   return (
-    <TouchableOpacity onPress={() => onPress?.(deal)} accessibilityRole="button" accessibilityLabel={deal.title} testID="deal-cell">
+    <TouchableOpacity onPress={() => onPress?.(deal)} accessibilityRole="button" testID="deal-cell">
       <DealImageBackground deal={deal} styleName={`featured ${styleName ?? ''}`.trim()} renderTimer={false}>
         <Tile styleName="text-centric">
           {hasDiscount(deal) ? (
-            <Overlay>
+            <Overlay style={DISCOUNT_SHADE}>
               <Subtitle>{getFormattedDiscount(deal)}</Subtitle>
             </Overlay>
           ) : null}

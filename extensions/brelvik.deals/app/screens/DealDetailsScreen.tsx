@@ -24,6 +24,9 @@ import { getDealActiveCoupon, getDealImages, getDealStatus, isCouponAvailable, i
 import { getFormattedDiscount, getPriceTexts, hasDiscount } from '../services/prices';
 import type { Coupon, Deal, DealStatus } from '../types';
 
+// Dark enough for the white discount on a light picture and on the plain page.
+const DISCOUNT_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
+
 type Settle = Promise<unknown> | unknown;
 
 export type DealDetailsRouteParams = {
@@ -220,7 +223,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     return (
       <View styleName="vertical h-center md-gutter">
         {hasDiscount(deal) ? (
-          <Overlay styleName="rounded-corners">
+          <Overlay styleName="rounded-corners" style={DISCOUNT_SHADE}>
             <Subtitle styleName="h-center">{getFormattedDiscount(deal)}</Subtitle>
           </Overlay>
         ) : null}
