@@ -355,14 +355,20 @@ export class MediumDealDetailsScreen extends DealDetailsScreen {
 
 type OwnProps = { route?: { params?: unknown } };
 
-function mapStateToProps(state: StoreState, ownProps: OwnProps) {
-  const routeDeal = (getRouteParams(ownProps) as DealDetailsRouteParams).deal ?? { id: '', type: '' };
-  const transaction = getLastDealStatusTransaction(state, routeDeal.id);
-  return {
-    deal: getDeal(state, routeDeal.id) ?? routeDeal,
-    activeCoupon: getDealActiveCoupon(transaction),
-    isDealActive: isDealActive(routeDeal),
-    dealStatus: getDealStatus(routeDeal, transaction),
+/** Per screen: the derived status is kept while it says the same, so that a store change elsewhere draws nothing again. */
+function makeMapStateToProps() {
+  let lastStatus: DealStatus | undefined;
+  return (state: StoreState, ownProps: OwnProps) => {
+    const routeDeal = (getRouteParams(ownProps) as DealDetailsRouteParams).deal ?? { id: '', type: '' };
+    const transaction = getLastDealStatusTransaction(state, routeDeal.id);
+    const dealStatus = getDealStatus(routeDeal, transaction);
+    if (!isSameStatus(dealStatus, lastStatus)) lastStatus = dealStatus;
+    return {
+      deal: getDeal(state, routeDeal.id) ?? routeDeal,
+      activeCoupon: getDealActiveCoupon(transaction),
+      isDealActive: isDealActive(routeDeal),
+      dealStatus: lastStatus,
+    };
   };
 }
 
@@ -376,7 +382,7 @@ const mapDispatchToProps = {
 };
 
 function connectDetails(Screen: unknown, styleName: string) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
+  return connect(makeMapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
     Record<string, unknown>
   >;
 }
