@@ -16,6 +16,7 @@ import { forumRoutes } from './routes/forum';
 import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
+import { dealRoutes } from './routes/deals';
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -100,6 +101,7 @@ const routes: Route[] = [
   ...forumRoutes,
   ...uploadRoutes,
   ...socialRoutes,
+  ...dealRoutes,
   ...outboxRoutes,
 ];
 

@@ -116,6 +116,10 @@ const FOLDER_NOTES = {
     '',
     'The pictures `person-*.jpg` are drawn by `scripts/people-portraits.mjs` (each person\'s initials on a',
     'coloured square, in DejaVu Sans); they have no outside source.',
+    '',
+    '## Drawings',
+    '',
+    '`deal-barcode.png` is our own drawing of a bar code, made by `scripts/deal-barcode.mjs`.',
   ],
 };
 

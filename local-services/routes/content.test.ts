@@ -110,3 +110,15 @@ describe('the sample events', () => {
     }
   });
 });
+
+describe('the sample deals', () => {
+  it('come with the places they relate to, only those of the page', async () => {
+    const deals = '/v1/apps/4187/resources/brelvik.deals.deals/';
+    const { page } = await ask('brelvik.deals.deals', { 'filter[id]': '8101' }, deals);
+    const included = (page as unknown as { included?: { type: string; id: string }[] }).included;
+    expect(ids(page)).toEqual(['8101']);
+    expect(included?.map(({ type, id }) => `${type}:${id}`)).toEqual(['brelvik.places.places:7301']);
+    const { page: places } = await ask('brelvik.places.places', { 'filter[id]': '7000' }, '/v1/apps/4187/resources/brelvik.places.places/');
+    expect('included' in places).toBe(false);
+  });
+});

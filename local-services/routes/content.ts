@@ -33,7 +33,8 @@ export type ContentRecord = {
   attributes?: Record<string, unknown>;
   relationships?: Record<string, Relationship>;
 };
-type FixtureFile = { categories?: ContentRecord[]; data?: ContentRecord[] };
+/** `included`: records the resources relate to (a deal's place), sent with the page that refers to them. */
+type FixtureFile = { categories?: ContentRecord[]; data?: ContentRecord[]; included?: ContentRecord[] };
 
 export type ContentAnswer = { status: number; body: unknown };
 
@@ -163,6 +164,12 @@ function readCount(value: string | null, fallback: number): number | undefined {
  * One page of the categories (`type` absent) or of the records of `type`, as
  * JSON:API, filtered, searched, sorted and paged by the request's query.
  */
+function refersTo(record: ContentRecord, target: ContentRecord): boolean {
+  return Object.values(record.relationships ?? {}).some(({ data }) =>
+    (Array.isArray(data) ? data : [data]).some((reference) => reference?.type === target.type && reference.id === target.id),
+  );
+}
+
 export async function answerContent(
   type: string | undefined,
   query: URLSearchParams,
@@ -172,12 +179,14 @@ export async function answerContent(
   fixturesDir = CONTENT_FIXTURES_DIR,
 ): Promise<ContentAnswer> {
   let records: ContentRecord[];
+  let related: ContentRecord[] = [];
   if (type === undefined) {
     records = await readAllCategories(fixturesDir, origin);
   } else {
     const fixture = TYPE_NAME.test(type) && type !== CATEGORIES_SCHEMA ? await readFixture(fixturesDir, type, origin) : undefined;
     if (!fixture) return errorAnswer(404, 'Not Found', `No content of type ${type}.`);
     records = resolveRelativeTimes(fixture.data ?? [], now);
+    related = resolveRelativeTimes(fixture.included ?? [], now);
   }
 
   const limit = readCount(query.get('page[limit]'), DEFAULT_LIMIT);
@@ -234,10 +243,12 @@ export async function answerContent(
     address.searchParams.set('page[offset]', String(start));
     return address.href;
   };
+  const included = related.filter((record) => page.some((item) => refersTo(item, record)));
   return {
     status: 200,
     body: {
       data: page,
+      ...(included.length > 0 && { included }),
       links: { self: pageAddress(offset), next: offset + limit < records.length ? pageAddress(offset + limit) : null },
       meta: { count: records.length },
     },

@@ -6,6 +6,7 @@ import type { Route } from '../http';
 const templatePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/sample-pages/page.html');
 
 const SECTIONS: Record<string, string> = {
+  deals: 'Deals',
   news: 'News',
   places: 'Places',
   people: 'People',
