@@ -22,6 +22,7 @@ import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { samplePageRoutes } from './routes/samplePages';
 import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
+import { loyaltyRoutes } from './routes/loyalty';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
 import { uploadRoutes } from './routes/uploads';
@@ -84,6 +85,7 @@ const routes: Route[] = [
   ...documentRoutes,
   ...samplePageRoutes,
   ...inboxRoutes,
+  ...loyaltyRoutes,
   ...icalRoutes,
   ...authPictureRoutes,
   ...forumRoutes,

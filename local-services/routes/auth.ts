@@ -309,6 +309,12 @@ export function bearerMember(request: IncomingMessage, context: ServiceContext):
   }
 }
 
+/** The legacy id of the member whose valid access token the request carries, as other services know them. */
+export function bearerLegacyId(request: IncomingMessage, context: ServiceContext): number | undefined {
+  const userId = bearerMember(request, context);
+  return userId === undefined ? undefined : realmOf(context).users.get(userId)?.legacyId;
+}
+
 /** The user's record as the app reads it; the e-mail address only in the user's own. */
 function userResource(user: StoredUser, isOwn: boolean) {
   return {
