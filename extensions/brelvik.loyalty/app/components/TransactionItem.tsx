@@ -28,7 +28,7 @@ function TransactionItemView({ transaction, style }: { transaction: Transaction;
     <View style={style}>
       <Row>
         <Image styleName="small-avatar" source={isRedemption ? IMAGES.gift : IMAGES.plus} accessibilityElementsHidden />
-        <View styleName="vertical">
+        <View styleName="vertical" style={{ flex: 1 }}>
           <Subtitle>{title}</Subtitle>
           <Caption>{caption}</Caption>
         </View>

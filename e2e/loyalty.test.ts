@@ -1,0 +1,118 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, chromiumPath, expectAccessible, finishTourOnEveryLoad, newTestContext, openApp } from './harness';
+
+const run = promisify(execFile);
+
+// Set to a folder to keep pictures of the loyalty screens.
+const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
+
+const MEMBER = { email: 'maria.berg@example.org', password: 'Fjord-Lantern-27' };
+const CASHIER = { email: 'erik.holm@example.org', password: 'Copper-Kettle-63' };
+const CARD = '9d1e2f3a4b5c6d7e8f9a0b01';
+const BAKERY = '5f1c2b3a4d5e6f7081920a01';
+
+let session: AppSession | undefined;
+const browsers: Browser[] = [];
+
+afterEach(async () => {
+  await Promise.all(browsers.splice(0).map((browser) => browser.close()));
+  await session?.close();
+  session = undefined;
+});
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function expectVisible(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await expect.poll(() => visibleText(page, text).count(), { message: text, timeout }).toBeGreaterThan(0);
+}
+
+async function keepPicture(page: Page, name: string): Promise<void> {
+  if (screenshotDir) await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+/** Rewards, then the loyalty card, signing in on the way. */
+async function openLoyaltyCard(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(session!.services.origin);
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await visibleText(page, 'Rewards').click();
+  await visibleText(page, 'Loyalty card').click();
+  await expectVisible(page, 'LOG IN');
+  await page.getByLabel('Username or Email', { exact: true }).filter({ visible: true }).first().fill(account.email);
+  await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill(account.password);
+  await visibleText(page, 'Log In').click();
+}
+
+/** A video of a still picture, which Chromium's fake camera plays over and over. */
+async function videoOf(picture: string): Promise<string> {
+  const video = picture.replace(/\.png$/, '.y4m');
+  await run('ffmpeg', [
+    '-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '1', '-r', '10',
+    '-vf', 'scale=480:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:white',
+    '-pix_fmt', 'yuv420p', video,
+  ]);
+  return video;
+}
+
+/** The cashier's device: a browser whose camera sees the given picture, at the loyalty card's scanner. */
+async function cashierSeeing(picture: string): Promise<Page> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${await videoOf(picture)}`,
+    ],
+  });
+  browsers.push(browser);
+  const context = await newTestContext(browser, {}, session!.services.now());
+  await context.grantPermissions(['camera'], { origin: session!.services.origin });
+  await finishTourOnEveryLoad(context);
+  const page = await context.newPage();
+  await openLoyaltyCard(page, CASHIER);
+  await expectVisible(page, 'SCAN QR CODE');
+  return page;
+}
+
+async function codePicture(text: string): Promise<string> {
+  const file = path.join(await mkdtemp(path.join(os.tmpdir(), 'orlune-loyalty-')), 'code.png');
+  await QRCode.toFile(file, text, { margin: 4, width: 400 });
+  return file;
+}
+
+const rewardTuple = (id: string, title: string, pointsRequired: number, numberOfRewards: number) =>
+  [id, BAKERY, false, '3008', 120, pointsRequired, title, numberOfRewards];
+
+describe('the loyalty card', () => {
+  it('shows the member their card code, points and last bookings, and the whole history on request', async () => {
+    session = await openApp({ build: {}, services: {} });
+    await finishTourOnEveryLoad(session.context);
+    const { page } = session;
+    await openLoyaltyCard(page, MEMBER);
+    await expectVisible(page, 'MY CARD');
+    await expectVisible(page, '120');
+    await expect.poll(() => page.getByRole('img', { name: 'Your card code' }).count()).toBeGreaterThan(0);
+    await expectVisible(page, 'POINTS HISTORY');
+    await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(3);
+    await keepPicture(page, 'loyalty-card');
+    await expectAccessible(page);
+
+    await visibleText(page, 'SHOW ENTIRE HISTORY').click();
+    await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(3);
+    await visibleText(page, 'SHOW ENTIRE HISTORY').click();
+    await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(4);
+    await keepPicture(page, 'loyalty-history');
+    await expectAccessible(page);
+  });
+});
