@@ -115,4 +115,38 @@ describe('the loyalty card', () => {
     await keepPicture(page, 'loyalty-history');
     await expectAccessible(page);
   });
+
+  it('lets the cashier scan the member’s card into the award form, and redeem a reward at the service’s price', async () => {
+    session = await openApp({ build: {}, services: {} });
+    await finishTourOnEveryLoad(session.context);
+    const member = session.page;
+    await openLoyaltyCard(member, MEMBER);
+    await expectVisible(member, '120');
+    const cardPicture = path.join(await mkdtemp(path.join(os.tmpdir(), 'orlune-loyalty-')), 'card.png');
+    await member.getByRole('img', { name: 'Your card code' }).first().screenshot({ path: cardPicture });
+
+    const cashier = await cashierSeeing(cardPicture);
+    await expectVisible(cashier, 'ASSIGN POINTS');
+    await expectVisible(cashier, 'Customer visited this store');
+    await keepPicture(cashier, 'loyalty-award');
+    await expectAccessible(cashier);
+
+    // The code says the bun costs 1 point; the service books its own price of 50.
+    const redemption = JSON.stringify([CARD, BAKERY, rewardTuple('7b1c2d3e4f5a6b7c8d9e0f01', 'Cinnamon bun and coffee', 1, 12), true]);
+    const redeeming = await cashierSeeing(await codePicture(redemption));
+    await expectVisible(redeeming, 'CONGRATULATIONS');
+    await expectVisible(redeeming, 'You have redeemed your reward');
+    await keepPicture(redeeming, 'loyalty-redeemed');
+    await expectAccessible(redeeming);
+
+    const outOfStock = JSON.stringify([CARD, BAKERY, rewardTuple('7b1c2d3e4f5a6b7c8d9e0f02', 'Harbour tote bag', 80, 3), true]);
+    const refused = await cashierSeeing(await codePicture(outOfStock));
+    await expectVisible(refused, 'This reward is currently out of stock.');
+
+    await visibleText(member, 'REFRESH').click();
+    await expectVisible(member, '70');
+    await expectVisible(member, 'Reward redeemed');
+    await expectVisible(member, 'January 01  ·  Cinnamon bun and coffee');
+    await expect.poll(() => visibleText(member, '-50').count()).toBe(1);
+  });
 });
