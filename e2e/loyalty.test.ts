@@ -107,6 +107,11 @@ describe('the loyalty card', () => {
     await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(3);
     await keepPicture(page, 'loyalty-card');
     await expectAccessible(page);
+    if (screenshotDir) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await keepPicture(page, 'loyalty-card-desktop');
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
 
     await visibleText(page, 'SHOW ENTIRE HISTORY').click();
     await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(3);

@@ -34,7 +34,6 @@ export function createQRCodeScanner(CodeReaderView: CodeReaderComponent) {
           <CodeReaderView
             onRead={(event) => onQRCodeScanned?.(event)}
             onUnavailable={() => setUnavailable(true)}
-            accessibilityLabel={translate('cameraViewLabel')}
           />
         </View>
         {isUnavailable ? (

@@ -8,7 +8,6 @@ export const en = {
       codeMissingUrlMessage: "This code doesn't contain a valid url",
       cancelButtonLabel: 'Cancel',
       openButtonLabel: 'Open',
-      cameraViewLabel: 'Camera',
     },
   },
 };

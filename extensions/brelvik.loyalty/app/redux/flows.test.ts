@@ -108,7 +108,7 @@ describe('the loyalty flows', () => {
 
   it.each([
     ['a reward out of stock', writeVerificationCode(CARD, BAKERY, TOTE, true), 'This reward is currently out of stock.'],
-    ['text that is no loyalty code', 'https://example.org/menu', 'This code is not a loyalty card or verification code.'],
+    ['text that is no loyalty code', 'https://example.org/menu', 'Unexpected error occurred.'],
     ['a reward the service does not know', writeVerificationCode(CARD, null, { ...BUN, id: 'nope' }, true), 'Unexpected error occurred.'],
   ])('shows an error for %s and books nothing', async (_, text, message) => {
     const cashier = deviceOf(50103);

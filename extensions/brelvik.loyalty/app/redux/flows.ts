@@ -17,7 +17,7 @@ import {
   type Authorization,
   type Reward,
 } from '../const';
-import { translate, translateApplication } from '../i18n/translate';
+import { translateApplication } from '../i18n/translate';
 import { readCode } from '../services/codes';
 import { errorCodeOf, getErrorMessage } from '../services/errors';
 import {
@@ -144,7 +144,8 @@ export function createFlows({ alerts, navigateTo, openInModal }: FlowServices) {
   const authorizeTransactionByQRCode = (text: string) => async (dispatch: Dispatch, getState: GetState) => {
     const code = readCode(text);
     if (!code) {
-      alerts.alert(translateApplication('brelvik.application.errorTitle'), translate('invalidCodeErrorMessage'));
+      // Any code at all may be in front of the camera: one that is no loyalty code is no booking's fault.
+      showError(undefined);
       return;
     }
     const authorization: Authorization = { authorizationType: 'userId', placeId: code.placeId, cardId: code.cardId };

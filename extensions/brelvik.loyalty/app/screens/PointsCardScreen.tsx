@@ -104,7 +104,7 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
       <Screen styleName="paper">
         <ContentPlaceholder
           reason={view.reason}
-          {...(view.reason === 'error' && { onRetry: refresh, message: translate('cardLoadFailedMessage') })}
+          {...(view.reason === 'error' && { onRetry: refresh })}
         />
       </Screen>
     );
