@@ -28,11 +28,13 @@ function TransactionItemView({ transaction, style }: { transaction: Transaction;
     <View style={style}>
       <Row>
         <Image styleName="small-avatar" source={isRedemption ? IMAGES.gift : IMAGES.plus} accessibilityElementsHidden />
-        <View styleName="vertical" style={{ flex: 1 }}>
+        <View styleName="vertical">
           <Subtitle>{title}</Subtitle>
           <Caption>{caption}</Caption>
         </View>
-        <Text styleName="md-gutter-left">{points}</Text>
+        <Text styleName="md-gutter-left" style={{ flex: 0 }}>
+          {points}
+        </Text>
       </Row>
       <Divider styleName="line" />
     </View>
