@@ -61,8 +61,8 @@ async function videoOf(picture: string): Promise<string> {
   return video;
 }
 
-/** The cashier's device: a browser whose camera sees the given picture, at the loyalty card's scanner. */
-async function cashierSeeing(picture: string): Promise<Page> {
+/** A device whose camera sees the given picture, at the loyalty card of the account. */
+async function deviceSeeing(picture: string, account: { email: string; password: string }): Promise<Page> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -80,7 +80,13 @@ async function cashierSeeing(picture: string): Promise<Page> {
   await context.grantPermissions(['camera'], { origin: session!.services.origin });
   await finishTourOnEveryLoad(context);
   const page = await context.newPage();
-  await openLoyaltyCard(page, CASHIER);
+  await openLoyaltyCard(page, account);
+  return page;
+}
+
+/** The cashier's device at the scanner, its camera seeing the picture. */
+async function cashierSeeing(picture: string): Promise<Page> {
+  const page = await deviceSeeing(picture, CASHIER);
   await expectVisible(page, 'SCAN QR CODE');
   return page;
 }
@@ -153,5 +159,20 @@ describe('the loyalty card', () => {
     await expectVisible(member, 'Reward redeemed');
     await expectVisible(member, 'January 01  ·  Cinnamon bun and coffee');
     await expect.poll(() => visibleText(member, '-50').count()).toBe(1);
+  });
+
+  it('books the points of a scanned receipt on the member’s own card, and refuses the same receipt twice', async () => {
+    session = await openApp({ build: {}, services: {} });
+    const member = await deviceSeeing(await codePicture('ORL-123456'), MEMBER);
+    await expectVisible(member, '120');
+    await visibleText(member, 'SCAN BARCODE').click();
+    await expectVisible(member, 'POINTS EARNED');
+    await expectVisible(member, '+10');
+    await expectVisible(member, "You've earned 10 points");
+    await keepPicture(member, 'loyalty-receipt');
+    await expectAccessible(member);
+    await visibleText(member, 'CONFIRM').click();
+    await visibleText(member, 'SCAN BARCODE').click();
+    await expectVisible(member, 'The bar code was already scanned!');
   });
 });

@@ -3,7 +3,7 @@ import type { AlertService } from '@adapters/alert';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
 import { getRouteParams } from 'brelvik.navigation';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import type { QRCodeScannerProps } from '../components/QRCodeScanner';
@@ -19,12 +19,15 @@ export function isWebAddress(text: string): boolean {
   return protocol === 'http:' || protocol === 'https:';
 }
 
-type ScreenProps = { route?: { params?: ScannerRouteParams }; style?: StyleRule };
+type ScreenProps = { route?: { params?: ScannerRouteParams }; navigation?: { setOptions: (options: object) => void }; style?: StyleRule };
 
 /** The scanner screen over a scanner component, the alerts and the opener of links. */
 export function createQRCodeScannerScreen(QRCodeScanner: ComponentType<Pick<QRCodeScannerProps, 'onQRCodeScanned'>>, alerts: AlertService, links: LinkOpener) {
   function QRCodeScannerScreenBase(props: ScreenProps) {
-    const { onQRCodeScanned } = getRouteParams(props) as ScannerRouteParams;
+    const { onQRCodeScanned, title } = getRouteParams(props) as ScannerRouteParams;
+    const { navigation } = props;
+    // The modal stack would title the screen with its route's name: the caller's title takes its place.
+    useEffect(() => navigation?.setOptions({ title: title ?? '' }), [navigation, title]);
     // A ref as well as state: reads arrive faster than React draws again.
     const lock = useRef(false);
     const [isLocked, setLocked] = useState(false);
