@@ -13,7 +13,6 @@ ModalScreens.registerModalScreens([QR_CODE_SCANNER_SCREEN]);
 
 export { ext, QR_CODE_SCANNER_SCREEN } from './const';
 export type { ReadEvent } from '@adapters/code-reader';
-export { isWebAddress } from './screens/QRCodeScannerScreen';
 
 /** Opens the scanner; the first read with text leaves it and goes to `callback`, at most once per opening. */
 export function scanQRCode(callback: (data: string) => void, title?: string): void {
