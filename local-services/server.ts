@@ -23,6 +23,7 @@ import { sampleCollectionRoutes } from './routes/sampleCollection';
 import { samplePageRoutes } from './routes/samplePages';
 import { messagingRoutes } from './routes/messaging';
 import { inboxRoutes } from './routes/inbox';
+import { loyaltyRoutes } from './routes/loyalty';
 import { themeIconRoutes } from './routes/themeIcons';
 import { icalRoutes } from './routes/ical';
 import { feedProxyRoutes } from './routes/feedProxy';
@@ -94,6 +95,7 @@ const routes: Route[] = [
   ...documentRoutes,
   ...samplePageRoutes,
   ...inboxRoutes,
+  ...loyaltyRoutes,
   ...icalRoutes,
   ...feedProxyRoutes,
   ...mediaRoutes,

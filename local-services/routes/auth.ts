@@ -325,6 +325,12 @@ export function memberByLegacyId(context: ServiceContext, legacyId: number): { l
   return user && { legacyId: user.legacyId, profile: user.profile };
 }
 
+/** The legacy id of the member whose valid access token the request carries, as other services know them. */
+export function bearerLegacyId(request: IncomingMessage, context: ServiceContext): number | undefined {
+  const userId = bearerMember(request, context);
+  return userId === undefined ? undefined : realmOf(context).users.get(userId)?.legacyId;
+}
+
 /** The user's record as the app reads it; the e-mail address only in the user's own. */
 function userResource(user: StoredUser, isOwn: boolean) {
   return {

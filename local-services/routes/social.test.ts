@@ -160,7 +160,7 @@ describe("the auth service's members", () => {
   const legacyIds = (answer: Answer) => (answer.body as unknown as Users).data.map((user) => user.attributes.legacyId);
 
   it.each([
-    ['every approved member', '', [50101, 50103, 50104, 50105, 50106, 50107]],
+    ['every approved member', '', [50101, 50103, 50104, 50105, 50106, 50107, 50108]],
     ['the members of the chosen groups', '?filter[userGroups]=volunteers', [50103, 50105, 50107]],
     ['nobody for no group', '?filter[userGroups]=', []],
   ])('lists %s', async (_name, query, expected) => {
@@ -172,7 +172,7 @@ describe("the auth service's members", () => {
     const search = (query: string) =>
       send('POST', `${REALM}/users/actions/search`, { ...maria, 'Content-Type': 'application/vnd.api+json' }, JSON.stringify({ data: { type: 'brelvik.core.user-search-actions', attributes: { query } } }));
     expect(legacyIds(await search('%berg%'))).toEqual([50101, 50107]);
-    expect(legacyIds(await search('%%'))).toHaveLength(6);
+    expect(legacyIds(await search('%%'))).toHaveLength(7);
     expect(legacyIds(await search('%.*%'))).toEqual([]);
     const amara = await send('GET', `${REALM}/users/legacyUser%3A50103`, maria);
     expect((amara.body.data as { id: string }).id).toBe('1003');

@@ -1,2 +1,78 @@
-import { preventStateRehydration } from 'brelvik.redux';
-export const reducer = preventStateRehydration((state: Record<string, unknown> = {}) => state);
+import type { App } from '@brelvik/core';
+import { lazyComponent } from '@brelvik/ui';
+import { loginRequired } from 'brelvik.auth';
+import { ModalScreens } from 'brelvik.navigation';
+import {
+  ASSIGN_POINTS_SCREEN,
+  POINTS_EARNED_SCREEN,
+  STAMP_CARD_SCREEN,
+  TRANSACTION_PROCESSED_SCREEN,
+} from './const';
+import { en } from './i18n/en';
+import { flows } from './redux/actions';
+import { getLoyaltySettings } from './redux/selectors';
+import { registerLoyaltyResources } from './services/requests';
+
+// The result screens and the award form open over whatever screen booked the transaction.
+ModalScreens.registerModalScreens([POINTS_EARNED_SCREEN, TRANSACTION_PROCESSED_SCREEN, ASSIGN_POINTS_SCREEN, STAMP_CARD_SCREEN]);
+
+export const {
+  refreshCard,
+  refreshCardState,
+  refreshTransactions,
+  makeTransaction,
+  collectPoints,
+  redeemReward,
+  processTransactionResults,
+  authorizeTransactionByQRCode,
+  authorizeTransactionByBarCode,
+  authorizePointsByPin,
+} = flows;
+
+export * from './const';
+export { reducer } from './redux/reducer';
+export * from './redux/selectors';
+export { readCode, writeCardCode, writeRewardTuple, writeVerificationCode, type ScannedCode } from './services/codes';
+export { getErrorMessage } from './services/errors';
+export { canRedeem, isPunchCard } from './services/rewards';
+export {
+  createCardForUser,
+  createTransaction,
+  fetchCard,
+  fetchCardState,
+  fetchCashierInfo,
+  fetchPlaceRewards,
+  fetchPointRewards,
+  fetchRules,
+  fetchTransactions,
+  verifyPin,
+} from './services/requests';
+
+/** Registers the loyalty service's resources under the programme's address, whatever the settings hold. */
+export function appDidMount(app: App): void {
+  registerLoyaltyResources(getLoyaltySettings(app.getState()));
+}
+
+export const actions = {
+  refreshCard,
+  refreshCardState,
+  refreshTransactions,
+  makeTransaction,
+  collectPoints,
+  redeemReward,
+  authorizeTransactionByQRCode,
+  authorizeTransactionByBarCode,
+};
+
+const results = () => import('./screens/resultScreens');
+
+export const screens = {
+  PointsCardScreen: loginRequired(lazyComponent(() => import('./screens/PointsCardScreen').then((module) => module.PointsCardScreen))),
+  PointsHistoryScreen: lazyComponent(() => import('./screens/PointsHistoryScreen').then((module) => module.PointsHistoryScreen)),
+  PointsEarnedScreen: lazyComponent(() => results().then((module) => module.PointsEarnedScreen)),
+  TransactionProcessedScreen: lazyComponent(() => results().then((module) => module.TransactionProcessedScreen)),
+  RedeemOrContinueScreen: lazyComponent(() => results().then((module) => module.RedeemOrContinueScreen)),
+  AssignPointsScreen: lazyComponent(() => import('./screens/AssignPointsScreen').then((module) => module.AssignPointsScreen)),
+};
+
+export const brelvik = { i18n: { translations: { en } } };

@@ -329,6 +329,7 @@ export const englishDictionary = {
         noPointsAwardedErrorMessage: 'Please select points to award or cancel',
         cardPointCountInvalid: "Card doesn't have enough points.",
         processing: 'Processing...',
+        cardQrCodeLabel: 'Your card code',
       },
       navigation: {
         noContentScreenName: 'No content',
