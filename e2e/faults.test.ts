@@ -345,7 +345,7 @@ describe('the local services', () => {
         (device) => device.isConnected,
       );
     await expect.poll(async () => (await connected())?.topics.includes('broadcast')).toBe(true);
-    const { token, topics } = (await connected())!;
+    const { token } = (await connected())!;
     const device = `${services.origin}/messaging/v1/devices/${token}`;
 
     // Whoever learns the token (the inbox service hands topics out by it) gets no further.
@@ -354,7 +354,11 @@ describe('the local services', () => {
     expect((await context.request.delete(`${device}/topics/broadcast`)).status()).toBe(401);
     expect((await context.request.get(`${services.origin}/messaging/v1/devices`)).status()).toBe(401);
     expect((await context.request.post(`${services.origin}/messaging/v1/messages`, { data: { topic: 'broadcast', data: {} } })).status()).toBe(401);
-    expect(await connected()).toEqual({ token, topics, isConnected: true, pending: 0, dropped: 0 });
+    // The app may subscribe its push groups meanwhile; what the stranger tried took no effect.
+    const after = await connected();
+    expect(after).toMatchObject({ token, isConnected: true, pending: 0, dropped: 0 });
+    expect(after?.topics).toContain('broadcast');
+    expect(after?.topics).not.toContain('eavesdropping');
 
     expect(secrets.length).toBeGreaterThan(0);
     const stored = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
