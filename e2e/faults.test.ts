@@ -150,6 +150,8 @@ describe('no connection at start', () => {
     // The default limit of 20 s: the screen must come long before it.
     session = await openApp();
     const { page, context } = session;
+    // Only the reload's request may fail: the first load's own may still be on its way.
+    await started(page);
     let isDown = true;
     await page.route('**/configurations/current', (route) => (isDown ? fail(page)(route) : route.fallback()));
     await skipTour(page);
@@ -184,6 +186,8 @@ describe('code loaded on first use', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'News' }).waitFor();
     await engineLoaded;
+    // The code may come before start-up's own requests are done, which would fail offline with an alert.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('button', { name: articleName(ARTICLE) }).filter({ visible: true }).first().click();
     await page.getByText(BODY).filter({ visible: true }).waitFor();

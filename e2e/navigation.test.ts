@@ -449,7 +449,8 @@ describe('touch targets', () => {
     };
 
     await page.getByRole('button', { name: articleName(second) }).filter({ visible: true }).click();
-    await headerButton(page, 'back').waitFor();
+    // The header's back button comes before the details, whose code loads on first use.
+    await page.getByRole('button', { name: 'share', exact: true }).filter({ visible: true }).waitFor();
     await expectRoomyControls('article', ['back', 'share']);
     await headerButton(page, 'back').click();
 
@@ -481,7 +482,10 @@ describe('the header', () => {
 
     await visibleText(page, titleOf(discover)).click();
     await visibleText(page, titleOf(newsroom)).click();
-    for (const list of childrenOf(configuration, newsroom)) {
+    // The category lists; the feeds beside them have no picker.
+    const categoryLists = childrenOf(configuration, newsroom).filter(({ attributes }) => attributes.screen === 'brelvik.news.ArticlesScreen');
+    expect(categoryLists.length).toBeGreaterThan(1);
+    for (const list of categoryLists) {
       await visibleText(page, titleOf(list)).click();
       const title = await boxOf(visibleText(page, titleOf(list).toUpperCase()));
       const picker = await boxOf(page.getByRole('button', { name: /Neighbourhood/ }).filter({ visible: true }));

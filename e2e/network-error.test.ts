@@ -31,9 +31,12 @@ it('loads a list that failed offline again by itself once the connection returns
   session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
   const { page, context } = session;
   await finishTourOnEveryLoad(context);
+  // The screen's code comes while the app is idle; only its list is left to load offline.
+  const eventsCodeLoaded = page.waitForResponse((response) => /\/bundle\/EventsScreen-[^/]+\.js$/.test(response.url()) && response.ok());
   await page.reload();
   await page.waitForSelector('#splash', { state: 'detached' });
   await page.getByTestId('article-row').first().waitFor();
+  await eventsCodeLoaded;
 
   // Another tab's list loads for the first time while there is no connection.
   await context.setOffline(true);

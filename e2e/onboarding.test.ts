@@ -50,6 +50,8 @@ it('shows the tour over the first screen on the first start, closes it on "Get S
   await getStarted.waitFor({ state: 'visible' });
   // The tour clears its screen's title: the page bears the app's name alone.
   expect(await page.title()).toBe('Orlune');
+  // Nor does its header dim the picture: it holds nothing to keep legible.
+  expect(await page.getByTestId('header-scrim').filter({ visible: true }).count()).toBe(0);
   await expectAccessible(page);
 
   await getStarted.click();

@@ -40,6 +40,8 @@ const headerOptions = (): object => ({
   title: '',
   // The stack's own default back button must not show either.
   headerLeft: () => null,
+  // With no title and no buttons, the clear header's scrim would only darken the picture.
+  headerBackground: () => null,
 });
 
 const FILL = { flex: 1 };
