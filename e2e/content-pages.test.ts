@@ -110,6 +110,26 @@ it('shows the PDF shortcut\u2019s document in the browser\u2019s PDF viewer', as
   await expectAccessible(page);
 });
 
+it('offers the PDF shortcut\u2019s document for download where the browser has no PDF viewer', async () => {
+  session = await openDiscover();
+  const { page, context } = session;
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }));
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, 'Plan your visit').click();
+  await visibleText(page, 'Visitor guide').click();
+
+  const link = page.getByRole('link', { name: 'Download the PDF', exact: true });
+  await link.waitFor();
+  expect(await page.locator('iframe[title="PDF document"]').count()).toBe(0);
+  const download = page.waitForEvent('download');
+  await link.click();
+  expect((await download).url()).toMatch(/\/documents\/visitor-guide\.pdf$/);
+  expect(await (await download).failure()).toBeNull();
+  await expectAccessible(page);
+});
+
 it('opens the box office in a new browser page, and the app stays where it was', async () => {
   session = await openDiscover();
   const { page, context } = session;

@@ -82,15 +82,15 @@ describe('forum sign-in', () => {
 
   it('ignores a redirect whose state is not the one this device asked with', async () => {
     session = await openMainNavigation();
-    const { page } = session;
+    const { page, consoleMessages } = session;
     const sent = authRequests(page);
     await openMembers(page);
     const token = await signInAtForum(session.services.origin, readBuildSettings({}).appId, 'kari.holm@example.org', 'Lantern-Moss-36');
     await page.evaluate((link) => {
       window.location.hash = link;
     }, `app4187://invision-community/token#access_token=${token}&token_type=bearer&state=0123456789abcdef0123456789abcdef`);
-    await page.waitForTimeout(1000);
-    expect(session.consoleMessages.some((message) => message.includes('without the state of this device'))).toBe(true);
+    // The refusal is logged once the link is handled; nothing may have been sent by then.
+    await expect.poll(() => consoleMessages.some((message) => message.includes('without the state of this device'))).toBe(true);
     expect(sent).toHaveLength(0);
     await expectVisible(page, 'LOG IN');
   });

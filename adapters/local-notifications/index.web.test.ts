@@ -61,6 +61,24 @@ describe('local notifications in a browser', () => {
     expect(shown.includes('daily-text')).toBe(left.includes('7'));
   });
 
+  it('slides the tray away after a few seconds, keeps it while hovered, and draws it again with the next notification', () => {
+    const service = reload();
+    service.localNotification({ title: 'Rewards week', message: 'Double points' });
+    vi.advanceTimersByTime(5000);
+    expect(tray()?.hasAttribute('hidden')).toBe(false);
+    tray()?.dispatchEvent(new Event('pointerenter'));
+    vi.advanceTimersByTime(60_000);
+    expect(tray()?.hasAttribute('hidden')).toBe(false);
+    tray()?.dispatchEvent(new Event('pointerleave'));
+    vi.advanceTimersByTime(7000);
+    expect(tray()?.hasAttribute('hidden')).toBe(true);
+
+    service.localNotification({ title: 'Quiz night', message: 'Tonight' });
+    expect(tray()?.hasAttribute('hidden')).toBe(false);
+    expect(tray()?.textContent).toContain('Rewards week');
+    expect(tray()?.textContent).toContain('Quiz night');
+  });
+
   it('reports a tap on a kept notification that came before the app listened as the launch notification', () => {
     reload().localNotification({ title: 'Rewards week', message: 'Double points', data: { action: '{}' } });
     const service = reload();

@@ -13,6 +13,10 @@ export type * from './types';
 
 const SCHEDULED_KEY = 'orlune.localNotifications.scheduled';
 const TRAY_KEY = 'orlune.localNotifications.tray';
+// The tray is drawn over the app's header and search bar: it slides away once it has been seen, as a
+// phone's banner does, and stays while the pointer or the focus is on it.
+const TRAY_SHOWN_MS = 6000;
+const TRAY_SLIDE_MS = 300;
 const CHANNELS_KEY = 'orlune.localNotifications.channels';
 const DAY = 24 * 60 * 60 * 1000;
 // Longer delays overflow the browser's timers; a far notification is re-armed on the way.
@@ -68,6 +72,7 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
   let heldEvents: NotificationEvent[] = [];
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   let trayElement: HTMLElement | undefined;
+  let trayTimer: ReturnType<typeof setTimeout> | undefined;
   let nextId = Date.now();
 
   function report(event: NotificationEvent) {
@@ -81,17 +86,20 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     const entries = readList(storage, TRAY_KEY, isTrayEntry);
     trayElement?.remove();
     trayElement = undefined;
+    clearTimeout(trayTimer);
     if (entries.length === 0 || typeof document === 'undefined') return;
     const tray = styledElement('div', {
       position: 'fixed',
       top: '8px',
-      left: '8px',
       right: '8px',
+      // A banner's width on a phone; in a corner of a wide window.
+      width: 'min(400px, calc(100% - 16px))',
       display: 'flex',
       flexDirection: 'column',
       gap: '6px',
       zIndex: '2147483646',
       fontFamily: 'system-ui, -apple-system, sans-serif',
+      transition: `transform ${TRAY_SLIDE_MS}ms ease-in, opacity ${TRAY_SLIDE_MS}ms ease-in`,
     });
     tray.setAttribute('role', 'region');
     tray.setAttribute('aria-label', 'Notifications');
@@ -136,6 +144,21 @@ export function createWebLocalNotifications(storage: Storage = localStorage) {
     }
     document.body.append(tray);
     trayElement = tray;
+    const slideAway = () => {
+      tray.style.transform = 'translateY(calc(-100% - 16px))';
+      tray.style.opacity = '0';
+      trayTimer = setTimeout(() => (tray.hidden = true), TRAY_SLIDE_MS);
+    };
+    const wait = () => {
+      clearTimeout(trayTimer);
+      trayTimer = setTimeout(slideAway, TRAY_SHOWN_MS);
+    };
+    const stay = () => clearTimeout(trayTimer);
+    tray.addEventListener('pointerenter', stay);
+    tray.addEventListener('focusin', stay);
+    tray.addEventListener('pointerleave', wait);
+    tray.addEventListener('focusout', wait);
+    wait();
   }
 
   function removeFromTray(key: string) {

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PdfViewProps, WebViewHandle, WebViewNavigationState, WebViewProps } from './types';
 
 // No top navigation: a framed page can never take the app's own page away.
@@ -14,7 +14,17 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  offer: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#ffffff' },
+  offerText: { fontSize: 15, textAlign: 'center', color: '#222222' },
+  downloadText: { fontSize: 16, color: '#ffffff' },
 });
+
+const downloadStyle: CSSProperties = {
+  padding: '12px 24px',
+  borderRadius: 6,
+  backgroundColor: '#0b5cab',
+  textDecoration: 'none',
+};
 
 type History = { entries: string[]; index: number };
 
@@ -135,8 +145,26 @@ export function FrameWebView({
   );
 }
 
-/** A PDF document in the browser's own viewer, which a sandboxed frame would block. */
+/** Whether the browser draws PDF documents inline; browsers without the flag are assumed to. */
+function canShowPdfInline(): boolean {
+  return typeof navigator === 'undefined' || navigator.pdfViewerEnabled !== false;
+}
+
+/**
+ * A PDF document in the browser's own viewer, which a sandboxed frame would block.
+ * A browser without a viewer would draw an empty frame: it offers the file to download instead.
+ */
 export function FramePdfView({ source, style }: PdfViewProps) {
+  if (!canShowPdfInline()) {
+    return (
+      <View style={[styles.frame, styles.offer, style]}>
+        <Text style={styles.offerText}>This browser cannot show the document here.</Text>
+        <a href={source.uri} download style={downloadStyle}>
+          <Text style={styles.downloadText}>Download the PDF</Text>
+        </a>
+      </View>
+    );
+  }
   return (
     <View style={[styles.frame, style]}>
       <iframe src={source.uri} title="PDF document" referrerPolicy="strict-origin-when-cross-origin" style={frameStyle} />

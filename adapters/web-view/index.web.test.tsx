@@ -29,8 +29,25 @@ describe('the web view frame', () => {
     expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation/);
   });
 
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'pdfViewerEnabled');
+  });
+
+  const givePdfViewer = (isEnabled: boolean) =>
+    Object.defineProperty(navigator, 'pdfViewerEnabled', { configurable: true, get: () => isEnabled });
+
   it('shows PDF documents unsandboxed, for the browser\u2019s own viewer', () => {
+    givePdfViewer(true);
     const { container } = render(<webViewPlatform.PdfView source={{ uri: 'https://orlune.example/guide.pdf' }} />);
     expect(container.querySelector('iframe')?.hasAttribute('sandbox')).toBe(false);
+    expect(container.querySelector('a[download]')).toBeNull();
+  });
+
+  it('offers the PDF for download, not an empty frame, where the browser has no viewer', () => {
+    givePdfViewer(false);
+    const { container, getByText } = render(<webViewPlatform.PdfView source={{ uri: 'https://orlune.example/guide.pdf' }} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(getByText('Download the PDF').closest('a')?.getAttribute('href')).toBe('https://orlune.example/guide.pdf');
+    expect(getByText('Download the PDF').closest('a')?.hasAttribute('download')).toBe(true);
   });
 });

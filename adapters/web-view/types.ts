@@ -62,7 +62,8 @@ export type PdfViewProps = {
  *   has no effect);
  * - `scalesPageToFit`, `allowsInlineMediaPlayback` and
  *   `showsVerticalScrollIndicator` are the page's own affair.
- * PDF documents are shown by the browser's own PDF viewer.
+ * PDF documents are shown by the browser's own PDF viewer; a browser without
+ * one offers the document for download instead.
  */
 export type WebViewPlatform = {
   WebView: ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;

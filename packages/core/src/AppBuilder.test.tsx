@@ -203,5 +203,7 @@ describe('AppBuilder start-up', () => {
     expect(Object.keys(seen!.getThemes())).toEqual(['brelvik.meridel-theme.Meridel']);
     expect(seen!.props.appId).toBe('77');
     expect(seen!.getExtensions()).toBe(table);
+    // The start-up goes on past will-mount: let it finish inside act.
+    await flush();
   });
 });

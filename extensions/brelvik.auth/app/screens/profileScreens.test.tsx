@@ -2,7 +2,7 @@ import { createAlertDouble } from '@adapters/alert/testing';
 import { createImagePickerDouble } from '@adapters/image-picker/testing';
 import { createApp, type State } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import * as application from 'brelvik.application';
 import { createStore } from 'brelvik.redux';
 import * as auth from '../index';
@@ -121,7 +121,8 @@ describe('choosing a picture', () => {
     fireEvent.click(screen.getByLabelText('Change picture'));
     fireEvent.click(await screen.findByText('Take a photo'));
     await waitFor(() => expect(requestPermissions).toHaveBeenCalledWith('android.permission.CAMERA'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The answer is handled while the menu closes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(picker.calls).toHaveLength(launches);
   });
 });

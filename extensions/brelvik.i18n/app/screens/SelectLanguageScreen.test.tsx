@@ -1,5 +1,5 @@
 import { CoreAppContext, type App } from '@brelvik/core';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { englishDictionary } from '../dictionary';
 import { replaceCatalogueTranslations } from '../services/I18n';
 import { Provider } from 'react-redux';
@@ -117,6 +117,7 @@ describe('SelectLanguageScreen in the store', () => {
     );
     // The row's own name reads the same in every locale.
     fireEvent.click(rowOf('Deutsch'));
-    await vi.waitFor(() => expect(seenLocales).toEqual(['de']));
+    // The list redraws in the new locale meanwhile.
+    await act(() => vi.waitFor(() => expect(seenLocales).toEqual(['de'])));
   });
 });

@@ -6,12 +6,15 @@ import { ext } from '../const';
 export type MessageBubbleProps = {
   message: string;
   isBotMessage?: boolean;
+  /** The bot's answer is on its way. */
+  isTyping?: boolean;
   style?: { container?: StyleRule; text?: StyleRule; botContainer?: StyleRule; botText?: StyleRule };
 };
 
-function MessageBubbleBase({ message, isBotMessage, style = {} }: MessageBubbleProps) {
+function MessageBubbleBase({ message, isBotMessage, isTyping, style = {} }: MessageBubbleProps) {
+  const testID = isTyping ? 'bot-typing' : isBotMessage ? 'bot-message' : 'user-message';
   return (
-    <View style={{ ...style.container, ...(isBotMessage && style.botContainer) }} testID={isBotMessage ? 'bot-message' : 'user-message'}>
+    <View style={{ ...style.container, ...(isBotMessage && style.botContainer) }} testID={testID}>
       <Text style={{ ...style.text, ...(isBotMessage && style.botText) }}>{message}</Text>
     </View>
   );

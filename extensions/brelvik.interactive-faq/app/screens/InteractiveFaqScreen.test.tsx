@@ -39,10 +39,13 @@ describe('InteractiveFaqScreen', () => {
 
     fireEvent.click(screen.getByText('Opening hours'));
     expect(messages()).toEqual(['bot-message: Hello!', 'user-message: When are you open?']);
+    // Until the answer comes the bot is seen typing.
+    expect(screen.queryByTestId('bot-typing')).not.toBeNull();
     act(() => vi.advanceTimersByTime(499));
     expect(messages()).toHaveLength(2);
     act(() => vi.advanceTimersByTime(1));
     expect(messages().at(-1)).toBe('bot-message: From nine to five.');
+    expect(screen.queryByTestId('bot-typing')).toBeNull();
   });
 
   it('posts only the answer of a question without question text, on the next turn', async () => {

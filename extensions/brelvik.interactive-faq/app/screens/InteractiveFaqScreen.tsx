@@ -31,7 +31,8 @@ export type InteractiveFaqScreenProps = {
   style?: { screen?: StyleRule; conversation?: StyleRule; conversationContent?: StyleRule; emptyState?: StyleRule };
 };
 
-type FaqScreenState = { conversationHistory: ConversationEntry[]; loading: boolean; hasFailed: boolean };
+// `pendingAnswers`: answers on their way, shown as the bot typing.
+type FaqScreenState = { conversationHistory: ConversationEntry[]; loading: boolean; hasFailed: boolean; pendingAnswers: number };
 
 /** How long the bot takes to answer a question. */
 export const ANSWER_DELAY_MS = 500;
@@ -56,7 +57,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 
   constructor(props: InteractiveFaqScreenProps) {
     super(props);
-    this.state = { conversationHistory: startOf(props.startingMessage), loading: true, hasFailed: false };
+    this.state = { conversationHistory: startOf(props.startingMessage), loading: true, hasFailed: false, pendingAnswers: 0 };
     this.handleItemPress = this.handleItemPress.bind(this);
     this.handleBackPress = this.handleBackPress.bind(this);
     this.load = this.load.bind(this);
@@ -115,7 +116,15 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
   pushQuestion(question: Question): void {
     if (question.question) this.pushMessage(question.question, false);
     const answer = question.answer ?? '';
-    this.later(() => this.pushMessage(answer, true), question.question ? ANSWER_DELAY_MS : 0);
+    if (!question.question) {
+      this.later(() => this.pushMessage(answer, true), 0);
+      return;
+    }
+    this.setState(({ pendingAnswers }) => ({ pendingAnswers: pendingAnswers + 1 }));
+    this.later(() => {
+      this.setState(({ pendingAnswers }) => ({ pendingAnswers: pendingAnswers - 1 }));
+      this.pushMessage(answer, true);
+    }, ANSWER_DELAY_MS);
   }
 
   handleBackPress(): void {
@@ -150,6 +159,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
           {this.state.conversationHistory.map((entry) => (
             <MessageBubble key={String(entry.id)} message={entry.message} isBotMessage={entry.isBotMessage} />
           ))}
+          {this.state.pendingAnswers > 0 ? <MessageBubble message={'\u2022 \u2022 \u2022'} isBotMessage isTyping /> : null}
         </ScrollView>
         <QuestionsBar items={questions} hasHistory={categoryPath.length > 0} onItemPress={this.handleItemPress} onBackPress={this.handleBackPress} />
       </>

@@ -23,7 +23,8 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   toast.shown.length = 0;
   renderTree(root(TAB_BAR, tabs), screens);
-  await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The tab bar updates itself once mounted: inside act, as every later update is.
+  await act(() => vi.waitFor(() => expect(navigationRef.isReady()).toBe(true)));
 });
 afterEach(() => {
   // The toast window of one test must not reach into the next.

@@ -1,7 +1,7 @@
 import { createApp } from '@brelvik/core';
 import { loadHtmlEngine } from '@brelvik/ui';
 import { InlineMap } from 'brelvik.application';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import * as favorites from 'brelvik.favorites';
 import { composeNavigationStyles, navigationRef } from 'brelvik.navigation';
 import { createStore } from 'brelvik.redux';
@@ -86,7 +86,8 @@ describe('PlaceDetails', () => {
     const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderDetails(square);
     fireEvent.click(screen.getByRole('button', { name: 'Directions: Main Square 1' }));
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(link));
+    // The picture and the map finish loading meanwhile.
+    await act(() => vi.waitFor(() => expect(opened).toHaveBeenCalledWith(link)));
   });
 
   it('does nothing for directions to a place without coordinates', async () => {
@@ -104,7 +105,8 @@ describe('PlaceDetails', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Email: square@orlune.example' }));
     fireEvent.click(screen.getByRole('button', { name: 'Phone: +385 1 000' }));
     expect(openURL).toHaveBeenCalledWith('https://localhost/square');
-    await vi.waitFor(() => expect(opened.mock.calls).toEqual([['mailto:square@orlune.example'], ['tel:+385 1 000']]));
+    // The picture and the map finish loading meanwhile.
+    await act(() => vi.waitFor(() => expect(opened.mock.calls).toEqual([['mailto:square@orlune.example'], ['tel:+385 1 000']])));
   });
 
   it('opens the place alone on a map from the small map', async () => {

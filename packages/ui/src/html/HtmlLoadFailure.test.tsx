@@ -21,7 +21,8 @@ describe('Html when the parser cannot be loaded', () => {
     expect((await screen.findAllByText('TRY AGAIN')).length).toBe(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getAllByText('TRY AGAIN')[0]);
-    await vi.waitFor(() => expect(attempts).toBe(2));
+    // The second failure redraws the error meanwhile.
+    await act(() => vi.waitFor(() => expect(attempts).toBe(2)));
     await vi.waitFor(() => expect(screen.getAllByText('TRY AGAIN')).toHaveLength(2));
     // The connection's return loads it for every view.
     act(() => void window.dispatchEvent(new Event('online')));

@@ -145,7 +145,7 @@ export function authRules({ v }: RuleInput): Rules {
       description,
       emailInput: { borderRadius: 6 },
       inputCaption,
-      confirmButton: { width: '50%', marginTop: 24, borderRadius: 6 },
+      confirmButton: { ...wideButton, marginTop: 24, 'brelvik.ui.Text': buttonText },
     },
     'brelvik.auth.EditProfileScreen': {
       container: { flex: 1 },
@@ -169,7 +169,7 @@ export function authRules({ v }: RuleInput): Rules {
       inputCaption,
       inputWrapper: { marginBottom: 26 },
       codeInput: { height: 50, paddingTop: 4, paddingBottom: 4, borderRadius: 6 },
-      confirmButton: { width: '50%', marginTop: 24, marginBottom: 30, borderRadius: 6 },
+      confirmButton: { ...wideButton, marginTop: 24, marginBottom: 30, 'brelvik.ui.Text': buttonText },
     },
   };
 }

@@ -2,11 +2,46 @@ import { Alerts } from '@adapters/alert';
 import { createAlertDouble } from '@adapters/alert/testing';
 import { Linking } from 'react-native';
 import { getPriority, priorities } from '@brelvik/core';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react';
 import type { MiddlewareAPI } from 'redux';
-import { openInModal } from 'brelvik.navigation';
+import { getCurrentRoute, MODAL, navigationRef } from 'brelvik.navigation';
 import * as webView from './index';
 
-vi.mock('brelvik.navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), openInModal: vi.fn() }));
+const HOME = 'brelvik.news.NewsScreen';
+const BROWSER = 'brelvik.web-view.WebViewWithShareScreen';
+const Root = createStackNavigator();
+const Modal = createStackNavigator();
+const Blank = () => null;
+const ModalStack = () => (
+  <Modal.Navigator>
+    <Modal.Screen name={BROWSER} component={Blank} />
+  </Modal.Navigator>
+);
+
+/** The app's navigation in small: a screen, and the modal stack the in-app browser opens in. */
+async function renderNavigation() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name={HOME} component={Blank} />
+        <Root.Screen name={MODAL} component={ModalStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** The route `open` leads to; a new render each time starts at the first screen. */
+async function routeAfter(open: () => void) {
+  await renderNavigation();
+  // Past the guard against opening the same screen twice in a row.
+  vi.setSystemTime(Date.now() + 60_000);
+  await act(async () => open());
+  const route = getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
 
 function setUp() {
   const alerts = createAlertDouble();
@@ -63,36 +98,33 @@ describe('brelvik.web-view', () => {
     ['a shortcut, as the app action passes it', { title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'https://orlune.example/map', 'Town map'],
     ['a shortcut whose url is a request', { settings: { url: { uri: 'https://orlune.example/map' } } }, { uri: 'https://orlune.example/map' }, undefined],
     ['a shortcut without an address', { settings: {} }, '', undefined],
-  ])('openURL given %s opens the in-app browser with a share button over the app at that page', (_, url, page, title) => {
-    vi.mocked(openInModal).mockClear();
-    webView.openURL(url);
-    expect(openInModal).toHaveBeenCalledExactlyOnceWith('brelvik.web-view.WebViewWithShareScreen', {
-      url: page,
-      title,
-      showNavigationToolbar: true,
-      requireGeolocationPermission: false,
-      webViewProps: {},
+  ])('openURL given %s opens the in-app browser with a share button over the app at that page', async (_, url, page, title) => {
+    const route = await routeAfter(() => webView.openURL(url));
+    // The navigation adds where the modal stack was opened from.
+    expect(route).toMatchObject({
+      name: BROWSER,
+      params: { url: page, title, showNavigationToolbar: true, requireGeolocationPermission: false, webViewProps: {} },
     });
   });
 
-  it('openURL keeps the title it is given over the shortcut’s', () => {
-    vi.mocked(openInModal).mockClear();
-    webView.openURL({ title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'Map', false);
-    expect(openInModal).toHaveBeenCalledWith('brelvik.web-view.WebViewWithShareScreen', expect.objectContaining({ title: 'Map', showNavigationToolbar: false }));
+  it('openURL keeps the title it is given over the shortcut’s', async () => {
+    const route = await routeAfter(() => webView.openURL({ title: 'Town map', settings: { url: 'https://orlune.example/map' } }, 'Map', false));
+    expect(route.params).toMatchObject({ title: 'Map', showNavigationToolbar: false });
   });
 
   it.each(['javascript:alert(document.cookie)', ' JAVASCRIPT:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/hosts'])(
     'refuses %j with the no-address alert: it reaches neither a frame nor the system',
     async (address) => {
-      vi.mocked(openInModal).mockClear();
       const shown = vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
       const canOpenURL = vi.spyOn(Linking, 'canOpenURL');
       const openLink = vi.spyOn(Linking, 'openURL');
-      webView.openURL(address);
-      webView.openURL({ settings: { url: { uri: address } } });
+      const route = await routeAfter(() => {
+        webView.openURL(address);
+        webView.openURL({ settings: { url: { uri: address } } });
+      });
       const { dispatch, opened } = setUp();
       await dispatch(webView.openUrlInExternalBrowser({ settings: { url: address } }));
-      expect(openInModal).not.toHaveBeenCalled();
+      expect(route.name).toBe(HOME);
       expect(shown.mock.calls).toEqual([
         ['No URL', 'Please enter a valid URL and reload your app.'],
         ['No URL', 'Please enter a valid URL and reload your app.'],
@@ -105,11 +137,10 @@ describe('brelvik.web-view', () => {
   );
 
   it('hands a call address given to openURL to the system, not to a frame', async () => {
-    vi.mocked(openInModal).mockClear();
     const openLink = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    webView.openURL('tel:+3851234567', 'Desk');
+    const route = await routeAfter(() => webView.openURL('tel:+3851234567', 'Desk'));
     await vi.waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:+3851234567'));
-    expect(openInModal).not.toHaveBeenCalled();
+    expect(route.name).toBe(HOME);
     vi.restoreAllMocks();
   });
 });
