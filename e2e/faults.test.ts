@@ -349,6 +349,8 @@ describe('the local services', () => {
         (device) => device.isConnected,
       );
     await expect.poll(async () => (await connected())?.topics.includes('broadcast')).toBe(true);
+    // The groups' topics follow the broadcast one a moment later: the record is read once they are in.
+    await page.waitForLoadState('networkidle');
     const { token, topics } = (await connected())!;
     const device = `${services.origin}/messaging/v1/devices/${token}`;
 
