@@ -1,17 +1,16 @@
 import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Icon, ImageGallery, NavigationBar, Screen, ScrollView, Text, Title, View } from '@brelvik/ui';
 import { getRouteParams, HeaderTextButton, openInModal } from 'brelvik.navigation';
 import { Component, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
-import { connect } from 'react-redux';
 import { ProfileImage } from '../components/ProfileImage';
 import { AGORA_SCREEN_ID, ext, SENDBIRD_SCREEN_ID } from '../const';
 import { translate } from '../i18n/errors';
 import { loginRequired } from '../loginRequired/withLoginRequired';
 import { logout } from '../redux/actions';
 import { getUser, isAgoraConfigured, isSendBirdConfigured, type User } from '../redux/selectors';
-import type { AuthScreen } from './types';
+import type { AuthScreen, AuthScreenProps } from './types';
 
 type OwnProps = { navigation: { setOptions: (options: object) => void }; route?: { params?: { user?: User } } };
 
@@ -142,7 +141,7 @@ export class UserProfileScreen extends Component<UserProfileScreenProps, { shoul
   }
 }
 
-const bound = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('UserProfileScreen'))(UserProfileScreen) as never) as unknown as AuthScreen;
+const bound = connectScreen<AuthScreenProps>(ext('UserProfileScreen'), mapStateToProps, mapDispatchToProps)(UserProfileScreen);
 
 export default bound;
 

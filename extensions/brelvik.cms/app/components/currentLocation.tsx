@@ -1,8 +1,8 @@
+import { connectOnly } from '@brelvik/theme';
 import type { AlertService } from '@adapters/alert';
 import type { GeolocationService, GeoPosition } from '@adapters/geolocation';
 import type { Permission, PermissionResult, Rationale } from '@adapters/permissions';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import type { OwnTextKey } from '../i18n/translate';
 import {
   PermissionStatus,
@@ -157,8 +157,6 @@ export function createCurrentLocation(services: LocationServices) {
       }
     }
 
-    return connect(mapStateToProps, mapDispatchToProps)(CurrentLocation as never) as unknown as ComponentType<
-      Omit<P, keyof CurrentLocationProps>
-    >;
+    return connectOnly<Omit<P, keyof CurrentLocationProps>>(mapStateToProps, mapDispatchToProps)(CurrentLocation);
   };
 }

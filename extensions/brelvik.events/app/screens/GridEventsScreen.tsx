@@ -1,9 +1,8 @@
 import { cloneStatus } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
 import { currentLocation } from 'brelvik.cms';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { FeaturedEventView, GridEventView } from '../components/EventViews';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
@@ -33,7 +32,4 @@ export class GridEventsScreen extends EventsScreen {
   }
 }
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('GridEventsScreen'))(currentLocation(GridEventsScreen as never)) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('GridEventsScreen'), mapStateToProps, mapDispatchToProps)(currentLocation(GridEventsScreen));

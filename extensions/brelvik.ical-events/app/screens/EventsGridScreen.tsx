@@ -1,9 +1,8 @@
 import { getRouteParams } from '@brelvik/core';
 import { cloneStatus } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { FeaturedEventView, GridEventView } from '../components/EventViews';
 import { ext } from '../const';
 import type { IcalEventRecord } from '../types';
@@ -37,7 +36,4 @@ export class EventsGridScreen extends EventsListScreen {
   }
 }
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('EventsGridScreen'))(EventsGridScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('EventsGridScreen'), mapStateToProps, mapDispatchToProps)(EventsGridScreen);

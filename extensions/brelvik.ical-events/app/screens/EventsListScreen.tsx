@@ -1,14 +1,13 @@
 import { mapPlatform, type Cancellable } from '@adapters/map-view';
 import { getRouteParams, type State } from '@brelvik/core';
 import { find, isInitialized, next } from '@brelvik/data';
-import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
+import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
 import { triggerEvent } from 'brelvik.analytics';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
 import { createHeaderPart, HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import dayjs from 'dayjs';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { EventsMap } from '@brelvik/event-kit';
 import { eventPosition } from '../components/eventMarkers';
 import { FeaturedEventView, ListEventView } from '../components/EventViews';
@@ -150,7 +149,4 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 
 export const mapDispatchToProps = { find, next, triggerEvent };
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('EventsListScreen'))(EventsListScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('EventsListScreen'), mapStateToProps, mapDispatchToProps)(EventsListScreen);

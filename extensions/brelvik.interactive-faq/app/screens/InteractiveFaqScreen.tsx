@@ -1,11 +1,10 @@
 import { getRouteParams, type State } from '@brelvik/core';
-import { connectStyle, EMPTY_RULE, type StyleRule } from '@brelvik/theme';
+import { EMPTY_RULE, type StyleRule, connectScreen } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
 import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
 import { isTabBarNavigation } from 'brelvik.navigation';
-import { PureComponent, createRef, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, createRef, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, type ScrollViewInstance } from 'react-native';
-import { connect } from 'react-redux';
 import { MessageBubble } from '../components/MessageBubble';
 import type { BarItem } from '../components/Question';
 import { QuestionsBar } from '../components/QuestionsBar';
@@ -182,6 +181,4 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 
 export const mapDispatchToProps = { loadCategories, loadQuestions, openCategory, goBack: goBackALevel };
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('InteractiveFaqScreen'))(InteractiveFaqScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('InteractiveFaqScreen'), mapStateToProps, mapDispatchToProps)(InteractiveFaqScreen);

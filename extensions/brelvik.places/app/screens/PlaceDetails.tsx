@@ -1,5 +1,5 @@
 import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import {
   Button,
   Caption,
@@ -21,7 +21,6 @@ import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.naviga
 import { mapOpenURL, openWithSystem, type actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext, PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN } from '../const';
 import { translate } from '../i18n/translate';
@@ -237,10 +236,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 }
 
 /** Binds a place details class to its style name and the in-app browser. */
-export function connectPlaceDetails(Screen: unknown, styleName: string) {
-  return connect(null, mapOpenURL)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+export function connectPlaceDetails(Screen: ComponentType<PlaceDetailsProps>, styleName: string) {
+  return connectScreen(styleName, null, mapOpenURL)(Screen);
 }
 
 export default connectPlaceDetails(PlaceDetails, ext('PlaceDetails'));

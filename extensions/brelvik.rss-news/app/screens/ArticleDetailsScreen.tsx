@@ -1,13 +1,12 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import type { State } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
 import { closeModal, composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
 import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
 import { relativeTimeOf } from 'brelvik.i18n';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ReactNode } from 'react';
 import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
 import { getNewsFeed } from '../redux/selectors';
@@ -161,6 +160,6 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
 }
 
 export const connectDetailsScreen = (Screen: typeof ArticleDetailsScreen, styleName: string) =>
-  connect(mapStateToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+  connectScreen(styleName, mapStateToProps)(Screen);
 
 export default connectDetailsScreen(ArticleDetailsScreen, ext('ArticleDetailsScreen'));
