@@ -1,9 +1,9 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { Screen, ScrollView } from '@brelvik/ui';
 import { getExtensionSettings } from 'brelvik.application';
-import { BackHandlerAndroid, getRouteParams, HeaderBackButton, navigateTo, withIsFocused } from 'brelvik.navigation';
+import { BackHandlerAndroid, HeaderBackButton, navigateTo, withIsFocused } from 'brelvik.navigation';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { appleSignIn } from '@adapters/apple-sign-in';
@@ -58,7 +58,11 @@ const hasId = (user: User | undefined) => typeof user?.id === 'string' && user.i
 /** The login: the enabled ways of signing in, each ending in the same completion once the user "me" has loaded. */
 function LoginScreenView(props: LoginScreenProps) {
   const { navigation, user, settings, access_token: accessToken, isFocused, alerts = Alerts, style = {} } = props;
-  const { canGoBack, onCancel, onLoginSuccess } = getRouteParams(props) as NonNullable<NonNullable<LoginScreenProps['route']>['params']>;
+  const { canGoBack, onCancel, onLoginSuccess } = routeParams(props, {
+    canGoBack: param.boolean,
+    onCancel: param.func<() => void>(),
+    onLoginSuccess: param.func<(user: User | undefined) => unknown>(),
+  });
   const [inProgress, setInProgress] = useState(false);
   // Set at the press itself: a second press before the screen draws again must not start another sign-in.
   const isSigningIn = useRef(false);

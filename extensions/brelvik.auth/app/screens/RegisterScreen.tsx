@@ -1,10 +1,10 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { appleSignIn } from '@adapters/apple-sign-in';
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { Screen, ScrollView, View } from '@brelvik/ui';
 import { getExtensionSettings } from 'brelvik.application';
-import { getRouteParams, goBack, navigateTo } from 'brelvik.navigation';
+import { goBack, navigateTo } from 'brelvik.navigation';
 import { useEffect, useRef, useState } from 'react';
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { FacebookButton } from '../components/FacebookButton';
@@ -52,7 +52,7 @@ export function userOfDocument(document: unknown): User {
 
 function RegisterScreenView(props: RegisterScreenProps) {
   const { navigation, settings, alerts = Alerts, style = {} } = props;
-  const { onRegisterSuccess } = getRouteParams(props) as { onRegisterSuccess?: (user: User | undefined) => unknown };
+  const { onRegisterSuccess } = routeParams(props, { onRegisterSuccess: param.func<(user: User | undefined) => unknown>() });
   const [inProgress, setInProgress] = useState(false);
   const [emailTaken, setEmailTaken] = useState(false);
   const [email, setEmail] = useState('');

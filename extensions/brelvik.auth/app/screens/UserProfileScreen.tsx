@@ -1,7 +1,7 @@
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Icon, ImageGallery, NavigationBar, Screen, ScrollView, Text, Title, View } from '@brelvik/ui';
-import { getRouteParams, HeaderTextButton, openInModal } from 'brelvik.navigation';
+import { HeaderTextButton, openInModal } from 'brelvik.navigation';
 import { Component, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
 import { ProfileImage } from '../components/ProfileImage';
@@ -20,7 +20,7 @@ const isEmpty = (value: object | undefined | null) => !value || Object.keys(valu
 
 /** Whose profile shows: the route's user, or the signed-in user when the route names none or names them. */
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const routeUser = (getRouteParams(ownProps) as { user?: User }).user;
+  const routeUser = routeParams(ownProps, { user: param.record<User>() }).user;
   const signedIn = getUser(state);
   const isProfileOwner = isEmpty(routeUser) ? Boolean(signedIn) : routeUser?.id === signedIn?.id;
   return {

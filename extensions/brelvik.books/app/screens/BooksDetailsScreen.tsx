@@ -1,5 +1,5 @@
 import { connectOnly } from '@brelvik/theme';
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { Caption, Divider, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles } from 'brelvik.navigation';
@@ -15,6 +15,7 @@ export type BooksDetailsScreenProps = {
 };
 
 type Params = { book?: Book; hasFavoriteButton?: boolean };
+const PARAMS = { book: param.record<Book>(), hasFavoriteButton: param.boolean };
 
 const NO_BOOK = { id: '', type: '' } as Book;
 
@@ -29,7 +30,7 @@ export class BooksDetailsScreen extends PureComponent<BooksDetailsScreenProps> {
   }
 
   get params(): Params {
-    return getRouteParams(this.props) as Params;
+    return routeParams(this.props, PARAMS);
   }
 
   getNavBarProps(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { getRouteParams, type State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { getCollection, isBusy, isError, isInitialized } from '@brelvik/data';
 import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView, ListView, Screen } from '@brelvik/ui';
@@ -31,7 +31,7 @@ export class MyBooksScreen extends CmsListScreen<Book, MyBooksScreenProps> {
   }
 
   componentDidMount(): void {
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     if (title !== undefined) this.props.navigation.setOptions({ title });
     this.loadFavorites();
   }

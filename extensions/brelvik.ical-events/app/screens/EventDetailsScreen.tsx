@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams, type ParamsOf } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview } from '@brelvik/event-kit';
 import { ScrollView, Screen, Tile } from '@brelvik/ui';
@@ -11,7 +11,7 @@ import { addToCalendar } from '../services/calendar';
 import { formatToLocalDate } from '../services/eventTime';
 import type { IcalEventRecord } from '../types';
 
-type DetailsParams = { event?: IcalEventRecord; screenSettings?: { navigationBarStyle?: string } };
+const PARAMS = { event: param.record<IcalEventRecord>(), screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
 export type EventDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -28,8 +28,8 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     });
   }
 
-  getParams(): DetailsParams {
-    return getRouteParams(this.props) as DetailsParams;
+  getParams(): ParamsOf<typeof PARAMS> {
+    return routeParams(this.props, PARAMS);
   }
 
   getEvent(): IcalEventRecord {

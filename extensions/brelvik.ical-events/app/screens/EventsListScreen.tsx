@@ -1,5 +1,5 @@
 import { mapPlatform, type Cancellable } from '@adapters/map-view';
-import { getRouteParams, type State } from '@brelvik/core';
+import { getRouteParams, type State, param, routeParams } from '@brelvik/core';
 import { find, isInitialized, next } from '@brelvik/data';
 import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
@@ -141,7 +141,7 @@ export class EventsListScreen extends RemoteDataListScreen<IcalEventRecord, Even
 }
 
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { settings?: { icalUrl?: unknown } } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ settings?: { icalUrl?: unknown } }>() });
   const raw = shortcut?.settings?.icalUrl;
   const icalUrl = typeof raw === 'string' ? raw : undefined;
   return { icalUrl, data: getIcalFeed(state, icalUrl) };

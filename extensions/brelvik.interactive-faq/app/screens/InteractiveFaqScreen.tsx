@@ -1,4 +1,4 @@
-import { getRouteParams, type State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { EMPTY_RULE, type StyleRule, connectScreen } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
 import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
@@ -63,7 +63,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 
   componentDidMount(): void {
     this.isMountedNow = true;
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     // Without its own title the screen keeps the one its shortcut gives it.
     if (title !== undefined) this.props.navigation.setOptions({ title });
     this.load();
@@ -167,7 +167,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 type ShortcutSettings = { parentCategory?: { id?: unknown }; startMessage?: unknown };
 
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ settings?: ShortcutSettings }>() });
   const settings = shortcut?.settings ?? {};
   const parentId = settings.parentCategory?.id;
   return {

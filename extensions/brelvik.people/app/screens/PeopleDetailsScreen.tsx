@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Icon, Image, Screen, ScrollView, SimpleHtml, Text, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
@@ -25,7 +25,7 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 
   get person(): Person {
-    return (getRouteParams(this.props) as { person?: Person }).person ?? NO_PERSON;
+    return routeParams(this.props, { person: param.record<Person>() }).person ?? NO_PERSON;
   }
 
   getNavBarProps(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import {
   Button,
@@ -33,7 +33,7 @@ export type PlaceDetailsProps = {
   style?: Record<string, unknown>;
 };
 
-type DetailsParams = { place?: Place; screenSettings?: { navigationBarStyle?: string } };
+const PARAMS = { place: param.record<Place>(), screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
 const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
@@ -71,11 +71,11 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   getPlace(): Place {
-    return ((getRouteParams(this.props) as DetailsParams).place ?? { id: '' }) as Place;
+    return routeParams(this.props, PARAMS).place ?? ({ id: '' } as Place);
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { screenSettings } = getRouteParams(this.props) as DetailsParams;
+    const { screenSettings } = routeParams(this.props, PARAMS);
     return placeDetailsNavBarProps(this.getPlace(), screenSettings?.navigationBarStyle);
   }
 

@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { Caption, Divider, Heading, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Tile, Title, View } from '@brelvik/ui';
 import { brelvik as cms } from 'brelvik.cms';
@@ -16,7 +16,7 @@ export type ProductDetailsProps = {
   openURL: typeof openURL;
 };
 
-type Params = { product?: Product; addAuthHeaderToBuyLink?: unknown };
+const PARAMS = { product: param.record<Product>(), addAuthHeaderToBuyLink: param.boolean };
 
 const NO_PRODUCT = {} as Product;
 
@@ -34,7 +34,7 @@ function PriceBlock({ product }: { product: Product }) {
 /** A product's page: picture, prices, description and the buy buttons. */
 export function ProductDetails(props: ProductDetailsProps): ReactNode {
   const { navigation } = props;
-  const { product = NO_PRODUCT, addAuthHeaderToBuyLink } = getRouteParams(props) as Params;
+  const { product = NO_PRODUCT, addAuthHeaderToBuyLink } = routeParams(props, PARAMS);
   const name = product.name ?? '';
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { navigateTo } from 'brelvik.navigation';
@@ -20,7 +20,7 @@ export class ProductsList extends CmsListScreen<Product, CmsListScreenProps<Prod
   }
 
   openDetailsScreen(product: Product): void {
-    const { shortcut } = getRouteParams(this.props) as { shortcut?: { settings?: { addAuthHeaderToBuyLink?: unknown } } };
+    const { shortcut } = routeParams(this.props, { shortcut: param.record<{ settings?: { addAuthHeaderToBuyLink?: unknown } }>() });
     navigateTo(ext('ProductDetails'), { product, addAuthHeaderToBuyLink: shortcut?.settings?.addAuthHeaderToBuyLink });
   }
 

@@ -1,9 +1,9 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
-import { closeModal, composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { closeModal, composeNavigationStyles } from 'brelvik.navigation';
 import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
 import { relativeTimeOf } from 'brelvik.i18n';
 import { PureComponent, type ReactNode } from 'react';
@@ -11,7 +11,6 @@ import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
 import { getNewsFeed } from '../redux/selectors';
 import type { NewsItem } from '../types';
-import type { ArticleDetailsParams } from './ArticlesListScreen';
 
 export type ArticleDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -153,7 +152,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
 type OwnProps = { route?: { params?: unknown } };
 
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { id, feedUrl } = getRouteParams(ownProps) as Partial<ArticleDetailsParams>;
+  const { id, feedUrl } = routeParams(ownProps, { id: param.string, feedUrl: param.string });
   const data = getNewsFeed(state, feedUrl);
   const article = data.find((item) => item.id === id);
   return { data, article, articleNotFound: isValid(data) && article === undefined };

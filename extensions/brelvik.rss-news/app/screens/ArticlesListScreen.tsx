@@ -1,8 +1,8 @@
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { find, type SchemaOrRequest } from '@brelvik/data';
 import { connectScreen, connectOnly } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
-import { getRouteParams, navigateTo } from 'brelvik.navigation';
+import { navigateTo } from 'brelvik.navigation';
 import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ComponentType, ReactNode } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
@@ -73,7 +73,7 @@ export class ArticlesListScreen<P extends ArticlesListScreenProps = ArticlesList
 type OwnProps = { route?: { params?: unknown } };
 
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { id?: string } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
   const shortcutId = shortcut?.id;
   const feedUrl = getFeedUrl(state, shortcutId);
   return { shortcutId, feedUrl, data: getNewsFeed(state, feedUrl) };
