@@ -253,7 +253,7 @@ export function mapStateToProps(state: State, ownProps: { route?: { params?: unk
   const rawId = shortcut?.settings?.parentCategory?.id;
   const parentCategoryId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
   const collection = parentCategoryId === undefined ? undefined : getAllAbout(state)[parentCategoryId];
-  const data = getCollection(collection, state) as unknown as AboutRecord[];
+  const data = getCollection<AboutRecord>(collection, state);
   return {
     channelId: i18nSelectors.getActiveChannelId(state),
     parentCategoryId,

@@ -262,7 +262,7 @@ export function mapStateToProps(state: State, ownProps: { shortcut?: Shortcut; r
     shortcut: ownProps.shortcut ?? routeShortcut,
     parentCategoryId,
     navigationLayoutType: routeShortcut?.settings?.navigationLayoutType ?? 'iconGrid',
-    data: getCollection(collection, state) as unknown as PageRecord[],
+    data: getCollection<PageRecord>(collection, state),
   };
 }
 
