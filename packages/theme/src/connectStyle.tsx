@@ -95,3 +95,12 @@ export function connectStyle(
     return hoistStatics(Styled, Component) as unknown as BoundComponent<C>;
   };
 }
+
+/**
+ * `connectStyle` for a component generic in its items. A type parameter does
+ * not survive the binding, so the caller names the bound component's call
+ * signature `G` (with `StyledProps`) once here.
+ */
+export function connectGenericStyle<G>(styleName: string, defaultStyle?: StyleRule) {
+  return (Component: AnyComponent): G => connectStyle(styleName, defaultStyle)(Component) as unknown as G;
+}

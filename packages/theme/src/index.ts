@@ -1,5 +1,6 @@
 export { changeColorAlpha } from './colors';
 export {
+  connectGenericStyle,
   connectStyle,
   type BoundComponent,
   type BoundProps,

@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, connectGenericStyle } from '@brelvik/theme';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
 import {
   FlatList,
@@ -225,6 +225,8 @@ function ListViewBase<T>({
 }
 
 /** A list of rows with pull-to-refresh, loading more at the end, a featured head entry, sections and an empty state. */
-export const ListView = connectStyle('brelvik.ui.ListView')(ListViewBase) as unknown as <T>(props: ListViewProps<T>) => ReactElement;
+type ListViewComponent = <T>(props: ListViewProps<T>) => ReactElement;
+
+export const ListView = connectGenericStyle<ListViewComponent>('brelvik.ui.ListView')(ListViewBase);
 
 export type ListViewProps<T> = Omit<ListViewBaseProps<T>, 'style'> & StyledProps;

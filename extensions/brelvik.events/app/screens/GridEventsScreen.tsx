@@ -21,12 +21,12 @@ export class GridEventsScreen extends EventsScreen {
   }
 
   renderRow(row: EventRecord | EventRecord[]): ReactNode {
-    const events = row as unknown as EventRecord[];
+    const events = row as EventRecord[];
     return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row?: EventRecord | EventRecord[]): ReactNode {
-    const events = row as unknown as EventRecord[] | undefined;
+    const events = row as EventRecord[] | undefined;
     if (!this.props.screenSettings?.hasFeaturedItem || !events?.[0]) return null;
     return <FeaturedEventView event={events[0]} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }

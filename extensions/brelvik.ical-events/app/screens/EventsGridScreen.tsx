@@ -25,12 +25,12 @@ export class EventsGridScreen extends EventsListScreen {
   }
 
   renderRow(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
-    const events = row as unknown as IcalEventRecord[];
+    const events = row as IcalEventRecord[];
     return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
-    const first = (row as unknown as IcalEventRecord[] | undefined)?.[0];
+    const first = (row as IcalEventRecord[] | undefined)?.[0];
     if (!this.hasFeaturedItem() || !first) return null;
     return <FeaturedEventView event={first} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
