@@ -92,7 +92,7 @@ export function connectStyle(
     }
 
     Styled.displayName = `connectStyle(${styleName})`;
-    return hoistStatics(Styled, Component) as unknown as BoundComponent<C>;
+    return hoistStatics(Styled, Component) as BoundComponent<C>;
   };
 }
 

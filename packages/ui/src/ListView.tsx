@@ -187,7 +187,7 @@ function ListViewBase<T>({
     const indexed: SectionListData<Row<T>, SectionInfo>[] = grouped.map((section) => ({
       ...section,
       data: section.data.map((entry) => ({ entry, index: position++ })),
-    })) as unknown as SectionListData<Row<T>, SectionInfo>[];
+    })) as SectionListData<Row<T>, SectionInfo>[];
     const drawHeader = renderSectionHeader
       ? ({ section }: { section: SectionListData<Row<T>, SectionInfo> }) => (
           <>{renderSectionHeader({ ...section, data: (section.data as readonly Row<T>[]).map((row) => row.entry) })}</>

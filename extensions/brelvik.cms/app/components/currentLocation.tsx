@@ -153,7 +153,7 @@ export function createCurrentLocation(services: LocationServices) {
 
       render(): ReactNode {
         const props = { ...this.props, currentLocation: this.state.currentLocation, checkPermissionStatus: this.checkPermissionStatus };
-        return <Screen {...(props as unknown as P)} />;
+        return <Screen {...(props as P)} />;
       }
     }
 

@@ -216,8 +216,8 @@ export class CmsListScreen<
       'getSectionId',
       'renderSectionHeader',
     ] as const) {
-      const method = (this as unknown as Record<string, unknown>)[name];
-      if (typeof method === 'function') (this as unknown as Record<string, unknown>)[name] = method.bind(this);
+      const method = (this as Record<string, unknown>)[name];
+      if (typeof method === 'function') (this as Record<string, unknown>)[name] = method.bind(this);
     }
   }
 

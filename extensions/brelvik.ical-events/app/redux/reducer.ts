@@ -19,7 +19,7 @@ export function normalizeStoredEvents(state: StorageState): StorageState {
     const attributesOut = normalizeIcalEvent(attributes);
     normalised.add(attributesOut);
     result ??= { ...state };
-    result[id] = { ...record, attributes: attributesOut as unknown as Record<string, unknown> };
+    result[id] = { ...record, attributes: attributesOut as Record<string, unknown> };
   }
   if (!result) return state;
   const status = getStatus(state);

@@ -17,7 +17,7 @@ export type EventMapScreenProps = {
 /** The feed event's place on a full map; iOS gets a directions button. */
 export class EventMapScreen extends PureComponent<EventMapScreenProps> {
   componentDidMount(): void {
-    this.props.navigation.setOptions({ ...(HeaderStyles as unknown as Record<string, object> | undefined)?.noBorder, headerRight: this.headerRight });
+    this.props.navigation.setOptions({ ...(HeaderStyles as Record<string, object> | undefined)?.noBorder, headerRight: this.headerRight });
   }
 
   getMarker(): MarkerRecord | undefined {

@@ -64,7 +64,7 @@ function Grid122LayoutBase<T>({
   // Built anew on every draw: the layout keeps nothing between draws.
   const rows = mapDataFor122Layout(frame.data, { onPress, hasFeaturedItem, titleResolver, subtitleResolver, imageUrlResolver, renderActions });
   const drawRow = (row: ReactElement[]) =>
-    renderRow ? renderRow(row as unknown as T) : <View styleName="flexible horizontal space-between">{row}</View>;
+    renderRow ? renderRow(row as T) : <View styleName="flexible horizontal space-between">{row}</View>;
   return renderLayoutFrame(frame, rows, drawRow);
 }
 

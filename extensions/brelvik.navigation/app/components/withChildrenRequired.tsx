@@ -47,7 +47,7 @@ export function withChildrenRequired<P extends Record<string, any>>(Screen: Comp
       );
     }
     const visible = { ...shortcut, children: (children ?? []).filter((child) => !props.hiddenShortcuts.includes(child.id)) };
-    return <Screen {...(props as unknown as P)} shortcut={visible} />;
+    return <Screen {...(props as P)} shortcut={visible} />;
   });
   const Connected = connectOnly(mapStateToProps)(Checker);
   function ChildrenRequired(props: Omit<P, keyof ChildrenRequiredProps> & { route?: unknown; navigation?: unknown }) {
