@@ -33,4 +33,8 @@ describe('sliceOf', () => {
   ])('reads %s', (_, state, expected) => {
     expect(sliceOf<{ a: number }>(state, 'brelvik.x')).toEqual(expected);
   });
+
+  it('gives the same empty entry every time, so that a selector over it keeps still', () => {
+    expect(sliceOf({}, 'brelvik.x')).toBe(sliceOf({ 'brelvik.x': null }, 'brelvik.x'));
+  });
 });

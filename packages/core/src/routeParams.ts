@@ -56,5 +56,8 @@ export function routeParams<S extends ParamShape>(props: { route?: { params?: un
  */
 export function sliceOf<T extends object>(state: State, key: string): Partial<T> {
   const entry = state[key];
-  return isObject(entry) ? (entry as Partial<T>) : {};
+  return (isObject(entry) ? entry : NO_ENTRY) as Partial<T>;
 }
+
+// One empty entry, so that selectors over a missing entry keep giving the same value.
+const NO_ENTRY: object = Object.freeze({});

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { triggerEvent } from 'brelvik.analytics';
 import { isInitialized } from '@brelvik/data';
@@ -111,7 +111,7 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
 
 /** The events of each category, keyed by category id. */
 export const getLatestEvents = (state: State): CollectionMap | undefined =>
-  (state[ext()] as { latestEvents?: CollectionMap } | undefined)?.latestEvents;
+  sliceOf<{ latestEvents?: CollectionMap }>(state, ext()).latestEvents;
 
 export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestEvents);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ triggerEvent });
