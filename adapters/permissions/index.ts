@@ -30,7 +30,7 @@ async function requestMultiple<P extends Permission>(permissions: readonly P[]):
   const results = {} as Record<P, PermissionResult>;
   const android = permissions.filter(isAndroidPermission);
   const statuses: Partial<Record<string, string>> = android.length
-    ? await PermissionsAndroid.requestMultiple(android as unknown as AndroidPermission[])
+    ? await PermissionsAndroid.requestMultiple(android as AndroidPermission[])
     : {};
   for (const permission of permissions) {
     results[permission] = isAndroidPermission(permission) ? fromStatus(statuses[permission]) : RESULTS.UNAVAILABLE;

@@ -121,7 +121,7 @@ export function appDidMount(app: App): Promise<void> {
   if (!authApiEndpoint) console.error(`Authentication API endpoint not set in ${ext()} settings.`);
   brelvikApi.init(typeof authApiEndpoint === 'string' ? authApiEndpoint : undefined, getAppId());
   registerAuthResources();
-  const restore = () => store?.dispatch(sessionRestore as never) as unknown as Promise<void>;
+  const restore = () => store?.dispatch<Promise<void>>(sessionRestore);
   foregroundListener?.remove();
   foregroundListener = subscribeForegroundRestore(restore);
   return Promise.resolve(restore());

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { collection, storage } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
@@ -13,7 +13,7 @@ export const reducer = combineReducers({
 
 type BooksState = { allBooks?: CollectionMap; favoriteBooks?: unknown };
 
-const booksState = (state: State) => (state[ext()] as BooksState | undefined) ?? {};
+const booksState = (state: State) => sliceOf<BooksState>(state, ext());
 
 /** The books of each category, keyed by category id. */
 export const getAllBooks = (state: State): CollectionMap | undefined => booksState(state).allBooks;

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { storage } from '@brelvik/data';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
 import { combineReducers } from '@brelvik/reducers';
@@ -11,4 +11,4 @@ export const reducer = combineReducers({
 
 /** The articles of each category, keyed by category id. */
 export const getLatestNews = (state: State): CollectionMap | undefined =>
-  (state[ext()] as { latestNews?: CollectionMap } | undefined)?.latestNews;
+  sliceOf<{ latestNews?: CollectionMap }>(state, ext()).latestNews;

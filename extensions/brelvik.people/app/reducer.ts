@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { storage } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
@@ -11,4 +11,4 @@ export const reducer = combineReducers({
 
 /** The people of each category, keyed by category id. */
 export const getAllPeople = (state: State): CollectionMap | undefined =>
-  (state[ext()] as { allPeople?: CollectionMap } | undefined)?.allPeople;
+  sliceOf<{ allPeople?: CollectionMap }>(state, ext()).allPeople;

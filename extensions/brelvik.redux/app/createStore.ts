@@ -35,7 +35,7 @@ export function createStore(app: App, { requestTimeout = __BUILD_SETTINGS__.requ
   const rootReducer: Reducer = enableDataLibrary(combineReducers({ ...reducers }), { useModificationCache: false });
   const middleware = prioritizeItems<Middleware>([
     setPriority(thunk as Middleware, priorities.INIT),
-    setPriority(createMiddleware({ fetch: createRequestFetch(requestTimeout) }) as unknown as Middleware, priorities.NETWORKING),
+    setPriority(createMiddleware({ fetch: createRequestFetch(requestTimeout) }) as Middleware, priorities.NETWORKING),
     // Behind the request layer, which hands it the request, success and failure actions.
     setPriority(apiStateMiddleware, priorities.NETWORKING),
     ...ownMiddleware,
@@ -45,5 +45,5 @@ export function createStore(app: App, { requestTimeout = __BUILD_SETTINGS__.requ
     ...enhancers,
     applyMiddleware(...middleware),
   );
-  return createReduxStore(rootReducer, undefined, enhancer) as unknown as AppStore;
+  return createReduxStore(rootReducer, undefined, enhancer) as AppStore;
 }

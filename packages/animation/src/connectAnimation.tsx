@@ -60,7 +60,7 @@ export function connectAnimation<C extends AnyComponent>(Component: C): Animated
   const animatedInner = () =>
     (AnimatedInner ??= Animated.createAnimatedComponent((props: Record<string, unknown>) =>
       createElement(Component, { ...props, style: StyleSheet.flatten(props.style as object) }),
-    ) as unknown as ComponentType<Record<string, unknown>>);
+    ) as ComponentType<Record<string, unknown>>);
 
   function Animatable(props: AnimatedProps<C>): ReactElement {
     const { driver, animationName, animationOptions, ...rest } = props;
@@ -86,5 +86,5 @@ export function connectAnimation<C extends AnyComponent>(Component: C): Animated
     isIdle: (props) => !props.animationName,
     ownProps: ['driver', 'animationName', 'animationOptions'],
   });
-  return hoistStatics(Animatable, Component) as unknown as AnimatedComponent<C>;
+  return hoistStatics(Animatable, Component) as AnimatedComponent<C>;
 }

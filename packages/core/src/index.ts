@@ -11,6 +11,7 @@ export {
   type RouteParams,
 } from './configurationReaders';
 export { createExt, type Ext } from './ext';
+export { param, routeParams, sliceOf, type Guard, type ParamShape, type ParamsOf } from './routeParams';
 export { isPlainObject } from './isPlainObject';
 export { mayCarryCredential } from './mayCarryCredential';
 export {

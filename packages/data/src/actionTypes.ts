@@ -1,3 +1,5 @@
+import type { Reducer, UnknownAction } from 'redux';
+
 const type = (name: string) => `@@brelvik.data/${name}`;
 
 export const LOAD_REQUEST = type('LOAD_REQUEST');
@@ -70,3 +72,12 @@ export type LibraryAction = {
   meta?: LibraryMeta;
   error?: boolean;
 };
+
+/** A reducer the store may hand any action. */
+export type StoreReducer<S> = Reducer<S, UnknownAction>;
+
+/**
+ * The library's reducers look only at actions whose `meta` names their own
+ * schema and pass every other action by, so the store may hand them any.
+ */
+export const forAnyAction = <S>(reducer: Reducer<S, LibraryAction>): StoreReducer<S> => reducer as StoreReducer<S>;

@@ -6,7 +6,9 @@ import {
   REFERENCE_CLEAR,
   REFERENCE_FETCHED,
   REFERENCE_STATUS,
+  forAnyAction,
   type LibraryAction,
+  type StoreReducer,
 } from './actionTypes';
 import { canHandleAction } from './resource';
 import {
@@ -164,11 +166,11 @@ export function collection(
   schema: string,
   tag?: string,
   settings: CollectionSettings = {},
-): Reducer<CollectionState, LibraryAction> {
-  return createReferenceReducer(collectionKind, schema, normalizeTag(tag), [], settings);
+): StoreReducer<CollectionState> {
+  return forAnyAction(createReferenceReducer(collectionKind, schema, normalizeTag(tag), [], settings));
 }
 
 /** The id of one record of the type, chosen by the last load for the tag. */
-export function one(schema: string, tag?: string, initialValue?: string): Reducer<OneState, LibraryAction> {
-  return createReferenceReducer(oneKind, schema, normalizeTag(tag), { value: initialValue }, {});
+export function one(schema: string, tag?: string, initialValue?: string): StoreReducer<OneState> {
+  return forAnyAction(createReferenceReducer(oneKind, schema, normalizeTag(tag), { value: initialValue }, {}));
 }

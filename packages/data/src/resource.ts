@@ -1,4 +1,3 @@
-import type { Reducer } from 'redux';
 import {
   CREATE_ERROR,
   CREATE_REQUEST,
@@ -14,7 +13,8 @@ import {
   UPDATE_ERROR,
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
-  type LibraryAction,
+  forAnyAction,
+  type StoreReducer,
 } from './actionTypes';
 import OutdatedActionGuard from './OutdatedActionGuard';
 import { busyStatus, createStatus, getStatus, hasStatus, setStatus, updateStatus, validationStatus, type Status } from './status';
@@ -70,11 +70,11 @@ function withStatus<T extends object>(value: T, status: Status, changes: Partial
 export function resource<S extends ResourceState = Record<string, unknown>>(
   schema: string,
   initialState: S = {} as S,
-): Reducer<S, LibraryAction> {
+): StoreReducer<S> {
   setStatus(initialState, createInitialStatus(schema));
   const guard = new OutdatedActionGuard();
 
-  return (state = initialState, action) => {
+  return forAnyAction((state = initialState, action) => {
     if (!canHandleAction(action, schema)) return state;
     if (guard.isOutdated(action)) return state;
     guard.reportChange(action);
@@ -108,5 +108,5 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
       default:
         return hasStatus(state) ? state : setStatus(createNewState(state), createInitialStatus(schema));
     }
-  };
+  });
 }

@@ -11,13 +11,17 @@ const oneMemo = new WeakMap<object, Memo<DenormalizedRecord | undefined>>();
  * The records of a collection reference (or of a list of ids of `schema`),
  * denormalised, in the reference's order, carrying a copy of its status. Ids
  * whose record is not in storage are left out; an absent collection gives an
- * empty list without status.
+ * empty list without status. `T` is the record shape the caller's schema stores.
  */
-export function getCollection(
+export function getCollection<T extends object = DenormalizedRecord>(
   collectionOrIds: readonly (string | number)[] | null | undefined,
   state: unknown,
   schema?: string,
-): DenormalizedRecord[] {
+): T[] {
+  return collectionOf(collectionOrIds, state, schema) as T[];
+}
+
+function collectionOf(collectionOrIds: readonly (string | number)[] | null | undefined, state: unknown, schema?: string): DenormalizedRecord[] {
   // A keyed list that has not been loaded yet is absent: nothing to show, not loaded.
   if (!Array.isArray(collectionOrIds)) return [];
   const index = getStorageIndex(state);

@@ -1,10 +1,10 @@
-import type { Reducer } from 'redux';
 import {
   OBJECT_CREATED,
   OBJECT_FETCHED,
   OBJECT_REMOVED,
   OBJECT_UPDATED,
-  type LibraryAction,
+  forAnyAction,
+  type StoreReducer,
 } from './actionTypes';
 import { canHandleAction } from './resource';
 import { busyStatus, createStatus, getStatus, setStatus, updateStatus, validationStatus, type Status } from './status';
@@ -40,10 +40,10 @@ const recordsOf = (payload: unknown): JsonApiRecord[] =>
   );
 
 /** Every record of the type `schema` that any load received, by id, as written. */
-export function storage(schema: string, initialState: StorageState = {}): Reducer<StorageState, LibraryAction> {
+export function storage(schema: string, initialState: StorageState = {}): StoreReducer<StorageState> {
   setStatus(initialState, createStorageStatus(schema));
 
-  return (state = initialState, action) => {
+  return forAnyAction((state = initialState, action) => {
     // A copy restored from JSON text comes without its hidden status.
     const kept = getStatus(state);
     // Most actions are another type's or no library action: nothing to look at.
@@ -65,5 +65,5 @@ export function storage(schema: string, initialState: StorageState = {}): Reduce
       return setStatus(next, updateStatus(status, {}));
     }
     return kept ? state : setStatus({ ...state }, status);
-  };
+  });
 }

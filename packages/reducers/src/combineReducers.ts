@@ -50,7 +50,7 @@ function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducer
  * does, and development builds give redux's warnings.
  */
 export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
-  const all = reducers as unknown as Record<string, Reducer | undefined>;
+  const all = reducers as Record<string, Reducer | undefined>;
   const final: Record<string, Reducer> = {};
   for (const key of Object.keys(all)) {
     if (__DEV__ && all[key] === undefined) console.error(`No reducer provided for key "${key}"`);
@@ -92,7 +92,7 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     }
     lastResult = next ?? state;
     return lastResult;
-  }) as unknown as Reducer<S, A>;
+  }) as Reducer<S, A>;
 }
 
 function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {

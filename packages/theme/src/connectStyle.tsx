@@ -92,6 +92,15 @@ export function connectStyle(
     }
 
     Styled.displayName = `connectStyle(${styleName})`;
-    return hoistStatics(Styled, Component) as unknown as BoundComponent<C>;
+    return hoistStatics(Styled, Component) as BoundComponent<C>;
   };
+}
+
+/**
+ * `connectStyle` for a component generic in its items. A type parameter does
+ * not survive the binding, so the caller names the bound component's call
+ * signature `G` (with `StyledProps`) once here.
+ */
+export function connectGenericStyle<G>(styleName: string, defaultStyle?: StyleRule) {
+  return (Component: AnyComponent): G => connectStyle(styleName, defaultStyle)(Component) as unknown as G;
 }

@@ -1,5 +1,6 @@
 export { changeColorAlpha } from './colors';
 export {
+  connectGenericStyle,
   connectStyle,
   type BoundComponent,
   type BoundProps,
@@ -7,6 +8,7 @@ export {
   type MapPropsToStyleNames,
   type StyledProps,
 } from './connectStyle';
+export { connectOnly, connectScreen, type ConnectScreenOptions } from './connectScreen';
 export { INCLUDE, type StyleObject } from './includes';
 export { isPlainObject, type StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';

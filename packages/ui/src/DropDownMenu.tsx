@@ -1,5 +1,5 @@
 import { connectAnimation } from '@brelvik/animation';
-import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, connectGenericStyle } from '@brelvik/theme';
 import { useState, type ReactElement } from 'react';
 import { Button } from './Button';
 import { DropDownModal, optionTitle, type DropDownOption } from './DropDownModal';
@@ -65,10 +65,12 @@ function DropDownMenuBase({
 }
 
 /** Shows the selected option's title; a press opens the option list, and a choice closes it and reports the option. */
-export const DropDownMenu = connectStyle('brelvik.ui.DropDownMenu')(connectAnimation(DropDownMenuBase)) as unknown as <
+type DropDownMenuComponent = <
   T extends DropDownOption,
 >(
   props: DropDownMenuProps<T>,
 ) => ReactElement;
+
+export const DropDownMenu = connectGenericStyle<DropDownMenuComponent>('brelvik.ui.DropDownMenu')(connectAnimation(DropDownMenuBase));
 
 export type DropDownMenuProps<T extends DropDownOption> = Omit<DropDownMenuBaseProps<T>, 'style'> & StyledProps;

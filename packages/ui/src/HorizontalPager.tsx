@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { type StyledProps, connectGenericStyle } from '@brelvik/theme';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -126,8 +126,10 @@ function HorizontalPagerBase<T>({
 }
 
 /** Pages swiped sideways, one per entry, driven by the caller's `selectedIndex`. */
-export const HorizontalPager = connectStyle('brelvik.ui.HorizontalPager')(HorizontalPagerBase) as unknown as <T>(
+type HorizontalPagerComponent = <T>(
   props: HorizontalPagerProps<T>,
 ) => ReactElement;
+
+export const HorizontalPager = connectGenericStyle<HorizontalPagerComponent>('brelvik.ui.HorizontalPager')(HorizontalPagerBase);
 
 export type HorizontalPagerProps<T> = Omit<HorizontalPagerBaseProps<T>, 'style'> & StyledProps;

@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps, type StyleRule } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, connectGenericStyle } from '@brelvik/theme';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
 import {
   FlatList,
@@ -187,7 +187,7 @@ function ListViewBase<T>({
     const indexed: SectionListData<Row<T>, SectionInfo>[] = grouped.map((section) => ({
       ...section,
       data: section.data.map((entry) => ({ entry, index: position++ })),
-    })) as unknown as SectionListData<Row<T>, SectionInfo>[];
+    })) as SectionListData<Row<T>, SectionInfo>[];
     const drawHeader = renderSectionHeader
       ? ({ section }: { section: SectionListData<Row<T>, SectionInfo> }) => (
           <>{renderSectionHeader({ ...section, data: (section.data as readonly Row<T>[]).map((row) => row.entry) })}</>
@@ -225,6 +225,8 @@ function ListViewBase<T>({
 }
 
 /** A list of rows with pull-to-refresh, loading more at the end, a featured head entry, sections and an empty state. */
-export const ListView = connectStyle('brelvik.ui.ListView')(ListViewBase) as unknown as <T>(props: ListViewProps<T>) => ReactElement;
+type ListViewComponent = <T>(props: ListViewProps<T>) => ReactElement;
+
+export const ListView = connectGenericStyle<ListViewComponent>('brelvik.ui.ListView')(ListViewBase);
 
 export type ListViewProps<T> = Omit<ListViewBaseProps<T>, 'style'> & StyledProps;

@@ -1,7 +1,7 @@
 import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
 import type { State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { hasUsableCoordinates, readCoordinate } from '@brelvik/maps';
 import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
 import { contentPlaceholderProps, decideContentView, LoadFailureNote, loadStateOf, type ContentView } from 'brelvik.application';
@@ -9,9 +9,8 @@ import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
 import { composeNavigationStyles, getRouteParams, navigateTo, withIsFocused } from 'brelvik.navigation';
 import { openURL } from 'brelvik.web-view';
-import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ReactNode } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { connect } from 'react-redux';
 import { Map, type MapProps } from '../components/Map';
 import { FooterButtons, type FooterButton } from '../components/FooterButtons';
 import { OpeningHours } from '../components/OpeningHours';
@@ -254,7 +253,7 @@ export function mapStateToProps(state: State, ownProps: { route?: { params?: unk
   const rawId = shortcut?.settings?.parentCategory?.id;
   const parentCategoryId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
   const collection = parentCategoryId === undefined ? undefined : getAllAbout(state)[parentCategoryId];
-  const data = getCollection(collection, state) as unknown as AboutRecord[];
+  const data = getCollection<AboutRecord>(collection, state);
   return {
     channelId: i18nSelectors.getActiveChannelId(state),
     parentCategoryId,
@@ -266,6 +265,4 @@ export function mapStateToProps(state: State, ownProps: { route?: { params?: unk
 
 export const mapDispatchToProps = { find };
 
-export default withIsFocused(
-  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('About'))(AboutScreen) as never) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default withIsFocused(connectScreen(ext('About'), mapStateToProps, mapDispatchToProps)(AboutScreen));

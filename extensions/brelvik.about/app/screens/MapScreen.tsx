@@ -1,7 +1,8 @@
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
 import { MapView, openDirections, SingleMarkerMap } from '@brelvik/maps';
-import { composeNavigationStyles, getRouteParams, HeaderIconButton } from 'brelvik.navigation';
+import { composeNavigationStyles, HeaderIconButton } from 'brelvik.navigation';
 import { useEffect } from 'react';
 import { ext } from '../const';
 import type { MapMarker } from '../components/Map';
@@ -15,7 +16,7 @@ type MapScreenProps = {
 const MAP_DELTA = 0.03;
 
 function MapScreenBase({ navigation, route, style }: MapScreenProps) {
-  const { title, marker } = getRouteParams({ route }) as { title?: string; marker?: MapMarker };
+  const { title, marker } = routeParams({ route }, { title: param.string, marker: param.record<MapMarker>() });
   useEffect(() => {
     navigation.setOptions({
       ...composeNavigationStyles(['noBorder']),

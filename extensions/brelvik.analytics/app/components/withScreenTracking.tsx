@@ -1,6 +1,6 @@
+import { connectOnly } from '@brelvik/theme';
 import { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { triggerScreenView } from '../redux/actions';
 
 type Route = { name: string; params?: { shortcut?: { title?: unknown } | null } };
@@ -34,6 +34,5 @@ export function withScreenTracking(Screen: ComponentType<any>): ComponentType<an
     }
   }
 
-  const Connected = connect(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(ScreenTracking);
-  return withIsFocused(Connected as unknown as ComponentType<TrackingProps>);
+  return withIsFocused(connectOnly<TrackingProps>(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(ScreenTracking));
 }

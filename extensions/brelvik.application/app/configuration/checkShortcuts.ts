@@ -73,7 +73,7 @@ function checkShortcut(record: JsonApiRecord): Checked {
  * console error: the mended records pass the next check unchanged.
  */
 export function checkShortcutStorage(storage: StorageState): StorageState {
-  const records = storage as unknown as Record<string, JsonApiRecord>;
+  const records = storage as Record<string, JsonApiRecord>;
   let result: Record<string, JsonApiRecord> | undefined;
   const leftOut = new Set<string>();
   for (const [id, record] of Object.entries(records)) {
@@ -99,5 +99,5 @@ export function checkShortcutStorage(storage: StorageState): StorageState {
       result[id] = { ...record, relationships: { ...record.relationships, children: { ...children, data: kept } } } as JsonApiRecord;
     }
   }
-  return cloneStatus(storage, result) as unknown as StorageState;
+  return cloneStatus(storage, result) as StorageState;
 }

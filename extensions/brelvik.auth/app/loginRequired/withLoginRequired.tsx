@@ -1,9 +1,8 @@
 import type { State } from '@brelvik/core';
-import { hoistStatics } from '@brelvik/theme';
+import { hoistStatics, connectOnly } from '@brelvik/theme';
 import { getExtensionSetting } from 'brelvik.application';
 import { FocusTriggerBase, NavigationStacks, withIsFocused, type FocusTriggerProps, type RouteParams } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { loginInitialized } from '../redux/actions';
 import { isAuthenticated } from '../redux/selectors';
@@ -77,7 +76,7 @@ export function withLoginRequired(Screen: ComponentType<any>): ComponentType<any
     }
   }
 
-  const Connected = connect(mapStateToProps, { loginInitialized })(LoginRequired);
+  const Connected = connectOnly<DecoratorProps>(mapStateToProps, { loginInitialized })(LoginRequired);
   // The flag stays readable on the decorated screen.
-  return hoistStatics(withIsFocused(Connected as unknown as ComponentType<DecoratorProps>), Screen);
+  return hoistStatics(withIsFocused(Connected), Screen);
 }

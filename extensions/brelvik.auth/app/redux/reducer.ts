@@ -39,11 +39,11 @@ function accessToken(state = '', action: UnknownAction): string {
   return typeof token === 'string' ? token : '';
 }
 
-const entries = combineReducers({
+const entries: Reducer<AuthState, UnknownAction> = combineReducers({
   user: one(USER_SCHEMA, ME),
   members: storage(USER_SCHEMA),
   access_token: accessToken,
-}) as unknown as Reducer<AuthState, UnknownAction>;
+});
 
 // The session is restored from its own record at each start, never from the stored entry.
 export const reducer = preventStateRehydration(

@@ -1,16 +1,15 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Keyboard, Screen, ScrollView, Text, TextInput, Title, View } from '@brelvik/ui';
 import { getRouteParams, navigateTo } from 'brelvik.navigation';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { connect } from 'react-redux';
 import { PasswordTextInput } from '../components/PasswordTextInput';
 import { ext } from '../const';
 import { errorMessages, translate } from '../i18n/errors';
 import { loginRequired } from '../loginRequired/withLoginRequired';
 import { resetPassword } from '../redux/actions';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 import { isValidPassword } from '../validation';
 
 export const mapDispatchToProps = { resetPassword };
@@ -147,6 +146,6 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
 }
 
 export const ChangePasswordScreen = loginRequired(
-  connect(null, mapDispatchToProps)(connectStyle(ext('ChangePasswordScreen'))(ChangePasswordScreenView) as never) as unknown as AuthScreen,
+  connectScreen<AuthScreenProps>(ext('ChangePasswordScreen'), null, mapDispatchToProps)(ChangePasswordScreenView),
   false,
 );

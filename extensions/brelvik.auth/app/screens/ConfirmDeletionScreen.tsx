@@ -1,10 +1,9 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { connectStyle, subStyleOf } from '@brelvik/theme';
+import { subStyleOf, connectScreen } from '@brelvik/theme';
 import { Button, Divider, Screen, ScrollView, Spinner, Text, TextInput, View } from '@brelvik/ui';
 import { useLayoutEffect, useState } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 import { translate } from '../i18n/errors';
 import { deleteUser, logout } from '../redux/actions';
 
@@ -85,4 +84,4 @@ export function ConfirmDeletionScreen({ navigation, alerts = Alerts, style = {},
   );
 }
 
-export default connect(null, mapDispatchToProps)(connectStyle(ext('ConfirmDeletionScreen'))(ConfirmDeletionScreen) as never) as unknown as AuthScreen;
+export default connectScreen<AuthScreenProps>(ext('ConfirmDeletionScreen'), null, mapDispatchToProps)(ConfirmDeletionScreen);

@@ -2,16 +2,15 @@ import { Alerts, type AlertService } from '@adapters/alert';
 import { imagePicker as deviceImagePicker, type ImagePicker, type PickerOptions, type PickerResponse } from '@adapters/image-picker';
 import type { State } from '@brelvik/core';
 import { isBusy } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { ActionSheet, Button, Caption, Divider, Keyboard, Screen, ScrollView, Spinner, Text, TextInput, View } from '@brelvik/ui';
 import { HeaderTextButton, openInModal } from 'brelvik.navigation';
 import { RESULTS, requestPermissions as requestDevicePermissions } from 'brelvik.permissions';
 import { Component, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { connect } from 'react-redux';
 import { ProfileImage } from '../components/ProfileImage';
 import { ext } from '../const';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 import { translate } from '../i18n/errors';
 import { updateProfile } from '../redux/actions';
 import { getUser, type User } from '../redux/selectors';
@@ -210,4 +209,4 @@ export class EditProfileScreen extends Component<EditProfileScreenProps, EditPro
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('EditProfileScreen'))(EditProfileScreen) as never) as unknown as AuthScreen;
+export default connectScreen<AuthScreenProps>(ext('EditProfileScreen'), mapStateToProps, mapDispatchToProps)(EditProfileScreen);

@@ -1,12 +1,11 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { type State, param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { Screen, ScrollView } from '@brelvik/ui';
 import { getExtensionSettings } from 'brelvik.application';
-import { BackHandlerAndroid, getRouteParams, HeaderBackButton, navigateTo, withIsFocused } from 'brelvik.navigation';
+import { BackHandlerAndroid, HeaderBackButton, navigateTo, withIsFocused } from 'brelvik.navigation';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { connect } from 'react-redux';
 import { appleSignIn } from '@adapters/apple-sign-in';
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { FacebookButton } from '../components/FacebookButton';
@@ -24,7 +23,7 @@ import { getAccessToken, getUser, type User } from '../redux/selectors';
 import { authProviders } from '../services/authProviders';
 import { clearSession, saveSession } from '../services/session';
 import type { AuthSettings } from '../settings';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 
 type BeforeRemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
 type Navigation = {
@@ -59,7 +58,11 @@ const hasId = (user: User | undefined) => typeof user?.id === 'string' && user.i
 /** The login: the enabled ways of signing in, each ending in the same completion once the user "me" has loaded. */
 function LoginScreenView(props: LoginScreenProps) {
   const { navigation, user, settings, access_token: accessToken, isFocused, alerts = Alerts, style = {} } = props;
-  const { canGoBack, onCancel, onLoginSuccess } = getRouteParams(props) as NonNullable<NonNullable<LoginScreenProps['route']>['params']>;
+  const { canGoBack, onCancel, onLoginSuccess } = routeParams(props, {
+    canGoBack: param.boolean,
+    onCancel: param.func<() => void>(),
+    onLoginSuccess: param.func<(user: User | undefined) => unknown>(),
+  });
   const [inProgress, setInProgress] = useState(false);
   // Set at the press itself: a second press before the screen draws again must not start another sign-in.
   const isSigningIn = useRef(false);
@@ -193,6 +196,6 @@ function LoginScreenView(props: LoginScreenProps) {
 }
 
 export const LoginScreen = loginRequired(
-  connect(mapStateToProps, mapDispatchToProps)(withIsFocused(connectStyle(ext('LoginScreen'))(LoginScreenView) as never)) as unknown as AuthScreen,
+  connectScreen<AuthScreenProps>(ext('LoginScreen'), mapStateToProps, mapDispatchToProps, { decorate: withIsFocused })(LoginScreenView),
   false,
 );

@@ -1,14 +1,13 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Screen, ScrollView, Text, TextInput, Title, View } from '@brelvik/ui';
 import { getRouteParams, navigateTo } from 'brelvik.navigation';
 import { useEffect, useState } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { errorMessages, getFailureMessage, translate } from '../i18n/errors';
 import { loginRequired } from '../loginRequired/withLoginRequired';
 import { sendVerificationCodeEmail } from '../redux/actions';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 import { isValidEmail } from '../validation';
 
 export const mapDispatchToProps = { sendVerificationCodeEmail };
@@ -83,6 +82,6 @@ function PasswordRecoveryScreenView(props: PasswordRecoveryScreenProps) {
 }
 
 export const PasswordRecoveryScreen = loginRequired(
-  connect(null, mapDispatchToProps)(connectStyle(ext('PasswordRecoveryScreen'))(PasswordRecoveryScreenView) as never) as unknown as AuthScreen,
+  connectScreen<AuthScreenProps>(ext('PasswordRecoveryScreen'), null, mapDispatchToProps)(PasswordRecoveryScreenView),
   false,
 );

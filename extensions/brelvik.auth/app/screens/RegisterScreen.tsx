@@ -1,12 +1,11 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { appleSignIn } from '@adapters/apple-sign-in';
-import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { type State, param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { Screen, ScrollView, View } from '@brelvik/ui';
 import { getExtensionSettings } from 'brelvik.application';
-import { getRouteParams, goBack, navigateTo } from 'brelvik.navigation';
+import { goBack, navigateTo } from 'brelvik.navigation';
 import { useEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { FacebookButton } from '../components/FacebookButton';
 import { HorizontalSeparator } from '../components/HorizontalSeparator';
@@ -20,7 +19,7 @@ import { register, userAuthenticatedLimited, userRegistered } from '../redux/act
 import { getAccessToken, type User } from '../redux/selectors';
 import { saveSession } from '../services/session';
 import type { AuthSettings } from '../settings';
-import type { AuthScreen } from './types';
+import type { AuthScreenProps } from './types';
 
 export const mapStateToProps = (state: State) => ({
   access_token: getAccessToken(state),
@@ -53,7 +52,7 @@ export function userOfDocument(document: unknown): User {
 
 function RegisterScreenView(props: RegisterScreenProps) {
   const { navigation, settings, alerts = Alerts, style = {} } = props;
-  const { onRegisterSuccess } = getRouteParams(props) as { onRegisterSuccess?: (user: User | undefined) => unknown };
+  const { onRegisterSuccess } = routeParams(props, { onRegisterSuccess: param.func<(user: User | undefined) => unknown>() });
   const [inProgress, setInProgress] = useState(false);
   const [emailTaken, setEmailTaken] = useState(false);
   const [email, setEmail] = useState('');
@@ -147,4 +146,4 @@ function RegisterScreenView(props: RegisterScreenProps) {
   );
 }
 
-export const RegisterScreen = loginRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('RegisterScreen'))(RegisterScreenView) as never) as unknown as AuthScreen, false);
+export const RegisterScreen = loginRequired(connectScreen<AuthScreenProps>(ext('RegisterScreen'), mapStateToProps, mapDispatchToProps)(RegisterScreenView), false);

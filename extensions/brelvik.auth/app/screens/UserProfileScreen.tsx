@@ -1,17 +1,16 @@
-import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { type State, param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Icon, ImageGallery, NavigationBar, Screen, ScrollView, Text, Title, View } from '@brelvik/ui';
-import { getRouteParams, HeaderTextButton, openInModal } from 'brelvik.navigation';
+import { HeaderTextButton, openInModal } from 'brelvik.navigation';
 import { Component, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
-import { connect } from 'react-redux';
 import { ProfileImage } from '../components/ProfileImage';
 import { AGORA_SCREEN_ID, ext, SENDBIRD_SCREEN_ID } from '../const';
 import { translate } from '../i18n/errors';
 import { loginRequired } from '../loginRequired/withLoginRequired';
 import { logout } from '../redux/actions';
 import { getUser, isAgoraConfigured, isSendBirdConfigured, type User } from '../redux/selectors';
-import type { AuthScreen } from './types';
+import type { AuthScreen, AuthScreenProps } from './types';
 
 type OwnProps = { navigation: { setOptions: (options: object) => void }; route?: { params?: { user?: User } } };
 
@@ -21,7 +20,7 @@ const isEmpty = (value: object | undefined | null) => !value || Object.keys(valu
 
 /** Whose profile shows: the route's user, or the signed-in user when the route names none or names them. */
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const routeUser = (getRouteParams(ownProps) as { user?: User }).user;
+  const routeUser = routeParams(ownProps, { user: param.record<User>() }).user;
   const signedIn = getUser(state);
   const isProfileOwner = isEmpty(routeUser) ? Boolean(signedIn) : routeUser?.id === signedIn?.id;
   return {
@@ -142,7 +141,7 @@ export class UserProfileScreen extends Component<UserProfileScreenProps, { shoul
   }
 }
 
-const bound = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('UserProfileScreen'))(UserProfileScreen) as never) as unknown as AuthScreen;
+const bound = connectScreen<AuthScreenProps>(ext('UserProfileScreen'), mapStateToProps, mapDispatchToProps)(UserProfileScreen);
 
 export default bound;
 

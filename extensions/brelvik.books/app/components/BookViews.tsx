@@ -1,9 +1,8 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, connectScreen } from '@brelvik/theme';
 import { Button, Caption, Divider, Icon, Image, ImageBackground, Row, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
 import { mapOpenURL, type openURL } from 'brelvik.web-view';
-import { memo, type ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { memo } from 'react';
 import { ext } from '../const';
 import { formatBookCaption, imageSourceOf, renderBuyTitle, upperTitle, type Book } from '../services/book';
 
@@ -20,9 +19,7 @@ function BuyIconButtonBase({ book, iconProps, openURL: open }: BuyIconButtonProp
 }
 
 /** The cart button of a book row: it opens the shop page, not the details. */
-export const BuyIconButton = connect(null, mapOpenURL)(
-  connectStyle(ext('BuyIconButton'))(BuyIconButtonBase) as never,
-) as unknown as ComponentType<{ book: Book; iconProps?: Record<string, unknown> }>;
+export const BuyIconButton = connectScreen<{ book: Book; iconProps?: Record<string, unknown> }>(ext('BuyIconButton'), null, mapOpenURL)(BuyIconButtonBase);
 
 export type LinkButtonProps = { book: Book; onPress: (buyUrl: string, title: string | undefined) => void };
 

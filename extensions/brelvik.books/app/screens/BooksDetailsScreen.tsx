@@ -1,10 +1,10 @@
-import { getRouteParams } from '@brelvik/core';
+import { connectOnly } from '@brelvik/theme';
+import { param, routeParams } from '@brelvik/core';
 import { Caption, Divider, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { mapOpenURL, type openURL } from 'brelvik.web-view';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ReactNode } from 'react';
 import { LinkButton } from '../components/BookViews';
 import { formatBookCaption, imageSourceOf, upperTitle, type Book } from '../services/book';
 
@@ -15,6 +15,7 @@ export type BooksDetailsScreenProps = {
 };
 
 type Params = { book?: Book; hasFavoriteButton?: boolean };
+const PARAMS = { book: param.record<Book>(), hasFavoriteButton: param.boolean };
 
 const NO_BOOK = { id: '', type: '' } as Book;
 
@@ -29,7 +30,7 @@ export class BooksDetailsScreen extends PureComponent<BooksDetailsScreenProps> {
   }
 
   get params(): Params {
-    return getRouteParams(this.props) as Params;
+    return routeParams(this.props, PARAMS);
   }
 
   getNavBarProps(): Record<string, unknown> {
@@ -74,5 +75,5 @@ export class BooksDetailsScreen extends PureComponent<BooksDetailsScreenProps> {
   }
 }
 
-export default connect(null, mapOpenURL)(BooksDetailsScreen as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectOnly(null, mapOpenURL)(BooksDetailsScreen);
 

@@ -1,10 +1,9 @@
 import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { isFavoritesSchema } from 'brelvik.favorites';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { ListBookView, SmallListBookView } from '../components/BookViews';
 import { BOOKS_DETAILS_SCREEN, BOOKS_SCHEMA, ext } from '../const';
 import { getAllBooks } from '../reducer';
@@ -50,10 +49,6 @@ export class BooksSmallListScreen extends BooksListScreen {
   }
 }
 
-export const BooksListScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('BooksListScreen'))(BooksListScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const BooksListScreenConnected = connectScreen(ext('BooksListScreen'), mapStateToProps, mapDispatchToProps)(BooksListScreen);
 
-export const BooksSmallListScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('BooksSmallListScreen'))(BooksSmallListScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const BooksSmallListScreenConnected = connectScreen(ext('BooksSmallListScreen'), mapStateToProps, mapDispatchToProps)(BooksSmallListScreen);

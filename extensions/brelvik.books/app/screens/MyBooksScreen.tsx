@@ -1,14 +1,13 @@
-import { getRouteParams, type State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { getCollection, isBusy, isError, isInitialized } from '@brelvik/data';
-import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
+import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView, ListView, Screen } from '@brelvik/ui';
 import { brelvik as application } from 'brelvik.application';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { fetchFavoritesData, getFavoriteItems, type FavoriteEntry } from 'brelvik.favorites';
 import { translateWithFallback } from 'brelvik.i18n';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { ListBookView } from '../components/BookViews';
 import { BOOKS_DETAILS_SCREEN, BOOKS_SCHEMA, ext } from '../const';
 import { getFavoriteBooks } from '../reducer';
@@ -32,7 +31,7 @@ export class MyBooksScreen extends CmsListScreen<Book, MyBooksScreenProps> {
   }
 
   componentDidMount(): void {
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     if (title !== undefined) this.props.navigation.setOptions({ title });
     this.loadFavorites();
   }
@@ -95,6 +94,4 @@ export const mapStateToProps = (state: State) => {
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ fetchFavoritesData });
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('MyBooksScreen'))(MyBooksScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('MyBooksScreen'), mapStateToProps, mapDispatchToProps)(MyBooksScreen);

@@ -1,8 +1,8 @@
+import { connectOnly } from '@brelvik/theme';
 import type { AlertService } from '@adapters/alert';
 import type { GeolocationService, GeoPosition } from '@adapters/geolocation';
 import type { Permission, PermissionResult, Rationale } from '@adapters/permissions';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import type { OwnTextKey } from '../i18n/translate';
 import {
   PermissionStatus,
@@ -153,12 +153,10 @@ export function createCurrentLocation(services: LocationServices) {
 
       render(): ReactNode {
         const props = { ...this.props, currentLocation: this.state.currentLocation, checkPermissionStatus: this.checkPermissionStatus };
-        return <Screen {...(props as unknown as P)} />;
+        return <Screen {...(props as P)} />;
       }
     }
 
-    return connect(mapStateToProps, mapDispatchToProps)(CurrentLocation as never) as unknown as ComponentType<
-      Omit<P, keyof CurrentLocationProps>
-    >;
+    return connectOnly<Omit<P, keyof CurrentLocationProps>>(mapStateToProps, mapDispatchToProps)(CurrentLocation);
   };
 }

@@ -39,21 +39,21 @@ const INITIAL_PERMISSION_STATUS: LocationPermissionRecord = { secondPrompt: fals
 
 function permissionStatus(state: LocationPermissionRecord = INITIAL_PERMISSION_STATUS, action: UnknownAction): LocationPermissionRecord {
   if (action.type === UPDATE_LOCATION_PERMISSION) {
-    return { ...state, permission: (action as unknown as UpdateLocationPermissionAction).permission };
+    return { ...state, permission: (action as UpdateLocationPermissionAction).permission };
   }
   if (action.type === UPDATE_SECOND_PROMPT) {
-    return { ...state, secondPrompt: (action as unknown as UpdateSecondPromptAction).secondPrompt };
+    return { ...state, secondPrompt: (action as UpdateSecondPromptAction).secondPrompt };
   }
   return state;
 }
 
 function screenState(state: CmsState['screenState'] = {}, action: UnknownAction): CmsState['screenState'] {
   if (action.type !== SET_SCREEN_STATE && action.type !== CLEAR_SCREEN_STATE) return state;
-  const { screenId } = action as unknown as SetScreenStateAction;
+  const { screenId } = action as SetScreenStateAction;
   if ((typeof screenId !== 'string' && typeof screenId !== 'number') || screenId === '') {
     throw new Error(`Invalid action of type '${action.type}': invalid screenId.`);
   }
-  const value = action.type === SET_SCREEN_STATE ? (action as unknown as SetScreenStateAction).screenState : undefined;
+  const value = action.type === SET_SCREEN_STATE ? (action as SetScreenStateAction).screenState : undefined;
   return { ...state, [screenId]: value };
 }
 

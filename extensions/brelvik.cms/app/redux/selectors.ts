@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { getCollection, type DenormalizedRecord } from '@brelvik/data';
 import { CATEGORIES_SCHEMA, ext } from '../const';
 import type { ScreenStateRecord } from './actions';
@@ -9,7 +9,7 @@ const NOT_LOADED: DenormalizedRecord[] = [];
 const EMPTY_RECORD: ScreenStateRecord = Object.freeze({});
 const NO_PERMISSION: LocationPermissionRecord = Object.freeze({});
 
-const cmsState = (state: State): Partial<CmsState> => (state[ext()] as Partial<CmsState> | undefined) ?? {};
+const cmsState = (state: State): Partial<CmsState> => sliceOf<CmsState>(state, ext());
 
 /** The loaded child categories of the parent, with their list's status. */
 export function getCategories(state: State, parentCategoryId: string | number | undefined): DenormalizedRecord[] {

@@ -1,5 +1,5 @@
 import type { GeoPosition } from '@adapters/geolocation';
-import { getRouteParams, type State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import {
   clear,
   find,
@@ -153,7 +153,11 @@ export class CmsListScreen<
           `Invalid collection selector passed to createMapStateToProps of the \n           CmsListScreen. Expected an array but the selector returned: ${String(collections)}`,
         );
       }
-      const params = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings }; screenId?: string; screenSettings?: Record<string, unknown> };
+      const params = routeParams(ownProps, {
+        shortcut: param.record<{ settings?: ShortcutSettings }>(),
+        screenId: param.string,
+        screenSettings: param.record<Record<string, unknown>>(),
+      });
       const settings = params.shortcut?.settings ?? {};
       const rawParent = settings.parentCategory?.id;
       const parentCategoryId = rawParent === undefined || rawParent === null || rawParent === '' ? undefined : String(rawParent);
@@ -212,8 +216,8 @@ export class CmsListScreen<
       'getSectionId',
       'renderSectionHeader',
     ] as const) {
-      const method = (this as unknown as Record<string, unknown>)[name];
-      if (typeof method === 'function') (this as unknown as Record<string, unknown>)[name] = method.bind(this);
+      const method = (this as Record<string, unknown>)[name];
+      if (typeof method === 'function') (this as Record<string, unknown>)[name] = method.bind(this);
     }
   }
 
@@ -258,7 +262,7 @@ export class CmsListScreen<
   onCategorySelected(category: Category): void {
     if (this.props.selectedCategory?.id === category.id) return;
     this.searchData(this.state.searchText, category);
-    const { screenId } = getRouteParams(this.props) as { screenId?: string };
+    const { screenId } = routeParams(this.props, { screenId: param.string });
     this.props.setScreenState(screenId as string, {
       selectedCategoryId: category.id,
       sortField: this.props.sortField,
@@ -267,7 +271,7 @@ export class CmsListScreen<
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     const { categories, selectedCategory, style } = this.props;
     return {
       ...(title !== undefined && { title }),

@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams, type ParamsOf } from '@brelvik/core';
 import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview, eventMarker as markerOf } from '@brelvik/event-kit';
 import { Divider, Icon, Row, ScrollView, Screen, ShareButton, Text, TouchableOpacity } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
@@ -16,7 +16,7 @@ export type EventDetailsScreenProps = {
   openURL: typeof webView.openURL;
 };
 
-type DetailsParams = { event?: EventRecord; title?: string; screenSettings?: { navigationBarStyle?: string } };
+const PARAMS = { event: param.record<EventRecord>(), title: param.string, screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
 /** The event's position as the details map's region and marker. */
 export const eventMarker = (event: EventRecord) => markerOf(event, eventPosition);
@@ -29,8 +29,8 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
     this.props.navigation.setOptions(this.getNavBarProps());
   }
 
-  getParams(): DetailsParams {
-    return getRouteParams(this.props) as DetailsParams;
+  getParams(): ParamsOf<typeof PARAMS> {
+    return routeParams(this.props, PARAMS);
   }
 
   getEvent(): EventRecord {

@@ -1,11 +1,10 @@
-import type { State } from '@brelvik/core';
-import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
+import { type State, sliceOf } from '@brelvik/core';
+import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { triggerEvent } from 'brelvik.analytics';
 import { isInitialized } from '@brelvik/data';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState, type CollectionMap, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
 import { createHeaderPart, HeaderTextButton, navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { createListItem } from '../components/createListItem';
 import { EventsMap } from '@brelvik/event-kit';
 import { CompactListEventView, FeaturedEventView } from '../components/EventViews';
@@ -112,12 +111,9 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
 
 /** The events of each category, keyed by category id. */
 export const getLatestEvents = (state: State): CollectionMap | undefined =>
-  (state[ext()] as { latestEvents?: CollectionMap } | undefined)?.latestEvents;
+  sliceOf<{ latestEvents?: CollectionMap }>(state, ext()).latestEvents;
 
 export const mapStateToProps = CmsListScreen.createMapStateToProps(getLatestEvents);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ triggerEvent });
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('EventsScreen'))(currentLocation(EventsScreen as never)) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('EventsScreen'), mapStateToProps, mapDispatchToProps)(currentLocation(EventsScreen));

@@ -1,9 +1,8 @@
 import { cloneStatus } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
 import { currentLocation } from 'brelvik.cms';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { FeaturedEventView, GridEventView } from '../components/EventViews';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
@@ -22,18 +21,15 @@ export class GridEventsScreen extends EventsScreen {
   }
 
   renderRow(row: EventRecord | EventRecord[]): ReactNode {
-    const events = row as unknown as EventRecord[];
+    const events = row as EventRecord[];
     return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row?: EventRecord | EventRecord[]): ReactNode {
-    const events = row as unknown as EventRecord[] | undefined;
+    const events = row as EventRecord[] | undefined;
     if (!this.props.screenSettings?.hasFeaturedItem || !events?.[0]) return null;
     return <FeaturedEventView event={events[0]} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 }
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('GridEventsScreen'))(currentLocation(GridEventsScreen as never)) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('GridEventsScreen'), mapStateToProps, mapDispatchToProps)(currentLocation(GridEventsScreen));

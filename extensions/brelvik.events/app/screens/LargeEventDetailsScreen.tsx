@@ -1,8 +1,7 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Tile } from '@brelvik/ui';
 import { mapOpenURL } from 'brelvik.web-view';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { EventImage } from '../components/EventImage';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
@@ -22,6 +21,4 @@ export class LargeEventDetailsScreen extends EventDetailsScreen {
   }
 }
 
-export default connect(null, mapOpenURL)(
-  connectStyle(ext('LargeEventDetailsScreen'))(LargeEventDetailsScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('LargeEventDetailsScreen'), null, mapOpenURL)(LargeEventDetailsScreen);

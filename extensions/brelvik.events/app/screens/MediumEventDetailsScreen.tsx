@@ -1,8 +1,7 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Image, Tile, View } from '@brelvik/ui';
 import { mapOpenURL } from 'brelvik.web-view';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { ext } from '../const';
 import type { EventRecord } from '../types';
 import { EventDetailsScreen } from './EventDetailsScreen';
@@ -27,6 +26,4 @@ export class MediumEventDetailsScreen extends EventDetailsScreen {
   }
 }
 
-export default connect(null, mapOpenURL)(
-  connectStyle(ext('MediumEventDetailsScreen'))(MediumEventDetailsScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('MediumEventDetailsScreen'), null, mapOpenURL)(MediumEventDetailsScreen);

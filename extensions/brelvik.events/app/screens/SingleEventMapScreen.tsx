@@ -1,11 +1,11 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { Screen, View } from '@brelvik/ui';
 import { openDirections, SingleMarkerMap } from '@brelvik/maps';
 import { composeNavigationStyles, HeaderIconButton } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
 
 type MapMarkerRecord = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-type MapParams = { event?: { title?: string; marker?: MapMarkerRecord } };
+const PARAMS = { event: param.record<{ title?: string; marker?: MapMarkerRecord }>() };
 
 export type SingleEventMapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -15,7 +15,7 @@ export type SingleEventMapScreenProps = {
 /** The event's place on a full map, with directions in the device's map application. */
 export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProps> {
   componentDidMount(): void {
-    const { event } = getRouteParams(this.props) as MapParams;
+    const { event } = routeParams(this.props, PARAMS);
     this.props.navigation.setOptions({
       ...composeNavigationStyles(['noBorder']),
       title: event?.title ?? '',
@@ -28,12 +28,12 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
   }
 
   openMaps = (): void => {
-    const { event } = getRouteParams(this.props) as MapParams;
+    const { event } = routeParams(this.props, PARAMS);
     void openDirections(event?.marker, event?.title ?? '');
   };
 
   render(): ReactNode {
-    const marker = (getRouteParams(this.props) as MapParams).event?.marker;
+    const marker = routeParams(this.props, PARAMS).event?.marker;
     return (
       <Screen>
         {marker ? <SingleMarkerMap marker={marker} /> : null}

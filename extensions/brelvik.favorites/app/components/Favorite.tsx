@@ -1,9 +1,8 @@
 import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectStyle, connectOnly } from '@brelvik/theme';
 import { Button, Icon } from '@brelvik/ui';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import { deleteFavorite, saveFavorite } from '../redux/actions';
@@ -59,6 +58,6 @@ const mapStateToProps = (state: State, { item, schema }: FavoriteOwnProps) => ({
 });
 
 /** Marks and unmarks an item as a favorite on this device; nothing for a type that takes no favorites. */
-export const Favorite = connect(mapStateToProps, { saveFavorite, deleteFavorite })(
-  connectStyle(ext('Favorite'), undefined, undefined, { virtual: true })(FavoriteButton) as never,
-) as unknown as ComponentType<FavoriteOwnProps>;
+export const Favorite = connectOnly<FavoriteOwnProps>(mapStateToProps, { saveFavorite, deleteFavorite })(
+  connectStyle(ext('Favorite'), undefined, undefined, { virtual: true })(FavoriteButton),
+);

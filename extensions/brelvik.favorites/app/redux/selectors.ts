@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { ext } from '../const';
 import type { FavoriteEntry } from './actions';
 import type { FavoritesState } from './reducer';
@@ -6,7 +6,7 @@ import type { FavoritesState } from './reducer';
 const NO_FAVORITES: readonly FavoriteEntry[] = [];
 const NO_RECORD = {};
 
-const favoritesState = (state: State): Partial<FavoritesState> => (state[ext()] as Partial<FavoritesState> | undefined) ?? NO_RECORD;
+const favoritesState = (state: State): Partial<FavoritesState> => sliceOf<FavoritesState>(state, ext());
 
 export const getFavoriteItems = (state: State): Record<string, readonly FavoriteEntry[]> => favoritesState(state).favoriteItems ?? NO_RECORD;
 

@@ -1,4 +1,4 @@
-import { getRouteParams, type State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { getCollection, type DenormalizedRecord } from '@brelvik/data';
 import { ListView, Screen, Spinner } from '@brelvik/ui';
 import { ContentPlaceholder, decideContentView, LoadFailureNote, type ContentView } from 'brelvik.application';
@@ -99,7 +99,7 @@ export class FavoritesListScreen<
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     // Without a title of its own the screen keeps the one its shortcut gave it.
     return title === undefined ? {} : { title };
   }

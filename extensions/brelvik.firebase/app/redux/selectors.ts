@@ -1,6 +1,6 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { ext } from '../const';
 import type { FirebaseState } from './reducer';
 
 export const getQueuedNotification = (state: State): unknown =>
-  (state[ext()] as Partial<FirebaseState> | undefined)?.notificationQueue ?? null;
+  sliceOf<FirebaseState>(state, ext()).notificationQueue ?? null;

@@ -60,7 +60,7 @@ const mapStateToProps = (state: State) => ({
 
 // react-redux types dispatch for plain actions only; the app's store also takes function actions.
 const mapDispatchToProps = (storeDispatch: Dispatch) => {
-  const dispatch = storeDispatch as unknown as AppDispatch;
+  const dispatch = storeDispatch as AppDispatch;
   return {
     setLocale: (locale: string) => dispatch(setLocale(locale)),
     dispatch,

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { collection, getCollection, getStatus, setStatus, storage, type CollectionState, type StorageState } from '@brelvik/data';
 import { chainReducers, combineReducers, mapReducers } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
@@ -19,7 +19,7 @@ export function normalizeStoredEvents(state: StorageState): StorageState {
     const attributesOut = normalizeIcalEvent(attributes);
     normalised.add(attributesOut);
     result ??= { ...state };
-    result[id] = { ...record, attributes: attributesOut as unknown as Record<string, unknown> };
+    result[id] = { ...record, attributes: attributesOut as Record<string, unknown> };
   }
   if (!result) return state;
   const status = getStatus(state);
@@ -49,7 +49,7 @@ const NO_EVENTS: never[] = [];
 
 /** The feed's events, carrying its collection's status. */
 export function getIcalFeed(state: State, url: string | undefined) {
-  const feeds = (state[ext()] as { urlSpecificEvents?: Record<string, CollectionState> } | undefined)?.urlSpecificEvents;
+  const feeds = sliceOf<{ urlSpecificEvents?: Record<string, CollectionState> }>(state, ext()).urlSpecificEvents;
   const feed = url ? feeds?.[url] : undefined;
   return feed ? getCollection(feed, state) : NO_EVENTS;
 }

@@ -1,10 +1,9 @@
-import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { param, routeParams, type ParamsOf } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview } from '@brelvik/event-kit';
 import { ScrollView, Screen, Tile } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ReactNode } from 'react';
 import { eventMarker, hasEventLocation } from '../components/eventMarkers';
 import { ext } from '../const';
 import { translate, translateCms } from '../i18n/translate';
@@ -12,7 +11,7 @@ import { addToCalendar } from '../services/calendar';
 import { formatToLocalDate } from '../services/eventTime';
 import type { IcalEventRecord } from '../types';
 
-type DetailsParams = { event?: IcalEventRecord; screenSettings?: { navigationBarStyle?: string } };
+const PARAMS = { event: param.record<IcalEventRecord>(), screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
 export type EventDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -29,8 +28,8 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
     });
   }
 
-  getParams(): DetailsParams {
-    return getRouteParams(this.props) as DetailsParams;
+  getParams(): ParamsOf<typeof PARAMS> {
+    return routeParams(this.props, PARAMS);
   }
 
   getEvent(): IcalEventRecord {
@@ -84,6 +83,4 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   }
 }
 
-export default connect()(connectStyle(ext('EventDetailsScreen'))(EventDetailsScreen as never) as never) as unknown as ComponentType<
-  Record<string, unknown>
->;
+export default connectScreen(ext('EventDetailsScreen'))(EventDetailsScreen);

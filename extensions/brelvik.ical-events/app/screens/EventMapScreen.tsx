@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { Screen } from '@brelvik/ui';
 import { openUnlabelledDirections, SingleMarkerMap } from '@brelvik/maps';
 import { HeaderStyles, HeaderTextButton } from 'brelvik.navigation';
@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { translateCms } from '../i18n/translate';
 
 type MarkerRecord = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-type MapParams = { event?: { title?: string; marker?: MarkerRecord } };
+const PARAMS = { event: param.record<{ title?: string; marker?: MarkerRecord }>() };
 
 export type EventMapScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -17,11 +17,11 @@ export type EventMapScreenProps = {
 /** The feed event's place on a full map; iOS gets a directions button. */
 export class EventMapScreen extends PureComponent<EventMapScreenProps> {
   componentDidMount(): void {
-    this.props.navigation.setOptions({ ...(HeaderStyles as unknown as Record<string, object> | undefined)?.noBorder, headerRight: this.headerRight });
+    this.props.navigation.setOptions({ ...(HeaderStyles as Record<string, object> | undefined)?.noBorder, headerRight: this.headerRight });
   }
 
   getMarker(): MarkerRecord | undefined {
-    return (getRouteParams(this.props) as MapParams).event?.marker;
+    return routeParams(this.props, PARAMS).event?.marker;
   }
 
   headerRight = (headerProps: Record<string, unknown> = {}): ReactNode => {

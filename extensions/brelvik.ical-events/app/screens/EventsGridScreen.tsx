@@ -1,9 +1,8 @@
 import { getRouteParams } from '@brelvik/core';
 import { cloneStatus } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { GridEventRow, groupEventsIntoRows } from '@brelvik/event-kit';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { FeaturedEventView, GridEventView } from '../components/EventViews';
 import { ext } from '../const';
 import type { IcalEventRecord } from '../types';
@@ -26,18 +25,15 @@ export class EventsGridScreen extends EventsListScreen {
   }
 
   renderRow(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
-    const events = row as unknown as IcalEventRecord[];
+    const events = row as IcalEventRecord[];
     return <GridEventRow events={events} keyOf={keyOf} Cell={GridEventView} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 
   renderFeaturedItem(row: IcalEventRecord | IcalEventRecord[]): ReactNode {
-    const first = (row as unknown as IcalEventRecord[] | undefined)?.[0];
+    const first = (row as IcalEventRecord[] | undefined)?.[0];
     if (!this.hasFeaturedItem() || !first) return null;
     return <FeaturedEventView event={first} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 }
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('EventsGridScreen'))(EventsGridScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('EventsGridScreen'), mapStateToProps, mapDispatchToProps)(EventsGridScreen);

@@ -1,14 +1,13 @@
 import { mapPlatform, type Cancellable } from '@adapters/map-view';
-import { getRouteParams, type State } from '@brelvik/core';
+import { getRouteParams, type State, param, routeParams } from '@brelvik/core';
 import { find, isInitialized, next } from '@brelvik/data';
-import { connectStyle, EMPTY_RULE } from '@brelvik/theme';
+import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
 import { triggerEvent } from 'brelvik.analytics';
 import { RemoteDataListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
 import { createHeaderPart, HeaderTextButton, navigateTo } from 'brelvik.navigation';
 import dayjs from 'dayjs';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { EventsMap } from '@brelvik/event-kit';
 import { eventPosition } from '../components/eventMarkers';
 import { FeaturedEventView, ListEventView } from '../components/EventViews';
@@ -142,7 +141,7 @@ export class EventsListScreen extends RemoteDataListScreen<IcalEventRecord, Even
 }
 
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { settings?: { icalUrl?: unknown } } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ settings?: { icalUrl?: unknown } }>() });
   const raw = shortcut?.settings?.icalUrl;
   const icalUrl = typeof raw === 'string' ? raw : undefined;
   return { icalUrl, data: getIcalFeed(state, icalUrl) };
@@ -150,7 +149,4 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 
 export const mapDispatchToProps = { find, next, triggerEvent };
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('EventsListScreen'))(EventsListScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('EventsListScreen'), mapStateToProps, mapDispatchToProps)(EventsListScreen);

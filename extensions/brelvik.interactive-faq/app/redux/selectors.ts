@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { getCollection, type DenormalizedRecord } from '@brelvik/data';
 import { createSelector } from 'reselect';
 import { ext } from '../const';
@@ -17,7 +17,7 @@ type FaqState = { categories?: unknown; questions?: unknown; levels?: Levels };
 
 const NO_RECORDS: never[] = [];
 
-const faqState = (state: State): FaqState => (state[ext()] as FaqState | undefined) ?? {};
+const faqState = (state: State): FaqState => sliceOf<FaqState>(state, ext());
 
 const getCategoryRecords = (state: State) => {
   const { categories } = faqState(state);

@@ -1,11 +1,10 @@
-import { getRouteParams, type State } from '@brelvik/core';
-import { connectStyle, EMPTY_RULE, type StyleRule } from '@brelvik/theme';
+import { type State, param, routeParams } from '@brelvik/core';
+import { EMPTY_RULE, type StyleRule, connectScreen } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
 import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
 import { isTabBarNavigation } from 'brelvik.navigation';
-import { PureComponent, createRef, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, createRef, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, type ScrollViewInstance } from 'react-native';
-import { connect } from 'react-redux';
 import { MessageBubble } from '../components/MessageBubble';
 import type { BarItem } from '../components/Question';
 import { QuestionsBar } from '../components/QuestionsBar';
@@ -65,7 +64,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 
   componentDidMount(): void {
     this.isMountedNow = true;
-    const { title } = getRouteParams(this.props) as { title?: string };
+    const { title } = routeParams(this.props, { title: param.string });
     // Without its own title the screen keeps the one its shortcut gives it.
     if (title !== undefined) this.props.navigation.setOptions({ title });
     this.load();
@@ -178,7 +177,7 @@ export class InteractiveFaqScreen extends PureComponent<InteractiveFaqScreenProp
 type ShortcutSettings = { parentCategory?: { id?: unknown }; startMessage?: unknown };
 
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { settings?: ShortcutSettings } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ settings?: ShortcutSettings }>() });
   const settings = shortcut?.settings ?? {};
   const parentId = settings.parentCategory?.id;
   return {
@@ -192,6 +191,4 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 
 export const mapDispatchToProps = { loadCategories, loadQuestions, openCategory, goBack: goBackALevel };
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('InteractiveFaqScreen'))(InteractiveFaqScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('InteractiveFaqScreen'), mapStateToProps, mapDispatchToProps)(InteractiveFaqScreen);

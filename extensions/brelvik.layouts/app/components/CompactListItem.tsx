@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } from '@brelvik/theme';
 import { Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
 import type { ReactElement } from 'react';
 import { ext } from '../const';
@@ -29,6 +29,8 @@ function CompactListItemBase<T>({ item, title, subtitle, subtitleLeft, subtitleR
 }
 
 /** A row of a small image beside a two-line title and a subtitle line. */
-export const CompactListItem = connectStyle(ext('CompactListItem'))(CompactListItemBase) as unknown as <T>(
+type CompactListItemComponent = <T>(
   props: Omit<CompactListItemProps<T>, 'style'> & StyledProps,
 ) => ReactElement;
+
+export const CompactListItem = connectGenericStyle<CompactListItemComponent>(ext('CompactListItem'))(CompactListItemBase);

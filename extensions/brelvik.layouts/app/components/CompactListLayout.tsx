@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { type StyledProps, connectGenericStyle } from '@brelvik/theme';
 import type { ReactElement } from 'react';
 import { ext } from '../const';
 import { CompactListItem } from './CompactListItem';
@@ -10,6 +10,8 @@ function CompactListLayoutBase<T>(props: ListLayoutProps<T>) {
 }
 
 /** A list of compact rows, or its empty state. */
-export const CompactListLayout = connectStyle(ext('CompactListLayout'))(CompactListLayoutBase) as unknown as <T>(
+type CompactListLayoutComponent = <T>(
   props: ListLayoutProps<T> & StyledProps,
 ) => ReactElement;
+
+export const CompactListLayout = connectGenericStyle<CompactListLayoutComponent>(ext('CompactListLayout'))(CompactListLayoutBase);

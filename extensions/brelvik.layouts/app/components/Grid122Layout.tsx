@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { type StyledProps, connectGenericStyle } from '@brelvik/theme';
 import { View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
@@ -64,11 +64,13 @@ function Grid122LayoutBase<T>({
   // Built anew on every draw: the layout keeps nothing between draws.
   const rows = mapDataFor122Layout(frame.data, { onPress, hasFeaturedItem, titleResolver, subtitleResolver, imageUrlResolver, renderActions });
   const drawRow = (row: ReactElement[]) =>
-    renderRow ? renderRow(row as unknown as T) : <View styleName="flexible horizontal space-between">{row}</View>;
+    renderRow ? renderRow(row as T) : <View styleName="flexible horizontal space-between">{row}</View>;
   return renderLayoutFrame(frame, rows, drawRow);
 }
 
 /** A grid repeating one wide item and two rows of two half-width items, or its empty state. */
-export const Grid122Layout = connectStyle(ext('Grid122Layout'))(Grid122LayoutBase) as unknown as <T>(
+type Grid122LayoutComponent = <T>(
   props: Grid122LayoutProps<T> & StyledProps,
 ) => ReactElement;
+
+export const Grid122Layout = connectGenericStyle<Grid122LayoutComponent>(ext('Grid122Layout'))(Grid122LayoutBase);

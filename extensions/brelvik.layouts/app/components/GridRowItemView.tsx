@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } from '@brelvik/theme';
 import { Divider, ImageBackground, Text, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
@@ -44,7 +44,7 @@ function createGridRowItemView(name: string, subtitleLines: number): GridRowItem
     );
   }
   GridRowItemViewBase.displayName = name;
-  return connectStyle(ext(name))(GridRowItemViewBase) as unknown as GridRowItemViewComponent;
+  return connectGenericStyle<GridRowItemViewComponent>(ext(name))(GridRowItemViewBase);
 }
 
 export const FeaturedGridRowItemView = createGridRowItemView('FeaturedGridRowItemView', 2);

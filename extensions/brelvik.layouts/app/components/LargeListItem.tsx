@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps, type StyleRule, subStyleOf } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } from '@brelvik/theme';
 import { ImageBackground, Overlay, Row, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
@@ -51,6 +51,8 @@ function LargeListItemBase<T>({
 }
 
 /** A tile of a wide image, optionally overlaid, above the title and a subtitle line. */
-export const LargeListItem = connectStyle(ext('LargeListItem'))(LargeListItemBase) as unknown as <T>(
+type LargeListItemComponent = <T>(
   props: Omit<LargeListItemProps<T>, 'style'> & StyledProps,
 ) => ReactElement;
+
+export const LargeListItem = connectGenericStyle<LargeListItemComponent>(ext('LargeListItem'))(LargeListItemBase);

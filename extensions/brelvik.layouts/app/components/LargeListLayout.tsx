@@ -1,4 +1,4 @@
-import { connectStyle, type StyledProps } from '@brelvik/theme';
+import { type StyledProps, connectGenericStyle } from '@brelvik/theme';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
 import { LargeListItem } from './LargeListItem';
@@ -18,6 +18,8 @@ function LargeListLayoutBase<T>({ hasOverlay = false, overlayStyleName = '', ren
 }
 
 /** A list of large image tiles, or its empty state. */
-export const LargeListLayout = connectStyle(ext('LargeListLayout'))(LargeListLayoutBase) as unknown as <T>(
+type LargeListLayoutComponent = <T>(
   props: LargeListLayoutProps<T> & StyledProps,
 ) => ReactElement;
+
+export const LargeListLayout = connectGenericStyle<LargeListLayoutComponent>(ext('LargeListLayout'))(LargeListLayoutBase);

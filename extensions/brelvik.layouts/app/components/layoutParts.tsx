@@ -26,7 +26,7 @@ export function renderLayoutFrame<T, R>(
     return <EmptyStateView message={emptyStateMessage} icon={emptyStateIconName} onRetry={emptyStateAction} />;
   }
   // The grid's rows are not its items: what the list is handed about entries then speaks of rows.
-  const rowListProps = listProps as unknown as Omit<ListViewProps<R>, 'data' | 'renderRow'>;
+  const rowListProps = listProps as Omit<ListViewProps<R>, 'data' | 'renderRow'>;
   return <ListView<R> {...rowListProps} data={rows} renderRow={drawRow} loading={loading} />;
 }
 

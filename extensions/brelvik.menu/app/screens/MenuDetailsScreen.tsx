@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Divider, ImageBackground, Overlay, Screen, ScrollView, Subtitle, Text, Tile, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
@@ -15,7 +15,7 @@ const NO_ITEM = {} as MenuItem;
 
 /** A menu item's page: picture, name, price and description. */
 export function MenuDetailsScreen(props: MenuDetailsScreenProps): ReactNode {
-  const item = (getRouteParams(props) as { item?: MenuItem }).item ?? NO_ITEM;
+  const item = routeParams(props, { item: param.record<MenuItem>() }).item ?? NO_ITEM;
   const { navigation } = props;
 
   useEffect(() => {

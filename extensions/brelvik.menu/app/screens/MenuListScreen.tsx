@@ -1,8 +1,7 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { MenuListItem, MenuSmallListItem } from '../components/MenuItems';
 import { ext, MENU_SCHEMA } from '../const';
 import { getAllMenuItems } from '../reducer';
@@ -40,10 +39,6 @@ export class MenuSmallListScreen extends MenuListScreen {
   }
 }
 
-export const MenuListScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('MenuListScreen'), {})(MenuListScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const MenuListScreenConnected = connectScreen(ext('MenuListScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(MenuListScreen);
 
-export const MenuSmallListScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('MenuSmallListScreen'), {})(MenuSmallListScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const MenuSmallListScreenConnected = connectScreen(ext('MenuSmallListScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(MenuSmallListScreen);

@@ -1,10 +1,9 @@
 import type { State } from '@brelvik/core';
 import { getFirstShortcut, getHiddenShortcuts, type Shortcut } from 'brelvik.application';
 import { memo, type ComponentType } from 'react';
-import { connect } from 'react-redux';
 import { mapExtensionSettingsToProps, type NavigationBarProps } from '../redux/selectors';
 import { getRouteParams } from '../services/navigation';
-import { hoistStatics } from '@brelvik/theme';
+import { hoistStatics, connectOnly } from '@brelvik/theme';
 import { NoContent } from './NoContent';
 import { NoScreens } from './NoScreens';
 
@@ -48,9 +47,9 @@ export function withChildrenRequired<P extends Record<string, any>>(Screen: Comp
       );
     }
     const visible = { ...shortcut, children: (children ?? []).filter((child) => !props.hiddenShortcuts.includes(child.id)) };
-    return <Screen {...(props as unknown as P)} shortcut={visible} />;
+    return <Screen {...(props as P)} shortcut={visible} />;
   });
-  const Connected = connect(mapStateToProps)(Checker as never) as unknown as ComponentType<Record<string, unknown>>;
+  const Connected = connectOnly(mapStateToProps)(Checker);
   function ChildrenRequired(props: Omit<P, keyof ChildrenRequiredProps> & { route?: unknown; navigation?: unknown }) {
     return <Connected {...props} />;
   }

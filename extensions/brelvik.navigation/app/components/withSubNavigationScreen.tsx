@@ -46,7 +46,7 @@ export function withSubNavigationScreen<P extends Record<string, any>>(Layout: C
       const { styleName, isRootScreen } = this.props;
       return (
         <Screen styleName={isRootScreen ? [styleName, 'full-screen'].filter(Boolean).join(' ') : styleName}>
-          <Layout {...(this.props as unknown as P)} />
+          <Layout {...(this.props as P)} />
         </Screen>
       );
     }

@@ -140,7 +140,7 @@ export function RouteConfigProviderView({
             getStateFromPath: (path: string) => {
               // A change of the fragment alone (a link handed to the app) leaves the app where it is.
               const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-              if (current && pathFromState(current) === addressOf(path)) return current as unknown as ReturnType<typeof stateFromPath>;
+              if (current && pathFromState(current) === addressOf(path)) return current as ReturnType<typeof stateFromPath>;
               return (statePersistence.restore(path) as ReturnType<typeof stateFromPath>) ?? stateFromPath(path, normalizedShortcuts);
             },
           }

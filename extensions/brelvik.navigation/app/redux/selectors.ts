@@ -1,10 +1,10 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { ext as applicationExt, getExtensionSettings, type DocumentRecord } from 'brelvik.application';
 import { ext, TAB_BAR } from '../const';
 import type { NavigationState } from './reducer';
 
 export const getNavInitialized = (state: State): boolean =>
-  Boolean((state[ext()] as Partial<NavigationState> | undefined)?.navigationInitialized);
+  Boolean(sliceOf<NavigationState>(state, ext()).navigationInitialized);
 
 type StoredApplication = {
   configuration?: unknown;

@@ -1,3 +1,4 @@
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import {
   Caption,
@@ -12,7 +13,7 @@ import {
   Title,
   View,
 } from '@brelvik/ui';
-import { composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { composeNavigationStyles } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { DateCaption, upperCase } from '../components/articleParts';
 import { NextArticle } from '../components/NextArticle';
@@ -30,6 +31,15 @@ export type ArticleDetailsParams = {
   openArticle?: (article: Article) => void;
   shortcut?: unknown;
   screenSettings?: { navigationBarStyle?: string };
+};
+
+const PARAMS = {
+  article: param.record<Article>(),
+  title: param.string,
+  nextArticle: param.record<Article>(),
+  openArticle: param.func<(article: Article) => void>(),
+  shortcut: param.record<object>(),
+  screenSettings: param.record<{ navigationBarStyle?: string }>(),
 };
 
 export type ArticleDetailsScreenProps = {
@@ -75,7 +85,7 @@ export class ArticleDetailsScreen extends PureComponent<ArticleDetailsScreenProp
   }
 
   protected getParams(): ArticleDetailsParams {
-    const params = getRouteParams(this.props) as Partial<ArticleDetailsParams>;
+    const params = routeParams(this.props, PARAMS);
     return { ...params, article: params.article ?? ({} as Article) };
   }
 

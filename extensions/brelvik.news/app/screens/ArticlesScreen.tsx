@@ -1,8 +1,7 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { getRouteParams, KEPT_WITHOUT, push } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { createListItem } from '../components/createListItem';
 import { FeaturedArticleView } from '../components/FeaturedArticleView';
 import { ARTICLES_SCHEMA, ext } from '../const';
@@ -70,8 +69,6 @@ export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 /** Binds a news list screen to its style name and to the store. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
 export const connectArticlesScreen = (Screen: ComponentType<any>, styleName: string) =>
-  connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as never) as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+  connectScreen(styleName, mapStateToProps, mapDispatchToProps)(Screen);
 
 export default connectArticlesScreen(ArticlesScreen, ext('ArticlesScreen'));

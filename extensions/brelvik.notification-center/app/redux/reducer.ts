@@ -71,7 +71,7 @@ function withGroupImage(item: InboxNotification): InboxNotification {
   return groupImage ? { ...item, imageUrl: groupImage } : item;
 }
 
-const inboxResource = resource(NOTIFICATIONS_SCHEMA, { data: [] } as Inbox) as unknown as Reducer<Inbox, Action>;
+const inboxResource = resource<Inbox>(NOTIFICATIONS_SCHEMA, { data: [] });
 
 function inboxPageLoaded(state: Inbox, action: Action): Inbox {
   const answer = isPlainObject(action.payload) ? action.payload : {};
@@ -111,7 +111,7 @@ function notificationSettings(state: NotificationSettings = INITIAL_SETTINGS, ac
   return { ...state, ...(action.payload as Partial<NotificationSettings>) };
 }
 
-const groups = resource(GROUPS_SCHEMA) as unknown as Reducer<{ data?: PushGroup[] }, Action>;
+const groups = resource<{ data?: PushGroup[] }>(GROUPS_SCHEMA);
 
 function manuallyUnsubscribedGroups(state: string[] = [], action: Action): string[] {
   if (action.type !== SELECT_PUSH_NOTIFICATION_GROUPS) return state;
@@ -119,7 +119,7 @@ function manuallyUnsubscribedGroups(state: string[] = [], action: Action): strin
   return withoutAll(withAll(state, removed), added);
 }
 
-const selectedGroupsResource = resource(SELECTED_GROUPS_SCHEMA, [] as string[]) as unknown as Reducer<string[], Action>;
+const selectedGroupsResource = resource<string[]>(SELECTED_GROUPS_SCHEMA, []);
 
 function selectedGroups(state: string[] | undefined, action: Action): string[] {
   const loaded = selectedGroupsResource(state, action);
@@ -128,11 +128,11 @@ function selectedGroups(state: string[] | undefined, action: Action): string[] {
   return withoutAll(withAll(Array.isArray(loaded) ? loaded : [], added), removed);
 }
 
-export const reducer = combineReducers({
+export const reducer: Reducer<NotificationCenterState, UnknownAction> = combineReducers({
   deviceToken,
   notifications,
   notificationSettings,
   groups,
   manuallyUnsubscribedGroups,
   selectedGroups,
-}) as unknown as Reducer<NotificationCenterState>;
+});

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { cloneStatus } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
 import { ext, type InboxNotification, type NotificationSettings, type PushGroup } from '../const';
@@ -7,7 +7,7 @@ import type { NotificationCenterState } from './reducer';
 const EMPTY: never[] = [];
 
 const entryOf = (state: State): Partial<NotificationCenterState> =>
-  (state[ext()] as Partial<NotificationCenterState> | undefined) ?? {};
+  sliceOf<NotificationCenterState>(state, ext());
 
 export const getDeviceToken = (state: State): string | null | undefined => entryOf(state).deviceToken;
 

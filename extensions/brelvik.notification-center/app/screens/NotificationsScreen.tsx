@@ -1,10 +1,9 @@
 import type { State } from '@brelvik/core';
 import { isBusy, isError, next } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { NotificationView } from '../components/NotificationView';
 import { ext, topicOf, type InboxNotification, type PushGroup } from '../const';
@@ -71,7 +70,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
   };
 };
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(connectStyle(ext('NotificationsListScreen'))(NotificationsScreen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('NotificationsListScreen'), mapStateToProps, mapDispatchToProps)(NotificationsScreen);

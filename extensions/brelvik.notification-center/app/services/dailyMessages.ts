@@ -1,4 +1,4 @@
-import type { AppDispatch, State } from '@brelvik/core';
+import { type AppDispatch, type State, sliceOf } from '@brelvik/core';
 import { getExtensionSettings } from 'brelvik.application';
 import { resolveNotificationData, type ResolvedNotification } from 'brelvik.push-notifications';
 import { DEFAULT_TIMEFRAME, ext, type NotificationSettings } from '../const';
@@ -6,7 +6,7 @@ import type { NotificationScheduler } from './notifications';
 
 type Settings = Partial<NotificationSettings> | undefined;
 
-const settingsOf = (state: State): Settings => (state[ext()] as { notificationSettings?: Settings } | undefined)?.notificationSettings;
+const settingsOf = (state: State): Settings => sliceOf<{ notificationSettings?: Settings }>(state, ext()).notificationSettings;
 
 /** Offered by the app, wanted by the user, and a push that carries several messages. */
 function shouldSchedule(resolved: ResolvedNotification, state: State): boolean {

@@ -1,7 +1,7 @@
 import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
 import type { State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly, shouldRefresh } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Title, View } from '@brelvik/ui';
 import {
   brelvik as application,
@@ -23,7 +23,6 @@ import {
 } from 'brelvik.navigation';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { connect } from 'react-redux';
 import { ext, PAGE_SCHEMA } from '../const';
 import { getAllPage } from '../reducer';
 
@@ -263,12 +262,10 @@ export function mapStateToProps(state: State, ownProps: { shortcut?: Shortcut; r
     shortcut: ownProps.shortcut ?? routeShortcut,
     parentCategoryId,
     navigationLayoutType: routeShortcut?.settings?.navigationLayoutType ?? 'iconGrid',
-    data: getCollection(collection, state) as unknown as PageRecord[],
+    data: getCollection<PageRecord>(collection, state),
   };
 }
 
 export const mapDispatchToProps = { find };
 
-export default withIsFocused(
-  withChildrenRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PageScreen'))(PageScreen) as never) as never) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default withIsFocused(withChildrenRequired(connectScreen(ext('PageScreen'), mapStateToProps, mapDispatchToProps)(PageScreen)));

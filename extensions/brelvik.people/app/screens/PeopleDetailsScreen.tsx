@@ -1,10 +1,9 @@
-import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Icon, Image, Screen, ScrollView, SimpleHtml, Text, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { mapOpenURL, openWithSystem, type openURL } from 'brelvik.web-view';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';
 import { getFullName, getLinkButtons, opensOnPhone, type Person } from '../services/person';
 
@@ -26,7 +25,7 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 
   get person(): Person {
-    return (getRouteParams(this.props) as { person?: Person }).person ?? NO_PERSON;
+    return routeParams(this.props, { person: param.record<Person>() }).person ?? NO_PERSON;
   }
 
   getNavBarProps(): Record<string, unknown> {
@@ -86,6 +85,4 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 }
 
-export default connect(null, mapOpenURL)(
-  connectStyle(ext('PeopleDetailsScreen'))(PeopleDetailsScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('PeopleDetailsScreen'), null, mapOpenURL)(PeopleDetailsScreen);

@@ -1,8 +1,7 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { PeopleListItem } from '../components/PeopleListItem';
 import { ext, PEOPLE_SCHEMA } from '../const';
 import { getAllPeople } from '../reducer';
@@ -28,6 +27,4 @@ export class PeopleListScreen extends CmsListScreen<Person, CmsListScreenProps<P
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('PeopleListScreen'), {})(PeopleListScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('PeopleListScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(PeopleListScreen);

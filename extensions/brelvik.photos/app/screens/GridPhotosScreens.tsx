@@ -1,9 +1,8 @@
 import { cloneStatus } from '@brelvik/data';
-import { connectStyle, getSizeRelativeToReference } from '@brelvik/theme';
+import { getSizeRelativeToReference, connectScreen } from '@brelvik/theme';
 import { GridRow } from '@brelvik/ui';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { connect } from 'react-redux';
 import { CompactGridPhotoView, FixedGridPhotoView } from '../components/PhotoViews';
 import { ext } from '../const';
 import type { PhotoEntry } from '../services/remapAndFilterPhotos';
@@ -57,10 +56,6 @@ export class FixedGridPhotosScreen extends PhotosBaseScreen {
   }
 }
 
-export const CompactGridPhotosScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('CompactGridPhotosScreen'))(CompactGridPhotosScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const CompactGridPhotosScreenConnected = connectScreen(ext('CompactGridPhotosScreen'), mapStateToProps, mapDispatchToProps)(CompactGridPhotosScreen);
 
-export const FixedGridPhotosScreenConnected = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('FixedGridPhotosScreen'))(FixedGridPhotosScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export const FixedGridPhotosScreenConnected = connectScreen(ext('FixedGridPhotosScreen'), mapStateToProps, mapDispatchToProps)(FixedGridPhotosScreen);

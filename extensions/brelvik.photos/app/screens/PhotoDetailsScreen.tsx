@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { ImageGallery, ImageGalleryOverlay, Screen, ShareButton, type GalleryEntry, type ImageGalleryMode } from '@brelvik/ui';
 import { composeNavigationStyles, HeaderCloseButton } from 'brelvik.navigation';
@@ -16,7 +16,7 @@ export type PhotoDetailsScreenProps = {
 
 type State = { mode: ImageGalleryMode; selectedPhotoIndex: number };
 
-type Params = { photo?: PhotoEntry; photos?: readonly PhotoEntry[] };
+const PARAMS = { photo: param.record<PhotoEntry>(), photos: param.list<PhotoEntry>() };
 
 const NO_PHOTOS: readonly PhotoEntry[] = [];
 
@@ -30,7 +30,7 @@ export function startIndexOf(photo: PhotoEntry | undefined, photos: readonly Pho
 export class PhotoDetailsScreen extends PureComponent<PhotoDetailsScreenProps, State> {
   constructor(props: PhotoDetailsScreenProps) {
     super(props);
-    const { photo, photos = NO_PHOTOS } = getRouteParams(props) as Params;
+    const { photo, photos = NO_PHOTOS } = routeParams(props, PARAMS);
     this.state = { mode: ImageGallery.IMAGE_GALLERY_MODE, selectedPhotoIndex: startIndexOf(photo, photos) };
     this.handleIndexSelected = this.handleIndexSelected.bind(this);
     this.handleImageGalleryModeChange = this.handleImageGalleryModeChange.bind(this);
@@ -47,7 +47,7 @@ export class PhotoDetailsScreen extends PureComponent<PhotoDetailsScreenProps, S
   }
 
   get photos(): readonly PhotoEntry[] {
-    return (getRouteParams(this.props) as Params).photos ?? NO_PHOTOS;
+    return routeParams(this.props, PARAMS).photos ?? NO_PHOTOS;
   }
 
   getNavbarProps(index: number): Record<string, unknown> {

@@ -1,6 +1,5 @@
-import { connectStyle } from '@brelvik/theme';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectScreen } from '@brelvik/theme';
+import type { ReactNode } from 'react';
 import { createListItem } from '../components/PhotoViews';
 import { ext } from '../const';
 import type { PhotoEntry } from '../services/remapAndFilterPhotos';
@@ -13,6 +12,4 @@ export class PhotosScreen extends PhotosBaseScreen {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('PhotosScreen'))(PhotosScreen) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('PhotosScreen'), mapStateToProps, mapDispatchToProps)(PhotosScreen);

@@ -12,8 +12,8 @@ export const openPlaceDetails = (place: Place): void => navigateTo(PLACE_DETAILS
  */
 export function withOpenPlaceDetails<P extends { place: Place }>(Component: ComponentType<P>, propName = 'onPress') {
   function WithOpenPlaceDetails(props: Omit<P, 'onPress'>) {
-    const place = (props as unknown as P).place;
-    return createElement(Component, { ...(props as unknown as P), [propName]: () => openPlaceDetails(place) });
+    const place = (props as P).place;
+    return createElement(Component, { ...(props as P), [propName]: () => openPlaceDetails(place) });
   }
   WithOpenPlaceDetails.displayName = `withOpenPlaceDetails(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithOpenPlaceDetails;

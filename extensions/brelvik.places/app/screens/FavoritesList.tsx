@@ -1,9 +1,8 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'brelvik.favorites';
 import { HeaderTextButton } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { connect } from 'react-redux';
 import { MapList } from '../components/MapList';
 import { PlacePhotoView } from '../components/PlacePhotoView';
 import { ext, PLACES_SCHEMA } from '../const';
@@ -61,11 +60,12 @@ export class FavoritesList extends FavoritesListScreen<Place, FavoritesListScree
  * storage tells which favorites are loaded, so a list already loaded is not
  * requested again when the screen opens.
  */
-export function connectFavoritesList(Screen: unknown, styleName: string) {
-  return connect(
+export function connectFavoritesList(Screen: ComponentType<FavoritesListScreenProps<Place>>, styleName: string) {
+  return connectScreen(
+    styleName,
     FavoritesListScreen.createMapStateToProps(PLACES_SCHEMA, getPlacesStorage),
     FavoritesListScreen.createMapDispatchToProps(),
-  )(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<Record<string, unknown>>;
+  )(Screen);
 }
 
 export default connectFavoritesList(FavoritesList, ext('FavoritesList'));

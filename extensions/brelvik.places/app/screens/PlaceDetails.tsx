@@ -1,5 +1,5 @@
-import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import {
   Button,
   Caption,
@@ -21,7 +21,6 @@ import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.naviga
 import { mapOpenURL, openWithSystem, type actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext, PLACES_SCHEMA, SINGLE_PLACE_MAP_SCREEN } from '../const';
 import { translate } from '../i18n/translate';
@@ -34,7 +33,7 @@ export type PlaceDetailsProps = {
   style?: Record<string, unknown>;
 };
 
-type DetailsParams = { place?: Place; screenSettings?: { navigationBarStyle?: string } };
+const PARAMS = { place: param.record<Place>(), screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
 const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
@@ -72,11 +71,11 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   getPlace(): Place {
-    return ((getRouteParams(this.props) as DetailsParams).place ?? { id: '' }) as Place;
+    return routeParams(this.props, PARAMS).place ?? ({ id: '' } as Place);
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { screenSettings } = getRouteParams(this.props) as DetailsParams;
+    const { screenSettings } = routeParams(this.props, PARAMS);
     return placeDetailsNavBarProps(this.getPlace(), screenSettings?.navigationBarStyle);
   }
 
@@ -237,10 +236,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 }
 
 /** Binds a place details class to its style name and the in-app browser. */
-export function connectPlaceDetails(Screen: unknown, styleName: string) {
-  return connect(null, mapOpenURL)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+export function connectPlaceDetails(Screen: ComponentType<PlaceDetailsProps>, styleName: string) {
+  return connectScreen(styleName, null, mapOpenURL)(Screen);
 }
 
 export default connectPlaceDetails(PlaceDetails, ext('PlaceDetails'));

@@ -50,4 +50,4 @@ export class PlacesGridScreen extends PlacesList {
   }
 }
 
-export default connectPlacesList(PlacesGridScreen as never, ext('PlacesGridScreen'));
+export default connectPlacesList(PlacesGridScreen, ext('PlacesGridScreen'));

@@ -1,9 +1,8 @@
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import type { ListViewProps } from '@brelvik/ui';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { HeaderTextButton } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { MapList } from '../components/MapList';
 import { PlacePhotoView } from '../components/PlacePhotoView';
 import { ext, PLACES_SCHEMA } from '../const';
@@ -55,11 +54,10 @@ export class PlacesList extends CmsListScreen<Place, CmsListScreenProps<Place>, 
 }
 
 /** Binds a places list class to its style name, the places store and the device's position. */
-export function connectPlacesList(Screen: unknown, styleName: string) {
-  return connect(
-    CmsListScreen.createMapStateToProps(getAllPlaces),
-    CmsListScreen.createMapDispatchToProps(),
-  )(currentLocation(connectStyle(styleName)(Screen as ComponentType) as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+export function connectPlacesList(Screen: ComponentType<CmsListScreenProps<Place>>, styleName: string) {
+  return connectScreen(styleName, CmsListScreen.createMapStateToProps(getAllPlaces), CmsListScreen.createMapDispatchToProps(), {
+    decorate: currentLocation,
+  })(Screen);
 }
 
-export default connectPlacesList(PlacesList as never, ext('PlacesList'));
+export default connectPlacesList(PlacesList, ext('PlacesList'));

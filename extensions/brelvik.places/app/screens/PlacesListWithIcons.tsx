@@ -11,4 +11,4 @@ export class PlacesListWithIcons extends PlacesList {
   }
 }
 
-export default connectPlacesList(PlacesListWithIcons as never, ext('PlacesListWithIcons'));
+export default connectPlacesList(PlacesListWithIcons, ext('PlacesListWithIcons'));

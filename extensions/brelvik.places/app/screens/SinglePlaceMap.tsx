@@ -1,4 +1,4 @@
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams } from '@brelvik/core';
 import { Icon, Screen, TouchableOpacity, View } from '@brelvik/ui';
 import { tintStyleOf } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ type SinglePlaceMapProps = {
 };
 
 type MapParams = { place?: Place; title?: string };
+const PARAMS = { place: param.record<Place>(), title: param.string };
 
 /** One place on a full-screen map, with a directions button in the header. */
 export class SinglePlaceMap extends PureComponent<SinglePlaceMapProps> {
@@ -25,7 +26,7 @@ export class SinglePlaceMap extends PureComponent<SinglePlaceMapProps> {
   }
 
   getParams(): MapParams {
-    return getRouteParams(this.props) as MapParams;
+    return routeParams(this.props, PARAMS);
   }
 
   // The map list is handed the same list while the place stays the same.

@@ -1,12 +1,11 @@
-import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { Caption, Divider, Heading, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Tile, Title, View } from '@brelvik/ui';
 import { brelvik as cms } from 'brelvik.cms';
 import { translateWithFallback } from 'brelvik.i18n';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { mapOpenURL, type openURL } from 'brelvik.web-view';
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { BuyButton, DisclosureBuyButton } from '../components/ProductViews';
 import { ext } from '../const';
 import { buyAddress, imageSourceOf, type Product } from '../services/buyLink';
@@ -17,7 +16,7 @@ export type ProductDetailsProps = {
   openURL: typeof openURL;
 };
 
-type Params = { product?: Product; addAuthHeaderToBuyLink?: unknown };
+const PARAMS = { product: param.record<Product>(), addAuthHeaderToBuyLink: param.boolean };
 
 const NO_PRODUCT = {} as Product;
 
@@ -35,7 +34,7 @@ function PriceBlock({ product }: { product: Product }) {
 /** A product's page: picture, prices, description and the buy buttons. */
 export function ProductDetails(props: ProductDetailsProps): ReactNode {
   const { navigation } = props;
-  const { product = NO_PRODUCT, addAuthHeaderToBuyLink } = getRouteParams(props) as Params;
+  const { product = NO_PRODUCT, addAuthHeaderToBuyLink } = routeParams(props, PARAMS);
   const name = product.name ?? '';
 
   useEffect(() => {
@@ -96,6 +95,4 @@ export function ProductDetails(props: ProductDetailsProps): ReactNode {
   );
 }
 
-export default connect(null, mapOpenURL)(
-  connectStyle(ext('ProductDetails'))(ProductDetails) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('ProductDetails'), null, mapOpenURL)(ProductDetails);

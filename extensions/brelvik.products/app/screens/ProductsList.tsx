@@ -1,9 +1,8 @@
-import { getRouteParams } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { param, routeParams } from '@brelvik/core';
+import { connectScreen } from '@brelvik/theme';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState } from 'brelvik.cms';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { ListProductView } from '../components/ProductViews';
 import { ext, PRODUCTS_SCHEMA } from '../const';
 import { getLatestProducts } from '../reducer';
@@ -21,7 +20,7 @@ export class ProductsList extends CmsListScreen<Product, CmsListScreenProps<Prod
   }
 
   openDetailsScreen(product: Product): void {
-    const { shortcut } = getRouteParams(this.props) as { shortcut?: { settings?: { addAuthHeaderToBuyLink?: unknown } } };
+    const { shortcut } = routeParams(this.props, { shortcut: param.record<{ settings?: { addAuthHeaderToBuyLink?: unknown } }>() });
     navigateTo(ext('ProductDetails'), { product, addAuthHeaderToBuyLink: shortcut?.settings?.addAuthHeaderToBuyLink });
   }
 
@@ -30,6 +29,4 @@ export class ProductsList extends CmsListScreen<Product, CmsListScreenProps<Prod
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('ProductsList'))(ProductsList) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+export default connectScreen(ext('ProductsList'), mapStateToProps, mapDispatchToProps)(ProductsList);

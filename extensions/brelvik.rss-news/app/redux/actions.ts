@@ -1,7 +1,6 @@
-import type { State } from '@brelvik/core';
+import type { AppDispatch, State } from '@brelvik/core';
 import { find } from '@brelvik/data';
 import { feedRequest } from 'brelvik.rss';
-import type { Dispatch, UnknownAction } from 'redux';
 import { DEFAULT_PAGE_LIMIT, LATEST_NEWS_TAG, RSS_NEWS_SCHEMA } from '../const';
 import { getFeedUrl } from './selectors';
 
@@ -14,8 +13,8 @@ export type FeedOptions = { pageLimit?: number };
  */
 export const fetchNewsFeed =
   (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
-  (dispatch: Dispatch, getState: () => State): Promise<unknown> => {
+  (dispatch: AppDispatch, getState: () => State): Promise<unknown> => {
     const state = getState();
     const query = { 'filter[url]': getFeedUrl(state, shortcutId), 'page[limit]': options.pageLimit };
-    return dispatch(find(feedRequest(state, RSS_NEWS_SCHEMA), LATEST_NEWS_TAG, { query }) as unknown as UnknownAction) as unknown as Promise<unknown>;
+    return dispatch<Promise<unknown>>(find(feedRequest(state, RSS_NEWS_SCHEMA), LATEST_NEWS_TAG, { query }));
   };

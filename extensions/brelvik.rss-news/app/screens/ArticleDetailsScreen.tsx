@@ -1,18 +1,16 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
-import { closeModal, composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { closeModal, composeNavigationStyles } from 'brelvik.navigation';
 import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
 import { relativeTimeOf } from 'brelvik.i18n';
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ReactNode } from 'react';
 import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
 import { getNewsFeed } from '../redux/selectors';
 import type { NewsItem } from '../types';
-import type { ArticleDetailsParams } from './ArticlesListScreen';
 
 export type ArticleDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -154,13 +152,13 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
 type OwnProps = { route?: { params?: unknown } };
 
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { id, feedUrl } = getRouteParams(ownProps) as Partial<ArticleDetailsParams>;
+  const { id, feedUrl } = routeParams(ownProps, { id: param.string, feedUrl: param.string });
   const data = getNewsFeed(state, feedUrl);
   const article = data.find((item) => item.id === id);
   return { data, article, articleNotFound: isValid(data) && article === undefined };
 }
 
 export const connectDetailsScreen = (Screen: typeof ArticleDetailsScreen, styleName: string) =>
-  connect(mapStateToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as ComponentType<Record<string, unknown>>;
+  connectScreen(styleName, mapStateToProps)(Screen);
 
 export default connectDetailsScreen(ArticleDetailsScreen, ext('ArticleDetailsScreen'));

@@ -1,7 +1,8 @@
+import { param, routeParams } from '@brelvik/core';
 import { cloneStatus } from '@brelvik/data';
 import { GridRow, type ListViewProps } from '@brelvik/ui';
 import { GridArticleView } from 'brelvik.news';
-import { composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { composeNavigationStyles } from 'brelvik.navigation';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { getArticleViewProps } from '../services/itemProps';
@@ -31,7 +32,7 @@ export class ArticlesGridScreen extends ArticlesListScreen {
   }
 
   protected hasFeaturedItem(): boolean {
-    const { screenSettings } = getRouteParams(this.props) as { screenSettings?: { hasFeaturedItem?: unknown } };
+    const { screenSettings } = routeParams(this.props, { screenSettings: param.record<{ hasFeaturedItem?: unknown }>() });
     return Boolean(screenSettings?.hasFeaturedItem);
   }
 

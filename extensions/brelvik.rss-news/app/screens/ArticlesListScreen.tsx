@@ -1,11 +1,10 @@
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { find, type SchemaOrRequest } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen, connectOnly } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
-import { getRouteParams, navigateTo } from 'brelvik.navigation';
+import { navigateTo } from 'brelvik.navigation';
 import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
 import { fetchNewsFeed } from '../redux/actions';
@@ -74,7 +73,7 @@ export class ArticlesListScreen<P extends ArticlesListScreenProps = ArticlesList
 type OwnProps = { route?: { params?: unknown } };
 
 export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = getRouteParams(ownProps) as { shortcut?: { id?: string } };
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
   const shortcutId = shortcut?.id;
   const feedUrl = getFeedUrl(state, shortcutId);
   return { shortcutId, feedUrl, data: getNewsFeed(state, feedUrl) };
@@ -94,8 +93,8 @@ export function mapDispatchToProps(dispatch: Dispatch) {
 /** Binds a news list screen to the store and, when it has one, to its style name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
 export function connectArticlesScreen(Screen: ComponentType<any>, styleName?: string) {
-  const styled = styleName ? connectStyle(styleName, {})(Screen) : Screen;
-  return connect(mapStateToProps, mapDispatchToProps)(styled as never) as unknown as ComponentType<Record<string, unknown>>;
+  if (styleName) return connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen);
+  return connectOnly(mapStateToProps, mapDispatchToProps)(Screen);
 }
 
 export default connectArticlesScreen(ArticlesListScreen);

@@ -1,7 +1,6 @@
-import type { State } from '@brelvik/core';
+import type { AppDispatch, State } from '@brelvik/core';
 import { find } from '@brelvik/data';
 import { feedRequest } from 'brelvik.rss';
-import type { Dispatch, UnknownAction } from 'redux';
 import { DEFAULT_PAGE_LIMIT, FEED_TAG, RSS_VIDEOS_SCHEMA } from '../const';
 import { getFeedUrl } from './selectors';
 
@@ -14,10 +13,10 @@ export type FeedOptions = { pageLimit?: number };
  */
 export const fetchVideosFeed =
   (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
-  (dispatch: Dispatch, getState: () => State): Promise<unknown> => {
+  (dispatch: AppDispatch, getState: () => State): Promise<unknown> => {
     const state = getState();
     const query = { 'filter[url]': getFeedUrl(state, shortcutId), 'page[limit]': options.pageLimit };
-    const load = dispatch(find(feedRequest(state, RSS_VIDEOS_SCHEMA), FEED_TAG, { query }) as unknown as UnknownAction) as unknown as Promise<unknown>;
+    const load = dispatch<Promise<unknown>>(find(feedRequest(state, RSS_VIDEOS_SCHEMA), FEED_TAG, { query }));
     return load.catch((error: unknown) => {
       console.warn('Fetch video feed failed.', error);
       return undefined;

@@ -1,10 +1,10 @@
-import type { State } from '@brelvik/core';
+import { type State, sliceOf } from '@brelvik/core';
 import { getFeedCollection, getShortcutFeedUrl, type FeedCollectionMap, type FeedItem } from 'brelvik.rss';
 import { ext } from '../const';
 
 /** The video items of the feed at `feedUrl`, with their status; not loaded for a feed never asked for. */
 export const getVideosFeed = (state: State, feedUrl: string | undefined): readonly FeedItem[] =>
-  getFeedCollection<FeedItem>(state, (state[ext()] as { allVideos?: FeedCollectionMap } | undefined)?.allVideos, feedUrl);
+  getFeedCollection<FeedItem>(state, sliceOf<{ allVideos?: FeedCollectionMap }>(state, ext()).allVideos, feedUrl);
 
 /** The feed address of the shortcut, or nothing. */
 export const getFeedUrl = (state: State, shortcutId: string | undefined): string | undefined => getShortcutFeedUrl(state, shortcutId);

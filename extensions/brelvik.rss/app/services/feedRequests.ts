@@ -1,7 +1,6 @@
-import type { State } from '@brelvik/core';
+import type { AppDispatch, State } from '@brelvik/core';
 import { getCollection, JSON_API_HEADERS, next, type CollectionState, type RequestOverride } from '@brelvik/data';
 import { getShortcut } from 'brelvik.application';
-import type { Dispatch, UnknownAction } from 'redux';
 import { buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './feedUrl';
 import type { FeedCollectionMap } from '../redux/rssFeed';
 
@@ -28,8 +27,8 @@ export const feedRequest = (state: State, type: string): RequestOverride => ({
  */
 export const nextFeedPage =
   (collection: unknown, type: string) =>
-  (dispatch: Dispatch, getState: () => State): unknown =>
-    dispatch(next(collection, true, feedRequest(getState(), type).request) as unknown as UnknownAction);
+  (dispatch: AppDispatch, getState: () => State): unknown =>
+    dispatch(next(collection, true, feedRequest(getState(), type).request));
 
 // A feed never loaded is one empty list, not a new one per call, so that the screens it is drawn on keep still.
 const NOT_LOADED: readonly never[] = Object.freeze([]);
@@ -37,5 +36,5 @@ const NOT_LOADED: readonly never[] = Object.freeze([]);
 /** The denormalised items of the collection that `map` holds for `feedUrl`, with its status. */
 export function getFeedCollection<T>(state: State, map: FeedCollectionMap | undefined, feedUrl: string | undefined): readonly T[] {
   const feed: CollectionState | undefined = feedUrl === undefined ? undefined : map?.[feedUrl];
-  return feed === undefined ? NOT_LOADED : (getCollection(feed as never, state) as unknown as readonly T[]);
+  return feed === undefined ? NOT_LOADED : getCollection<T & object>(feed as never, state);
 }

@@ -111,7 +111,7 @@ const IDLE_WITHOUT_ERROR = { busyStatus: busyStatus.IDLE, error: false } as cons
  * operations are handled here, the rest by the data library's resource.
  */
 export function statusList(newFirst: boolean): Reducer<StatusList, Action> {
-  const base = resource(STATUSES_SCHEMA, { data: [] } as StatusList) as unknown as Reducer<StatusList, Action>;
+  const base = resource<StatusList>(STATUSES_SCHEMA, { data: [] });
   return (state, action) => {
     const list = state ?? base(undefined, START);
     if (!isStatusesAction(action)) return base(list, action);
@@ -182,7 +182,7 @@ function blockedUsers(state: BlockedUsers = {}, action: Action): BlockedUsers {
   return list.includes(user) ? { ...state, [owner]: list.filter((id) => id !== user) } : state;
 }
 
-const combined = combineReducers({
+const combined: Reducer<SocialState, UnknownAction> = combineReducers({
   statuses,
   comments,
   users: collection(USER_SCHEMA, 'users'),
@@ -191,7 +191,7 @@ const combined = combineReducers({
   searchUsers: collection(USER_SCHEMA, 'searchUsers'),
   settings: storage(SOCIAL_SETTINGS_SCHEMA),
   userSettings: one(SOCIAL_SETTINGS_SCHEMA, 'settings'),
-} as never) as unknown as Reducer<SocialState, UnknownAction>;
+});
 
 /** Only the block lists outlive a run: everything else is loaded anew. */
-export const reducer = rehydrateOnly(combined as never, ext(), 'blockedUsers', () => ({})) as unknown as Reducer<SocialState, UnknownAction>;
+export const reducer: Reducer<SocialState, UnknownAction> = rehydrateOnly(combined, ext(), 'blockedUsers', () => ({}));

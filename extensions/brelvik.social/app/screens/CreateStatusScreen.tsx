@@ -205,6 +205,6 @@ export const CreateStatusScreen = connectStyle(ext('CreateStatusScreen'), {
   attachedImage: { width: '100%', aspectRatio: 16 / 9 },
   overlay: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   removeImageIcon: { color: '#ffffff', width: 20, height: 20, fontSize: 20 },
-})(CreateStatusScreenBase) as unknown as ComponentType<CreateStatusScreenProps>;
+})(CreateStatusScreenBase) as ComponentType<CreateStatusScreenProps>;
 
 export default CreateStatusScreen;

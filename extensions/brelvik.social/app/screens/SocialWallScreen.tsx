@@ -1,12 +1,11 @@
 import type { State } from '@brelvik/core';
 import { isBusy, isError } from '@brelvik/data';
-import { connectStyle, type StyleRule } from '@brelvik/theme';
+import { type StyleRule, connectScreen } from '@brelvik/theme';
 import { Image, Screen, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { getExtensionSettings, ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
 import { getUser, type User } from 'brelvik.auth';
 import { goBack, HeaderIconButton, navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { avatarSource, StatusView } from '../components/StatusView';
 import { defaultProfileAvatar } from '../components/defaultProfileAvatar';
@@ -128,15 +127,10 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
   };
 };
 
-export const ConnectedSocialWallScreen = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(
-  connectStyle(ext('SocialWallScreen'), {
+export const ConnectedSocialWallScreen = connectScreen(ext('SocialWallScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {
     profileAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
     newStatusInput: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8 },
     newStatusPlaceholderText: { color: '#6b6b6b', fontSize: 15, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 20, backgroundColor: '#f2f2f2' },
-  })(SocialWallScreen as never) as never,
-) as unknown as ComponentType<Record<string, unknown>>;
+  } })(SocialWallScreen);
 
 export default ConnectedSocialWallScreen;

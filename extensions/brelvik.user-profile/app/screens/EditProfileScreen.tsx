@@ -1,8 +1,8 @@
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
 import { getUser } from 'brelvik.auth';
-import { getRouteParams, HeaderBackButton, navigateTo } from 'brelvik.navigation';
+import { HeaderBackButton, navigateTo } from 'brelvik.navigation';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ext, NON_EDITABLE_FIELDS } from '../const';
@@ -14,11 +14,11 @@ import { remapImageStringToArray } from '../redux/schemaValues';
 import { getUserProfileSchema } from '../redux/selectors';
 import type { ProfileScreenProps } from './types';
 
-type EditParams = {
-  onSubmitSuccess?: () => unknown;
-  canGoBack?: boolean;
-  onCancel?: () => unknown;
-  shouldOpenCompletedScreen?: boolean;
+const PARAMS = {
+  onSubmitSuccess: param.func<() => unknown>(),
+  canGoBack: param.boolean,
+  onCancel: param.func<() => unknown>(),
+  shouldOpenCompletedScreen: param.boolean,
 };
 
 const selectEditSchema = (state: State) => getUserProfileSchema(state, NON_EDITABLE_FIELDS);
@@ -26,7 +26,7 @@ const selectEditSchema = (state: State) => getUserProfileSchema(state, NON_EDITA
 /** Edits the signed-in user's profile with the configured form; sending uploads new images and updates the user. */
 function EditProfileScreenView(props: ProfileScreenProps) {
   const { navigation, alerts, style = {} } = props;
-  const { onSubmitSuccess, canGoBack = true, onCancel, shouldOpenCompletedScreen = false } = getRouteParams(props) as EditParams;
+  const { onSubmitSuccess, canGoBack = true, onCancel, shouldOpenCompletedScreen = false } = routeParams(props, PARAMS);
   const user = useSelector(getUser);
   const schema = useSelector(selectEditSchema);
   const dispatch = useDispatch() as (action: unknown) => unknown;

@@ -1,6 +1,6 @@
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Button, Heading, Screen, Text, View } from '@brelvik/ui';
-import { getRouteParams } from 'brelvik.navigation';
 import { useEffect } from 'react';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
@@ -9,7 +9,7 @@ import type { ProfileScreenProps } from './types';
 /** Thanks the member for the sent application; its button finishes the flow. */
 function SubmissionCompletedScreenView(props: ProfileScreenProps) {
   const { navigation, style = {} } = props;
-  const { onSubmitSuccess } = getRouteParams(props) as { onSubmitSuccess?: () => unknown };
+  const { onSubmitSuccess } = routeParams(props, { onSubmitSuccess: param.func<() => unknown>() });
 
   useEffect(() => {
     navigation.setOptions({ title: translate('submissionCompletedTitle'), headerLeft: () => null, gestureEnabled: false });

@@ -1,8 +1,8 @@
-import type { State } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { connectStyle, subStyleOf } from '@brelvik/theme';
 import { Screen, ScrollView, View } from '@brelvik/ui';
 import { getUser, type User } from 'brelvik.auth';
-import { getRouteParams, HeaderTextButton } from 'brelvik.navigation';
+import { HeaderTextButton } from 'brelvik.navigation';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { BaseUserProfile } from '../components/BaseUserProfile';
@@ -18,7 +18,7 @@ const selectPreviewSchema = (state: State) => getUserProfileSchema(state, PROFIL
 /** Any user's profile; the owner sees the stored record and an "Edit" button, others only filled fields. */
 function UserProfileScreenView(props: ProfileScreenProps) {
   const { navigation, style = {} } = props;
-  const given = (getRouteParams(props) as { user?: User }).user;
+  const given = routeParams(props, { user: param.record<User>() }).user;
   const signedIn = useSelector(getUser);
   const schema = useSelector(selectPreviewSchema);
   const isOwner = useSelector((state: State) => isUserProfileOwner(state, given));
