@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
 import { NOT_STORED, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { readStoredEntries } from './restore';
@@ -54,6 +55,8 @@ export type PersistOptions = {
   storage?: KeyValueStorage;
   /** Delay in milliseconds that gathers the changes of a burst of actions into one write. */
   writeDelay?: number;
+  /** Tells when the app leaves the foreground (a reload or close of the page among them). */
+  appState?: { addEventListener: (type: 'change', listener: (state: string) => void) => unknown };
 };
 
 /**
@@ -62,7 +65,7 @@ export type PersistOptions = {
  * before that restore has run, so a start never overwrites what it has not
  * read yet.
  */
-export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50 }: PersistOptions = {}): StoreEnhancer {
+export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50, appState = AppState }: PersistOptions = {}): StoreEnhancer {
   const enhancer = (createStore: StoreCreator) => (reducer: Reducer, preloadedState?: unknown) => {
     const store = createStore(withRehydration(reducer), preloadedState);
     const written: Entries = {};
@@ -88,6 +91,13 @@ export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50
         });
       }
     };
+
+    // A write still waiting when the app leaves the foreground goes at once: the page may be gone before the delay ends.
+    appState.addEventListener('change', (next) => {
+      if (next === 'active' || timer === undefined) return;
+      clearTimeout(timer);
+      flush();
+    });
 
     // Most actions change nothing: they schedule no write and look at no entry.
     let seen = store.getState();

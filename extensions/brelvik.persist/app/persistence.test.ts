@@ -1,7 +1,7 @@
 import { createApp, type ExtensionTable } from '@brelvik/core';
 import * as cms from 'brelvik.cms';
 import { createStore, preventStateRehydration } from 'brelvik.redux';
-import type { UnknownAction } from 'redux';
+import { legacy_createStore, type UnknownAction } from 'redux';
 import { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { createPersistEnhancer } from './persistEnhancer';
 import { createPurgeMiddleware, purgeStore } from './purge';
@@ -172,5 +172,22 @@ describe('persistence', () => {
     await vi.waitFor(() => expect(writes.some((write) => write.includes('test.screen'))).toBe(true));
     // The restored entry is not written back unchanged.
     expect(writes.some((write) => write.includes('test.favorites'))).toBe(false);
+  });
+
+  it('writes a waiting change at once when the app leaves the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const appState = { addEventListener: (_type: 'change', listener: (state: string) => void) => listeners.push(listener) };
+    const store = legacy_createStore(
+      (state: { 'test.favorites': Entry } = { 'test.favorites': { items: [] } }, action: UnknownAction) => ({
+        'test.favorites': listReducer(state['test.favorites'], action),
+      }),
+      createPersistEnhancer({ writeDelay: 60_000, appState }),
+    );
+    // The restore reads the storage first; only then are writes scheduled.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch({ type: 'add', item: 'kept' });
+    expect(stored('test.favorites')).toBeNull();
+    listeners.forEach((listener) => listener('background'));
+    await vi.waitFor(() => expect(stored('test.favorites')).toBe('{"items":["kept"]}'));
   });
 });
