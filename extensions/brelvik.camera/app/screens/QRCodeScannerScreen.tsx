@@ -1,14 +1,16 @@
 import type { ReadEvent } from '@adapters/code-reader';
 import type { AlertService } from '@adapters/alert';
+import { param, routeParams, type ParamsOf } from '@brelvik/core';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
-import { getRouteParams } from 'brelvik.navigation';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import type { QRCodeScannerProps } from '../components/QRCodeScanner';
 
-export type ScannerRouteParams = { onQRCodeScanned?: (event: ReadEvent) => void; title?: string };
+const PARAMS = { onQRCodeScanned: param.func<(event: ReadEvent) => void>(), title: param.string };
+
+export type ScannerRouteParams = ParamsOf<typeof PARAMS>;
 
 export type LinkOpener = { canOpenURL: (url: string) => Promise<boolean>; openURL: (url: string) => Promise<unknown> };
 
@@ -24,7 +26,7 @@ type ScreenProps = { route?: { params?: ScannerRouteParams }; navigation?: { set
 /** The scanner screen over a scanner component, the alerts and the opener of links. */
 export function createQRCodeScannerScreen(QRCodeScanner: ComponentType<Pick<QRCodeScannerProps, 'onQRCodeScanned'>>, alerts: AlertService, links: LinkOpener) {
   function QRCodeScannerScreenBase(props: ScreenProps) {
-    const { onQRCodeScanned, title } = getRouteParams(props) as ScannerRouteParams;
+    const { onQRCodeScanned, title } = routeParams(props, PARAMS);
     const { navigation } = props;
     // The modal stack would title the screen with its route's name: the caller's title takes its place.
     useEffect(() => navigation?.setOptions({ title: title ?? '' }), [navigation, title]);

@@ -1,8 +1,7 @@
 import type { State } from '@brelvik/core';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen, connectStyle } from '@brelvik/theme';
 import { Button, Caption, Card, Divider, Icon, Image, Overlay, Row, Subtitle, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { getDeal, getLastDealStatusTransaction } from '../redux/selectors';
 import { getDealActiveCoupon, getDealStatus } from '../services/dealStatus';
@@ -105,7 +104,7 @@ function makeMapStateToProps(replaceDeal: boolean) {
 }
 
 const bind = (cell: ComponentType<CellProps>, styleName: string, replaceDeal: boolean) =>
-  connect(makeMapStateToProps(replaceDeal))(connectStyle(styleName)(memo(cell)) as never) as unknown as ComponentType<CellProps>;
+  connectScreen<CellProps>(styleName, makeMapStateToProps(replaceDeal))(memo(cell));
 
 export const DealGridView = bind(DealGridCell, ext('DealGridView'), true);
 export const DealListView = bind(DealListRow, ext('DealListView'), true);

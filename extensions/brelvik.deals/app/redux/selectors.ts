@@ -9,7 +9,7 @@ type Shortcut = { settings?: { catalog?: { id?: unknown } } } | null | undefined
 
 const dealsState = (state: State): DealsState => (state[ext()] as DealsState | undefined) ?? {};
 
-const NO_IDS: CollectionState = [] as unknown as CollectionState;
+const NO_IDS: CollectionState = [];
 
 /** The deals-service catalog that a shortcut's screens use. */
 export function getCatalogId(shortcut: Shortcut): string | null {
@@ -27,7 +27,7 @@ const myDealsMemo = new WeakMap<object, Deal[]>();
 /** The member's deals with a status, in the order of the `myDeals` collection, carrying its status. */
 export function getMyDeals(state: State): Deal[] {
   const ids = dealsState(state).myDeals ?? NO_IDS;
-  const deals = getCollection(ids, state, DEALS_SCHEMA) as unknown as Deal[];
+  const deals = getCollection<Deal>(ids, state, DEALS_SCHEMA);
   const known = myDealsMemo.get(deals);
   if (known) return known;
   const result = cloneStatus(ids, [...deals]) as Deal[];

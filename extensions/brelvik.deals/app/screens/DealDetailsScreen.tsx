@@ -1,7 +1,6 @@
-import type { State as StoreState } from '@brelvik/core';
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams, type ParamsOf, type State as StoreState } from '@brelvik/core';
 import { getMapUrl, hasUsableCoordinates } from '@brelvik/maps';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Divider, Icon, Overlay, Row, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { authenticate } from 'brelvik.auth';
 import { Favorite } from 'brelvik.favorites';
@@ -9,7 +8,6 @@ import { composeNavigationStyles, tintStyleOf } from 'brelvik.navigation';
 import { actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
-import { connect } from 'react-redux';
 import { DealImageBackground } from '../components/DealImageBackground';
 import { DealImageGallery } from '../components/DealImageGallery';
 import { DealNavigationTile } from '../components/DealNavigationTile';
@@ -29,15 +27,20 @@ const DISCOUNT_SHADE = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
 
 type Settle = Promise<unknown> | unknown;
 
-export type DealDetailsRouteParams = {
-  deal?: Deal;
-  previousDeal?: Deal;
-  nextDeal?: Deal;
-  onOpenDealDetails?: (deal: Deal) => void;
-  hasFavoriteButton?: boolean;
-  catalogId?: string | null;
-  screenSettings?: { navigationBarStyle?: string };
+// The list hands a null catalog when its shortcut names none; the requests take it as it is.
+const isCatalogId = (value: unknown): value is string | null => value === null || param.string(value);
+
+const PARAMS = {
+  deal: param.record<Deal>(),
+  previousDeal: param.record<Deal>(),
+  nextDeal: param.record<Deal>(),
+  onOpenDealDetails: param.func<(deal: Deal) => void>(),
+  hasFavoriteButton: param.boolean,
+  catalogId: isCatalogId,
+  screenSettings: param.record<{ navigationBarStyle?: string }>(),
 };
+
+export type DealDetailsRouteParams = ParamsOf<typeof PARAMS>;
 
 export type DealDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -104,7 +107,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
   }
 
   getParams(): DealDetailsRouteParams {
-    return getRouteParams(this.props) as DealDetailsRouteParams;
+    return routeParams(this.props, PARAMS);
   }
 
   getDeal(): Deal {
@@ -359,7 +362,7 @@ type OwnProps = { route?: { params?: unknown } };
 function makeMapStateToProps() {
   let lastStatus: DealStatus | undefined;
   return (state: StoreState, ownProps: OwnProps) => {
-    const routeDeal = (getRouteParams(ownProps) as DealDetailsRouteParams).deal ?? { id: '', type: '' };
+    const routeDeal = routeParams(ownProps, PARAMS).deal ?? { id: '', type: '' };
     const transaction = getLastDealStatusTransaction(state, routeDeal.id);
     const dealStatus = getDealStatus(routeDeal, transaction);
     if (!isSameStatus(dealStatus, lastStatus)) lastStatus = dealStatus;
@@ -381,11 +384,7 @@ const mapDispatchToProps = {
   authenticate,
 };
 
-function connectDetails(Screen: unknown, styleName: string) {
-  return connect(makeMapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen as ComponentType) as never) as unknown as ComponentType<
-    Record<string, unknown>
-  >;
-}
+const connectDetails = (Screen: ComponentType<DealDetailsScreenProps>, styleName: string) => connectScreen(styleName, makeMapStateToProps, mapDispatchToProps)(Screen);
 
 export const LargeDealDetails = connectDetails(LargeDealDetailsScreen, ext('LargeDealDetailsScreen'));
 export const MediumDealDetails = connectDetails(MediumDealDetailsScreen, ext('MediumDealDetailsScreen'));

@@ -1,13 +1,11 @@
-import type { State } from '@brelvik/core';
-import { getRouteParams } from '@brelvik/core';
+import { param, routeParams, type State } from '@brelvik/core';
 import { isValid, type LibraryAction } from '@brelvik/data';
-import { connectStyle } from '@brelvik/theme';
+import { connectScreen } from '@brelvik/theme';
 import { GridRow, type ListViewProps } from '@brelvik/ui';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
 import { isFavoritesSchema } from 'brelvik.favorites';
 import { navigateTo } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ReactNode } from 'react';
 import { DealGridView, DealListView, FeaturedDealView } from '../components/DealViews';
 import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, ext } from '../const';
 import { fetchDealListTransactions, fetchDealTransactions } from '../redux/actions';
@@ -23,6 +21,8 @@ export type DealsListProps = CmsListScreenProps<Deal> & {
 };
 
 type Shortcut = { settings?: { catalog?: { id?: unknown } } };
+
+const PARAMS = { shortcut: param.record<Shortcut>() };
 
 const idsOf = (answer: unknown): string[] => {
   const data = (answer as LibraryAction | undefined)?.payload as { data?: unknown } | undefined;
@@ -86,7 +86,7 @@ export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsList
       onOpenDealDetails: this.openDealDetails,
       hasFavoriteButton: this.props.hasFavorites,
       catalogId: this.props.catalogId,
-      shortcut: (getRouteParams(this.props) as { shortcut?: unknown }).shortcut,
+      shortcut: routeParams(this.props, PARAMS).shortcut,
     });
   }
 
@@ -154,7 +154,7 @@ export class DealsGridScreen extends DealsListScreen {
 const dealsCollections = (state: State) => (state[ext()] as DealsState | undefined)?.allDeals ?? {};
 
 function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } }) {
-  const shortcut = (getRouteParams(ownProps) as { shortcut?: Shortcut }).shortcut;
+  const { shortcut } = routeParams(ownProps, PARAMS);
   return {
     ...CmsListScreen.createMapStateToProps(dealsCollections)(state, ownProps),
     catalogId: getCatalogId(shortcut),
@@ -162,11 +162,8 @@ function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } 
   };
 }
 
-function connectDealsList(Screen: unknown, styleName: string) {
-  return connect(mapStateToProps, CmsListScreen.createMapDispatchToProps({ fetchDealTransactions, fetchDealListTransactions }))(
-    connectStyle(styleName)(Screen as ComponentType) as never,
-  ) as unknown as ComponentType<Record<string, unknown>>;
-}
+const connectDealsList = (Screen: typeof DealsListScreen, styleName: string) =>
+  connectScreen(styleName, mapStateToProps, CmsListScreen.createMapDispatchToProps({ fetchDealTransactions, fetchDealListTransactions }))(Screen);
 
 export const DealsList = connectDealsList(DealsListScreen, ext('DealsListScreen'));
 export const DealsGrid = connectDealsList(DealsGridScreen, ext('DealsGridScreen'));

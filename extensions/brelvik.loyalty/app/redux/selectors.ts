@@ -32,7 +32,7 @@ export function getCardStateForPlace(state: State, placeId: string | null): Card
 export const getSingleCardState = (state: State): CardState | undefined => getCardStateForPlace(state, null);
 
 export const getTransactions = (state: State): Transaction[] =>
-  getCollection(getLoyaltyState(state)?.allTransactions, state) as unknown as Transaction[];
+  getCollection<Transaction>(getLoyaltyState(state)?.allTransactions, state);
 
 export type LoyaltySettings = {
   apiEndpoint?: string;

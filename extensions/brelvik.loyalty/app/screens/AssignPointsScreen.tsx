@@ -1,8 +1,7 @@
-import type { State } from '@brelvik/core';
+import { param, routeParams, type State } from '@brelvik/core';
 import { getCollection } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Button, Caption, Divider, Row, Screen, ScrollView, Switch, Text, TextInput, View } from '@brelvik/ui';
-import { getRouteParams } from 'brelvik.navigation';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ext, type Authorization } from '../const';
@@ -15,11 +14,13 @@ import { applicableRuleTypes } from '../services/rules';
 type AssignPointsScreenProps = { navigation: { setOptions: (options: object) => void }; route?: { params?: unknown }; style?: StyleRule };
 type Rule = { ruleType?: string; location?: string | null };
 
+const PARAMS = { authorization: param.record<Authorization>(), place: param.record<{ id?: string }>() };
+
 const selectRules = (state: State) => getCollection(getLoyaltyState(state)?.allRules, state) as Rule[];
 
 function AssignPointsScreenView({ navigation, route, style }: AssignPointsScreenProps) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
-  const { authorization, place } = getRouteParams({ route }) as { authorization: Authorization; place?: { id?: string } };
+  const { authorization, place } = routeParams({ route }, PARAMS);
   const rules = useSelector(selectRules);
   const ruleTypes = useMemo(() => applicableRuleTypes(rules, place?.id), [rules, place?.id]);
   const [choice, setChoice] = useState<{ visit?: boolean; purchase?: boolean }>({});
@@ -38,6 +39,8 @@ function AssignPointsScreenView({ navigation, route, style }: AssignPointsScreen
   const visit = choice.visit ?? (!hasPurchaseRule && hasVisitRule);
 
   const confirm = () => {
+    // Points are booked only on the authorization the transaction flow hands over.
+    if (!authorization) return;
     const number = amount === undefined ? Number.NaN : Number.parseFloat(amount);
     void dispatch(
       flows.collectPoints({ purchase, rules: {}, visit, amount: Number.isFinite(number) ? number : null }, authorization),

@@ -1,6 +1,7 @@
+import { param, routeParams } from '@brelvik/core';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Button, Image, Screen, Subtitle, Text, Title, View } from '@brelvik/ui';
-import { closeModal, getRouteParams, navigateTo } from 'brelvik.navigation';
+import { closeModal, navigateTo } from 'brelvik.navigation';
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { ext, TRANSACTION_PROCESSED_SCREEN, type Authorization, type Reward } from '../const';
@@ -40,7 +41,7 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 
 function PointsEarnedScreenView({ navigation, route, style }: ResultProps) {
   useTitle(navigation, translate('pointsEarnedNavBarTitle'));
-  const { data, points } = getRouteParams({ route }) as { data?: { amount?: unknown }; points?: number };
+  const { data, points } = routeParams({ route }, { data: param.record<{ amount?: unknown }>(), points: param.number });
   const amount = data?.amount;
   const amountSpent = typeof amount === 'number' && amount !== 0 ? String(amount) : '';
   return (
@@ -58,7 +59,7 @@ function PointsEarnedScreenView({ navigation, route, style }: ResultProps) {
 
 function TransactionProcessedScreenView({ navigation, route, style }: ResultProps) {
   useTitle(navigation, translate('rewardRedemptionCongratulation'));
-  const { points, redeemed } = getRouteParams({ route }) as { points?: number; redeemed?: boolean };
+  const { points, redeemed } = routeParams({ route }, { points: param.number, redeemed: param.boolean });
   return (
     <Centred style={style}>
       <OvalImage source={redeemed ? IMAGES.trophy : IMAGES.stamp} />
@@ -70,10 +71,16 @@ function TransactionProcessedScreenView({ navigation, route, style }: ResultProp
   );
 }
 
+const REDEEM_PARAMS = { reward: param.record<Reward>(), points: param.number, authorization: param.record<Authorization>() };
+
 function RedeemOrContinueScreenView({ navigation, route, style }: ResultProps) {
   useTitle(navigation, translate('redeemRewardNavBarTitle'), false);
   const dispatch = useDispatch() as (action: unknown) => unknown;
-  const { reward, points, authorization } = getRouteParams({ route }) as { reward: Reward; points?: number; authorization: Authorization };
+  const { reward, points, authorization } = routeParams({ route }, REDEEM_PARAMS);
+  const redeem = () => {
+    // Nothing to redeem without the reward and the authorization the transaction flow hands over.
+    if (reward && authorization) dispatch(flows.redeemReward({ points: -(reward.pointsRequired ?? 0) }, authorization, reward));
+  };
   return (
     <Centred style={style}>
       <OvalImage source={IMAGES.stamp} />
@@ -82,7 +89,7 @@ function RedeemOrContinueScreenView({ navigation, route, style }: ResultProps) {
         <Button styleName="md-gutter-right" onPress={() => navigateTo(TRANSACTION_PROCESSED_SCREEN, { points })}>
           <Text>{translate('redeemLaterButton')}</Text>
         </Button>
-        <Button styleName="secondary" onPress={() => dispatch(flows.redeemReward({ points: -(reward.pointsRequired ?? 0) }, authorization, reward))}>
+        <Button styleName="secondary" onPress={redeem}>
           <Text>{translate('redeemNowButton')}</Text>
         </Button>
       </View>
