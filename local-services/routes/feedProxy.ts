@@ -7,6 +7,7 @@ import Parser from 'rss-parser';
 import { pointDocumentAt } from '../../build-settings';
 import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
 import { resolveTimeText } from './relativeTimes';
+import { errorAnswer, ownFeedName, pageOf, pagedAnswer, type FeedAnswer } from './feedPages';
 
 export const FEED_FIXTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/feeds');
 
@@ -119,13 +120,6 @@ export async function feedToRecords(text: string, type: string): Promise<ProxyRe
   });
 }
 
-export type ProxyAnswer = { status: number; body: unknown };
-
-const errorAnswer = (status: number, detail: string): ProxyAnswer => ({
-  status,
-  body: { errors: [{ status: String(status), code: String(status), title: status === 404 ? 'Not Found' : 'Bad Request', detail }] },
-});
-
 /**
  * The proxy's page of the feed at `filter[url]` as records of `type`. Only this
  * service's own feeds are read: an address on another host is refused, never
@@ -138,40 +132,15 @@ export async function answerFeedProxy(
   pathname: string,
   now = new Date(),
   dir = FEED_FIXTURES_DIR,
-): Promise<ProxyAnswer> {
+): Promise<FeedAnswer> {
   if (!(PROXY_TYPES as readonly string[]).includes(type)) return errorAnswer(404, `No resources of the type ${type}.`);
-  let feed: URL;
-  try {
-    feed = new URL(query.get('filter[url]') ?? '');
-  } catch {
-    return errorAnswer(400, 'filter[url] must be a feed address.');
-  }
-  const name = FEED_PATH.exec(feed.pathname)?.[1];
-  if (feed.origin !== new URL(origin).origin || !name) return errorAnswer(400, 'Only the feeds this service hosts can be read.');
+  const name = ownFeedName(query.get('filter[url]') ?? '', origin, FEED_PATH, 'filter[url] must be a feed address.');
+  if (typeof name !== 'string') return name;
   const text = await readFeed(name, origin, now, dir);
   if (text === undefined) return errorAnswer(404, 'No such feed.');
-
-  const limit = Number(query.get('page[limit]') ?? DEFAULT_LIMIT);
-  const offset = Number(query.get('page[offset]') ?? 0);
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT || !Number.isInteger(offset) || offset < 0) {
-    return errorAnswer(400, `page[limit] must be 1 to ${MAX_LIMIT}, page[offset] 0 or more.`);
-  }
-  const records = await feedToRecords(text, type);
-  const pageAddress = (start: number) => {
-    const page = new URL(pathname, origin);
-    query.forEach((value, key) => page.searchParams.set(key, value));
-    page.searchParams.set('page[limit]', String(limit));
-    page.searchParams.set('page[offset]', String(start));
-    return page.href;
-  };
-  return {
-    status: 200,
-    body: {
-      data: records.slice(offset, offset + limit),
-      links: { self: pageAddress(offset), next: offset + limit < records.length ? pageAddress(offset + limit) : null },
-      meta: { count: records.length },
-    },
-  };
+  const page = pageOf(query, DEFAULT_LIMIT, MAX_LIMIT);
+  if ('status' in page) return page;
+  return pagedAnswer(await feedToRecords(text, type), page, query, pathname, origin);
 }
 
 async function serveFeed(_request: IncomingMessage, response: ServerResponse, match: RegExpMatchArray, context: ServiceContext) {

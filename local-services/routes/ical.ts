@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import ICAL from 'ical.js';
 import { pointDocumentAt } from '../../build-settings';
 import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { errorAnswer, ownFeedName, pageOf, pagedAnswer, type FeedAnswer } from './feedPages';
 
 export const ICAL_FIXTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/ical');
 
@@ -93,13 +94,6 @@ function compareBy(sort: string) {
   };
 }
 
-export type IcalAnswer = { status: number; body: unknown };
-
-const errorAnswer = (status: number, detail: string): IcalAnswer => ({
-  status,
-  body: { errors: [{ status: String(status), code: String(status), title: status === 404 ? 'Not Found' : 'Bad Request', detail }] },
-});
-
 /**
  * The proxy's answer: the events of the feed at `url` that end on
  * `filter[endDate]` or later, sorted and paged. Only this service's own feeds
@@ -111,45 +105,19 @@ export async function answerIcalEvents(
   pathname: string,
   now = new Date(),
   dir = ICAL_FIXTURES_DIR,
-): Promise<IcalAnswer> {
-  const address = query.get('url') ?? '';
-  let feed: URL;
-  try {
-    feed = new URL(address);
-  } catch {
-    return errorAnswer(400, 'The url must be an iCalendar feed address.');
-  }
-  const name = FEED_PATH.exec(feed.pathname)?.[1];
-  if (feed.origin !== new URL(origin).origin || !name) return errorAnswer(400, 'Only the feeds this service hosts can be read.');
+): Promise<FeedAnswer> {
+  const name = ownFeedName(query.get('url') ?? '', origin, FEED_PATH, 'The url must be an iCalendar feed address.');
+  if (typeof name !== 'string') return name;
   const text = await readFeed(name, origin, dir, now);
   if (text === undefined) return errorAnswer(404, 'No such feed.');
-
-  const limit = Number(query.get('page[limit]') ?? DEFAULT_LIMIT);
-  const offset = Number(query.get('page[offset]') ?? 0);
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT || !Number.isInteger(offset) || offset < 0) {
-    return errorAnswer(400, `page[limit] must be 1 to ${MAX_LIMIT}, page[offset] 0 or more.`);
-  }
+  const page = pageOf(query, DEFAULT_LIMIT, MAX_LIMIT);
+  if ('status' in page) return page;
   let records = feedToRecords(text);
   const endDate = query.get('filter[endDate]');
   if (endDate) records = records.filter((record) => String(record.attributes.endDate) >= endDate);
   const sort = query.get('sort');
   if (sort) records = [...records].sort(compareBy(sort));
-
-  const pageAddress = (start: number) => {
-    const next = new URL(pathname, origin);
-    query.forEach((value, key) => next.searchParams.set(key, value));
-    next.searchParams.set('page[limit]', String(limit));
-    next.searchParams.set('page[offset]', String(start));
-    return next.href;
-  };
-  return {
-    status: 200,
-    body: {
-      data: records.slice(offset, offset + limit),
-      links: { self: pageAddress(offset), next: offset + limit < records.length ? pageAddress(offset + limit) : null },
-      meta: { count: records.length },
-    },
-  };
+  return pagedAnswer(records, page, query, pathname, origin);
 }
 
 async function serveFeed(_request: IncomingMessage, response: ServerResponse, match: RegExpMatchArray, context: ServiceContext) {
