@@ -1,12 +1,11 @@
 import { HorizontalPager, Image, Overlay, PageIndicators, Tile, View } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
-import { getDealImages } from '../services/dealStatus';
 import type { Deal } from '../types';
 import { DealImageBackground } from './DealImageBackground';
 
 export type DealImageGalleryProps = {
   deal: Deal;
-  images?: readonly string[];
+  images: readonly string[];
   animationName?: string;
   imageStyleName?: string;
   children?: ReactNode;
@@ -25,11 +24,11 @@ export class DealImageGallery extends PureComponent<DealImageGalleryProps, State
   );
 
   renderPageIndicators = (): ReactNode => (
-    <PageIndicators styleName="overlay-bottom" activeIndex={this.state.selectedImageIndex} count={this.props.images?.length ?? 0} />
+    <PageIndicators styleName="overlay-bottom" activeIndex={this.state.selectedImageIndex} count={this.props.images.length} />
   );
 
   render(): ReactNode {
-    const { deal, images = getDealImages(deal), imageStyleName, animationName, children } = this.props;
+    const { deal, images, imageStyleName, animationName, children } = this.props;
     if (images.length > 1) {
       return (
         <View>
