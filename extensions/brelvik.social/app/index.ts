@@ -22,7 +22,7 @@ export const actions = { ...actionCreators, CREATE, LOAD, LIKE, UNLIKE, DELETE, 
 
 // Loaded when first drawn: the wall and its composer stay out of the first load.
 const SocialWallScreen = lazyComponent(() => import('./screens/SocialWallScreen').then((module) => module.default));
-const CreateStatusScreen = lazyComponent(() => import('./screens/CreateStatusScreen').then((module) => module.default as never));
+const CreateStatusScreen = lazyComponent(() => import('./screens/CreateStatusScreen').then((module) => module.default));
 
 export const screens = { SocialWallScreen, CreateStatusScreen };
 
