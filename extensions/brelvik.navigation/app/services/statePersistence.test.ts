@@ -52,6 +52,16 @@ describe('the navigation state kept for the session', () => {
     expect(persistence.restore('/5')).toBeDefined();
   });
 
+  it('reads the storage once, however often the screen changes', () => {
+    const storage = createSessionStorageDouble();
+    storage.items.set(NAVIGATION_STATE_KEY, JSON.stringify([['/a', showing('a')]]));
+    const getItem = vi.spyOn(storage, 'getItem');
+    const persistence = createStatePersistence(storage);
+    for (const page of ['b', 'c', 'b']) persistence.keep(`/${page}`, showing(page));
+    expect(persistence.restore('/a')).toEqual(showing('a'));
+    expect(getItem).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['not json', '{"routes":[]}', '[["/a", 3]]'])('reports a kept text of the wrong shape once and opens the address alone: %s', (text) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = createSessionStorageDouble();

@@ -15,6 +15,8 @@ const MAX_KEPT = 50;
 export const MAX_KEPT_LENGTH = 1_000_000;
 
 type Entry = [path: string, state: KeptState];
+/** An entry with its JSON text, which is what the storage holds of it. */
+type Kept = { address: string; text: string };
 
 const isEntry = (value: unknown): value is Entry =>
   Array.isArray(value) &&
@@ -30,12 +32,12 @@ const isEntry = (value: unknown): value is Entry =>
  * with the same screens below it.
  */
 export function createStatePersistence(storage: SessionStorageService) {
-  const read = (): Entry[] => {
+  const load = (): Kept[] => {
     const text = storage.getItem(NAVIGATION_STATE_KEY);
     if (!text) return [];
     try {
       const entries: unknown = JSON.parse(text);
-      if (Array.isArray(entries) && entries.every(isEntry)) return entries;
+      if (Array.isArray(entries) && entries.every(isEntry)) return entries.map((entry) => ({ address: entry[0], text: JSON.stringify(entry) }));
     } catch {
       // Reported below, as a list of the wrong shape is.
     }
@@ -43,22 +45,28 @@ export function createStatePersistence(storage: SessionStorageService) {
     storage.removeItem(NAVIGATION_STATE_KEY);
     return [];
   };
+  // Only this module writes the key: the storage is read once, and each
+  // change of screen then writes without parsing every kept page again.
+  let entries: Kept[] | undefined;
+  const read = () => (entries ??= load());
 
   return {
     /** The state last shown at this address, when the session kept one. */
     restore(path: string): KeptState | undefined {
       const address = addressOf(path);
-      return read().find(([kept]) => kept === address)?.[1];
+      const kept = read().find((entry) => entry.address === address);
+      return kept && (JSON.parse(kept.text) as Entry)[1];
     },
     /** Keeps what can be kept of the state the address now shows. */
     keep(path: string, state: KeptState): void {
       const address = addressOf(path);
       const kept = keptState(state);
-      const others = read().filter(([known]) => known !== address);
-      const texts = (kept ? [...others, [address, kept] satisfies Entry] : others).slice(-MAX_KEPT).map((entry) => JSON.stringify(entry));
-      let length = texts.reduce((sum, text) => sum + text.length + 1, 1);
-      while (length > MAX_KEPT_LENGTH && texts.length > 1) length -= (texts.shift() ?? '').length + 1;
-      storage.setItem(NAVIGATION_STATE_KEY, `[${texts.join(',')}]`);
+      const others = read().filter((entry) => entry.address !== address);
+      const next = (kept ? [...others, { address, text: JSON.stringify([address, kept] satisfies Entry) }] : others).slice(-MAX_KEPT);
+      let length = next.reduce((sum, entry) => sum + entry.text.length + 1, 1);
+      while (length > MAX_KEPT_LENGTH && next.length > 1) length -= (next.shift()?.text.length ?? 0) + 1;
+      entries = next;
+      storage.setItem(NAVIGATION_STATE_KEY, `[${next.map((entry) => entry.text).join(',')}]`);
     },
   };
 }
