@@ -9,7 +9,7 @@ import * as news from './index';
 import { fetchNewsFeed, type FeedOptions } from './redux/actions';
 import { getNewsFeed } from './redux/selectors';
 import { mapStateToProps as detailsProps } from './screens/ArticleDetailsScreen';
-import { DateCaption } from './screens/ArticleDetailsScreen';
+import { FeedDateCaption } from './screens/ArticleDetailsScreen';
 import { groupArticlesIntoRows } from './screens/ArticlesGridScreen';
 import type { NewsItem } from './types';
 
@@ -111,7 +111,7 @@ describe('the relative time of an article', () => {
     ['the start of 1970', '1970-01-01T00:00:00', null],
     ['a date before 1970', '1900-01-01T00:00:00', null],
   ])('%s', (_, date, expected) => {
-    const { container } = render(<DateCaption date={date} />);
+    const { container } = render(<FeedDateCaption date={date} />);
     expect(container.textContent || null).toBe(expected);
     if (expected) expect(screen.getByText(expected)).toBeTruthy();
   });

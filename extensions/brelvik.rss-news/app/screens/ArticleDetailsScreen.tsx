@@ -5,7 +5,7 @@ import { connectScreen } from '@brelvik/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
 import { closeModal, composeNavigationStyles } from 'brelvik.navigation';
 import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
-import { relativeTimeOf } from 'brelvik.i18n';
+import { DateCaption, imageSource, upperCase } from 'brelvik.news';
 import { PureComponent, type ReactNode } from 'react';
 import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
@@ -27,13 +27,8 @@ type HeaderProps = { tintColor?: string };
 
 const NO_ARTICLE: NewsItem = { id: '' };
 
-/** The relative time of a feed date, or nothing when the date is missing or not after 1970. */
-export function DateCaption({ date, styleName }: { date?: string; styleName?: string }) {
-  const text = relativeTimeOf(readAsUtc(date));
-  return text ? <Caption styleName={styleName}>{text}</Caption> : null;
-}
-
-export const upperCase = (title: string | undefined) => (title ?? '').toUpperCase();
+/** The relative time of a feed date (read as UTC), or nothing when the date is missing or not after 1970. */
+export const FeedDateCaption = ({ date, styleName }: { date?: string; styleName?: string }) => <DateCaption date={readAsUtc(date)} styleName={styleName} />;
 
 /**
  * One article of a news feed: its lead image holding the title, the body with
@@ -106,14 +101,14 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
     const { title, author, timeUpdated } = this.getArticle();
     const imageUrl = getLeadImageUrl(this.getArticle());
     return (
-      <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={imageUrl ? { uri: imageUrl } : undefined}>
+      <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={imageSource(imageUrl)}>
         <Tile animationName="hero">
           <Title styleName="centered md-gutter-bottom">{upperCase(title)}</Title>
           <View styleName="horizontal h-center">
             <Caption styleName="collapsible" numberOfLines={1}>
               {author ?? ''}
             </Caption>
-            <DateCaption date={timeUpdated} styleName="md-gutter-left" />
+            <FeedDateCaption date={timeUpdated} styleName="md-gutter-left" />
           </View>
         </Tile>
         <Icon name="down-arrow" styleName="scroll-indicator" />

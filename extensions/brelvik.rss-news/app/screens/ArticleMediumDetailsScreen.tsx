@@ -4,7 +4,8 @@ import { getLeadImageUrl } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { VideoGallery } from '../components/VideoGallery';
-import { ArticleDetailsScreen, connectDetailsScreen, DateCaption, upperCase } from './ArticleDetailsScreen';
+import { upperCase } from 'brelvik.news';
+import { ArticleDetailsScreen, connectDetailsScreen, FeedDateCaption } from './ArticleDetailsScreen';
 
 /** The medium layout: the lead image alone when there is one, the title and byline in a tile below it. */
 export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
@@ -29,7 +30,7 @@ export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
             <Title styleName="md-gutter-bottom">{upperCase(article.title)}</Title>
             <View styleName="horizontal h-center">
               <Caption numberOfLines={1}>{article.author ?? ''}</Caption>
-              <DateCaption date={article.timeUpdated} styleName="md-gutter-left" />
+              <FeedDateCaption date={article.timeUpdated} styleName="md-gutter-left" />
             </View>
           </Tile>
         </View>
