@@ -1,9 +1,6 @@
 /** A coordinate as records give it: a number, or a numeric text. */
 export type CoordinateValue = number | string | null | undefined;
 
-/** Whether a record gives the coordinate at all, whatever its value. */
-export const isCoordinateGiven = (value: CoordinateValue): boolean => value !== undefined && value !== null;
-
 /** The coordinate read as a decimal number; NaN when it is not one. */
 export const readCoordinate = (value: CoordinateValue): number => (typeof value === 'number' ? value : Number.parseFloat(String(value ?? '')));
 

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@brelvik/ui';
 
-export { hasUsableCoordinates, isCoordinateGiven, isUsableCoordinate, readCoordinate, type CoordinateValue } from './coordinates';
+export { hasUsableCoordinates, isUsableCoordinate, readCoordinate, type CoordinateValue } from './coordinates';
 export { getMapUrl, openDirections, openUnlabelledDirections, type UrlOpener } from './directions';
 export { InlineMap, type InlineMapProps } from './InlineMap';
 export { MapPlatformContext } from './MapPlatformContext';
