@@ -34,6 +34,27 @@ export type Route = {
   ) => void | Promise<void>;
 };
 
+/** Serves the stored pictures under `path`, whose first group is the picture's name. */
+export function pictureRoute(
+  path: RegExp,
+  picturesOf: (context: ServiceContext) => ReadonlyMap<string, { type: string; data: Buffer }>,
+): Route {
+  return {
+    method: 'GET',
+    path,
+    handle(_request, response, match, context) {
+      const picture = picturesOf(context).get(match[1]);
+      if (!picture) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': picture.data.length, 'Cache-Control': 'no-store' });
+      response.end(picture.data);
+    },
+  };
+}
+
 export const JSON_API = 'application/vnd.api+json';
 
 export function sendJson(

@@ -1,8 +1,23 @@
 import { request } from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
 import { decode } from 'html-entities';
+import { readBuildSettings } from '../build-settings';
 import { FORUM_CLIENT_ID } from './routes/forum';
+import { startLocalServices, type LocalServices, type LocalServicesOptions } from './server';
 
 // What a person does by hand on the local services' own pages, for tests that run beside a server.
+
+/** The local services on a free port with the default settings, no built app and the shared test certificate. */
+export function startTestServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
+  return startLocalServices({
+    port: 0,
+    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
+    settings: readBuildSettings({}),
+    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+    ...options,
+  });
+}
 
 type Answer = { status: number; location?: string; text: string };
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { BodyError, JSON_API, perServer, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
+import { BodyError, JSON_API, perServer, pictureRoute, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
 import { sendMail } from '../outbox';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
@@ -706,18 +706,5 @@ export const authRoutes: Route[] = Object.entries(handlers).map(([method, handle
 
 /** The profile pictures the service keeps. */
 export const authPictureRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: /^\/auth\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/,
-    handle(_request, response, match, context) {
-      const picture = realmOf(context).pictures.get(match[1]);
-      if (!picture) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        response.end('Not found');
-        return;
-      }
-      response.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': picture.data.length, 'Cache-Control': 'no-store' });
-      response.end(picture.data);
-    },
-  },
+  pictureRoute(/^\/auth\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/, (context) => realmOf(context).pictures),
 ];

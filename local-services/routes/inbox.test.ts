@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { request } from 'node:https';
-import os from 'node:os';
-import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
+import type { LocalServices } from '../server';
+import { startTestServices } from '../testClient';
 import { INBOX_PAGE_SIZE, parseGroupIds } from './inbox';
 
 let services: LocalServices;
 const { appId } = readBuildSettings({});
 
 beforeEach(async () => {
-  services = await startLocalServices({
-    port: 0,
-    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-    settings: readBuildSettings({}),
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-  });
+  services = await startTestServices();
 });
 afterEach(() => services.close());
 

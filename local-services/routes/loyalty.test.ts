@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:https';
-import os from 'node:os';
-import path from 'node:path';
-import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
+import type { LocalServices } from '../server';
+import { startTestServices } from '../testClient';
 import { LOYALTY_ERRORS, LoyaltyProgram, readLoyaltyFixture } from './loyalty';
 
 const NOW = new Date('2027-03-10T12:00:00Z');
@@ -116,12 +114,7 @@ describe('the loyalty stand-in', () => {
 describe('the loyalty stand-in over HTTPS', () => {
   let services: LocalServices;
   beforeAll(async () => {
-    services = await startLocalServices({
-      port: 0,
-      distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-      settings: readBuildSettings({}),
-      certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-    });
+    services = await startTestServices();
   });
   afterAll(() => services.close());
 

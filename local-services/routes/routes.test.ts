@@ -2,20 +2,15 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { request } from 'node:https';
 import { connect } from 'node:tls';
-import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
+import type { LocalServices } from '../server';
+import { startTestServices } from '../testClient';
 
 let services: LocalServices;
 
 beforeAll(async () => {
-  services = await startLocalServices({
-    port: 0,
-    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-    settings: readBuildSettings({}),
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-  });
+  services = await startTestServices();
 });
 afterAll(() => services.close());
 
@@ -164,11 +159,7 @@ describe('malformed addresses', () => {
 describe('a clock started at a given moment', () => {
   let shifted: LocalServices;
   beforeAll(async () => {
-    shifted = await startLocalServices({
-      port: 0,
-      distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-      settings: readBuildSettings({}),
-      certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+    shifted = await startTestServices({
       now: new Date('2030-06-15T12:00:00Z'),
     });
   });

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { request } from 'node:https';
-import os from 'node:os';
-import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
+import type { LocalServices } from '../server';
+import { startTestServices } from '../testClient';
 
 const settings = readBuildSettings({});
 const REALM = `/v1/realms/externalReference:${settings.appId}`;
@@ -13,11 +12,7 @@ const CLOUD = '/brelvik.social/v1/users/legacyId:';
 let services: LocalServices;
 
 beforeEach(async () => {
-  services = await startLocalServices({
-    port: 0,
-    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-    settings,
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
+  services = await startTestServices({
     now: new Date('2027-03-10T12:00:00Z'),
   });
 });

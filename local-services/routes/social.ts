@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { BodyError, JSON_API, perServer, readBody, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
+import { BodyError, JSON_API, perServer, pictureRoute, readBody, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
 import { bearerMember, memberByLegacyId, memberOf } from './auth';
 import { resolveRelativeTimes } from './relativeTimes';
 
@@ -359,18 +359,5 @@ export const socialRoutes: Route[] = [
       },
     }),
   ),
-  {
-    method: 'GET',
-    path: /^\/api\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/,
-    handle(_request, response, match, context) {
-      const picture = wallOf(context).pictures.get(match[1]);
-      if (!picture) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        response.end('Not found');
-        return;
-      }
-      response.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': picture.data.length, 'Cache-Control': 'no-store' });
-      response.end(picture.data);
-    },
-  },
+  pictureRoute(/^\/api\/pictures\/([A-Za-z0-9_-]+\.(?:jpg|png))$/, (context) => wallOf(context).pictures),
 ];

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { request } from 'node:https';
-import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
+import type { LocalServices } from '../server';
+import { startTestServices } from '../testClient';
 import { storedFileKeys } from './uploads';
 
 const settings = readBuildSettings({});
@@ -13,12 +13,7 @@ let services: LocalServices;
 let memberToken: string;
 
 beforeEach(async () => {
-  services = await startLocalServices({
-    port: 0,
-    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-    settings,
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-  });
+  services = await startTestServices();
   memberToken = await signIn();
 });
 afterEach(() => services.close());
