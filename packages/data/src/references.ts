@@ -7,6 +7,7 @@ import {
   REFERENCE_FETCHED,
   REFERENCE_STATUS,
   forAnyAction,
+  passingForeign,
   type LibraryAction,
   type StoreReducer,
 } from './actionTypes';
@@ -93,7 +94,8 @@ function createReferenceReducer<S extends object>(
     });
   setStatus(initialState, createReferenceStatus());
 
-  return (state = initialState, action) => {
+  const isForAll = (action: LibraryAction) => action?.type === CHECK_EXPIRATION;
+  return passingForeign(schema, (state = initialState, action) => {
     // A copy restored from JSON text comes without its hidden status.
     if (!getStatus(state)) {
       state = setStatus(kind.isShape(state) ? kind.copy(state) : kind.empty(), createReferenceStatus());
@@ -134,7 +136,7 @@ function createReferenceReducer<S extends object>(
       default:
         return state;
     }
-  };
+  }, isForAll);
 }
 
 const collectionKind: ReferenceKind<CollectionState> = {

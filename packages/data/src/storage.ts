@@ -4,6 +4,7 @@ import {
   OBJECT_REMOVED,
   OBJECT_UPDATED,
   forAnyAction,
+  passingForeign,
   type StoreReducer,
 } from './actionTypes';
 import { canHandleAction } from './resource';
@@ -43,7 +44,7 @@ const recordsOf = (payload: unknown): JsonApiRecord[] =>
 export function storage(schema: string, initialState: StorageState = {}): StoreReducer<StorageState> {
   setStatus(initialState, createStorageStatus(schema));
 
-  return forAnyAction((state = initialState, action) => {
+  return forAnyAction(passingForeign(schema, (state = initialState, action) => {
     // A copy restored from JSON text comes without its hidden status.
     const kept = getStatus(state);
     // Most actions are another type's or no library action: nothing to look at.
@@ -65,5 +66,5 @@ export function storage(schema: string, initialState: StorageState = {}): StoreR
       return setStatus(next, updateStatus(status, {}));
     }
     return kept ? state : setStatus({ ...state }, status);
-  });
+  }));
 }

@@ -58,7 +58,7 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     if (typeof reducer === 'function') final[key] = reducer;
   }
   const keys = Object.keys(final);
-  const entries = keys.map((key) => [key, final[key]] as const);
+  const reducerList = keys.map((key) => final[key]);
   const error = shapeError(final);
   const warned = new Set<string>();
   // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
@@ -71,9 +71,11 @@ export function combineReducers<S extends object, A extends Action = Action>(red
       if (warning) console.error(warning);
     }
     let next: Record<string, unknown> | undefined;
-    for (const [key, reducer] of entries) {
+    // An index loop: this runs for every entry on every dispatch.
+    for (let index = 0; index < keys.length; index++) {
+      const key = keys[index];
       const previous = state[key];
-      const value = reducer(previous, action);
+      const value = reducerList[index](previous, action);
       if (value === undefined) {
         const type = action?.type;
         throw new Error(

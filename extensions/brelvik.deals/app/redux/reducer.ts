@@ -1,6 +1,6 @@
 import { collection, storage, type CollectionState, type StorageState } from '@brelvik/data';
 import { cmsCollection, type CollectionMap } from 'brelvik.cms';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import {
   COUPONS_SCHEMA,
   COUPONS_STORAGE,

@@ -1,7 +1,7 @@
 import { collection, resource, storage } from '@brelvik/data';
 import { cmsCollection } from 'brelvik.cms';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
 import {
   CARD_SCHEMA,
   CARD_STATE_SCHEMA,
