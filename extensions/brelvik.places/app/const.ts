@@ -8,4 +8,3 @@ export const SINGLE_PLACE_MAP_SCREEN = ext('SinglePlaceMap');
 /** The places list with icons; the screen the shortcut action opens. */
 export const ICON_PLACES_LIST_SCREEN = ext('IconPlacesList');
 
-export const NO_IMAGE = { uri: new URL('./assets/data/no_image.png', import.meta.url).href };

@@ -1,8 +1,8 @@
+import { PathDrawing } from '@adapters/path-drawing';
 import { connectAnimation } from '@brelvik/animation';
 import { connectStyle } from '@brelvik/theme';
 import { createElement, type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { ICON_PATHS } from './icons';
 
 /** What a registered icon component receives. */
@@ -55,9 +55,7 @@ export function VectorIcon({ name, path, style = {}, ...props }: VectorIconProps
   const height = (box.height as number | undefined) ?? side;
   return (
     <View accessibilityRole="image" accessibilityLabel={name} {...props} style={{ ...box, width, height }}>
-      <Svg width="100%" height="100%" viewBox="0 0 24 24">
-        <Path d={path} fill={color ?? '#000000'} />
-      </Svg>
+      <PathDrawing path={path} viewBox="0 0 24 24" fill={color ?? '#000000'} />
     </View>
   );
 }

@@ -2,8 +2,11 @@ import type { CodeReaderComponent, ReadEvent } from '@adapters/code-reader';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Image, Text, View } from '@brelvik/ui';
 import { useState } from 'react';
-import { FOCUS_FRAME, ext } from '../const';
+import { ext } from '../const';
 import { translate } from '../i18n/translate';
+
+// Beside the one screen that draws it: a small picture is inlined into the module that names it.
+const FOCUS_FRAME = { uri: new URL('../assets/images/focus-frame.png', import.meta.url).href };
 
 export type QRCodeScannerProps = {
   /** Gets every read at once and unfiltered: a code in view is read again and again. */

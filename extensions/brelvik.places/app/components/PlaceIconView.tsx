@@ -1,10 +1,13 @@
 import { connectStyle } from '@brelvik/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@brelvik/ui';
 import { Favorite } from 'brelvik.favorites';
-import { ext, NO_IMAGE, PLACES_SCHEMA } from '../const';
+import { ext, PLACES_SCHEMA } from '../const';
 import { getAddress, getFirstImage } from '../services/places';
 import type { PlaceRowProps } from './PlacePhotoView';
 import { withOpenPlaceDetails } from './withOpenPlaceDetails';
+
+// Here, not with the constants: a small picture is inlined into the module that names it.
+const NO_IMAGE = { uri: new URL('../assets/data/no_image.png', import.meta.url).href };
 
 function PlaceIcon({ place, onPress }: PlaceRowProps) {
   const image = getFirstImage(place);
