@@ -186,6 +186,29 @@ describe('shortcut stacks', () => {
     }
   });
 
+  it('brings the user back to a folder at the offset it was scrolled to', async () => {
+    session = await openMainNavigation();
+    const { page } = session;
+    const rewards = childrenOf(configuration, rootShortcutOf(configuration))[4];
+    const children = childrenOf(configuration, rewards);
+    const below = String(children[children.length - 2].attributes.title);
+    await visibleText(page, String(rewards.attributes.title)).click();
+    await expectHeaderTitle(page, String(rewards.attributes.title));
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    // The offset of whichever box on screen scrolled.
+    const offset = () =>
+      page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('*')].filter((box) => box.clientHeight > 0).map((box) => box.scrollTop)));
+    await expect.poll(offset).toBe(400);
+    await visibleText(page, below).click();
+    await expectHeaderTitle(page, below);
+    await headerButton(page, 'back').click();
+    await expectHeaderTitle(page, String(rewards.attributes.title));
+    await expect.poll(offset).toBe(400);
+    await expect(visibleText(page, below).isVisible()).resolves.toBe(true);
+  });
+
   it('walks back through the screens it opened with the browser\'s back button', async () => {
     session = await openMainNavigation();
     const { page } = session;
