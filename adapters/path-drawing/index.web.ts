@@ -8,6 +8,6 @@ export type { PathDrawingComponent, PathDrawingProps } from './types';
 export const PathDrawing = (({ path, viewBox, fill }) =>
   createElement(
     'svg',
-    { width: '100%', height: '100%', viewBox, 'aria-hidden': true, focusable: false, style: { display: 'block' } },
+    { width: '100%', height: '100%', viewBox, style: { display: 'block' } },
     createElement('path', { d: path, fill }),
   )) satisfies PathDrawingComponent;
