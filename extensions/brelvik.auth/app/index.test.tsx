@@ -1,4 +1,5 @@
-import { AppContextProvider, before, createApp, CoreAppContext, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
+import 'fake-indexeddb/auto';
+import { AppContextProvider, before, createApp, CoreAppContext, getPriority, priorities, type ExtensionTable, keepApp } from '@brelvik/core';
 import { act, render, screen } from '@testing-library/react';
 import * as application from 'brelvik.application';
 import { Decorators, getModalScreens, NavigationStacks } from 'brelvik.navigation';
@@ -6,6 +7,9 @@ import { createStore } from 'brelvik.redux';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import * as auth from './index';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const table: ExtensionTable = { 'brelvik.application': application, 'brelvik.auth': auth };
 

@@ -1,7 +1,10 @@
-import { createApp, type ExtensionTable } from '@brelvik/core';
+import { createApp, type ExtensionTable, keepApp } from '@brelvik/core';
 import { getExtensionSettings } from 'brelvik.application';
 import { createStore } from 'brelvik.redux';
 import * as notificationCenter from './index';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 function appWith(applicationSettings: Record<string, unknown>) {
   const table: ExtensionTable = {

@@ -6,6 +6,7 @@ import * as places from './index';
 describe('brelvik.places', () => {
   it('opens the places list when its shortcut action is dispatched', () => {
     vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     const sent = vi.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     const store = createStore(createApp({ 'brelvik.places': places }, {}));
     store.dispatch(places.actions.openPlacesList());

@@ -1,4 +1,4 @@
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { isValid, loaded } from '@brelvik/data';
 import { render, screen } from '@testing-library/react';
 import * as application from 'brelvik.application';
@@ -12,6 +12,9 @@ import { mapStateToProps as detailsProps } from './screens/ArticleDetailsScreen'
 import { FeedDateCaption } from './screens/ArticleDetailsScreen';
 import { groupArticlesIntoRows } from './screens/ArticlesGridScreen';
 import type { NewsItem } from './types';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const HARBOUR = 'https://news.example.org/harbour.xml';
 const MARKET = 'https://news.example.org/market.xml';

@@ -1,10 +1,13 @@
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { isError, loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import { createStore } from 'brelvik.redux';
 import * as rss from 'brelvik.rss';
 import * as videos from 'brelvik.rss-videos';
 import * as photos from './index';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const FEED = 'https://localhost:8443/feeds/orlune-photos.xml';
 

@@ -1,3 +1,4 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { createAlertDouble } from '@adapters/alert/testing';
 import { checkExpiration, getStatus, isValid, REFERENCE_FETCHED } from '@brelvik/data';
 import { applyToAll } from '@brelvik/reducers';
@@ -17,6 +18,9 @@ import {
 } from './services/attachments';
 import { displayLocalNotification } from './services/displayLocalNotification';
 import { buildFeedUrl, buildFeedUrlWithEndpoint } from './services/feedUrl';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const NEWS = 'brelvik.proxy.news';
 

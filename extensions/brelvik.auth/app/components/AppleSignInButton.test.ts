@@ -1,11 +1,14 @@
 import 'fake-indexeddb/auto';
 import { createAlertDouble } from '@adapters/alert/testing';
 import { createAppleSignInDouble } from '@adapters/apple-sign-in/testing';
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import * as application from 'brelvik.application';
 import { createStore } from 'brelvik.redux';
 import * as auth from '../index';
 import { appleSignInFlow } from './AppleSignInButton';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 type Sent = { method: string; path: string; body?: unknown };
 

@@ -2,7 +2,7 @@ import { createApp, type State } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import * as application from 'brelvik.application';
 import * as navigation from 'brelvik.navigation';
 import { createStore } from 'brelvik.redux';
@@ -12,6 +12,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import * as auth from '../index';
 
 const Stack = createStackNavigator();
+const SignIn = () => <Text>sign in</Text>;
 
 const settingsDocument = (allScreensProtected: boolean) => ({
   data: {
@@ -51,6 +52,8 @@ function renderScreen({ flag, shortcut = {}, allScreensProtected = false, isSign
       >
         <Stack.Navigator>
           <Stack.Screen name="brelvik.members.Screen" component={Guarded} initialParams={{ shortcut }} />
+          {/* Where a sign-in request leads. */}
+          <Stack.Screen name="brelvik.auth" component={SignIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -83,8 +86,9 @@ describe('withLoginRequired', () => {
   });
 
   it('keeps the screen\'s flag readable on the decorated screen', () => {
-    const { Guarded } = renderScreen({ flag: true });
-    expect((Guarded as { loginRequired?: boolean }).loginRequired).toBe(true);
+    const Members = () => <Text>members only</Text>;
+    auth.loginRequired(Members, true);
+    expect((auth.withLoginRequired(Members) as { loginRequired?: boolean }).loginRequired).toBe(true);
   });
 });
 
@@ -101,6 +105,7 @@ describe('authenticate', () => {
   it('asks for a sign-in otherwise, and runs the action only after it', async () => {
     const { state } = renderScreen({});
     await screen.findByText('members only');
+    await waitFor(() => expect(navigation.getNavInitialized(state())).toBe(true));
     const callback = vi.fn();
     const dispatch = vi.fn();
     auth.authenticate(callback)(dispatch, state);
@@ -108,7 +113,7 @@ describe('authenticate', () => {
     const [[action]] = dispatch.mock.calls as [[{ type: string; payload: { loginSuccessCallback: (user: unknown) => void } }]];
     expect(action.type).toBe('brelvik.auth.LOGIN_INITALIZED');
     expect(callback).not.toHaveBeenCalled();
-    action.payload.loginSuccessCallback({ id: '1' });
+    act(() => action.payload.loginSuccessCallback({ id: '1' }));
     expect(callback).toHaveBeenCalledWith({ id: '1' });
   });
 });

@@ -1,8 +1,12 @@
-import { createApp, type State } from '@brelvik/core';
+import 'fake-indexeddb/auto';
+import { createApp, type State, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import { createStore } from 'brelvik.redux';
 import * as auth from '../index';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 function startStore() {
   const app = createApp({ 'brelvik.application': application, 'brelvik.auth': auth }, {});

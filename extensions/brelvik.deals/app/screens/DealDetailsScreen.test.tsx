@@ -1,5 +1,5 @@
 import { createApp } from '@brelvik/core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import * as favorites from 'brelvik.favorites';
 import { I18n } from 'brelvik.i18n';
 import { createStore } from 'brelvik.redux';
@@ -119,7 +119,7 @@ describe('the deal details', () => {
     fireEvent.click(buttonOf('CLAIM DEAL'));
     expect(claimCoupon).toHaveBeenCalledWith('cat1', '8100');
     expect(props.authenticate).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(isDisabled(buttonOf('CLAIM DEAL'))).toBe(false));
+    await waitFor(() => expect(isDisabled(buttonOf('CLAIM DEAL'))).toBe(false));
   });
 });
 

@@ -1,3 +1,4 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { createAlertDouble } from '@adapters/alert/testing';
 import { apiStateMiddleware, enableDataLibrary, loaded } from '@brelvik/data';
 import { reducer as authReducer, USER_SCHEMA } from 'brelvik.auth';
@@ -11,6 +12,9 @@ import { registerLoyaltyResources } from '../services/requests';
 import { createFlows } from './flows';
 import { reducer } from './reducer';
 import { getCardId, getCashierInfo, getSingleCardState, getTransactions } from './selectors';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const ORIGIN = 'https://localhost:8443';
 const PROGRAM_ID = '81d9aeea0e1a408d65b6660a';

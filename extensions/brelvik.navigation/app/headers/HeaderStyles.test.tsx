@@ -104,6 +104,7 @@ describe('createNavigatonStyles', () => {
   });
 
   it('reaches the header buttons of a stack with the whole icon style', async () => {
+    const EmptyScreen = () => null;
     build();
     const Stack = createStackNavigator();
     render(
@@ -112,7 +113,7 @@ describe('createNavigatonStyles', () => {
           <Stack.Navigator
             screenOptions={{ ...HeaderStyles?.default, headerLeft: ({ tintColor }) => <HeaderIconButton iconName="back" tintColor={tintColor} /> }}
           >
-            <Stack.Screen name="news" component={() => null} />
+            <Stack.Screen name="news" component={EmptyScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

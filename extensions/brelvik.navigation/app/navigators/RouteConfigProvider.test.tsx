@@ -36,7 +36,7 @@ describe('RouteConfigProvider', () => {
     const view = render(draw([]));
     view.rerender(draw([rootShortcut, news, moreNews]));
     expect(screen.queryByText('brelvik.news.NewsList')).toBeNull();
-    store.dispatch({ type: 'complete' });
+    act(() => void store.dispatch({ type: 'complete' }));
     expect(await screen.findByText('brelvik.news.NewsList')).toBeTruthy();
     await vi.waitFor(() => expect(actions).toContain(SET_NAVIGATION_INITIALIZED));
   });
