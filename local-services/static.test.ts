@@ -3,8 +3,8 @@ import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import { readBuildSettings } from '../build-settings';
-import { startLocalServices, type LocalServices } from './server';
+import type { LocalServices } from './server';
+import { startTestServices } from './testClient';
 
 let services: LocalServices;
 
@@ -14,12 +14,7 @@ beforeAll(async () => {
   await writeFile(path.join(distDir, 'app.js'), 'console.log(1)');
   await mkdir(path.join(distDir, 'peer'));
   await writeFile(path.join(distDir, 'peer', 'index.html'), '<!doctype html><title>peer</title>');
-  services = await startLocalServices({
-    port: 0,
-    distDir,
-    settings: readBuildSettings({}),
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-  });
+  services = await startTestServices({ distDir });
 });
 afterAll(() => services.close());
 

@@ -4,8 +4,8 @@ import { Agent, request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
-import { startLocalServices, type LocalServices } from '../server';
-import { readVerificationCode, signInAtFacebook, signInAtForum } from '../testClient';
+import type { LocalServices } from '../server';
+import { readVerificationCode, signInAtFacebook, signInAtForum, startTestServices } from '../testClient';
 import { ACCESS_TOKEN_LIFETIME, SIGN_IN_ATTEMPTS, VERIFICATION_CODE_ATTEMPTS, VERIFICATION_CODE_LIFETIME } from './auth';
 
 const settings = readBuildSettings({});
@@ -23,13 +23,7 @@ async function start(manuallyApproveMembers: boolean): Promise<LocalServices> {
   document.included.find((record) => record.id === 'brelvik.auth')!.attributes.settings.manuallyApproveMembers = manuallyApproveMembers;
   const configurationPath = path.join(await mkdtemp(path.join(os.tmpdir(), 'orlune-auth-')), 'configuration.json');
   await writeFile(configurationPath, JSON.stringify(document));
-  return startLocalServices({
-    port: 0,
-    distDir: path.join(os.tmpdir(), 'orlune-no-dist'),
-    settings,
-    configurationPath,
-    certificateDir: path.join(os.tmpdir(), 'orlune-test-cert'),
-  });
+  return startTestServices({ configurationPath });
 }
 
 // Fresh servers for each test: each keeps its own accounts, tokens and mails.
