@@ -11,6 +11,9 @@ import { avatarSource } from './StatusView';
 
 type Style = Record<string, StyleRule | undefined>;
 
+// The text lines up with the author's name above it.
+const HTML_STYLE = { container: { padding: 0 } };
+
 export type CommentViewProps = {
   comment: SocialStatus;
   /** Opens the author's profile; given the author as the profile screens take a user. */
@@ -44,7 +47,7 @@ function CommentViewBase({ comment, openProfile, onDeletePress, style = {} }: Co
           style={style.contentInnerContainer as never}
         >
           <View style={style.comment}>
-            <SimpleHtml body={html} />
+            <SimpleHtml body={html} style={HTML_STYLE} />
           </View>
         </Pressable>
         {picture ? (
@@ -62,7 +65,7 @@ export const CommentView = connectStyle(ext('CommentView'), {
   profileImage: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
   contentContainer: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  contentInnerContainer: { borderRadius: 12, backgroundColor: '#f2f2f2', paddingVertical: 2, marginTop: 4 },
+  contentInnerContainer: { marginTop: -4 },
   username: { flexShrink: 1, fontSize: 14 },
   timeAgo: { marginLeft: 8 },
   comment: {},

@@ -36,7 +36,7 @@ function MemberViewBase({ user, openProfile, onMenuPress = nothing, isBlocked = 
   const hasMenu = !isSocial && showMenuIcon;
   return (
     <View style={styles.row}>
-      <Pressable style={styles.person} accessibilityRole="button" accessibilityLabel={name || user.profile?.nick} onPress={() => openProfile(user)}>
+      <Pressable style={styles.person} accessibilityRole="button" onPress={() => openProfile(user)}>
         <Image source={avatarSource(picture ?? undefined)} defaultSource={defaultProfileAvatar} style={styles.avatar} accessibilityIgnoresInvertColors />
         {isSocial ? (
           <Subtitle numberOfLines={1} style={styles.lines}>

@@ -54,7 +54,10 @@ function SearchScreenBase({ navigation, style = {} }: SearchScreenProps) {
   useEffect(() => {
     navigation.setOptions({
       headerTitle: () => <SearchHeader onSearch={onSearch} />,
+      // The field takes the header's width that the "Cancel" button leaves.
+      headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.titleContainer,
+      headerRightContainerStyle: styles.cancelContainer,
       headerLeft: () => null,
       headerRight: ({ tintColor }: { tintColor?: unknown }) => (
         <HeaderTextButton
@@ -91,8 +94,9 @@ function SearchScreenBase({ navigation, style = {} }: SearchScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  titleContainer: { left: 16, right: 88 },
-  field: { flex: 1, minWidth: 200 },
+  titleContainer: { flexGrow: 1, flexBasis: 0, marginStart: 8, marginEnd: 12 },
+  cancelContainer: { flexGrow: 0, flexBasis: 'auto', paddingEnd: 8 },
+  field: { height: 40, borderRadius: 8 },
 });
 
 export const SearchScreen = connectStyle(ext('SearchScreen'), { contentContainerStyle: {} })(SearchScreenBase) as ComponentType<SearchScreenProps>;
