@@ -116,6 +116,9 @@ it('lists members to block and report, finds them by part of the name, and unblo
   expect(await page.getByRole('button', { name: 'more-horizontal' }).filter({ visible: true }).count()).toBe(6);
   await page.screenshot({ path: '.reports/social-members.png' });
   await expectAccessible(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: '.reports/social-members-desktop.png' });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   const menuOf = (name: string) => row(name).locator('xpath=..').getByRole('button', { name: 'more-horizontal' });
   await menuOf('Amara Okafor').click();
@@ -181,6 +184,8 @@ it('stops the social push that a settings switch turns off', async () => {
   await expect.poll(pendingForMaria).toBe(0);
   await page.screenshot({ path: '.reports/social-settings.png' });
   await expectAccessible(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: '.reports/social-settings-desktop.png' });
 
   // Another member likes Maria's status: the push waits for her device.
   const maria = await accessToken(request, services.origin, 'maria.berg@example.org', 'Fjord-Lantern-27');
