@@ -1,6 +1,6 @@
 import { InteractionManager } from '@adapters/interaction-manager';
 import { getRouteParams, type State } from '@brelvik/core';
-import { busyStatus, createStatus, next, quietly, setStatus, updateStatus, validationStatus } from '@brelvik/data';
+import { busyStatus, createStatus, hasNext, next, quietly, setStatus, updateStatus, validationStatus } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { Screen } from '@brelvik/ui';
 import { ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
@@ -119,7 +119,8 @@ const mapDispatchToProps = (dispatch: Dispatch) => {
   const thenMe = (loading: Promise<unknown>) => loading.then(() => run(loadUser('me')));
   return {
     loadMembers: (showAllUsers: boolean, groups: string[]) => thenMe(run(showAllUsers ? loadUsers() : loadUsersInGroups(groups))),
-    next: (list: unknown) => thenMe(run(next(list))),
+    // A list without a further page asks for nothing, not even the own record.
+    next: (list: unknown) => (hasNext(list) ? thenMe(run(next(list))) : Promise.resolve(undefined)),
     blockMember: (user: Member) =>
       run(authenticate((signedIn) => run(blockUser(user.legacyId, signedIn?.legacyId)))).catch(() => undefined),
     openProfile: (user: Member) => quietly(openProfileForLegacyUser(run)(user)),
