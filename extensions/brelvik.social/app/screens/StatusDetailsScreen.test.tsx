@@ -3,6 +3,7 @@ import { createImagePickerDouble } from '@adapters/image-picker/testing';
 import { apiStateMiddleware, enableDataLibrary, LOAD_SUCCESS, loaded } from '@brelvik/data';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ME, reducer as authReducer, setAccessToken, USER_SCHEMA } from 'brelvik.auth';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { apiMiddleware } from 'redux-api-middleware';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
@@ -48,26 +49,29 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function openScreen({ picked = 'QUJD' }: { picked?: string } = {}) {
+type Header = { headerRight?: (props: object) => ReactElement };
+
+function openScreen({ picked = 'QUJD', deletable = 'no' }: { picked?: string; deletable?: string } = {}) {
   const store = createStore(
     enableDataLibrary(combineReducers({ 'brelvik.auth': authReducer, 'brelvik.social': reducer })),
     applyMiddleware(thunk, apiMiddleware as unknown as Middleware, apiStateMiddleware),
   );
   store.dispatch(loaded({ data: { type: USER_SCHEMA, id: 'u1', attributes: { legacyId: 50101, approved: true, profile: { firstName: 'Maria' } } } }, USER_SCHEMA, ME) as UnknownAction);
   store.dispatch(setAccessToken('token'));
-  store.dispatch({ type: LOAD_SUCCESS, payload: { data: [{ id: 9001, text: 'Sunday walk', user: author, deletable: 'no', brelvik_reply_count: 2 }] }, meta: { schema: STATUSES_SCHEMA, params: {}, options: {} } });
+  store.dispatch({ type: LOAD_SUCCESS, payload: { data: [{ id: 9001, text: 'Sunday walk', user: author, deletable, brelvik_reply_count: 2 }] }, meta: { schema: STATUSES_SCHEMA, params: {}, options: {} } });
   const picker = createImagePickerDouble({ assets: [{ base64: picked }] });
+  const header: Header = {};
   render(
     <Provider store={store}>
       <StatusDetailsScreen
         route={{ params: { statusId: 9001, enableComments: true, enablePhotoAttachments: true } }}
-        navigation={{ setOptions: () => undefined }}
+        navigation={{ setOptions: (options: Header) => Object.assign(header, options) }}
         alerts={createAlertDouble()}
         photoPicker={{ picker, requestPermission: async () => 'granted', cameraPermission: 'android.permission.CAMERA', galleryPermission: 'android.permission.READ_EXTERNAL_STORAGE' }}
       />
     </Provider>,
   );
-  return { store };
+  return { store, header };
 }
 
 const input = () => screen.getByPlaceholderText('Add a comment') as HTMLTextAreaElement;
@@ -148,5 +152,20 @@ describe('the status details', () => {
     await screen.findByText('Count me in');
     await longPress('Count me in');
     expect(screen.queryByText('Delete')).toBeNull();
+  });
+
+  it.each([
+    ['offers the deletion of an own status in the header', 'yes', true],
+    ["offers no deletion of another member's status", 'no', false],
+  ])('%s', async (_name, deletable, isOffered) => {
+    serve();
+    const { header } = openScreen({ deletable });
+    await screen.findByText('Count me in');
+    expect(header.headerRight !== undefined).toBe(isOffered);
+    if (!header.headerRight) return;
+    const button = render(header.headerRight({}));
+    fireEvent.click(button.container.querySelector('[role="button"]')!);
+    fireEvent.click(await screen.findByText('Delete'));
+    await waitFor(() => expect(fetchMock.mock.calls.some(([url]) => url === 'https://legacy.example/api/statuses/destroy/9001.json?nid=4187&version=59')).toBe(true));
   });
 });
