@@ -1,4 +1,5 @@
 import { actionType, before, priorities, setPriority, type App, type State } from '@brelvik/core';
+import { quietly } from '@brelvik/data';
 import { getUser, isAuthenticated, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
 import { Firebase, type FirebaseFacade } from 'brelvik.firebase';
 import type { Middleware } from 'redux';
@@ -12,13 +13,9 @@ type Store = { dispatch: (action: unknown) => unknown; getState: () => State };
 /** The push topic on which the social cloud service reaches one member. */
 export const userTopic = (legacyId: unknown): string => `user.${String(legacyId)}`;
 
-const quietly = (result: unknown) => {
-  // A failed settings load is the data library's to report; nothing here waits on it.
-  (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
-};
-
 function subscribe(store: Store, topics: TopicService, legacyId: unknown): void {
   topics.subscribeToTopic(userTopic(legacyId));
+  // A failed settings load is the data library's to report; nothing here waits on it.
   quietly(store.dispatch(initUserSettings(legacyId)));
 }
 

@@ -1,4 +1,4 @@
-import { clear, isBusy } from '@brelvik/data';
+import { clear, isBusy, quietly } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Divider, ListView, Screen, SearchField } from '@brelvik/ui';
 import { USER_SCHEMA } from 'brelvik.auth';
@@ -34,8 +34,6 @@ function SearchHeader({ onSearch }: { onSearch: (text: string) => void }) {
   };
   return <SearchField placeholder={translate('navBarSearchPlaceholder')} value={value} onChangeText={onChangeText} autoFocus style={styles.field} />;
 }
-
-const quietly = (result: unknown) => void Promise.resolve(result).catch(() => undefined);
 
 function SearchScreenBase({ navigation, style = {} }: SearchScreenProps) {
   const dispatch = useDispatch() as Dispatch;
