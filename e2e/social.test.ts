@@ -62,6 +62,10 @@ it('lists the wall, likes after a sign-in, posts text and a photo, and blocks an
   await hostile.getByText(', ask at the desk').click();
   expect(await page.evaluate(() => (window as { __socialMarkupRan?: unknown }).__socialMarkupRan)).toBeUndefined();
   expect(await hostile.locator('script, [onerror], [onclick], a[href^="javascript"]').count()).toBe(0);
+  // Touching a status opens its details; back to the wall.
+  await visibleText(page, 'POST DETAILS').first().waitFor();
+  await backButton(page).first().click();
+  await statusWith(page, 'repair café').waitFor();
 
   // Signed out, the heart asks for a sign-in first; the like follows it.
   await statusWith(page, 'repair café').getByRole('button', { name: 'like', exact: true }).click();

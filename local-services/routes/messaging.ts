@@ -41,6 +41,20 @@ export function deviceTopics(context: ServiceContext, token: string): string[] {
   return [...(stateOf(context).devices.get(token)?.topics ?? [])];
 }
 
+/**
+ * Sends a message to every device on `topic`, as the vendor does for the
+ * platform's own services (the social cloud's pushes); says how many got it.
+ */
+export function sendToTopic(context: ServiceContext, topic: string, content: Omit<Message, 'messageId'>): { delivered: number; queued: number } {
+  const state = stateOf(context);
+  const message: Message = { messageId: String(state.nextMessage++), ...content };
+  const results = [...state.devices.values()].filter((device) => device.topics.has(topic)).map((device) => deliver(device, message));
+  return {
+    delivered: results.filter(({ result }) => result === 'delivered').length,
+    queued: results.filter(({ result }) => result === 'queued').length,
+  };
+}
+
 const sendError = (response: ServerResponse, status: number, message: string) => sendJson(response, status, { error: message });
 
 async function readObject(request: IncomingMessage, response: ServerResponse): Promise<Record<string, unknown> | undefined> {

@@ -150,6 +150,68 @@ describe('the social cloud', () => {
   });
 });
 
+describe('the social pushes', () => {
+  const JSON_API = { 'Content-Type': 'application/vnd.api+json' };
+
+  /** A device on the topics of the given members; its messages wait, as it opens no stream. */
+  async function deviceOn(...legacyIds: number[]) {
+    const { token, secret } = (await send('POST', '/messaging/v1/devices', { 'Content-Type': 'application/json' }, '{}')).body as { token: string; secret: string };
+    for (const legacyId of legacyIds) await send('PUT', `/messaging/v1/devices/${token}/topics/user.${legacyId}`, { Authorization: `Bearer ${secret}` });
+    return async () => {
+      const { devices } = (await send('GET', '/messaging/v1/devices', { Authorization: `Bearer ${services.serverKey}` })).body as { devices: { token: string; pending: number }[] };
+      return devices.find((device) => device.token === token)?.pending;
+    };
+  }
+  const act = (headers: Record<string, string>, action: string, statusId: number, data: Record<string, unknown> = {}) =>
+    send('POST', `${CLOUD}50101/actions/${action}/${statusId}`, { ...headers, ...JSON_API }, JSON.stringify({ data: { appId: settings.appId, username: 'spoofed', ...data } }));
+
+  it.each([
+    // Status 9001 is by 50106, commented on by 50104 and 50105, liked by 50103 and 50104.
+    ['a like to the author', 'like', {}, [50106], 1],
+    ['a comment to the author', 'comment', { text: 'Hi' }, [50106], 1],
+    ['a comment to the earlier commenters', 'comment', { text: 'Hi' }, [50105], 1],
+    ['no comment to a liker who did not ask for it', 'comment', { text: 'Hi' }, [50103], 0],
+    ['no like to anyone but the author', 'like', {}, [50104, 50105], 0],
+  ])('sends %s', async (_name, action, data, topics, expected) => {
+    const pending = await deviceOn(...topics);
+    expect((await act(await signIn(), action, 9001, data)).status).toBe(200);
+    expect(await pending()).toBe(expected);
+  });
+
+  it('sends nothing that the member turned off, nor a second push for a like given again', async () => {
+    const ingrid = await signIn('ingrid.solheim@example.org', 'Pine-Compass-72');
+    const created = await send('POST', `${CLOUD}50106/settings/`, { ...ingrid, ...JSON_API }, JSON.stringify({ data: { attributes: { likesOnMyStatuses: false, commentsOnMyStatuses: true } } }));
+    expect(created.status).toBe(201);
+    const pending = await deviceOn(50106);
+    const maria = await signIn();
+    await act(maria, 'like', 9001);
+    expect(await pending()).toBe(0);
+    await act(maria, 'comment', 9001, { text: 'Hi' });
+    expect(await pending()).toBe(1);
+  });
+
+  it("names the actor as the service knows him, not as the client says", async () => {
+    const { token, secret } = (await send('POST', '/messaging/v1/devices', { 'Content-Type': 'application/json' }, '{}')).body as { token: string; secret: string };
+    await send('PUT', `/messaging/v1/devices/${token}/topics/user.50106`, { Authorization: `Bearer ${secret}` });
+    await act(await signIn(), 'like', 9001);
+    const messages = await new Promise<string>((resolve, reject) => {
+      const stream = request(`${services.origin}/messaging/v1/devices/${token}/stream?secret=${secret}`, { rejectUnauthorized: false }, (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+          if (text.includes('likes your status')) {
+            stream.destroy();
+            resolve(text);
+          }
+        });
+      });
+      stream.on('error', reject);
+      stream.end();
+    });
+    expect(messages).toContain('"text":"mariaberg likes your status"');
+  });
+});
+
 describe("the auth service's members", () => {
   type Users = { data: { attributes: { legacyId: number } }[]; links: { next: string | null } };
   const legacyIds = (answer: Answer) => (answer.body as unknown as Users).data.map((user) => user.attributes.legacyId);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
 import { BodyError, JSON_API, perServer, pictureRoute, readBody, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
 import { bearerMember, memberByLegacyId, memberOf } from './auth';
+import { sendToTopic } from './messaging';
 import { resolveRelativeTimes } from './relativeTimes';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/social/statuses.json');
@@ -262,7 +263,9 @@ const legacy: { method: string; path: RegExp; handler: Handler }[] = [
       const viewer = ownViewer(request, context, match[1]);
       await readData(request);
       const status = statusOf(wall, Number(match[2]));
+      const isNew = !status.likedBy.has(viewer.legacyId);
       status.likedBy.add(viewer.legacyId);
+      if (isNew) notify(context, wall, viewer, [[status.author, 'likesOnMyStatuses', 'likes your status']]);
       return { status: 200, body: statusRecord(context, wall, status, viewer) };
     },
   },
@@ -276,7 +279,13 @@ const legacy: { method: string; path: RegExp; handler: Handler }[] = [
       const text = typeof data.text === 'string' ? data.text : '';
       const photo = photoFrom(wall, data.imageData);
       if (text.trim() === '' && !photo) throw new SocialError(422, 'The comment is blank');
+      const earlierCommenters = wall.replies(status.id).map((reply) => reply.author);
       const comment = wall.add({ id: wall.newId(), createdAt: context.now().toISOString(), author: viewer.legacyId, text, photo, likedBy: new Set(), inReplyTo: status.id });
+      notify(context, wall, viewer, [
+        [status.author, 'commentsOnMyStatuses', 'commented on your status'],
+        ...earlierCommenters.map((legacyId): Reason => [legacyId, 'commentsOnCommentedStatuses', 'commented on a status you commented on']),
+        ...[...status.likedBy].map((legacyId): Reason => [legacyId, 'commentsOnLikedStatuses', 'commented on a status you like']),
+      ]);
       return { status: 200, body: statusRecord(context, wall, comment, viewer) };
     },
   },
@@ -320,6 +329,34 @@ const SETTING_NAMES = ['commentsOnMyStatuses', 'likesOnMyStatuses', 'commentsOnC
 function readSettings(data: Record<string, unknown>): Record<string, boolean> {
   const attributes = typeof data.attributes === 'object' && data.attributes !== null ? (data.attributes as Record<string, unknown>) : data;
   return Object.fromEntries(SETTING_NAMES.filter((name) => typeof attributes[name] === 'boolean').map((name) => [name, attributes[name] as boolean]));
+}
+
+/** What a member gets before choosing: the app creates the same record at the first sign-in. */
+const DEFAULT_SETTINGS: Record<string, boolean> = {
+  commentsOnMyStatuses: true,
+  likesOnMyStatuses: true,
+  commentsOnCommentedStatuses: true,
+  commentsOnLikedStatuses: false,
+};
+
+type Reason = [legacyId: number, setting: string, text: string];
+
+/**
+ * The social pushes of one like or comment, at most one per member, the first
+ * reason that member's settings allow winning; the actor gets none. The name
+ * shown is the one the service knows for the actor, not one the client sends.
+ */
+function notify(context: ServiceContext, wall: SocialWall, actor: NonNullable<Viewer>, reasons: Reason[]): void {
+  const name = socialUser(context, actor.legacyId);
+  const shown = name.screen_name || name.first_name || 'someone';
+  const reached = new Set([actor.legacyId]);
+  for (const [legacyId, setting, text] of reasons) {
+    if (reached.has(legacyId)) continue;
+    const settings = { ...DEFAULT_SETTINGS, ...wall.settings.get(legacyId)?.attributes };
+    if (!settings[setting]) continue;
+    reached.add(legacyId);
+    sendToTopic(context, `user.${legacyId}`, { data: { title: 'Wall', text: `${shown} ${text}` }, notification: { title: 'Wall', body: `${shown} ${text}` } });
+  }
 }
 
 const settingsDocument = (settings: Settings) => ({ data: { type: 'brelvik.social.settings', id: settings.id, attributes: settings.attributes } });

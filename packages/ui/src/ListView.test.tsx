@@ -51,6 +51,13 @@ describe('ListView', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
+  it('draws its footer below the rows, above the busy indicator', () => {
+    drawList({ loading: true, renderFooter: () => <Text>Footer</Text> });
+    const footer = screen.getByText('Footer');
+    expect(screen.getByText('Gamma').compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(footer.compareDocumentPosition(screen.getByRole('progressbar')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('asks for more at the end only while not loading', () => {
     const onLoadMore = vi.fn();
     const list = createRef<FlatList>();

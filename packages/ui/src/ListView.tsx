@@ -39,6 +39,8 @@ export type ListViewBaseProps<T> = {
   renderSectionHeader?: (section: ListSection<T>) => ReactNode;
   /** Drawn above the entries (and above the featured entry), also when there are none. */
   renderHeader?: () => ReactNode;
+  /** Drawn below the entries, above the busy indicator of a further page. */
+  renderFooter?: () => ReactNode;
   sections?: readonly ListSection<T>[];
   emptyListTitle?: string;
   emptyListMessage?: string;
@@ -105,6 +107,7 @@ function ListViewBase<T>({
   getSectionId,
   renderSectionHeader,
   renderHeader,
+  renderFooter,
   sections,
   emptyListTitle,
   emptyListMessage,
@@ -156,7 +159,14 @@ function ListViewBase<T>({
 
   const isEmpty = entries.length === 0 && !sections?.some((section) => section.data.length > 0);
   const empty = loading && isEmpty ? <Spinner /> : isEmpty ? renderEmpty(ListEmptyComponent, emptyListTitle, emptyListMessage) : null;
-  const footer = loading && !isEmpty && !isRefreshing ? <Spinner style={loadMoreSpinner} /> : null;
+  const spinner = loading && !isEmpty && !isRefreshing ? <Spinner style={loadMoreSpinner} /> : null;
+  const own = renderFooter?.();
+  const footer = own || spinner ? (
+    <>
+      {own}
+      {spinner}
+    </>
+  ) : null;
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={refreshStyle?.tintColor} />
   ) : undefined;

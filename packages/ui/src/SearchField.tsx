@@ -14,6 +14,8 @@ export type SearchFieldBaseProps = {
 };
 
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+// Large enough to hit with a finger, whatever size the theme gives the icon.
+const CLEAR_TARGET: ViewStyle = { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' };
 
 function SearchFieldBase({ placeholder, value, onChangeText, onSubmitEditing, autoFocus, style = {} }: SearchFieldBaseProps) {
   const { searchIcon, input, clearIcon, ...rest } = style as { searchIcon?: object; input?: object; clearIcon?: object };
@@ -35,7 +37,7 @@ function SearchFieldBase({ placeholder, value, onChangeText, onSubmitEditing, au
         />
       </NativeView>
       {value ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear-text" onPress={() => onChangeText?.('')}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear-text" style={CLEAR_TARGET} onPress={() => onChangeText?.('')}>
           <Icon name="clear-text" style={clearIcon} />
         </TouchableOpacity>
       ) : null}

@@ -3,7 +3,7 @@ import { ActionSheet, type ActionSheetOption } from '@brelvik/ui';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { translate } from '../i18n/translate';
 
-type Sheet = { title?: string; message?: string; options: ActionSheetOption[]; cancel: ActionSheetOption[] };
+export type Sheet = { title?: string; message?: string; options: ActionSheetOption[]; cancel: ActionSheetOption[] };
 type ShowSheet = (sheet: Sheet) => void;
 
 const SheetContext = createContext<ShowSheet>(() => undefined);
@@ -81,6 +81,9 @@ export function createSheets(show: ShowSheet, alerts: AlertService = Alerts) {
       }),
   };
 }
+
+/** Opens a sheet of the caller's own, drawn by the nearest host. */
+export const useShowSheet = (): ShowSheet => useContext(SheetContext);
 
 export function useSheets() {
   const show = useContext(SheetContext);

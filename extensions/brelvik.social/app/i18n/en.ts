@@ -53,6 +53,8 @@ export const en = {
       discardAlertButtonLabel: 'Discard',
       keepEditingButtonLabel: 'Keep editing',
       cancelHeaderButtonText: 'Cancel',
+      imagePickerCameraOption: 'Take a photo',
+      imagePickerGalleryOption: 'Select photo from gallery',
     },
   },
 };

@@ -127,6 +127,9 @@ export const loadComments = (statusId: number) => {
   );
 };
 
+/** The next page of a status's comments, on the host of the comments' own address. */
+export const loadMoreComments = (list: unknown) => next(list, true, { endpoint: brelvikApi.buildUrl('/api/statuses/replies.json') });
+
 export const createComment = (statusId: number, text: string, photo?: string | null) => (dispatch: Dispatch, getState: GetState) => {
   const state = getState();
   const user = getUser(state) as PlatformUser | undefined;

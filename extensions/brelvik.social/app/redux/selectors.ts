@@ -15,8 +15,11 @@ export const getStatusesData = (state: State): SocialStatus[] => getStatuses(sta
 /** The wall status of exactly this id (a number stays a number). */
 export const getStatus = (state: State, id: unknown): SocialStatus | undefined => getStatusesData(state).find((status) => status.id === id);
 
+// One empty record for every status without comments, so a screen that reads it does not redraw for nothing.
+const NO_COMMENTS: Record<string, never> = Object.freeze({});
+
 export const getCommentsForStatus = (state: State, id: unknown): StatusList | Record<string, never> =>
-  socialState(state).comments[String(id)] ?? {};
+  socialState(state).comments[String(id)] ?? NO_COMMENTS;
 
 export const getBlockedUsers = (state: State) => socialState(state).blockedUsers;
 

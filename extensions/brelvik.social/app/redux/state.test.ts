@@ -97,6 +97,12 @@ describe('the wall list', () => {
 describe('comment lists', () => {
   const reply = (id: number, statusId: number) => status(id, 2, { in_reply_to_status_id: statusId });
 
+  it('gives the same empty record for a status without comments each time, so its screen does not redraw', () => {
+    const app = asApp(reduce([loaded([status(1)])]));
+    expect(getCommentsForStatus(app, 1)).toEqual({});
+    expect(getCommentsForStatus(app, 1)).toBe(getCommentsForStatus(app, 1));
+  });
+
   it('keeps comments per status, new ones last, and counts them on the wall', () => {
     const state = reduce([
       loaded([status(1, 1, { brelvik_reply_count: 0 })]),

@@ -1,17 +1,15 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { imagePicker } from '@adapters/image-picker';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Icon, Image, Screen, TextInput, View } from '@brelvik/ui';
 import { authenticate } from 'brelvik.auth';
 import { goBack, HeaderTextButton } from 'brelvik.navigation';
-import { requestPermissions } from 'brelvik.permissions';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, KeyboardAvoidingView, Linking, Platform, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { defaultProfileAvatar } from '../components/defaultProfileAvatar';
-import { CAMERA_PERMISSION, ext, GALLERY_PERMISSION } from '../const';
+import { ext } from '../const';
 import { translate } from '../i18n/translate';
-import { pickPhoto, type PhotoPickerDeps, type PhotoSource } from '../services/photos';
+import { devicePhotoPicker, pickPhoto, type PhotoPickerDeps, type PhotoSource } from '../services/photos';
 
 /** The text reaches the screen's state this long after the last keystroke. */
 export const TEXT_DEBOUNCE = 250;
@@ -40,13 +38,6 @@ export type CreateStatusScreenProps = {
   /** The device services; the screen's tests give doubles. */
   photoPicker?: PhotoPickerDeps;
   alerts?: AlertService;
-};
-
-const devicePhotoPicker: PhotoPickerDeps = {
-  picker: imagePicker,
-  requestPermission: async (permission) => (await requestPermissions(permission))?.[permission],
-  cameraPermission: CAMERA_PERMISSION,
-  galleryPermission: GALLERY_PERMISSION,
 };
 
 const quietly = (result: unknown) => (result as Promise<unknown> | undefined)?.catch?.(() => undefined);

@@ -1,6 +1,7 @@
 import { RESULTS, type Permission } from '@adapters/permissions';
-import type { ImagePicker, PickerResponse } from '@adapters/image-picker';
-import { IMAGE_PICKER_OPTIONS, MAX_IMAGE_SIZE } from '../const';
+import { imagePicker, type ImagePicker, type PickerResponse } from '@adapters/image-picker';
+import { requestPermissions } from 'brelvik.permissions';
+import { CAMERA_PERMISSION, GALLERY_PERMISSION, IMAGE_PICKER_OPTIONS, MAX_IMAGE_SIZE } from '../const';
 
 /** What a pick gives: nothing, an error message, a photo too large, or the photo's Base64 text. */
 export type PickedPhoto = { kind: 'cancelled' } | { kind: 'error'; message: string } | { kind: 'tooLarge' } | { kind: 'photo'; base64: string };
@@ -31,9 +32,14 @@ export type PhotoPickerDeps = {
 };
 
 /** Asks for the source's permission, then opens it; a refused permission gives "denied". */
-export async function pickPhoto(source: PhotoSource, { picker, requestPermission, cameraPermission, galleryPermission }: PhotoPickerDeps): Promise<PickedPhoto | { kind: 'denied' }> {
-  const result = await requestPermission(source === 'camera' ? cameraPermission : galleryPermission);
+export async function pickPhoto(source: PhotoSource, deps: PhotoPickerDeps): Promise<PickedPhoto | { kind: 'denied' }> {
+  const result = await deps.requestPermission(source === 'camera' ? deps.cameraPermission : deps.galleryPermission);
   if (result !== RESULTS.GRANTED) return { kind: 'denied' };
+  return openPicker(source, deps.picker);
+}
+
+/** Opens the camera or the photo library, without asking for a permission first. */
+export async function openPicker(source: PhotoSource, picker: ImagePicker): Promise<PickedPhoto> {
   const options = { ...IMAGE_PICKER_OPTIONS };
   try {
     return readPickerResponse(await (source === 'camera' ? picker.launchCamera(options) : picker.launchImageLibrary(options)));
@@ -41,3 +47,11 @@ export async function pickPhoto(source: PhotoSource, { picker, requestPermission
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/** The device's picker and permissions. */
+export const devicePhotoPicker: PhotoPickerDeps = {
+  picker: imagePicker,
+  requestPermission: async (permission) => (await requestPermissions(permission))?.[permission],
+  cameraPermission: CAMERA_PERMISSION,
+  galleryPermission: GALLERY_PERMISSION,
+};
