@@ -177,14 +177,16 @@ describe('persistence', () => {
   it('writes a waiting change at once when the app leaves the foreground', async () => {
     const listeners: ((state: string) => void)[] = [];
     const appState = { addEventListener: (_type: 'change', listener: (state: string) => void) => listeners.push(listener) };
+    const seen: UnknownAction[] = [];
     const store = legacy_createStore(
-      (state: { 'test.favorites': Entry } = { 'test.favorites': { items: [] } }, action: UnknownAction) => ({
-        'test.favorites': listReducer(state['test.favorites'], action),
-      }),
+      (state: { 'test.favorites': Entry } = { 'test.favorites': { items: [] } }, action: UnknownAction) => {
+        seen.push(action);
+        return { 'test.favorites': listReducer(state['test.favorites'], action) };
+      },
       createPersistEnhancer({ writeDelay: 60_000, appState }),
     );
     // The restore reads the storage first; only then are writes scheduled.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await restored(seen);
     store.dispatch({ type: 'add', item: 'kept' });
     expect(stored('test.favorites')).toBeNull();
     listeners.forEach((listener) => listener('background'));
