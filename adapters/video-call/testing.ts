@@ -42,7 +42,7 @@ export function createVideoCallDouble(options: DoubleOptions = {}) {
     remoteLeaves: (uid: number) => emit('UserOffline', uid),
     remoteVideoChanges: (uid: number, state: RemoteVideoState) => emit('RemoteVideoStateChanged', uid, state),
     /** Names of the calls made, in order. */
-    callNames: () => double.calls.map(([name]) => name),
+    callNames: () => double.calls.map(([name]) => String(name)),
   };
   const record = (name: string, ...args: unknown[]) => {
     double.calls.push([name, ...args]);
