@@ -52,13 +52,10 @@ async function callAuthorOf(page: Page, statusText: string, author: string, name
   await visibleText(page, 'Wall').first().click();
   await statusWith(page, statusText).getByRole('button', { name: author, exact: true }).click();
   await visibleText(page, name).waitFor();
-  await expect
-    .poll(async () => {
-      if ((await visibleButton(page, 'hang-up').count()) > 0) return true;
-      await visibleText(page, 'Video').click();
-      return false;
-    }, { timeout: 15_000 })
-    .toBe(true);
+  // The navigation drops a second opening of the modal stack within 400 ms of the first, as a double tap.
+  await page.waitForTimeout(500);
+  await visibleText(page, 'Video').click();
+  await visibleButton(page, 'hang-up').waitFor();
 }
 
 /** Whether the video of that test id shows moving pictures: it has a size, and its time runs on. */

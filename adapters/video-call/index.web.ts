@@ -350,17 +350,22 @@ function useStream(engine: VideoCallEngine, pick: (media: Media) => MediaStream 
   return useSyncExternalStore(media.subscribe, () => pick(media));
 }
 
-const FILL = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', background: '#000000' } as const;
+// Out of the layout's flow: the picture's own size must not stretch the view it fills.
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', background: '#000000' } as const;
 
-/** The browser's video element over a stream; the own camera is silent and mirrored, as a mirror shows one. */
-function StreamVideo({ stream, isLocal, style, zOrderMediaOverlay, testID }: { stream: MediaStream | null; isLocal: boolean } & Omit<VideoViewProps, 'engine'>) {
+/**
+ * The browser's video element over a stream; the own camera is silent and mirrored, as a mirror shows one.
+ * A view drawn later in the page is drawn above the earlier ones, so the overlay needs no stacking of its own:
+ * one would lift the video above the buttons drawn over it.
+ */
+function StreamVideo({ stream, isLocal, style, testID }: { stream: MediaStream | null; isLocal: boolean } & Omit<VideoViewProps, 'engine'>) {
   const element = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     if (element.current && element.current.srcObject !== stream) element.current.srcObject = stream;
   }, [stream]);
   return createElement(
     View,
-    { style: [{ overflow: 'hidden' }, style, zOrderMediaOverlay ? { zIndex: 1 } : null], testID },
+    { style: [{ overflow: 'hidden' }, style], testID },
     createElement('video', {
       ref: element,
       autoPlay: true,

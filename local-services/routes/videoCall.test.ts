@@ -27,7 +27,8 @@ const MEMBERS = {
 } as const;
 const tokens = new Map<string, string>();
 async function tokenOf(member: keyof typeof MEMBERS): Promise<string> {
-  if (!tokens.has(member)) tokens.set(member, await signInForAccessToken(services.origin, ...MEMBERS[member]));
+  const [email, password] = MEMBERS[member];
+  if (!tokens.has(member)) tokens.set(member, await signInForAccessToken(services.origin, email, password));
   return tokens.get(member)!;
 }
 
