@@ -285,10 +285,16 @@ function createWebEngine(configuration: VideoCallConfiguration): VideoCallEngine
       if (socket || local) throw new Error('Already in a channel');
       local = await navigator.mediaDevices.getUserMedia({ audio: true, video: videoConstraints() });
       try {
+        if (isDestroyed) throw new Error('The video call engine was destroyed while joining');
         await open(token, channelName, uid);
       } catch (error) {
         release();
         throw error;
+      }
+      // Closed while the service was letting the member in: the camera must not stay on.
+      if (isDestroyed) {
+        hangUp();
+        throw new Error('The video call engine was destroyed while joining');
       }
     },
     async leaveChannel() {

@@ -112,3 +112,18 @@ describe('in a channel', () => {
     expect((await join('lena', '5010350104', 50104)).answer).toEqual({ type: 'joined', peers: [50103] });
   });
 });
+
+it('closing the services ends the calls still connected', async () => {
+  const own = await startTestServices();
+  const socket = new WebSocket(`${own.origin.replace('https', 'wss')}/video-call/v1/signalling`, { rejectUnauthorized: false });
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  const closed = new Promise((resolve) => socket.once('close', resolve));
+  await own.close();
+  await closed;
+});
+
+it('answers a WebSocket request to any other address with 404', async () => {
+  const socket = new WebSocket(`${services.origin.replace('https', 'wss')}/video-call/v1/elsewhere`, { rejectUnauthorized: false });
+  const status = await new Promise((resolve) => socket.once('unexpected-response', (_request, response) => resolve(response.statusCode)).once('error', () => resolve('error')));
+  expect(status).toBe(404);
+});
