@@ -23,14 +23,20 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
 }
 
-/** Headless Chromium that reaches for nothing but the pages it is sent to: this machine's network is closed. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Headless Chromium that reaches for nothing but the pages it is sent to: this machine's network is closed.
+ * `extraArgs` are further switches, such as the fake camera a call test needs.
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
+
+/** Chromium's own camera and microphone, a test pattern and a tone, allowed without asking. */
+export const FAKE_MEDIA_DEVICES = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
  * The moment every browser test's clock starts from, and the page's time zone. The sample times are
@@ -123,16 +129,18 @@ type SessionOptions = {
   services?: Omit<LocalServicesOptions, 'port' | 'distDir' | 'settings'>;
   /** Browser context settings over the defaults, such as `timezoneId` or `viewport`. */
   context?: BrowserContextOptions;
+  /** Further Chromium switches. */
+  browserArgs?: readonly string[];
 };
 
 /** Serves a build of the app on this worker's port and opens it in headless Chromium. */
-export async function openApp({ build, services: serviceOptions, context: contextOptions }: SessionOptions = {}): Promise<AppSession> {
+export async function openApp({ build, services: serviceOptions, context: contextOptions, browserArgs }: SessionOptions = {}): Promise<AppSession> {
   const distDir = await buildApp(build);
   const settings = { ...readBuildSettings({}), ...build };
   const services = await startLocalServices({ ...serviceOptions, port: workerPort(), distDir, settings, now: TEST_NOW });
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(browserArgs);
     const context = await newTestContext(browser, contextOptions, services.now());
     const page = await context.newPage();
     const consoleMessages: string[] = [];

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { BuildSettings } from '../build-settings';
 
 export type ServiceContext = {
@@ -32,6 +33,12 @@ export type Route = {
     match: RegExpMatchArray,
     context: ServiceContext,
   ) => void | Promise<void>;
+};
+
+/** A service that takes its clients' WebSocket connections at `path`. */
+export type UpgradeRoute = {
+  path: RegExp;
+  handle: (request: IncomingMessage, socket: Duplex, head: Buffer, context: ServiceContext) => void;
 };
 
 /** Serves the stored pictures under `path`, whose first group is the picture's name. */

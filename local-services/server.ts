@@ -2,13 +2,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildSettings, type BuildSettings } from '../build-settings';
 import { ensureCertificate } from './certificate';
 import { ensureServerKey } from './dataFolder';
-import { BodyError, sendJsonApiError, type Route, type ServiceContext } from './http';
+import { BodyError, sendJsonApiError, type Route, type ServiceContext, type UpgradeRoute } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
 import { facebookRoutes } from './routes/facebook';
@@ -30,6 +31,7 @@ import { feedProxyRoutes } from './routes/feedProxy';
 import { mediaRoutes } from './routes/media';
 import { socialRoutes } from './routes/social';
 import { uploadRoutes } from './routes/uploads';
+import { videoCallUpgrades } from './routes/videoCall';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
 
@@ -107,6 +109,9 @@ const routes: Route[] = [
   ...outboxRoutes,
 ];
 
+/** The services that clients reach over WebSocket connections. */
+const upgradeRoutes: UpgradeRoute[] = [...videoCallUpgrades];
+
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
   const certificate = await ensureCertificate(
@@ -148,6 +153,26 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     });
   });
 
+  // A connection taken over by a WebSocket service is the server's no longer: kept here to end at close.
+  const upgraded = new Set<Duplex>();
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    let pathname: string;
+    try {
+      pathname = new URL(request.url ?? '/', 'https://localhost').pathname;
+    } catch {
+      socket.destroy();
+      return;
+    }
+    const route = upgradeRoutes.find((candidate) => candidate.path.test(pathname));
+    if (!route) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+    route.handle(request, socket, head, context);
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8443, 'localhost', () => resolve());
@@ -170,6 +195,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     close: async () => {
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
+        for (const socket of upgraded) socket.destroy();
         server.close(() => resolve());
       });
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });

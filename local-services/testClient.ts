@@ -79,3 +79,25 @@ export async function signInAtForum(origin: string, appId: string, email: string
   });
   return fragmentToken(answer.location);
 }
+
+function post(origin: string, pathname: string, authorization: string, body: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const headers = { Authorization: authorization, 'Content-Type': 'application/vnd.api+json' };
+    const outgoing = request(`${origin}${pathname}`, { method: 'POST', headers, rejectUnauthorized: false }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify(body));
+  });
+}
+
+/** The access token a member gets by signing in with their password, as the app asks for it. */
+export async function signInForAccessToken(origin: string, email: string, password: string): Promise<string> {
+  const realm = `/v1/realms/externalReference:${readBuildSettings({}).appId}/tokens`;
+  const item = (tokenType: string) => ({ data: { type: 'brelvik.auth.tokens', attributes: { tokenType, subjectType: 'user' } } });
+  const tokenOf = (answer: unknown) => (answer as { data: { attributes: { token: string } } }).data.attributes.token;
+  const refresh = tokenOf(await post(origin, realm, `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`, item('refresh-token')));
+  return tokenOf(await post(origin, realm, `Bearer ${refresh}`, item('access-token')));
+}

@@ -295,7 +295,10 @@ const bearerOf = (request: IncomingMessage): string | undefined => {
 };
 
 function grantOf(realm: AuthRealm, request: IncomingMessage, tokens: Map<string, Grant>): Grant {
-  const token = bearerOf(request);
+  return grantOfToken(realm, bearerOf(request), tokens);
+}
+
+function grantOfToken(realm: AuthRealm, token: string | undefined, tokens: Map<string, Grant>): Grant {
   const grant = token === undefined ? undefined : tokens.get(token);
   if (grant && grant.expiresAt <= Date.now()) tokens.delete(token!);
   if (!grant || grant.expiresAt <= Date.now() || !realm.users.has(grant.userId)) throw notAuthorized();
@@ -323,6 +326,17 @@ export function memberOf(context: ServiceContext, userId: string): { legacyId: n
 export function memberByLegacyId(context: ServiceContext, legacyId: number): { legacyId: number; profile: Profile } | undefined {
   const user = realmOf(context).byLegacyId(legacyId);
   return user && { legacyId: user.legacyId, profile: user.profile };
+}
+
+/** The legacy id of the member whose valid access token this is: for services that receive it in a message, not a header. */
+export function legacyIdOfAccessToken(context: ServiceContext, token: string): number | undefined {
+  const realm = realmOf(context);
+  try {
+    return realm.users.get(grantOfToken(realm, token, realm.accessTokens).userId)?.legacyId;
+  } catch (error) {
+    if (error instanceof AuthError) return undefined;
+    throw error;
+  }
 }
 
 /** The legacy id of the member whose valid access token the request carries, as other services know them. */

@@ -78,7 +78,7 @@ export function agoraRules({ env }: RuleInput): Rules {
         margin: 15,
         'brelvik.ui.Icon': { ...icon('white'), transform: [{ rotate: '220deg' }] },
       },
-      endCall: { ...circle(70, '#FF5858'), margin: 15 },
+      endCall: { ...circle(70, '#FF5858'), margin: 15, 'brelvik.ui.Icon': icon('white') },
       audioButton: { ...circle(50, 'white'), margin: 15 },
       videoButton: { ...circle(50, 'white'), margin: 15 },
       audioIcon: icon('black'),
