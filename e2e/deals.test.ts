@@ -160,12 +160,11 @@ it('lists the deals on offer with their prices and places, and gathers the starr
   // A claim shows in the list at once and under Claimed.
   await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'TWO COFFEES FOR ONE').click();
-  await page.waitForTimeout(500);
   await claimButton(page).click();
   await visibleText(page, "You've claimed this deal.").waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
-  const countdown = page.getByText(/^\s*0[12] H : \d\d M$/).filter({ visible: true });
-  await countdown.first().waitFor();
+  // The featured deal now counts its coupon down.
+  await page.getByText(/^\s*0[12] H : \d\d M$/).filter({ visible: true }).first().waitFor();
   await myDeals(page).click();
   await tab(page, 'Claimed').click();
   // The cell carries the claim's countdown.
@@ -183,5 +182,11 @@ it('lists the deals on offer with their prices and places, and gathers the starr
   await page.getByRole('button', { name: /^Garden tour for members/ }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'NEXT: Harbour boat trip for two' }).filter({ visible: true }).waitFor();
   expect(await page.getByRole('button', { name: /^PREVIOUS/ }).filter({ visible: true }).count()).toBe(0);
+
+  // Unstarred on its details, the deal leaves Favorited.
+  await page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'Please create content and reload your app.').waitFor();
+  expect(await page.getByRole('button', { name: /^Garden tour for members/ }).filter({ visible: true }).count()).toBe(0);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
