@@ -1,5 +1,5 @@
 import { param, routeParams, type State } from '@brelvik/core';
-import { isValid, type LibraryAction } from '@brelvik/data';
+import { isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { View, type ListViewProps } from '@brelvik/ui';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
@@ -11,7 +11,7 @@ import { DealsMap } from '../components/DealsMap';
 import { DealGridView, DealListView, FeaturedDealView, MyDealsBadge } from '../components/DealViews';
 import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, ext, MY_DEALS_SCREEN } from '../const';
 import { translate } from '../i18n/translate';
-import { fetchDealListTransactions, fetchDealTransactions } from '../redux/actions';
+import { fetchDealListTransactions, fetchDealTransactions, idsOfAnswer } from '../redux/actions';
 import type { DealsState } from '../redux/reducer';
 import { getCatalogId } from '../redux/selectors';
 import { dealRowKey, groupDealRows, type DealRow } from '../services/dealRows';
@@ -29,11 +29,6 @@ export type DealsScreenState = CmsListScreenState & { renderMap: boolean };
 type Shortcut = { settings?: { catalog?: { id?: unknown } } };
 
 const PARAMS = { shortcut: param.record<Shortcut>() };
-
-const idsOf = (answer: unknown): string[] => {
-  const data = (answer as LibraryAction | undefined)?.payload as { data?: unknown } | undefined;
-  return Array.isArray(data?.data) ? (data.data as { id?: unknown }[]).map(({ id }) => String(id)) : [];
-};
 
 // Deals show neither section headers nor the list's own featured item: the first row draws the featured deal.
 const PLAIN_LIST: Partial<ListViewProps<Deal>> = { hasFeaturedItem: false, renderFeaturedItem: undefined, getSectionId: undefined, renderSectionHeader: undefined };
@@ -79,7 +74,7 @@ export class DealsScreen extends CmsListScreen<Deal, DealsListProps, DealsScreen
   private loadTransactionsOf(request: unknown): unknown {
     Promise.resolve(request)
       .then((answer) => {
-        const ids = idsOf(answer);
+        const ids = idsOfAnswer(answer);
         if (ids.length > 0) return this.props.fetchDealListTransactions(this.props.catalogId, ids);
         return undefined;
       })

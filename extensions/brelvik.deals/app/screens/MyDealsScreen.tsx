@@ -1,6 +1,6 @@
 import { InteractionManager } from '@adapters/interaction-manager';
 import { param, routeParams, type State } from '@brelvik/core';
-import { getCollection, isBusy, isError, isInitialized, isValid, next, quietly, type LibraryAction } from '@brelvik/data';
+import { getCollection, isBusy, isError, isInitialized, isValid, next, quietly } from '@brelvik/data';
 import { connectScreen, type StyleRule } from '@brelvik/theme';
 import { EmptyStateView, ListView, Screen, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { ContentPlaceholder } from 'brelvik.application';
@@ -11,7 +11,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { DealGridRow } from '../components/DealGridRow';
 import { DEALS_SCHEMA, ext } from '../const';
 import { translate } from '../i18n/translate';
-import { fetchDealListTransactions, fetchMyDealTransactions } from '../redux/actions';
+import { fetchDealListTransactions, fetchMyDealTransactions, idsOfAnswer } from '../redux/actions';
 import { getFavoriteDeals, getMyDeals } from '../redux/selectors';
 import { dealRowKey, groupDealRows, type DealRow } from '../services/dealRows';
 import type { Deal } from '../types';
@@ -30,11 +30,6 @@ const TABS: readonly { tab: Tab; text: 'favoriteDealsTabText' | 'myDealsTabText'
 ];
 
 type ListProps = { catalogId?: string; onOpenDealDetails?: OpenDeal; style?: { list?: StyleRule; emptyState?: StyleRule } };
-
-const idsOf = (answer: unknown): string[] => {
-  const data = (answer as LibraryAction | undefined)?.payload as { data?: unknown } | undefined;
-  return Array.isArray(data?.data) ? (data.data as { id?: unknown }[]).map(({ id }) => String(id)) : [];
-};
 
 const logInText = () => translateWithFallback('brelvik.auth.logInButton', auth.i18n.translations.en);
 
@@ -158,7 +153,7 @@ export class FavoriteDealsListView extends PureComponent<FavoriteDealsListProps,
     this.setState({ isLoading: true });
     Promise.resolve(this.props.fetchFavoritesData(DEALS_SCHEMA, favorites[DEALS_SCHEMA] ?? NO_FAVORITES))
       .then((answer) => {
-        const ids = idsOf(answer);
+        const ids = idsOfAnswer(answer);
         if (ids.length > 0) quietly(this.props.fetchDealListTransactions(catalogId, ids));
       })
       .catch(() => undefined)
