@@ -20,8 +20,8 @@ type OpenDeal = (deal: Deal) => void;
 
 const PARAMS = { catalogId: param.string, onOpenDealDetails: param.func<OpenDeal>() };
 
-export const FAVORITE_DEALS_TAB = 'favoriteDealsTab';
-export const MY_DEALS_TAB = 'myDealsTab';
+const FAVORITE_DEALS_TAB = 'favoriteDealsTab';
+const MY_DEALS_TAB = 'myDealsTab';
 type Tab = typeof FAVORITE_DEALS_TAB | typeof MY_DEALS_TAB;
 
 const TABS: readonly { tab: Tab; text: 'favoriteDealsTabText' | 'myDealsTabText' }[] = [
