@@ -190,3 +190,32 @@ it('lists the deals on offer with their prices and places, and gathers the starr
   expect(await page.getByRole('button', { name: /^Garden tour for members/ }).filter({ visible: true }).count()).toBe(0);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('offers the deals as rows and as cards, each with the way to My deals and to the map', async () => {
+  session = await openApp();
+  const { page } = session;
+  await finishTourOnEveryLoad(session.context);
+  await reloadApp(page);
+
+  await visibleText(page, 'Rewards').click();
+  await visibleText(page, 'Deals list').click();
+  // Rows without a featured deal, each with its prices on one line.
+  const coffeeRow = page.getByRole('button', { name: /^Two coffees for one/ }).filter({ visible: true });
+  await expect.poll(() => coffeeRow.textContent()).toBe('Two coffees for one€2.20€4.40');
+  await page.getByRole('button', { name: /^Harbour boat trip for two/ }).filter({ visible: true }).waitFor();
+  await myDeals(page).waitFor();
+  await keepPicture(page, 'deals-rows');
+  await expectAccessible(page);
+  await visibleText(page, 'Map').click();
+  await visibleText(page, 'List').waitFor();
+  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+
+  await visibleText(page, 'Deal cards').click();
+  await expect.poll(() => page.getByRole('button', { name: /^Two coffees for one/ }).filter({ visible: true }).textContent()).toBe('Two coffees for one€2.20€4.40');
+  await myDeals(page).waitFor();
+  await keepPicture(page, 'deal-cards');
+  await expectAccessible(page);
+  await visibleText(page, 'Map').click();
+  await visibleText(page, 'List').waitFor();
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
