@@ -121,4 +121,16 @@ describe('the sample deals', () => {
     const { page: places } = await ask('brelvik.places.places', { 'filter[id]': '7000' }, '/v1/apps/4187/resources/brelvik.places.places/');
     expect('included' in places).toBe(false);
   });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['every sample deal', {}, ['8100', '8101', '8102', '8104', '8103', '8105', '8106']],
+    ['the available ones', { 'filter[available]': '1' }, ['8100', '8101', '8102', '8104', '8103', '8105']],
+    ['the withdrawn ones', { 'filter[available]': '0' }, ['8106']],
+    ['those on offer now, as the deals lists ask', { 'filter[available]': '1', 'filter[publishTime][lt]': 'NOW', 'filter[endTime][gt]': 'NOW' }, ['8100', '8101', '8102', '8104']],
+  ])('answer %s, on any day', async (_name, query, expected) => {
+    const now = new Date();
+    const filled = Object.fromEntries(Object.entries({ 'page[limit]': '100', ...query }).map(([key, value]) => [key, value === 'NOW' ? now.toISOString() : value]));
+    const answer = await answerContent('brelvik.deals.deals', new URLSearchParams(filled), ORIGIN, '/v1/apps/4187/resources/brelvik.deals.deals/', now);
+    expect(ids(answer.body as Page)).toEqual(expected);
+  });
 });

@@ -133,6 +133,10 @@ function sortRecords(records: ContentRecord[], keys: SortKey[], origin?: { latit
 // filter[<attribute>][gt|gte|lt|lte]: times compare as instants, numbers as numbers.
 const COMPARISON_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|gte|lt|lte)\]$/;
 
+// filter[available]=1 (or "true"): the records marked so; any other value: the others.
+const FLAG_FILTERS = ['available'];
+const FLAG_VALUES = new Set(['1', 'true']);
+
 function comparable(value: unknown): number | string | undefined {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value === '') return undefined;
@@ -212,6 +216,10 @@ export async function answerContent(
   if (ids) {
     const wanted = listOf(ids);
     records = records.filter((record) => wanted.includes(record.id));
+  }
+  for (const name of FLAG_FILTERS) {
+    const wanted = query.get(`filter[${name}]`);
+    if (wanted !== null) records = records.filter((record) => (record.attributes?.[name] === true) === FLAG_VALUES.has(wanted));
   }
   for (const [key, value] of query) {
     const comparison = COMPARISON_FILTER.exec(key);

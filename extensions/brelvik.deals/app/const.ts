@@ -31,3 +31,4 @@ export const COUPON_EXPIRED_ACTION = 'couponExpired';
 export const DEAL_STATUS_ACTIONS = [DEAL_REDEEMED_ACTION, COUPON_CLAIMED_ACTION, COUPON_REDEEMED_ACTION, COUPON_EXPIRED_ACTION] as const;
 
 export const DEAL_DETAILS_SCREEN = ext('LargeDealDetailsScreen');
+export const MY_DEALS_SCREEN = ext('MyDealsScreen');

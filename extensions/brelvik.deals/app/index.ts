@@ -52,8 +52,11 @@ const mediumDetails = lazyComponent(() => import('./screens/DealDetailsScreen').
 // The lists load when a deals shortcut first opens.
 const dealsList = lazyComponent(() => import('./screens/DealsListScreens').then((module) => module.DealsList as Screen));
 const dealsGrid = lazyComponent(() => import('./screens/DealsListScreens').then((module) => module.DealsGrid as Screen));
+const deals = lazyComponent(() => import('./screens/DealsListScreens').then((module) => module.Deals as Screen));
+const myDeals = lazyComponent(() => import('./screens/MyDealsScreen').then((module) => module.default as Screen));
 
 export const screens = {
+  DealsScreen: deals,
   DealsGridScreen: dealsGrid,
   FeaturedDealsGridScreen: dealsGrid,
   DealsListScreen: dealsList,
@@ -61,6 +64,7 @@ export const screens = {
   DealDetailsScreen: details,
   LargeDealDetailsScreen: largeDetails,
   MediumDealDetailsScreen: mediumDetails,
+  MyDealsScreen: myDeals,
 };
 
 export const brelvik = { i18n: { translations: { en } } };

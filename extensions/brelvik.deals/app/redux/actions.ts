@@ -1,4 +1,4 @@
-import { create, find, JSON_API_MEDIA_TYPE, type RequestThunk } from '@brelvik/data';
+import { create, find, JSON_API_MEDIA_TYPE, type LibraryAction, type RequestThunk } from '@brelvik/data';
 import {
   CLAIM_COUPON_SCHEMA,
   COUPONS_SCHEMA,
@@ -24,6 +24,12 @@ const couponBody = (dealId: string) =>
   JSON.stringify({ data: { type: COUPONS_SCHEMA, relationships: { deal: { data: { type: DEALS_SCHEMA, id: dealId } } } } });
 
 const dealRedeemBody = () => JSON.stringify({ data: { type: REDEEM_DEAL_SCHEMA } });
+
+/** The ids of the records a load's success action brought; none for anything else. */
+export function idsOfAnswer(answer: unknown): string[] {
+  const data = (answer as LibraryAction | undefined)?.payload as { data?: unknown } | undefined;
+  return Array.isArray(data?.data) ? (data.data as { id?: unknown }[]).map(({ id }) => String(id)) : [];
+}
 
 /** The deal's transactions, or those of the whole catalog without a deal id. */
 export const fetchDealTransactions = (catalogId: string | null | undefined, dealId?: string): RequestThunk =>

@@ -1,16 +1,20 @@
 import { param, routeParams, type State } from '@brelvik/core';
-import { isValid, type LibraryAction } from '@brelvik/data';
+import { isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { GridRow, type ListViewProps } from '@brelvik/ui';
+import { View, type ListViewProps } from '@brelvik/ui';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
 import { isFavoritesSchema } from 'brelvik.favorites';
-import { navigateTo } from 'brelvik.navigation';
+import { createHeaderPart, HeaderTextButton, navigateTo, tintStyleOf } from 'brelvik.navigation';
 import type { ReactNode } from 'react';
-import { DealGridView, DealListView, FeaturedDealView } from '../components/DealViews';
-import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, ext } from '../const';
-import { fetchDealListTransactions, fetchDealTransactions } from '../redux/actions';
+import { DealGridRow } from '../components/DealGridRow';
+import { DealsMap } from '../components/DealsMap';
+import { DealGridView, DealListView, FeaturedDealView, MyDealsBadge } from '../components/DealViews';
+import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, ext, MY_DEALS_SCREEN } from '../const';
+import { translate } from '../i18n/translate';
+import { fetchDealListTransactions, fetchDealTransactions, idsOfAnswer } from '../redux/actions';
 import type { DealsState } from '../redux/reducer';
 import { getCatalogId } from '../redux/selectors';
+import { dealRowKey, groupDealRows, type DealRow } from '../services/dealRows';
 import type { Deal } from '../types';
 
 export type DealsListProps = CmsListScreenProps<Deal> & {
@@ -20,27 +24,39 @@ export type DealsListProps = CmsListScreenProps<Deal> & {
   fetchDealListTransactions: typeof fetchDealListTransactions;
 };
 
+export type DealsScreenState = CmsListScreenState & { renderMap: boolean };
+
 type Shortcut = { settings?: { catalog?: { id?: unknown } } };
 
 const PARAMS = { shortcut: param.record<Shortcut>() };
 
-const idsOf = (answer: unknown): string[] => {
-  const data = (answer as LibraryAction | undefined)?.payload as { data?: unknown } | undefined;
-  return Array.isArray(data?.data) ? (data.data as { id?: unknown }[]).map(({ id }) => String(id)) : [];
-};
-
 // Deals show neither section headers nor the list's own featured item: the first row draws the featured deal.
 const PLAIN_LIST: Partial<ListViewProps<Deal>> = { hasFeaturedItem: false, renderFeaturedItem: undefined, getSectionId: undefined, renderSectionHeader: undefined };
 
+type HeaderProps = { tintColor?: unknown };
+
+// The badge's picture takes the header's tint; one style per colour, so the binding resolves it once.
+const badgeTints = new Map<string, { tintColor: string }>();
+const badgeTintOf = (tintColor: unknown) => {
+  const color = tintStyleOf(tintColor)?.color;
+  if (typeof color !== 'string') return undefined;
+  let tint = badgeTints.get(color);
+  if (!tint) badgeTints.set(color, (tint = { tintColor: color }));
+  return tint;
+};
+
 /**
- * The deals available now, each page followed by the member's transactions
- * of exactly its deals, so that every cell shows what the member has done.
+ * The deals available now, one grid cell a row, each page followed by the
+ * member's transactions of exactly its deals, so that every cell shows what
+ * the member has done. The header leads to My deals and switches to a map.
  */
-export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsListScreenState> {
+export class DealsScreen extends CmsListScreen<Deal, DealsListProps, DealsScreenState> {
   constructor(props: DealsListProps) {
     super(props);
-    this.state = { ...this.state, schema: DEALS_SCHEMA, renderCategoriesInline: true };
+    this.state = { ...this.state, schema: DEALS_SCHEMA, renderMap: false };
     this.openDealDetails = this.openDealDetails.bind(this);
+    this.openMyDeals = this.openMyDeals.bind(this);
+    this.toggleMap = this.toggleMap.bind(this);
   }
 
   componentDidMount(): void {
@@ -58,7 +74,7 @@ export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsList
   private loadTransactionsOf(request: unknown): unknown {
     Promise.resolve(request)
       .then((answer) => {
-        const ids = idsOf(answer);
+        const ids = idsOfAnswer(answer);
         if (ids.length > 0) return this.props.fetchDealListTransactions(this.props.catalogId, ids);
         return undefined;
       })
@@ -77,6 +93,7 @@ export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsList
   openDealDetails(deal: Deal): void {
     const deals = this.props.data;
     const index = deals.findIndex((item) => item.id === deal.id);
+    // A deal from elsewhere (My deals) leads on to the first of the list.
     const nextDeal = index === -1 ? deals[0] : deals[index + 1];
     const previousDeal = index > 0 ? deals[index - 1] : undefined;
     navigateTo(DEAL_DETAILS_SCREEN, {
@@ -90,6 +107,35 @@ export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsList
     });
   }
 
+  openMyDeals(): void {
+    navigateTo(MY_DEALS_SCREEN, { catalogId: this.props.catalogId, onOpenDealDetails: this.openDealDetails });
+  }
+
+  toggleMap(): void {
+    this.setState((state) => ({ renderMap: !state.renderMap }));
+  }
+
+  /** The header button's text while the map shows: the name of the view it leads back to. */
+  listButtonTitle(): string {
+    return translate('dealsListButton');
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const toggleTitle = this.state.renderMap ? this.listButtonTitle() : translate('dealsMapButton');
+    return { ...super.getNavBarProps(), headerRight: this.headerRight(toggleTitle) };
+  }
+
+  // A new header part only when the button's text changes.
+  readonly headerRight = createHeaderPart(
+    (toggleTitle: string) =>
+      ({ tintColor }: HeaderProps = {}): ReactNode => (
+        <View styleName="horizontal v-center">
+          <MyDealsBadge onPress={this.openMyDeals} style={badgeTintOf(tintColor)} />
+          <HeaderTextButton title={toggleTitle} onPress={this.toggleMap} tintColor={tintColor} />
+        </View>
+      ),
+  );
+
   hasFeaturedDeal(): boolean {
     return Boolean(this.props.screenSettings?.hasFeaturedItem);
   }
@@ -98,30 +144,28 @@ export class DealsListScreen extends CmsListScreen<Deal, DealsListProps, CmsList
     return PLAIN_LIST;
   }
 
+  renderData(data: readonly Deal[]): ReactNode {
+    if (this.state.renderMap) return <DealsMap data={data} onOpenDealDetails={this.openDealDetails} />;
+    return super.renderData(data);
+  }
+
+  renderRow(deal: Deal): ReactNode {
+    return <DealGridView deal={deal} onPress={this.openDealDetails} />;
+  }
+}
+
+/** The deals as rows, the first featured when the screen says so, with the category choice under the search field. */
+export class DealsListScreen extends DealsScreen {
+  constructor(props: DealsListProps) {
+    super(props);
+    this.state = { ...this.state, renderCategoriesInline: true };
+  }
+
   renderRow(deal: Deal, index?: number): ReactNode {
     if (index === 0 && this.hasFeaturedDeal()) return <FeaturedDealView deal={deal} onPress={this.openDealDetails} />;
     return <DealListView deal={deal} onPress={this.openDealDetails} />;
   }
 }
-
-type GridRowOfDeals = readonly Deal[] & { isFeatured?: boolean };
-
-// The rows of each loaded list, kept so that the list view is handed the same rows until the deals change.
-const rowsMemo = new WeakMap<readonly Deal[], { isFeatured: boolean; rows: GridRowOfDeals[] }>();
-
-/** The deals in rows of two; with a featured deal, the first deal is a row of its own. */
-export function groupDealRows(deals: readonly Deal[], hasFeaturedDeal: boolean): GridRowOfDeals[] {
-  const memo = rowsMemo.get(deals);
-  if (memo && memo.isFeatured === hasFeaturedDeal) return memo.rows;
-  const rest = [...deals];
-  const rows: GridRowOfDeals[] = [];
-  if (hasFeaturedDeal && rest.length > 0) rows.push(Object.assign([rest.shift()!], { isFeatured: true }));
-  for (let index = 0; index < rest.length; index += 2) rows.push(rest.slice(index, index + 2));
-  rowsMemo.set(deals, { isFeatured: hasFeaturedDeal, rows });
-  return rows;
-}
-
-const rowKey = (row: GridRowOfDeals) => row.map((deal) => deal.id).join('+');
 
 /** The deals as a grid of two columns, the first featured when the screen says so. */
 export class DealsGridScreen extends DealsListScreen {
@@ -130,24 +174,22 @@ export class DealsGridScreen extends DealsListScreen {
     this.renderGridRow = this.renderGridRow.bind(this);
   }
 
+  listButtonTitle(): string {
+    return translate('dealsGridButton');
+  }
+
   getListProps(): Partial<ListViewProps<Deal>> {
     const { data } = this.props;
     // An empty list goes to the base unchanged, for its empty state.
     if (!isValid(data) || data.length === 0) return PLAIN_LIST;
-    return { ...PLAIN_LIST, data: groupDealRows(data, this.hasFeaturedDeal()), renderRow: this.renderGridRow, keyExtractor: rowKey } as unknown as Partial<
+    return { ...PLAIN_LIST, data: groupDealRows(data, this.hasFeaturedDeal()), renderRow: this.renderGridRow, keyExtractor: dealRowKey } as unknown as Partial<
       ListViewProps<Deal>
     >;
   }
 
-  renderGridRow(row: GridRowOfDeals): ReactNode {
+  renderGridRow(row: DealRow): ReactNode {
     if (row.isFeatured) return <FeaturedDealView deal={row[0]} onPress={this.openDealDetails} />;
-    return (
-      <GridRow columns={2}>
-        {row.map((deal) => (
-          <DealGridView key={deal.id} deal={deal} onPress={this.openDealDetails} />
-        ))}
-      </GridRow>
-    );
+    return <DealGridRow deals={row} onPress={this.openDealDetails} />;
   }
 }
 
@@ -162,8 +204,9 @@ function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } 
   };
 }
 
-const connectDealsList = (Screen: typeof DealsListScreen, styleName: string) =>
+const connectDealsList = (Screen: typeof DealsScreen, styleName: string) =>
   connectScreen(styleName, mapStateToProps, CmsListScreen.createMapDispatchToProps({ fetchDealTransactions, fetchDealListTransactions }))(Screen);
 
+export const Deals = connectDealsList(DealsScreen, ext('DealsScreen'));
 export const DealsList = connectDealsList(DealsListScreen, ext('DealsListScreen'));
 export const DealsGrid = connectDealsList(DealsGridScreen, ext('DealsGridScreen'));

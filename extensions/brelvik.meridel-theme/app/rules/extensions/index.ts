@@ -2,6 +2,7 @@ import type { RuleInput, Rules } from '../helpers';
 import { agoraRules } from './agora';
 import { authRules } from './auth';
 import { contentRules } from './content';
+import { dealsRules } from './deals';
 import { layoutsRules } from './layouts';
 import { newsRules } from './news';
 import { notificationCenterRules } from './notificationCenter';
@@ -15,6 +16,7 @@ export function extensionRules(input: RuleInput): Rules {
     ...agoraRules(input),
     ...authRules(input),
     ...newsRules(input),
+    ...dealsRules(input),
     ...notificationCenterRules(input),
     ...userProfileRules(input),
   };
