@@ -29,6 +29,7 @@ import { icalRoutes } from './routes/ical';
 import { feedProxyRoutes } from './routes/feedProxy';
 import { mediaRoutes } from './routes/media';
 import { socialRoutes } from './routes/social';
+import { storefrontRoutes } from './routes/storefront';
 import { uploadRoutes } from './routes/uploads';
 import { outboxRoutes } from './outbox';
 import { serveStatic } from './static';
@@ -104,6 +105,7 @@ const routes: Route[] = [
   ...uploadRoutes,
   ...socialRoutes,
   ...dealRoutes,
+  ...storefrontRoutes,
   ...outboxRoutes,
 ];
 
