@@ -9,6 +9,8 @@ import { decimal, withCurrency } from '../services/prices';
 import type { CartItem as CartEntry, ShopRecord } from '../types';
 
 const FLEX = { flex: 1 };
+// The prices keep their width; the title and caption give way.
+const PRICES = { flexShrink: 0, marginLeft: 8 };
 const BOLD = { fontWeight: '700' } as const;
 
 /** The variant part of a cart row's caption: nothing for a product's only variant. */
@@ -28,7 +30,7 @@ function CartItemView({ cartItem, shop }: { cartItem: CartEntry; shop: ShopRecor
         <Subtitle>{item.title}</Subtitle>
         <Caption numberOfLines={1} ellipsizeMode="middle">{`${variantText(cartItem)}${translate('itemQuantity')}${quantity}`}</Caption>
       </View>
-      <View styleName="vertical h-end">
+      <View styleName="vertical h-end" style={PRICES}>
         {decimal(variant.compareAtPrice) > decimal(variant.price) ? (
           <Caption styleName="line-through">{withCurrency(shop.currency, variant.compareAtPrice ?? '')}</Caption>
         ) : null}
@@ -44,10 +46,10 @@ function CartFooterView({ action, onActionButtonClicked }: { action?: string; on
   const currency = useSelector((state: State) => getShopState(state).shop?.currency);
   return (
     <View>
-      <Row>
-        <Text style={FLEX}>{translate('totalPrice')}</Text>
+      <View styleName="horizontal v-center space-between md-gutter">
+        <Text>{translate('totalPrice')}</Text>
         <Subtitle>{withCurrency(currency, total)}</Subtitle>
-      </Row>
+      </View>
       {action ? (
         <View styleName="horizontal h-end md-gutter">
           <Button styleName="secondary" onPress={onActionButtonClicked}>

@@ -42,7 +42,7 @@ function FeaturedItemView({ item, shop, onPress, onAddToCart }: TileProps) {
     <View>
       <ImageBackground styleName="featured" source={sourceOf(item)} defaultSource={placeholderOf(item)}>
         <Tile>
-          <TouchableOpacity onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+          <TouchableOpacity onPress={() => onPress(item)} accessibilityRole="button">
             {markedDown ? (
               <Overlay styleName="image-overlay">
                 <Heading>{`${getDiscount(price, oldPrice)}%`}</Heading>
@@ -71,7 +71,7 @@ function ListItemView({ item, shop, onPress, onAddToCart }: TileProps) {
   return (
     <View>
       <Row>
-        <TouchableOpacity style={FLEX} onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+        <TouchableOpacity style={FLEX} onPress={() => onPress(item)} accessibilityRole="button">
           <View styleName="horizontal v-center">
             <Image styleName="small rounded-corners" source={sourceOf(item)} defaultSource={placeholderOf(item)} />
             <View styleName="vertical md-gutter-left" style={FLEX}>
@@ -99,7 +99,7 @@ function GridItemView({ item, shop, onPress, onAddToCart, isTall }: TileProps) {
   const { oldPrice, priceText, oldPriceText } = pricesOf({ item, shop });
   return (
     <Card styleName="flexible">
-      <TouchableOpacity onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.title}>
+      <TouchableOpacity onPress={() => onPress(item)} accessibilityRole="button">
         <Image styleName={isTall ? 'medium-square' : 'medium-wide'} source={sourceOf(item)} defaultSource={placeholderOf(item)} />
         <View styleName="content">
           <Subtitle numberOfLines={2}>{item.title}</Subtitle>

@@ -17,7 +17,7 @@ type Dispatch = (action: unknown) => unknown;
 const NO_CART: CartEntry[] = [];
 const NO_SHOP: ShopRecord = {};
 const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 } as const;
-const HEADER = { flexDirection: 'row', justifyContent: 'space-between' } as const;
+const HEADER = { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' } as const;
 
 /** What is in the cart; a row opens its entry for a change, the footer leads to the checkout. */
 function CartScreenView({ navigation }: CartScreenProps) {

@@ -23,6 +23,7 @@ const PARAMS = {
 };
 const NO_SHOP: ShopRecord = {};
 const FLEX = { flex: 1 };
+const PRICES = { flexShrink: 0, marginLeft: 8 };
 const MUTED = { opacity: 0.5 };
 
 type Option = { value: string };
@@ -58,7 +59,7 @@ function UpdateItemScreenView({ navigation, route }: UpdateItemScreenProps) {
           <View styleName="vertical md-gutter-left" style={FLEX}>
             <Subtitle>{item.title}</Subtitle>
           </View>
-          <View styleName="vertical h-end">
+          <View styleName="vertical h-end" style={PRICES}>
             {decimal(variant.compareAtPrice) > decimal(variant.price) ? (
               <Caption styleName="line-through">{withCurrency(currency, variant.compareAtPrice ?? '')}</Caption>
             ) : null}
@@ -101,10 +102,10 @@ function UpdateItemScreenView({ navigation, route }: UpdateItemScreenProps) {
         </Row>
       </ScrollView>
       <Divider styleName="line" />
-      <Row style={active ? undefined : MUTED}>
-        <Text style={FLEX}>{translate('updateItemScreenProductPrice')}</Text>
+      <View styleName="horizontal v-center space-between md-gutter" style={active ? undefined : MUTED}>
+        <Text>{translate('updateItemScreenProductPrice')}</Text>
         <Subtitle>{withCurrency(currency, (decimal(variant.price) * quantity).toFixed(2))}</Subtitle>
-      </Row>
+      </View>
       {isAddMode ? (
         <View styleName="horizontal h-end md-gutter" style={active ? undefined : MUTED}>
           <Button styleName="secondary" onPress={() => confirm(actionTypes.add)} accessibilityState={{ disabled: !active }}>
