@@ -1,15 +1,9 @@
-import { Alerts } from '@adapters/alert';
 import type { State } from '@brelvik/core';
-import { navigateTo } from 'brelvik.navigation';
-import { WEB_CHECKOUT_SCREEN } from '../const';
-import { translate } from '../i18n/translate';
-import * as storefront from '../services/storefront';
 import type { CartItem, Collection, Customer, LineItem, Product, ShopRecord, Variant } from '../types';
 import * as types from './actionTypes';
-import { getDiscountCode } from './selectors';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => State;
+export type Dispatch = (action: unknown) => unknown;
+export type GetState = () => State;
 
 export const shopLoading = () => ({ type: types.SHOP_LOADING });
 export const shopLoaded = (collections: Collection[], shop: ShopRecord, tags: string[]) => ({
@@ -47,6 +41,8 @@ export const refreshProducts =
     await dispatch(productsLoading(collectionId, tag));
     let products: Product[];
     try {
+      // The store-query service loads with the first request, not with the app.
+      const storefront = await import('../services/storefront');
       products = tag ? await storefront.filterProducts(tag) : await storefront.getProductsForCollection(collectionId ?? '');
     } catch {
       await dispatch(productsError(collectionId, tag));
@@ -55,38 +51,13 @@ export const refreshProducts =
     await dispatch(productsLoaded(products, collectionId, tag, 0, resetMode));
   };
 
-/** The message texts of a failed store call, whose message is the JSON text of a list of error records. */
-export function errorMessages(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  try {
-    const records = JSON.parse(text) as unknown;
-    if (Array.isArray(records)) return records.map((record) => String((record as { message?: unknown })?.message ?? '')).join('\n');
-  } catch {
-    // Not a list of error records: the text itself is the message.
-  }
-  return text;
-}
-
 /** Creates the checkout from the cart and the form; on success stores the customer and opens the web checkout. */
 export const updateCustomerInformation =
   (customer: Customer, lineItems: LineItem[]) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const discountCode = getDiscountCode(getState());
-    try {
-      const answer = await storefront.createCheckoutWithCartAndClientInfo(lineItems, customer);
-      const created = answer.checkoutCreate ?? { userErrors: [] };
-      const checkout = created.checkout ?? {};
-      if (discountCode && storefront.ShopifyClient) await storefront.ShopifyClient.addDiscount(checkout.id ?? '', discountCode);
-      const userErrors = created.userErrors ?? [];
-      if (userErrors.length > 0) {
-        Alerts.alert(translate('checkoutErrorTitle'), userErrors[0].message);
-        return;
-      }
-      await dispatch(customerInformationUpdated(customer));
-      navigateTo(WEB_CHECKOUT_SCREEN, { checkoutUrl: checkout.webUrl ?? '' });
-    } catch (error) {
-      Alerts.alert(translate('checkoutErrorTitle'), errorMessages(error));
-    }
+    // The checkout's code loads with the first checkout, not with the app.
+    const { createCheckout } = await import('./checkout');
+    return createCheckout(customer, lineItems, dispatch, getState);
   };
 
 export const actions = {

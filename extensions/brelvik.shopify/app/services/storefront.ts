@@ -1,4 +1,6 @@
-import type { Collection, Customer, LineItem, Product, ShopRecord, Variant } from '../types';
+import { refreshProducts, shopErrorLoading, shopLoaded, shopLoading, type Dispatch } from '../redux/actions';
+import type { Collection, Product, ShopRecord, Variant } from '../types';
+import { publishStoreClient, type StoreClient } from './storeClient';
 
 /**
  * The store-query service: every read of the store and the creation of a
@@ -92,58 +94,33 @@ export async function filterProducts(tag: string): Promise<Product[]> {
   return nodes(data.products).map(toProduct);
 }
 
-export type CheckoutCreateAnswer = {
-  checkoutCreate: {
-    checkout?: {
-      id?: string;
-      webUrl?: string;
-      requiresShipping?: boolean;
-      availableShippingRates?: { shippingRates?: { handle: string; title: string; price: string }[] | null } | null;
-    } | null;
-    userErrors: { message: string; field?: string[] | null }[];
-  };
-};
-
-export function createCheckoutWithCartAndClientInfo(lineItems: LineItem[], customer: Customer): Promise<CheckoutCreateAnswer> {
-  const input = {
-    email: customer.email,
-    lineItems: lineItems.map(({ id, quantity }) => ({ variantId: id, quantity })),
-    shippingAddress: {
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-      address1: customer.address1,
-      city: customer.city,
-      province: customer.province,
-      zip: customer.zip,
-      country: customer.countryName,
-    },
-  };
-  return query<CheckoutCreateAnswer>(
-    `mutation ($input: CheckoutCreateInput!) {
-      checkoutCreate(input: $input) {
-        checkout { id webUrl requiresShipping availableShippingRates { shippingRates { handle title price } } }
-        userErrors { field message }
-      }
-    }`,
-    { input },
-  );
+/** Builds the store client and publishes it for the run; its documents load with its first use. */
+export function buildStoreClient(): StoreClient {
+  return publishStoreClient({
+    addDiscount: async (checkoutId, discountCode) => (await import('./checkoutQueries')).addDiscount(checkoutId, discountCode),
+  });
 }
 
-/** The store client: the shop uses it only to add a discount code to a checkout. */
-export type StoreClient = { addDiscount: (checkoutId: string, discountCode: string) => Promise<unknown> };
+// Start-up: the store client, then the collections and the shop record, then the first collection's products.
 
-/** The store client built at start-up; empty until then, and for a run without the store's settings. */
-export let ShopifyClient: StoreClient | undefined;
+/** The text put before every amount: the money format without its "{{amount}}", markup and surrounding blanks. */
+export const currencyOf = (moneyFormat: unknown): string =>
+  (typeof moneyFormat === 'string' ? moneyFormat : '')
+    .replace('{{amount}}', '')
+    .replace(/<\/?[^>]+(>|$)/g, '')
+    .trim();
 
-export function buildStoreClient(): StoreClient {
-  ShopifyClient = {
-    addDiscount: (checkoutId, discountCode) =>
-      query(
-        `mutation ($checkoutId: ID!, $discountCode: String!) {
-          checkoutDiscountCodeApplyV2(checkoutId: $checkoutId, discountCode: $discountCode) { checkoutUserErrors { message } }
-        }`,
-        { checkoutId, discountCode },
-      ),
-  };
-  return ShopifyClient;
+/** Builds the store client, then loads the collections and the shop record, then the first collection's products. */
+export async function openShop(store: string, apiKey: string, dispatch: Dispatch): Promise<void> {
+  initStore(store, apiKey);
+  buildStoreClient();
+  await dispatch(shopLoading());
+  try {
+    const [collections, shop] = await Promise.all([getCollections(), getShop()]);
+    await dispatch(shopLoaded(collections, { ...shop, currency: currencyOf(shop.moneyFormat) }, []));
+    // A store without collections has no first collection: that, too, is the shop's error state.
+    await dispatch(refreshProducts(collections[0].id, undefined, false));
+  } catch {
+    await dispatch(shopErrorLoading());
+  }
 }
