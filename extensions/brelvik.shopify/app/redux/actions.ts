@@ -1,4 +1,5 @@
 import type { State } from '@brelvik/core';
+import * as storefront from '../services/storefront';
 import type { CartItem, Collection, Customer, LineItem, Product, ShopRecord, Variant } from '../types';
 import * as types from './actionTypes';
 
@@ -41,8 +42,6 @@ export const refreshProducts =
     await dispatch(productsLoading(collectionId, tag));
     let products: Product[];
     try {
-      // The store-query service loads with the first request, not with the app.
-      const storefront = await import('../services/storefront');
       products = tag ? await storefront.filterProducts(tag) : await storefront.getProductsForCollection(collectionId ?? '');
     } catch {
       await dispatch(productsError(collectionId, tag));

@@ -1,4 +1,3 @@
-import { refreshProducts, shopErrorLoading, shopLoaded, shopLoading, type Dispatch } from '../redux/actions';
 import type { Collection, Product, ShopRecord, Variant } from '../types';
 import { publishStoreClient, type StoreClient } from './storeClient';
 
@@ -99,28 +98,4 @@ export function buildStoreClient(): StoreClient {
   return publishStoreClient({
     addDiscount: async (checkoutId, discountCode) => (await import('./checkoutQueries')).addDiscount(checkoutId, discountCode),
   });
-}
-
-// Start-up: the store client, then the collections and the shop record, then the first collection's products.
-
-/** The text put before every amount: the money format without its "{{amount}}", markup and surrounding blanks. */
-export const currencyOf = (moneyFormat: unknown): string =>
-  (typeof moneyFormat === 'string' ? moneyFormat : '')
-    .replace('{{amount}}', '')
-    .replace(/<\/?[^>]+(>|$)/g, '')
-    .trim();
-
-/** Builds the store client, then loads the collections and the shop record, then the first collection's products. */
-export async function openShop(store: string, apiKey: string, dispatch: Dispatch): Promise<void> {
-  initStore(store, apiKey);
-  buildStoreClient();
-  await dispatch(shopLoading());
-  try {
-    const [collections, shop] = await Promise.all([getCollections(), getShop()]);
-    await dispatch(shopLoaded(collections, { ...shop, currency: currencyOf(shop.moneyFormat) }, []));
-    // A store without collections has no first collection: that, too, is the shop's error state.
-    await dispatch(refreshProducts(collections[0].id, undefined, false));
-  } catch {
-    await dispatch(shopErrorLoading());
-  }
 }
