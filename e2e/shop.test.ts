@@ -188,6 +188,7 @@ it('lists the selected collections with a featured product, searches by tag and 
     await visibleText(page, 'Cancel').click();
     await keepPicture(page, 'shop-list-desktop');
     await button(page, articleName('Milky way')).click();
+    await visibleText(page, '-20%').waitFor();
     await keepPicture(page, 'shop-details-desktop');
   }
 });
