@@ -1,7 +1,8 @@
 import { getExtensionSettings, type App } from '@brelvik/core';
 import { ext } from './const';
 import { appMounted, refreshProducts, shopErrorLoading, shopLoaded, shopLoading, type Dispatch } from './redux/actions';
-import { buildStoreClient, getCollections, getShop, initStore } from './services/storefront';
+import { getCollections, getShop, initStore } from './services/storefront';
+import { publishStoreClient } from './services/storeClient';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -15,7 +16,10 @@ export const currencyOf = (moneyFormat: unknown): string =>
 /** Builds the store client, then loads the collections and the shop record, then the first collection's products. */
 async function openShop(store: string, apiKey: string, dispatch: Dispatch): Promise<void> {
   initStore(store, apiKey);
-  buildStoreClient();
+  // The store client's documents load with its first use.
+  publishStoreClient({
+    addDiscount: async (checkoutId, discountCode) => (await import('./services/checkoutQueries')).addDiscount(checkoutId, discountCode),
+  });
   await dispatch(shopLoading());
   try {
     const [collections, shop] = await Promise.all([getCollections(), getShop()]);

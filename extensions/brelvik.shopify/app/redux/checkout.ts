@@ -5,7 +5,7 @@ import { translate } from '../i18n/translate';
 import { createCheckoutWithCartAndClientInfo } from '../services/checkoutQueries';
 import { ShopifyClient } from '../services/storeClient';
 import type { Customer, LineItem } from '../types';
-import { customerInformationUpdated, type Dispatch, type GetState } from './actions';
+import { customerInformationUpdated, type Dispatch, type GetState } from './creators';
 import { getDiscountCode } from './selectors';
 
 /** The message texts of a failed store call, whose message is the JSON text of a list of error records. */

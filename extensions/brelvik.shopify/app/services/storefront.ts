@@ -1,5 +1,4 @@
 import type { Collection, Product, ShopRecord, Variant } from '../types';
-import { publishStoreClient, type StoreClient } from './storeClient';
 
 /**
  * The store-query service: every read of the store and the creation of a
@@ -91,11 +90,4 @@ export async function filterProducts(tag: string): Promise<Product[]> {
     { query: `tag:${JSON.stringify(tag)}` },
   );
   return nodes(data.products).map(toProduct);
-}
-
-/** Builds the store client and publishes it for the run; its documents load with its first use. */
-export function buildStoreClient(): StoreClient {
-  return publishStoreClient({
-    addDiscount: async (checkoutId, discountCode) => (await import('./checkoutQueries')).addDiscount(checkoutId, discountCode),
-  });
 }
