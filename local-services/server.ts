@@ -30,6 +30,7 @@ import { icalRoutes } from './routes/ical';
 import { feedProxyRoutes } from './routes/feedProxy';
 import { mediaRoutes } from './routes/media';
 import { socialRoutes } from './routes/social';
+import { storefrontRoutes } from './routes/storefront';
 import { uploadRoutes } from './routes/uploads';
 import { videoCallUpgrades } from './routes/videoCall';
 import { outboxRoutes } from './outbox';
@@ -106,6 +107,7 @@ const routes: Route[] = [
   ...uploadRoutes,
   ...socialRoutes,
   ...dealRoutes,
+  ...storefrontRoutes,
   ...outboxRoutes,
 ];
 

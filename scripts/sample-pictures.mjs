@@ -72,7 +72,7 @@ const MENU_PHOTOS = {
   news: 'storm', events: 'sunset', places: 'peaks', photos: 'ladybird', about: 'facade', pages: 'brushes',
   podcasts: 'drum', radio: 'clock', videos: 'aqua', wall: 'stream', chat: 'dogs', notifications: 'lamps',
   favorites: 'yellowFlower', profile: 'dandelion', loyalty: 'cups', deals: 'fig', shop: 'kite',
-  'gallery-shop': 'lakeAtDusk',
+  'gallery-shop': 'lakeAtDusk', 'print-shop': 'milkyWay',
 };
 
 // The content service's pictures (720x405), by file name.

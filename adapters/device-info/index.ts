@@ -12,5 +12,8 @@ export const deviceInfo = {
   // needs a device-information module linked into the app shell. Until then
   // the app never counts itself as running inside a preview app.
   getBundleId: () => undefined,
+  // Like the bundle id, the web view's agent needs a device-information module in the app shell;
+  // without one the web views keep their own.
+  getUserAgent: () => Promise.reject(new Error('The web user agent is not available on this device.')),
   ...deviceClock,
 } satisfies DeviceInfo;

@@ -8,4 +8,6 @@ export type DeviceInfo = {
   getTimeZone(): string;
   /** Whether the user has set the device to a 24-hour clock. */
   is24Hour(): boolean;
+  /** The user agent the device's web views send; rejects where the device cannot tell. */
+  getUserAgent(): Promise<string>;
 };

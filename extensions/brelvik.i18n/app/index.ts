@@ -5,6 +5,7 @@ import { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
 const SelectLanguageScreen = lazyComponent(() => import('./screens/SelectLanguageScreen').then((module) => module.SelectLanguageScreen));
 
 export { LanguageListItem } from './components/LanguageListItem';
+export { englishDictionary } from './dictionary';
 export { ext } from './const';
 export { appDidMount, appWillMount, renderProvider } from './lifecycle';
 export { LocalizationContext, LocalizationProvider } from './LocalizationProvider';

@@ -34,6 +34,7 @@ export { Lightbox } from './Lightbox';
 export { LinearGradient } from './LinearGradient';
 export { ListView, type ListSection, type ListViewHandle, type ListViewProps } from './ListView';
 export { NavigationBar, type ShareRecord } from './NavigationBar';
+export { NumberInput, type NumberInputProps } from './NumberInput';
 export { Overlay } from './Overlay';
 export { PageIndicators } from './PageIndicators';
 export { Row } from './Row';
