@@ -63,3 +63,5 @@ export type Transaction = {
     rewardName?: string;
   };
 };
+export const VERIFICATION_SCREEN = ext('VerificationScreen');
+export const REWARD_DETAILS_SCREEN = ext('RewardDetailsScreen');

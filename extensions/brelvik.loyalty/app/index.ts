@@ -4,17 +4,26 @@ import { loginRequired } from 'brelvik.auth';
 import { ModalScreens } from 'brelvik.navigation';
 import {
   ASSIGN_POINTS_SCREEN,
+  PIN_VERIFICATION_SCREEN,
   POINTS_EARNED_SCREEN,
   STAMP_CARD_SCREEN,
   TRANSACTION_PROCESSED_SCREEN,
+  VERIFICATION_SCREEN,
 } from './const';
 import { en } from './i18n/en';
 import { flows } from './redux/actions';
 import { getLoyaltySettings } from './redux/selectors';
 import { registerLoyaltyResources } from './services/requests';
 
-// The result screens and the award form open over whatever screen booked the transaction.
-ModalScreens.registerModalScreens([POINTS_EARNED_SCREEN, TRANSACTION_PROCESSED_SCREEN, ASSIGN_POINTS_SCREEN, STAMP_CARD_SCREEN]);
+// The cashier's steps and the results open over whatever screen started the transaction.
+ModalScreens.registerModalScreens([
+  POINTS_EARNED_SCREEN,
+  STAMP_CARD_SCREEN,
+  ASSIGN_POINTS_SCREEN,
+  VERIFICATION_SCREEN,
+  PIN_VERIFICATION_SCREEN,
+  TRANSACTION_PROCESSED_SCREEN,
+]);
 
 export const {
   refreshCard,
