@@ -74,9 +74,19 @@ export const actions = {
 };
 
 const results = () => import('./screens/resultScreens');
+const card = () => import('./screens/PointsCardScreen');
+const rewardLists = () => import('./screens/RewardsListScreen');
 
 export const screens = {
-  PointsCardScreen: loginRequired(lazyComponent(() => import('./screens/PointsCardScreen').then((module) => module.PointsCardScreen))),
+  PointsCardScreen: loginRequired(lazyComponent(() => card().then((module) => module.PointsCardScreen))),
+  PointsSmallCardScreen: loginRequired(lazyComponent(() => card().then((module) => module.PointsSmallCardScreen))),
+  VerificationScreen: loginRequired(lazyComponent(() => import('./screens/VerificationScreen').then((module) => module.VerificationScreen))),
+  PinVerificationScreen: lazyComponent(() => import('./screens/PinVerificationScreen').then((module) => module.PinVerificationScreen)),
+  StampCardScreen: lazyComponent(() => import('./screens/StampCardScreen').then((module) => module.StampCardScreen)),
+  RewardsListScreen: loginRequired(lazyComponent(() => rewardLists().then((module) => module.RewardsListScreenConnected))),
+  RewardsProgressScreen: loginRequired(lazyComponent(() => rewardLists().then((module) => module.RewardsProgressScreenConnected))),
+  PunchCardListScreen: loginRequired(lazyComponent(() => rewardLists().then((module) => module.PunchCardListScreenConnected))),
+  RewardDetailsScreen: lazyComponent(() => import('./screens/RewardDetailsScreen').then((module) => module.RewardDetailsScreen)),
   PointsHistoryScreen: lazyComponent(() => import('./screens/PointsHistoryScreen').then((module) => module.PointsHistoryScreen)),
   PointsEarnedScreen: lazyComponent(() => results().then((module) => module.PointsEarnedScreen)),
   TransactionProcessedScreen: lazyComponent(() => results().then((module) => module.TransactionProcessedScreen)),

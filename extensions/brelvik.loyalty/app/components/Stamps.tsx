@@ -11,14 +11,15 @@ type StampProps = {
   stampIndex: number;
   /** Called with `stampIndex`; without it the stamp is not pressable. */
   onPress?: (stampIndex: number) => void;
+  testID?: string;
   style?: StyleRule;
 };
 
-function StampView({ iconStyle, isStamped, stampIndex, onPress, style }: StampProps) {
+function StampView({ iconStyle, isStamped, stampIndex, onPress, testID, style }: StampProps) {
   const icon = <Icon name={isStamped ? 'checkbox-on' : 'checkbox-off'} styleName="md-gutter-right" style={{ ...iconStyle, marginRight: 15 }} />;
   if (!onPress) {
     return (
-      <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={style} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {icon}
       </View>
     );
@@ -26,6 +27,7 @@ function StampView({ iconStyle, isStamped, stampIndex, onPress, style }: StampPr
   return (
     <TouchableOpacity
       style={style}
+      testID={testID}
       onPress={() => onPress(stampIndex)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isStamped }}
@@ -53,7 +55,7 @@ function StampsView({ reward, iconStyle, onStamped, style }: StampsProps) {
       {stampRows(reward.pointsRequired).map((row) => (
         <View key={row[0]} styleName="horizontal sm-gutter-vertical">
           {row.map((index) => (
-            <Stamp key={index} stampIndex={index} isStamped={index < stamped} iconStyle={iconStyle} onPress={onStamped} />
+            <Stamp key={index} stampIndex={index} isStamped={index < stamped} iconStyle={iconStyle} onPress={onStamped} testID={index < stamped ? 'stamp-filled' : 'stamp-empty'} />
           ))}
         </View>
       ))}

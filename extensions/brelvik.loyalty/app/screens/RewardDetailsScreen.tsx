@@ -21,6 +21,7 @@ type RewardDetailsScreenProps = {
 
 const PARAMS = { reward: param.record<Reward>(), place: param.record<{ id?: string }>() };
 const NO_REWARD: Reward = { id: '' };
+const FULL_WIDTH = { width: '100%' } as const;
 
 function RewardDetailsScreenView({ navigation, route, style }: RewardDetailsScreenProps) {
   const { reward: given = NO_REWARD, place } = routeParams({ route }, PARAMS);
@@ -39,8 +40,8 @@ function RewardDetailsScreenView({ navigation, route, style }: RewardDetailsScre
   return (
     <Screen styleName="paper" style={style}>
       <ScrollView>
-        <Image styleName="large placeholder" animationName="hero" source={imageSourceOf(reward)} accessibilityElementsHidden />
-        <Tile>
+        <Image styleName="large placeholder" animationName="hero" source={imageSourceOf(reward)} style={FULL_WIDTH} accessibilityElementsHidden />
+        <Tile styleName="md-gutter">
           <Title styleName="md-gutter-bottom">{reward.title ?? ''}</Title>
           {isPunch ? (
             <Stamps reward={reward} />
