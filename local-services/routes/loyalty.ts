@@ -179,7 +179,9 @@ export class LoyaltyProgram {
   }
 
   private transactionResource(card: StoredCard, { id, ...transaction }: StoredTransaction) {
-    return { type: 'brelvik.loyalty.transactions', id, attributes: { ...transaction, card: card.id } };
+    // The place a booking was made at travels in its data, where the app looks for it.
+    const transactionData = transaction.location ? { ...transaction.transactionData, location: transaction.location } : transaction.transactionData;
+    return { type: 'brelvik.loyalty.transactions', id, attributes: { ...transaction, transactionData, card: card.id } };
   }
 
   /** Who vouches for a booking, and where; a failure when nobody may. */

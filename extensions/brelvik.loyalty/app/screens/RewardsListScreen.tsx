@@ -17,15 +17,14 @@ import {
   REWARDS_SCHEMA,
   type Reward,
 } from '../const';
-import { NoProgramScreen } from '../components/NoProgramScreen';
 import { PunchCardListView, RewardListView, RewardMediumListView } from '../components/RewardViews';
 import { translate } from '../i18n/translate';
+import { userIdOf } from '../services/places';
 import { flows } from '../redux/actions';
-import { getCardId, getCardStateForPlace, getLoyaltyState, getProgramId } from '../redux/selectors';
+import { getCardId, getCardStateForPlace, getLoyaltyState } from '../redux/selectors';
 
 type RewardsListProps = CmsListScreenProps<Reward> & {
   cardId?: string;
-  programId?: string;
   userId?: string;
   isUserValid: boolean;
   cardPoints: number;
@@ -44,8 +43,7 @@ const mapStateOf = (collections: (state: State) => CollectionMap | undefined) =>
     return {
       ...mapListState(state, ownProps),
       cardId: getCardId(state),
-      programId: getProgramId(state),
-      userId: user?.id === undefined || user.id === null ? undefined : String(user.id),
+      userId: userIdOf(state),
       isUserValid: Boolean(user),
       cardPoints: getCardStateForPlace(state, place?.id ?? null)?.points ?? 0,
     };
@@ -67,13 +65,7 @@ class LoyaltyRewardsList extends CmsListScreen<Reward, RewardsListProps, Rewards
     this.openDetails = this.openDetails.bind(this);
   }
 
-  componentDidMount(): void {
-    if (!this.props.programId) return;
-    super.componentDidMount();
-  }
-
   componentDidUpdate(prevProps: Readonly<RewardsListProps>): void {
-    if (!this.props.programId) return;
     super.componentDidUpdate(prevProps);
     if (prevProps.userId !== this.props.userId && this.props.isUserValid) {
       this.isCardRequested = false;
@@ -118,10 +110,6 @@ class LoyaltyRewardsList extends CmsListScreen<Reward, RewardsListProps, Rewards
     navigateTo(REWARD_DETAILS_SCREEN, { reward: { ...reward, parentCategoryId: this.props.parentCategoryId } });
   }
 
-  render(): ReactNode {
-    if (!this.props.programId) return <NoProgramScreen navigation={this.props.navigation} />;
-    return super.render();
-  }
 }
 
 /** The point rewards, one row each. */

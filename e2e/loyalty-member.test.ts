@@ -1,8 +1,10 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
 
-// Set to a folder to keep pictures of the reward screens.
+// Set to a folder to keep pictures of the member's loyalty screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
 
 const MEMBER = { email: 'maria.berg@example.org', password: 'Fjord-Lantern-27' };
@@ -32,16 +34,21 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 /** One of the Rewards tab's shortcuts; the first opening asks the member to sign in. */
 async function openRewardsShortcut(page: Page, title: string, signIn = false): Promise<void> {
   await page.getByRole('tab', { name: 'Rewards' }).filter({ visible: true }).click();
-  // The tab bar's own "Rewards" is not the shortcut.
-  const tabBar = await page.getByRole('tablist').filter({ visible: true }).boundingBox();
-  const labels = await visibleText(page, title).all();
-  for (const label of labels) {
-    const box = await label.boundingBox();
-    if (box && (!tabBar || box.y < tabBar.y)) {
-      await label.click();
-      break;
+  await page.mouse.move(195, 400);
+  // The folder draws the cards as they scroll into view; the tab bar's own "Rewards" is not the shortcut.
+  for (let scrolled = 0; scrolled < 6; scrolled += 1) {
+    for (const label of await visibleText(page, title).all()) {
+      if (await label.evaluate((element) => element.closest('[role="tablist"]') === null)) {
+        await label.click();
+        return afterOpening(page, signIn);
+      }
     }
+    await page.mouse.wheel(0, 400);
   }
+  throw new Error(`No "${title}" in the Rewards tab`);
+}
+
+async function afterOpening(page: Page, signIn: boolean): Promise<void> {
   if (!signIn) return;
   await expectVisible(page, 'LOG IN');
   await page.getByLabel('Username or Email', { exact: true }).filter({ visible: true }).first().fill(MEMBER.email);
@@ -63,14 +70,21 @@ async function typePin(page: Page, pin: string): Promise<void> {
   await visibleText(page, 'CONTINUE').click();
 }
 
+/** The app at its first screen, on a phone-sized page. */
+async function openAt(configurationPath?: string): Promise<Page> {
+  session = await openApp({ build: {}, services: configurationPath ? { configurationPath } : {} });
+  await finishTourOnEveryLoad(session.context);
+  const { page } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(session.services.origin);
+  await page.waitForSelector('#splash', { state: 'detached' });
+  return page;
+}
+
+
 describe('the loyalty rewards', () => {
   it('redeems a reward and stamps a punch card with the cashier’s PIN on the member’s device', async () => {
-    session = await openApp({ build: {}, services: {} });
-    await finishTourOnEveryLoad(session.context);
-    const { page } = session;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(session.services.origin);
-    await page.waitForSelector('#splash', { state: 'detached' });
+    const page = await openAt();
 
     await openRewardsShortcut(page, 'Rewards', true);
     await expectVisible(page, 'Cinnamon bun and coffee');
@@ -130,5 +144,80 @@ describe('the loyalty rewards', () => {
     // The PIN went to the service and nowhere else.
     const kept = await page.evaluate(() => JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage }, address: location.href }));
     expect(kept).not.toContain(CASHIER_PIN);
+  });
+});
+
+describe('the loyalty places', () => {
+  it('lists the member’s points per place, on a map too, and opens a place’s gauge, rewards and history', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Loyalty places', true);
+    await expectVisible(page, '78 points collected.');
+    await expectVisible(page, '42 points collected.');
+    await expectVisible(page, 'No points collected.');
+    await keepPicture(page, 'loyalty-places');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Map').click();
+    await page.getByRole('button', { name: 'Lantern Books', exact: true }).click();
+    await expectVisible(page, '42 points collected.');
+    await keepPicture(page, 'loyalty-places-map');
+    await expectAccessible(page);
+    await visibleText(page, 'List').click();
+
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'HARBOUR BAKERY');
+    await expectVisible(page, 'REWARDS');
+    await expectVisible(page, 'Cinnamon bun and coffee');
+    await expectVisible(page, '80 points.');
+    // The gauge's arcs and a marker per reward of the place.
+    await expect.poll(() => page.locator('circle').filter({ visible: true }).count()).toBe(2);
+    await expectVisible(page, 'OPEN HOURS');
+    await expectVisible(page, 'LOCATION INFO');
+    await keepPicture(page, 'loyalty-place-details');
+    await expectAccessible(page);
+    await visibleText(page, 'History').click();
+    await expectVisible(page, 'POINTS HISTORY');
+    await expectVisible(page, 'Points gained');
+  });
+
+  it('keeps a starred place among the favourites after a reload, and drops it from their map when unstarred', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Loyalty places', true);
+    await expectVisible(page, '78 points collected.');
+    await page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }).first().waitFor();
+
+    await page.reload();
+    await page.waitForSelector('#splash', { state: 'detached' });
+    await openRewardsShortcut(page, 'Favorite places');
+    await expectVisible(page, 'Harbour Bakery');
+    await expectVisible(page, '78 points collected.');
+    await visibleText(page, 'Map').click();
+    await page.getByRole('button', { name: 'Harbour Bakery', exact: true }).click();
+    await keepPicture(page, 'loyalty-favorites-map');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }).first().click();
+    await expect.poll(() => page.getByRole('button', { name: 'Harbour Bakery', exact: true }).filter({ visible: true }).count()).toBe(0);
+    expect(await visibleText(page, 'Map').count()).toBe(0);
+    expect(await visibleText(page, 'List').count()).toBe(0);
+  });
+
+  it('says on every loyalty screen that the programme is to be turned on when the settings name none', async () => {
+    const document = JSON.parse(await readFile(path.resolve('configuration.json'), 'utf8')) as {
+      included: { type: string; id: string; attributes: { settings?: { program?: unknown } } }[];
+    };
+    const loyalty = document.included.find((record) => record.type === 'brelvik.core.extensions' && record.id === 'brelvik.loyalty');
+    delete loyalty!.attributes.settings!.program;
+    const configurationPath = path.join(inject('buildRoot'), 'loyalty-without-programme.json');
+    await writeFile(configurationPath, JSON.stringify(document));
+
+    const page = await openAt(configurationPath);
+    await openRewardsShortcut(page, 'Loyalty card', true);
+    for (const title of ['Loyalty card', 'Rewards', 'Punch cards', 'Loyalty places', 'Favorite places']) {
+      if (title !== 'Loyalty card') await openRewardsShortcut(page, title);
+      await expectVisible(page, 'Turn on loyalty program in extension settings.');
+      await expectVisible(page, 'LOYALTY');
+    }
+    await expectAccessible(page);
   });
 });
