@@ -62,6 +62,8 @@ const PARAMS = { place: param.record<LoyaltyPlace>() };
 const NO_PLACE: LoyaltyPlace = { id: '' } as LoyaltyPlace;
 const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 const NO_REWARDS: Reward[] = [];
+// The picture follows the window's width when it changes.
+const FULL_WIDTH = { width: '100%' } as const;
 
 /** The transactions booked at the place. */
 export const transactionsAt = (transactions: readonly Transaction[], placeId: string): Transaction[] =>
@@ -137,14 +139,14 @@ function PlaceDetailsView({ navigation, route, layout, style }: PlaceDetailsProp
     layout === 'NoImageGaugeRewardsPlaceDetails' ? (
       gauge()
     ) : layout === 'LargeImageGaugeRewardsPlaceDetails' ? (
-      <ImageBackground styleName="large-portrait" animationName={animationName} source={source}>
+      <ImageBackground styleName="large-portrait" animationName={animationName} source={source} style={FULL_WIDTH}>
         <Tile>
           <Title styleName="md-gutter-bottom">{(place.name ?? '').toUpperCase()}</Title>
           {gauge('secondary')}
         </Tile>
       </ImageBackground>
     ) : (
-      <ImageBackground styleName="large" animationName={animationName} source={source}>
+      <ImageBackground styleName="large" animationName={animationName} source={source} style={FULL_WIDTH}>
         <Tile>
           <Title styleName="md-gutter-bottom">{(place.name ?? '').toUpperCase()}</Title>
           <Caption>{place.location?.formattedAddress ?? ''}</Caption>
