@@ -15,7 +15,6 @@ import { en } from './i18n/en';
 import { flows } from './redux/actions';
 import { getLoyaltySettings } from './redux/selectors';
 import { registerLoyaltyResources } from './services/requests';
-import { NoProgramScreen } from './components/NoProgramScreen';
 import { withProgramRequired } from './components/withProgramRequired';
 
 // The cashier's steps and the results open over whatever screen started the transaction.
@@ -102,7 +101,7 @@ export const screens = {
   PlacesListScreen: loginRequired(screen(() => import('./screens/PlacesListScreen').then((module) => module.PlacesListScreen))),
   FavoritesListScreen: screen(() => import('./screens/FavoritesListScreen').then((module) => module.FavoritesListScreenConnected)),
   SinglePlaceMap: screen(() => import('./screens/SinglePlaceMap').then((module) => module.SinglePlaceMap)),
-  NoProgramScreen,
+  NoProgramScreen: lazyComponent(() => import('./components/NoProgramScreen').then((module) => module.NoProgramScreen)),
   PlaceDetails: screen(() => placeDetails().then((module) => module.PlaceDetails)),
   GaugeRewardsPlaceDetails: screen(() => placeDetails().then((module) => module.GaugeRewardsPlaceDetails)),
   LargeImageGaugeRewardsPlaceDetails: screen(() => placeDetails().then((module) => module.LargeImageGaugeRewardsPlaceDetails)),

@@ -1,8 +1,10 @@
 import { hoistStatics } from '@brelvik/theme';
+import { lazyComponent } from '@brelvik/ui';
 import { createElement, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { getProgramId } from '../redux/selectors';
-import { NoProgramScreen } from './NoProgramScreen';
+
+const NoProgramScreen = lazyComponent(() => import('./NoProgramScreen').then((module) => module.NoProgramScreen));
 
 /** A loyalty screen that, while the extension's settings name no programme, says so instead of loading anything. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps screens of every shape
