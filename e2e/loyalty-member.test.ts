@@ -175,6 +175,11 @@ describe('the loyalty places', () => {
     await expectVisible(page, 'LOCATION INFO');
     await keepPicture(page, 'loyalty-place-details');
     await expectAccessible(page);
+    // A reward of the place weighs the points collected there.
+    await visibleText(page, 'Cinnamon bun and coffee').click();
+    await expectVisible(page, 'Requires 50 points');
+    await expectVisible(page, 'REDEEM');
+    await page.goBack();
     await visibleText(page, 'History').click();
     await expectVisible(page, 'POINTS HISTORY');
     await expectVisible(page, 'Points gained');
