@@ -1,4 +1,4 @@
-import { Alerts } from '@adapters/alert';
+import { Alerts, type AlertService } from '@adapters/alert';
 import { routeParams } from '@brelvik/core';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Button, Screen, ScrollView, Subtitle, Text, TextInput, View } from '@brelvik/ui';
@@ -15,10 +15,12 @@ type PinVerificationScreenProps = {
   navigation: { setOptions: (options: object) => void };
   route?: { params?: unknown };
   style?: StyleRule;
+  /** The system alert; a test gives a double. */
+  alerts?: AlertService;
 };
 
 /** The cashier types their PIN on the member's device; the PIN lives in this screen's state and the requests it makes. */
-function PinVerificationScreenView({ navigation, route, style }: PinVerificationScreenProps) {
+function PinVerificationScreenView({ navigation, route, style, alerts = Alerts }: PinVerificationScreenProps) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const { place, reward, redeem } = routeParams({ route }, VERIFICATION_PARAMS);
   const [pin, setPin] = useState<string>();
@@ -26,7 +28,7 @@ function PinVerificationScreenView({ navigation, route, style }: PinVerification
   useEffect(() => navigation.setOptions({ title: translate('pinVerificationNavBarTitle') }), [navigation]);
 
   const showWrongPin = () =>
-    Alerts.alert(translate('wrongPinErrorTitle'), translate('wrongPinErrorMessage'), [
+    alerts.alert(translate('wrongPinErrorTitle'), translate('wrongPinErrorMessage'), [
       { text: translateApplication('brelvik.application.tryAgainButton') },
     ]);
 

@@ -1,4 +1,4 @@
-import { Alerts } from '@adapters/alert';
+import { Alerts, type AlertService } from '@adapters/alert';
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Button, Screen, ScrollView, Text, Title, View } from '@brelvik/ui';
@@ -14,11 +14,13 @@ type StampCardScreenProps = {
   navigation: { setOptions: (options: object) => void };
   route?: { params?: unknown };
   style?: StyleRule;
+  /** The system alert; a test gives a double. */
+  alerts?: AlertService;
 };
 
 const PARAMS = { authorization: param.record<Authorization>(), reward: param.record<Reward>() };
 
-function StampCardScreenView({ navigation, route, style }: StampCardScreenProps) {
+function StampCardScreenView({ navigation, route, style, alerts = Alerts }: StampCardScreenProps) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const { authorization, reward } = routeParams({ route }, PARAMS);
   const [points, setPoints] = useState(0);
@@ -33,7 +35,7 @@ function StampCardScreenView({ navigation, route, style }: StampCardScreenProps)
 
   const done = () => {
     if (points === 0) {
-      Alerts.alert(translate('noPointsAwardedErrorTitle'), translate('noPointsAwardedErrorMessage'));
+      alerts.alert(translate('noPointsAwardedErrorTitle'), translate('noPointsAwardedErrorMessage'));
       return;
     }
     // Stamps are booked only on the authorization and the card the transaction flow hands over.
