@@ -1,5 +1,5 @@
 import { param, routeParams, type State } from '@brelvik/core';
-import { isBusy, isError, isInitialized, quietly } from '@brelvik/data';
+import { isBusy, isError, isInitialized, isValid, quietly } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
 import { getAppId } from 'brelvik.application';
@@ -44,7 +44,7 @@ const mapStateOf = (collections: (state: State) => CollectionMap | undefined) =>
       ...mapListState(state, ownProps),
       cardId: getCardId(state),
       userId: userIdOf(state),
-      isUserValid: Boolean(user),
+      isUserValid: isValid(user),
       cardPoints: getCardStateForPlace(state, place?.id ?? null)?.points ?? 0,
     };
   };
