@@ -197,6 +197,13 @@ describe('the loyalty places', () => {
     await openRewardsShortcut(page, 'Favorite places');
     await expectVisible(page, 'Harbour Bakery');
     await expectVisible(page, '78 points collected.');
+    // The favourites open their places in the tall-picture layout, the gauge on the picture.
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'POINTS');
+    await expect.poll(() => page.locator('circle').filter({ visible: true }).count()).toBe(2);
+    await keepPicture(page, 'loyalty-favorite-details');
+    await expectAccessible(page);
+    await page.goBack();
     await visibleText(page, 'Map').click();
     await page.getByRole('button', { name: 'Harbour Bakery', exact: true }).click();
     await keepPicture(page, 'loyalty-favorites-map');
