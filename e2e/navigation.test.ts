@@ -318,7 +318,14 @@ const OWN_HEADER_TITLES: Readonly<Record<string, string>> = {
 };
 const headerTitleOf = (shortcut: Shortcut) => OWN_HEADER_TITLES[String(shortcut.attributes.screen)] ?? titleOf(shortcut);
 /** Screens that always require a signed-in user, whatever their shortcut says. */
-const LOGIN_REQUIRED_SCREENS = new Set(['brelvik.auth.MyProfileScreen', 'brelvik.user-profile.MyProfileScreen', 'brelvik.loyalty.PointsCardScreen']);
+const LOGIN_REQUIRED_SCREENS = new Set([
+  'brelvik.auth.MyProfileScreen',
+  'brelvik.user-profile.MyProfileScreen',
+  'brelvik.loyalty.PointsCardScreen',
+  'brelvik.loyalty.RewardsListScreen',
+  'brelvik.loyalty.PunchCardListScreen',
+  'brelvik.loyalty.PlacesListScreen',
+]);
 const isProtected = (shortcut: Shortcut) =>
   LOGIN_REQUIRED_SCREENS.has(String(shortcut.attributes.screen)) ||
   (shortcut.attributes.settings as { brelvikAuth?: { protected?: unknown } } | undefined)?.brelvikAuth?.protected === true;

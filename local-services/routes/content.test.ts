@@ -111,6 +111,16 @@ describe('the sample events', () => {
   });
 });
 
+describe('the loyalty place rewards', () => {
+  it('are those of the place a request names', async () => {
+    const rewards = '/v1/apps/4187/resources/brelvik.loyalty.place-rewards/';
+    const { page } = await ask('brelvik.loyalty.place-rewards', { 'filter[place.id]': '5f1c2b3a4d5e6f7081920a02' }, rewards);
+    expect(ids(page)).toEqual(['7b1c2d3e4f5a6b7c8d9e0f03']);
+    const { page: none } = await ask('brelvik.loyalty.place-rewards', { 'filter[place.id]': 'elsewhere' }, rewards);
+    expect(ids(none)).toEqual([]);
+  });
+});
+
 describe('the sample deals', () => {
   it('come with the places they relate to, only those of the page', async () => {
     const deals = '/v1/apps/4187/resources/brelvik.deals.deals/';

@@ -130,6 +130,9 @@ function sortRecords(records: ContentRecord[], keys: SortKey[], origin?: { latit
   });
 }
 
+// filter[<relationship>.id]: the records that refer to that record.
+const RELATED_ID_FILTER = /^filter\[([A-Za-z0-9_]+)\.id\]$/;
+
 // filter[<attribute>][gt|gte|lt|lte]: times compare as instants, numbers as numbers.
 const COMPARISON_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|gte|lt|lte)\]$/;
 
@@ -222,6 +225,8 @@ export async function answerContent(
     if (wanted !== null) records = records.filter((record) => (record.attributes?.[name] === true) === FLAG_VALUES.has(wanted));
   }
   for (const [key, value] of query) {
+    const reference = RELATED_ID_FILTER.exec(key);
+    if (reference) records = records.filter((record) => relatedIds(record, reference[1])?.includes(value));
     const comparison = COMPARISON_FILTER.exec(key);
     if (comparison) records = records.filter((record) => compares(record.attributes?.[comparison[1]], comparison[2], value));
   }

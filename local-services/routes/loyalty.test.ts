@@ -13,6 +13,7 @@ const BUN = '7b1c2d3e4f5a6b7c8d9e0f01';
 const TOTE = '7b1c2d3e4f5a6b7c8d9e0f02';
 const BOOK = '7b1c2d3e4f5a6b7c8d9e0f03';
 const COFFEE = '8c1d2e3f4a5b6c7d8e9f0a01';
+const CLUB = '8c1d2e3f4a5b6c7d8e9f0a02';
 const BAKERY = '5f1c2b3a4d5e6f7081920a01';
 
 const program = () => new LoyaltyProgram(readLoyaltyFixture('https://localhost:8443'), () => NOW);
@@ -75,6 +76,7 @@ describe('the loyalty stand-in', () => {
     ['a reward out of stock', byCashier, { pointReward: TOTE, transactionData: { points: -80 } }, 422, LOYALTY_ERRORS.outOfStock],
     ['a reward the card cannot afford', byCashier, { pointReward: BOOK, transactionData: { points: -200 } }, 422, LOYALTY_ERRORS.notEnoughPoints],
     ['stamps by the cashier’s PIN', byPin('4821'), { punchReward: COFFEE, transactionData: { points: 2 } }, 201, 2],
+    ['stamps on another place’s punch card', byPin('4821'), { punchReward: CLUB, transactionData: { points: 1 } }, 403, LOYALTY_ERRORS.forbidden],
     ['a punch card redeemed before it is full', byPin('4821'), { punchReward: COFFEE, transactionData: { points: -10 } }, 422, LOYALTY_ERRORS.notEnoughPoints],
     ['a wrong PIN', byPin('0000'), { transactionData: { visit: true } }, 403, LOYALTY_ERRORS.forbidden],
     ['a receipt that matches', { authorizationType: 'regex', data: { expression: 'ORL-123456' } }, { transactionData: {} }, 201, 10],

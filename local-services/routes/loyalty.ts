@@ -63,6 +63,9 @@ const forbidden = (title: string) => failure(403, LOYALTY_ERRORS.forbidden, titl
 const newId = () => randomBytes(12).toString('hex');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A reward of one place is booked only by a cashier of that place; one without a place, by any. */
+const isBookedAt = (reward: RewardRecord, location: string | null) => !reward.location || reward.location === location;
+
 /** One programme's records and bookings, in memory for as long as the server runs. */
 export class LoyaltyProgram {
   readonly cards: StoredCard[];
@@ -176,7 +179,9 @@ export class LoyaltyProgram {
   }
 
   private transactionResource(card: StoredCard, { id, ...transaction }: StoredTransaction) {
-    return { type: 'brelvik.loyalty.transactions', id, attributes: { ...transaction, card: card.id } };
+    // The place a booking was made at travels in its data, where the app looks for it.
+    const transactionData = transaction.location ? { ...transaction.transactionData, location: transaction.location } : transaction.transactionData;
+    return { type: 'brelvik.loyalty.transactions', id, attributes: { ...transaction, transactionData, card: card.id } };
   }
 
   /** Who vouches for a booking, and where; a failure when nobody may. */
@@ -240,12 +245,14 @@ export class LoyaltyProgram {
       // The price is the reward's own, never the one the app sent.
       if ((this.stock.get(reward.id) ?? 0) <= 0) return failure(422, LOYALTY_ERRORS.outOfStock, 'Out of stock');
       if (this.pointsOf(card) < reward.pointsRequired) return failure(422, LOYALTY_ERRORS.notEnoughPoints, 'Not enough points');
+      if (!isBookedAt(reward, authorized.location)) return forbidden('A reward of a place is booked only there');
       this.stock.set(reward.id, (this.stock.get(reward.id) ?? 0) - 1);
       Object.assign(data, { points: -reward.pointsRequired, rewardName: reward.title });
       transaction.pointReward = reward.id;
     } else if (typeof attributes.punchReward === 'string') {
       const reward = this.fixture.punchRewards.find((entry) => entry.id === attributes.punchReward);
       if (!reward) return failure(404, LOYALTY_ERRORS.notFound, 'No such reward');
+      if (!isBookedAt(reward, authorized.location)) return forbidden('A punch card of a place is stamped and redeemed only there');
       const stamps = card.stamps[reward.id] ?? 0;
       if (requested < 0) {
         if (stamps < reward.pointsRequired) return failure(422, LOYALTY_ERRORS.notEnoughPoints, 'The card is not full');

@@ -63,3 +63,7 @@ export type Transaction = {
     rewardName?: string;
   };
 };
+export const VERIFICATION_SCREEN = ext('VerificationScreen');
+export const REWARD_DETAILS_SCREEN = ext('RewardDetailsScreen');
+export const PLACE_DETAILS_SCREEN = ext('PlaceDetails');
+export const SINGLE_PLACE_MAP_SCREEN = ext('SinglePlaceMap');

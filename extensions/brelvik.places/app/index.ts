@@ -17,7 +17,7 @@ export const MapList = lazyComponent(() => import('./components/MapList').then((
 
 export { ext, PLACE_DETAILS_SCREEN, PLACES_SCHEMA } from './const';
 export { getAllPlaces, reducer } from './redux/reducer';
-export { getFirstImage, getPlaceImages, type Place } from './services/places';
+export { createMarkers, getFirstImage, getPlaceImages, toMarker, type Place, type PlaceMarker } from './services/places';
 export { withOpenPlaceDetails } from './components/withOpenPlaceDetails';
 export { PlacePhotoView } from './components/PlacePhotoView';
 export { PlaceIconView } from './components/PlaceIconView';

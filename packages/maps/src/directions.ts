@@ -19,6 +19,17 @@ export function getMapUrl(latitude: CoordinateValue, longitude: CoordinateValue,
 }
 
 /**
+ * The directions link to a place, its address encoded on every platform (an
+ * "&" or "#" in it would otherwise end the query early), or null without
+ * usable coordinates.
+ */
+export function getEncodedMapUrl(point: Point | undefined, label: string, platform: string = Platform.OS): string | null {
+  if (!point || !hasUsableCoordinates(point)) return null;
+  // The web form encodes the label itself.
+  return getMapUrl(point.latitude, point.longitude, platform === 'web' ? label : encodeURIComponent(label), platform);
+}
+
+/**
  * Opens the directions to a position with a label (`getMapUrl`); nothing
  * without usable coordinates, and nothing said when no application opens it.
  */

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@brelvik/ui';
 
 export { hasUsableCoordinates, isUsableCoordinate, readCoordinate, type CoordinateValue } from './coordinates';
-export { getMapUrl, openDirections, openUnlabelledDirections, type UrlOpener } from './directions';
+export { getEncodedMapUrl, getMapUrl, openDirections, openUnlabelledDirections, type UrlOpener } from './directions';
 export { InlineMap, type InlineMapProps } from './InlineMap';
 export { MapPlatformContext } from './MapPlatformContext';
 export { MapView, type MapViewProps } from './MapView';

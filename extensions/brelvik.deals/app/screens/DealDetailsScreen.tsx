@@ -1,5 +1,5 @@
 import { param, routeParams, type ParamsOf, type State as StoreState } from '@brelvik/core';
-import { getMapUrl, hasUsableCoordinates } from '@brelvik/maps';
+import { getEncodedMapUrl } from '@brelvik/maps';
 import { connectScreen } from '@brelvik/theme';
 import { Button, Caption, Divider, Icon, Overlay, Row, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
 import { authenticate } from 'brelvik.auth';
@@ -68,10 +68,7 @@ type HeaderProps = { tintColor?: unknown };
  */
 export function resolveMapScheme(deal: Deal, platform: string = Platform.OS): string | null {
   const location = deal.place?.location;
-  if (!hasUsableCoordinates(location)) return null;
-  const address = location.formattedAddress ?? '';
-  // The web form encodes the label itself.
-  return getMapUrl(location.latitude, location.longitude, platform === 'web' ? address : encodeURIComponent(address), platform);
+  return getEncodedMapUrl(location, location?.formattedAddress ?? '', platform);
 }
 
 /** The header of a deal: its title, the favorite toggle and the share button, in the configured style. */

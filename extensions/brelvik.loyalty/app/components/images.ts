@@ -6,4 +6,5 @@ export const IMAGES = {
   gift: image('gift'),
   plus: image('plus'),
   noActivity: image('no-activity'),
+  noImage: image('no-image'),
 };

@@ -7,9 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ext, type Authorization } from '../const';
 import { translate } from '../i18n/translate';
 import { flows } from '../redux/actions';
-import { getLoyaltyState } from '../redux/selectors';
+import { getLoyaltySettings, getLoyaltyState } from '../redux/selectors';
 import { fetchRules } from '../services/requests';
-import { applicableRuleTypes } from '../services/rules';
+import { applicableRuleTypes, initialSwitches } from '../services/rules';
 
 type AssignPointsScreenProps = { navigation: { setOptions: (options: object) => void }; route?: { params?: unknown }; style?: StyleRule };
 type Rule = { ruleType?: string; location?: string | null };
@@ -25,6 +25,8 @@ function AssignPointsScreenView({ navigation, route, style }: AssignPointsScreen
   const ruleTypes = useMemo(() => applicableRuleTypes(rules, place?.id), [rules, place?.id]);
   const [choice, setChoice] = useState<{ visit?: boolean; purchase?: boolean }>({});
   const [amount, setAmount] = useState<string>();
+  const [receiptCode, setReceiptCode] = useState<string>();
+  const requireReceiptCode = useSelector((state: State) => getLoyaltySettings(state).requireReceiptCode === true);
   const prefix = translate('currencyPrefix');
 
   useEffect(() => {
@@ -34,16 +36,20 @@ function AssignPointsScreenView({ navigation, route, style }: AssignPointsScreen
 
   const hasPurchaseRule = ruleTypes.includes('linearPoint');
   const hasVisitRule = ruleTypes.includes('visit');
-  // Until the cashier touches a switch it follows the rules: a purchase where purchases count, else a visit.
-  const purchase = choice.purchase ?? hasPurchaseRule;
-  const visit = choice.visit ?? (!hasPurchaseRule && hasVisitRule);
+  // Until the cashier touches a switch it follows the rules.
+  const initial = initialSwitches(ruleTypes);
+  const purchase = choice.purchase ?? initial.purchase;
+  const visit = choice.visit ?? initial.visit;
 
   const confirm = () => {
     // Points are booked only on the authorization the transaction flow hands over.
     if (!authorization) return;
     const number = amount === undefined ? Number.NaN : Number.parseFloat(amount);
     void dispatch(
-      flows.collectPoints({ purchase, rules: {}, visit, amount: Number.isFinite(number) ? number : null }, authorization),
+      flows.collectPoints(
+        { purchase, rules: {}, visit, amount: Number.isFinite(number) ? number : null, ...(receiptCode !== undefined && { receiptCode }) },
+        authorization,
+      ),
     );
   };
 
@@ -82,6 +88,18 @@ function AssignPointsScreenView({ navigation, route, style }: AssignPointsScreen
                 onChangeText={(text: string) => setAmount(text.slice(prefix.length))}
               />
             </View>
+            {requireReceiptCode ? (
+              <View styleName="md-gutter">
+                <Caption>{translate('cashierPointAwardReceiptCode').toUpperCase()}</Caption>
+                <TextInput
+                  returnKeyType="done"
+                  placeholder={translate('cashierPointAwardReceiptCode')}
+                  accessibilityLabel={translate('cashierPointAwardReceiptCode')}
+                  value={receiptCode ?? ''}
+                  onChangeText={setReceiptCode}
+                />
+              </View>
+            ) : null}
           </View>
         ) : null}
         {ruleTypes.length > 0 ? (

@@ -5,11 +5,12 @@ import { Button, Caption, Screen, ScrollView, Spinner, Text, Title, View } from 
 import { ContentPlaceholder } from 'brelvik.application';
 import { getUser } from 'brelvik.auth';
 import { navigateToQRCodeScannerScreen, QRCodeScanner, type ReadEvent } from 'brelvik.camera';
-import { HeaderIconButton, navigateTo } from 'brelvik.navigation';
+import { HeaderIconButton, HeaderTextButton, navigateTo, openInModal } from 'brelvik.navigation';
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ext, POINTS_HISTORY_SCREEN } from '../const';
+import { ext, PIN_VERIFICATION_SCREEN, POINTS_HISTORY_SCREEN } from '../const';
 import { CardCode } from '../components/CardCode';
+import { SmallPointCardView } from '../components/SmallPointCardView';
 import { TransactionHistoryView } from '../components/TransactionHistoryView';
 import { translate } from '../i18n/translate';
 import { flows } from '../redux/actions';
@@ -19,7 +20,12 @@ import { createScanLock, type ScanLock } from '../services/scanLock';
 import { decideCardScreenView } from './cardView';
 
 type Navigation = { setOptions: (options: object) => void };
-type PointsCardScreenProps = { navigation: Navigation; style?: StyleRule & { qrBackground?: StyleRule } };
+type PointsCardScreenProps = {
+  navigation: Navigation;
+  style?: StyleRule & { qrBackground?: StyleRule };
+  /** The compact layout: the small card, a collect button and a history link in place of the list. */
+  isSmall?: boolean;
+};
 type Dispatch = (action: unknown) => unknown;
 
 const WIDE = { width: 160, alignSelf: 'center' } as const;
@@ -39,7 +45,7 @@ const selectCard = (state: State) => {
   };
 };
 
-function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps) {
+function PointsCardScreenView({ navigation, style = {}, isSmall = false }: PointsCardScreenProps) {
   const dispatch = useDispatch() as Dispatch;
   const { programId, enableBarcodeScan, user, cardId, cardStates, points, cashierInfo, transactions } = useSelector(selectCard, shallowEqual);
   const [hasCardFailed, setCardFailed] = useState(false);
@@ -65,9 +71,18 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
 
   const view = decideCardScreenView({ programId, cashierInfo, hasCardFailed });
   const isCashier = view.show === 'cashier';
-  const hidesBack = isCashier && (isScannerActive || isProcessing);
+  const hidesBack = !isSmall && isCashier && (isScannerActive || isProcessing);
 
   useEffect(() => {
+    if (isSmall) {
+      navigation.setOptions({
+        title: translate('myCardScreenNavBarTitle'),
+        headerRight: ({ tintColor }: { tintColor?: unknown }) => (
+          <HeaderTextButton title={translate('navigationHistoryButton')} tintColor={tintColor} onPress={() => navigateTo(POINTS_HISTORY_SCREEN)} />
+        ),
+      });
+      return;
+    }
     navigation.setOptions({
       title: translate(isCashier ? 'scanQrTitle' : 'myCardScreenNavBarTitle').toUpperCase(),
       ...(hidesBack ? { headerLeft: () => null } : { headerLeft: undefined }),
@@ -78,7 +93,10 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
             )
           : undefined,
     });
-  }, [navigation, isCashier, isScannerActive, hidesBack]);
+  }, [navigation, isSmall, isCashier, isScannerActive, hidesBack]);
+
+  // A cashier's PIN typed here leads to the award form, with no place.
+  const openPinVerification = () => openInModal(PIN_VERIFICATION_SCREEN);
 
   const onScan = (event: ReadEvent) => {
     lock.current?.take(() => {
@@ -129,11 +147,31 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
       </Screen>
     );
   }
+  const barcodeButton = enableBarcodeScan ? (
+    <Button styleName={isSmall ? 'secondary sm-gutter-vertical no-border' : 'secondary md-gutter-top'} style={WIDE} onPress={scanBarcode}>
+      <Text>{translate('scanBarcodeButton')}</Text>
+    </Button>
+  ) : null;
+  if (isSmall) {
+    return (
+      <Screen styleName="paper">
+        <ScrollView>
+          <SmallPointCardView cardId={cardId} points={points} onPress={openPinVerification} />
+          <View styleName="horizontal h-center md-gutter-vertical" style={{ flexWrap: 'wrap' }}>
+            {barcodeButton}
+            <Button styleName="sm-gutter-vertical" style={WIDE} onPress={openPinVerification}>
+              <Text>{translate('collectPointsButton')}</Text>
+            </Button>
+          </View>
+        </ScrollView>
+      </Screen>
+    );
+  }
   return (
     <Screen styleName="paper">
       <ScrollView>
         <View style={{ ...QR_BACKGROUND, ...style.qrBackground }}>
-          {cardId ? <CardCode value={writeCardCode(cardId)} size={160} /> : <Spinner />}
+          {cardId ? <CardCode value={writeCardCode(cardId)} size={160} onPress={openPinVerification} /> : <Spinner />}
         </View>
         <View styleName="vertical h-center md-gutter">
           <Caption>{translate('myCardScreenPointsTitle')}</Caption>
@@ -142,11 +180,7 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
         <Button styleName={isBusy(cardStates) ? 'muted' : undefined} style={WIDE} onPress={refresh}>
           <Text>{translate('refreshButton')}</Text>
         </Button>
-        {enableBarcodeScan ? (
-          <Button styleName="secondary md-gutter-top" style={WIDE} onPress={scanBarcode}>
-            <Text>{translate('scanBarcodeButton')}</Text>
-          </Button>
-        ) : null}
+        {barcodeButton}
         <View styleName="md-gutter-top">
           <TransactionHistoryView transactions={transactions} onShowHistory={() => navigateTo(POINTS_HISTORY_SCREEN)} />
         </View>
@@ -156,3 +190,9 @@ function PointsCardScreenView({ navigation, style = {} }: PointsCardScreenProps)
 }
 
 export const PointsCardScreen = connectStyle(ext('PointsCardScreen'))(PointsCardScreenView);
+
+function PointsSmallCardScreenView(props: Omit<PointsCardScreenProps, 'isSmall'>) {
+  return <PointsCardScreenView {...props} isSmall />;
+}
+
+export const PointsSmallCardScreen = connectStyle(ext('PointsSmallCardScreen'))(PointsSmallCardScreenView);

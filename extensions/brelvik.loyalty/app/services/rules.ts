@@ -7,3 +7,9 @@ export function applicableRuleTypes(rules: readonly { ruleType?: string; locatio
   }
   return types;
 }
+
+/** Where the programme rewards purchases the purchase switch starts on; else a visit's, where visits count. */
+export function initialSwitches(ruleTypes: readonly string[]): { purchase: boolean; visit: boolean } {
+  const purchase = ruleTypes.includes('linearPoint');
+  return { purchase, visit: !purchase && ruleTypes.includes('visit') };
+}
