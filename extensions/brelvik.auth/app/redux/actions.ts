@@ -2,7 +2,6 @@ import type { State } from '@brelvik/core';
 import { create, find, JSON_API_HEADERS, update } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
 import { navigateTo } from 'brelvik.navigation';
-import { Base64 } from 'js-base64';
 import {
   AUTH_TOKEN_SCHEMA,
   CHECK_USERNAME_AVAILABILITY_SCHEMA,
@@ -53,7 +52,10 @@ export const logoutAction = () => (dispatch: Dispatch) => dispatch(logout());
 
 const run = (dispatch: Dispatch, action: unknown) => Promise.resolve(dispatch(action) as Promise<RequestOutcome>);
 
-const basic = (email: string, password: string) => `Basic ${Base64.encode(`${email}:${password}`)}`;
+/** Base64 of the text's UTF-8 bytes, as Basic credentials are written. */
+const base64OfUtf8 = (text: string): string => btoa(Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join(''));
+
+const basic = (email: string, password: string) => `Basic ${base64OfUtf8(`${email}:${password}`)}`;
 
 /** The token text of a token answer; an answer without one fails like a refused request. */
 function tokenOf(outcome: RequestOutcome): string {
