@@ -1,4 +1,4 @@
-import NativePlayer, { AppKilledPlaybackBehavior, Capability as NativeCapability, Event, State } from 'react-native-track-player';
+import NativePlayer, { AppKilledPlaybackBehavior, Capability as NativeCapability, type Event, State } from 'react-native-track-player';
 import {
   Capability,
   PlaybackState,
