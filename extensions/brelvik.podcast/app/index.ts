@@ -1,12 +1,42 @@
-import { rehydrateOnly } from 'brelvik.persist';
-import { combineReducers } from '@brelvik/reducers';
+import { lazyComponent, registerIcons } from '@brelvik/ui';
+import { ModalScreens } from 'brelvik.navigation';
+import type { ComponentType } from 'react';
+import { PODCAST_ICONS } from './components/icons';
+import { EPISODE_DETAILS_SCREEN } from './const';
+import { en } from './i18n/en';
 
-const downloadedEpisodes = (state: readonly unknown[] = []) => state;
+// A podcast push opens an episode over the tabs before any list has been shown.
+ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN]);
 
-/** Only the downloaded episodes outlive a run. */
-export const reducer = rehydrateOnly(
-  combineReducers({ downloadedEpisodes }),
-  'brelvik.podcast',
-  'downloadedEpisodes',
-  () => [],
+type Screen = ComponentType<Record<string, unknown>>;
+
+const EpisodeDetailsScreen = lazyComponent<Record<string, unknown>>(() =>
+  import('./screens/EpisodeDetailsScreen').then((module) => module.default as Screen),
 );
+
+export * from './const';
+export { reducer } from './redux/reducer';
+export {
+  addDownloadedEpisode,
+  fetchEpisodesFeed,
+  removeDownloadedEpisode,
+  setDownloadInProgress,
+  type FeedOptions,
+} from './redux/actions';
+export { getDownloadedEpisode, getDownloadedEpisodes, getEpisodesFeed, getEpisodesFeedWithDownloads, getFeedUrl } from './redux/selectors';
+export { episodeDownloadManager } from './services/downloadManager';
+export type { DownloadEntry, Episode, EpisodeWithDownload } from './types';
+
+export { deleteEpisode, downloadEpisode } from './redux/downloads';
+
+// The variants differ only in their configured screen settings.
+export const screens = {
+  EpisodeDetailsScreen,
+  EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
+};
+
+export function appWillMount(): void {
+  registerIcons(PODCAST_ICONS);
+}
+
+export const brelvik = { i18n: { translations: { en } } };

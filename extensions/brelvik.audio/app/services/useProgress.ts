@@ -1,11 +1,11 @@
-import type { Progress } from '@adapters/track-player';
+import type { Progress, TrackPlayerService } from '@adapters/track-player';
 import { useEffect, useState } from 'react';
 import { trackPlayer } from './engine';
 
 const START: Progress = { position: 0, duration: 0 };
 
 /** The current track's position and duration in seconds, refreshed every `intervalMs`. */
-export function useProgress(intervalMs: number, engine = trackPlayer): Progress {
+export function useProgress(intervalMs: number, engine: TrackPlayerService = trackPlayer): Progress {
   const [progress, setProgress] = useState(START);
   useEffect(() => {
     const subscription = engine.subscribeProgress(intervalMs, (next) =>
