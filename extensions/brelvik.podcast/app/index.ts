@@ -10,6 +10,15 @@ ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN]);
 
 type Screen = ComponentType<Record<string, unknown>>;
 
+const EpisodesListScreen = lazyComponent<Record<string, unknown>>(() =>
+  import('./screens/EpisodesListScreen').then((module) => module.default as Screen),
+);
+const EpisodesGridScreen = lazyComponent<Record<string, unknown>>(() =>
+  import('./screens/EpisodesGridScreen').then((module) => module.default as Screen),
+);
+const EpisodesLargeGridScreen = lazyComponent<Record<string, unknown>>(() =>
+  import('./screens/EpisodesLargeGridScreen').then((module) => module.default as Screen),
+);
 const EpisodeDetailsScreen = lazyComponent<Record<string, unknown>>(() =>
   import('./screens/EpisodeDetailsScreen').then((module) => module.default as Screen),
 );
@@ -31,6 +40,12 @@ export { deleteEpisode, downloadEpisode } from './redux/downloads';
 
 // The variants differ only in their configured screen settings.
 export const screens = {
+  EpisodesListScreen,
+  EpisodesFeaturedListScreen: EpisodesListScreen,
+  EpisodesGridScreen,
+  EpisodesFeaturedGridScreen: EpisodesGridScreen,
+  EpisodesLargeGridScreen,
+  EpisodesFeaturedLargeGridScreen: EpisodesLargeGridScreen,
   EpisodeDetailsScreen,
   EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
 };

@@ -43,6 +43,7 @@ export function ProgressControl({ trackPlayer, style = {} }: ProgressControlProp
     <View styleName="md-gutter-horizontal" style={{ alignSelf: 'stretch' }}>
       <Slider
         accessibilityLabel="Position"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100), text: `${left} of ${right}` }}
         value={value}
         step={0.01}
         minimumValue={0}
