@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { STATE_BUFFERING, STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from './const';
 import { TrackPlayerBase } from './components/TrackPlayerBase';
 import { createDestroyTrackPlayerMiddleware } from './middleware';
+import { createLazyPlayback } from './services/lazyEngine';
 import { createPlaybackService } from './services/trackPlayerService';
 import { throttleLatest } from './services/throttleLatest';
 
@@ -50,7 +51,9 @@ describe('the track player base', () => {
       const firstLoad = player.handleActionButtonPress();
       await Promise.all([firstLoad, player.handleActionButtonPress()]);
     });
-    expect(engine.callNames()).toEqual(['updateOptions', 'play', 'reset', 'add', 'play']);
+    // One load (options, reset, add, play) and the second press's play, not a second load.
+    expect(engine.callNames().sort()).toEqual(['add', 'play', 'play', 'reset', 'updateOptions']);
+    expect(engine.callNames().slice(-3)).toEqual(['reset', 'add', 'play']);
     await act(async () => vi.advanceTimersByTime(100));
     expect(player.state).toEqual({ currentlyActiveTrack: true, playbackState: STATE_PLAYING });
   });
@@ -153,5 +156,29 @@ describe('the playback service', () => {
     expect(engine.callNames().filter((name) => name === 'play' || name === 'pause')).toEqual(['pause', 'play']);
     engine.emit(PlayerEvent.RemoteStop, undefined);
     expect(await engine.getQueue()).toEqual([]);
+  });
+});
+
+describe('the engine loaded on first use', () => {
+  it('loads nothing at start, then registers the service, sets the engine up and attaches early subscriptions', async () => {
+    const engine = createTrackPlayerDouble();
+    let loads = 0;
+    const { trackPlayer, trackPlayerService } = createLazyPlayback(async () => {
+      loads += 1;
+      return { engine: engine as TrackPlayerService, createPlaybackService };
+    });
+    trackPlayerService.register();
+    await trackPlayerService.destroy();
+    expect(loads).toBe(0);
+    const states: string[] = [];
+    const early = trackPlayer.addEventListener(PlayerEvent.PlaybackState, ({ state }) => states.push(state));
+    const removed = trackPlayer.addEventListener(PlayerEvent.PlaybackState, () => states.push('removed'));
+    removed.remove();
+    await trackPlayer.play();
+    expect([loads, engine.callNames()]).toEqual([1, ['registerPlaybackService', 'setupPlayer', 'play']]);
+    engine.emit(PlayerEvent.PlaybackState, { state: STATE_PLAYING });
+    early.remove();
+    engine.emit(PlayerEvent.PlaybackState, { state: STATE_PAUSED });
+    expect(states).toEqual([STATE_PLAYING]);
   });
 });

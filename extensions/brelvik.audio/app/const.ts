@@ -1,24 +1,23 @@
-import { Capability, PlaybackState } from '@adapters/track-player';
-import { createExt } from '@brelvik/core';
+import type { CapabilityValue, PlaybackStateValue } from '@adapters/track-player/types';
 
-export const ext = createExt('brelvik.audio');
 
-export const STATE_NONE = PlaybackState.None;
-export const STATE_STOPPED = PlaybackState.Stopped;
-export const STATE_PAUSED = PlaybackState.Paused;
-export const STATE_PLAYING = PlaybackState.Playing;
-export const STATE_READY = PlaybackState.Ready;
-export const STATE_BUFFERING = PlaybackState.Buffering;
-export const STATE_CONNECTING = PlaybackState.Connecting;
+// The engine's own values (the adapter's names), under this extension's names.
+export const STATE_NONE: PlaybackStateValue = 'none';
+export const STATE_STOPPED: PlaybackStateValue = 'stopped';
+export const STATE_PAUSED: PlaybackStateValue = 'paused';
+export const STATE_PLAYING: PlaybackStateValue = 'playing';
+export const STATE_READY: PlaybackStateValue = 'ready';
+export const STATE_BUFFERING: PlaybackStateValue = 'buffering';
+export const STATE_CONNECTING: PlaybackStateValue = 'connecting';
 
-export const CAPABILITY_PLAY = Capability.Play;
-export const CAPABILITY_PAUSE = Capability.Pause;
-export const CAPABILITY_STOP = Capability.Stop;
-export const CAPABILITY_NEXT = Capability.SkipToNext;
-export const CAPABILITY_PREVIOUS = Capability.SkipToPrevious;
-export const CAPABILITY_JUMP_FORWARD = Capability.JumpForward;
-export const CAPABILITY_JUMP_BACKWARD = Capability.JumpBackward;
-export const CAPABILITY_SEEK_TO = Capability.SeekTo;
+export const CAPABILITY_PLAY: CapabilityValue = 'play';
+export const CAPABILITY_PAUSE: CapabilityValue = 'pause';
+export const CAPABILITY_STOP: CapabilityValue = 'stop';
+export const CAPABILITY_NEXT: CapabilityValue = 'skip-to-next';
+export const CAPABILITY_PREVIOUS: CapabilityValue = 'skip-to-previous';
+export const CAPABILITY_JUMP_FORWARD: CapabilityValue = 'jump-forward';
+export const CAPABILITY_JUMP_BACKWARD: CapabilityValue = 'jump-backward';
+export const CAPABILITY_SEEK_TO: CapabilityValue = 'seek-to';
 
 /** The id of a track whose player names none of its own. */
 export const DEFAULT_TRACK_ID = 'audio-player-track-id';

@@ -4,9 +4,8 @@ import { trackPlayerService } from './services/engine';
 export * from './const';
 export { TrackPlayerBase, type TrackPlayerBaseProps, type TrackPlayerBaseState } from './components/TrackPlayerBase';
 export { trackPlayer, trackPlayerService } from './services/engine';
-export { createPlaybackService, type PlaybackService } from './services/trackPlayerService';
-export { useProgress } from './services/useProgress';
-export type { PlayerOptions, PlaybackStateValue, Progress, Track } from '@adapters/track-player';
+export type { PlaybackService } from './services/trackPlayerService';
+export type { PlayerOptions, PlaybackStateValue, Progress, Track } from '@adapters/track-player/types';
 
 export const destroyTrackPlayerMiddleware = createDestroyTrackPlayerMiddleware(trackPlayerService);
 

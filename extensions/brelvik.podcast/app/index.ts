@@ -1,7 +1,6 @@
-import { lazyComponent, registerIcons } from '@brelvik/ui';
+import { lazyComponent } from '@brelvik/ui';
 import { ModalScreens } from 'brelvik.navigation';
 import type { ComponentType } from 'react';
-import { PODCAST_ICONS } from './components/icons';
 import { EPISODE_DETAILS_SCREEN } from './const';
 import { en } from './i18n/en';
 
@@ -13,30 +12,16 @@ type Screen = ComponentType<Record<string, unknown>>;
 const EpisodesListScreen = lazyComponent<Record<string, unknown>>(() =>
   import('./screens/EpisodesListScreen').then((module) => module.default as Screen),
 );
-const EpisodesGridScreen = lazyComponent<Record<string, unknown>>(() =>
-  import('./screens/EpisodesGridScreen').then((module) => module.default as Screen),
-);
-const EpisodesLargeGridScreen = lazyComponent<Record<string, unknown>>(() =>
-  import('./screens/EpisodesLargeGridScreen').then((module) => module.default as Screen),
-);
+// Both grids come in one piece of code.
+const loadGrids = () => import('./screens/EpisodesGridScreen');
+const EpisodesGridScreen = lazyComponent<Record<string, unknown>>(() => loadGrids().then((module) => module.default as Screen));
+const EpisodesLargeGridScreen = lazyComponent<Record<string, unknown>>(() => loadGrids().then((module) => module.LargeGridScreen as Screen));
 const EpisodeDetailsScreen = lazyComponent<Record<string, unknown>>(() =>
   import('./screens/EpisodeDetailsScreen').then((module) => module.default as Screen),
 );
 
-export * from './const';
+// The state module (redux/) holds the action creators and selectors the screens and the push handlers use.
 export { reducer } from './redux/reducer';
-export {
-  addDownloadedEpisode,
-  fetchEpisodesFeed,
-  removeDownloadedEpisode,
-  setDownloadInProgress,
-  type FeedOptions,
-} from './redux/actions';
-export { getDownloadedEpisode, getDownloadedEpisodes, getEpisodesFeed, getEpisodesFeedWithDownloads, getFeedUrl } from './redux/selectors';
-export { episodeDownloadManager } from './services/downloadManager';
-export type { DownloadEntry, Episode, EpisodeWithDownload } from './types';
-
-export { deleteEpisode, downloadEpisode } from './redux/downloads';
 
 // The variants differ only in their configured screen settings.
 export const screens = {
@@ -49,9 +34,5 @@ export const screens = {
   EpisodeDetailsScreen,
   EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
 };
-
-export function appWillMount(): void {
-  registerIcons(PODCAST_ICONS);
-}
 
 export const brelvik = { i18n: { translations: { en } } };

@@ -1,7 +1,6 @@
-import type { TrackPlayerService } from '@adapters/track-player';
 import { createTrackPlayerDouble } from '@adapters/track-player/testing';
 import { act, render, screen } from '@testing-library/react';
-import { createPlaybackService, STATE_PAUSED, STATE_PLAYING } from 'brelvik.audio';
+import { STATE_PAUSED, STATE_PLAYING, type PlaybackService } from 'brelvik.audio';
 import { createRef } from 'react';
 import { PodcastPlayer } from './components/PodcastPlayer';
 import { convertSecondsToTimeDisplay } from './services/timeDisplay';
@@ -11,7 +10,7 @@ const EPISODE: Episode = { id: 'e1', title: 'Town Talk 3' };
 const URL_OF_EPISODE = 'https://example.org/town-talk-3.mp3';
 
 async function mountPlayer({ episode = EPISODE, downloadedEpisode, engine = createTrackPlayerDouble() }: { episode?: Episode; downloadedEpisode?: DownloadEntry; engine?: ReturnType<typeof createTrackPlayerDouble> } = {}) {
-  const playbackService = createPlaybackService(engine as TrackPlayerService);
+  const playbackService: PlaybackService = { register: () => undefined, destroy: async () => undefined, setShouldResumeAfterDuck: () => undefined };
   const ref = createRef<PodcastPlayer>();
   render(<PodcastPlayer ref={ref} episode={episode} downloadedEpisode={downloadedEpisode} url={URL_OF_EPISODE} trackPlayer={engine} playbackService={playbackService} />);
   await act(async () => undefined);

@@ -6,8 +6,6 @@ const Radio = lazyComponent<Record<string, unknown>>(() =>
   import('./screens/Radio').then((module) => module.default as ComponentType<Record<string, unknown>>),
 );
 
-export { ext, RADIO_SCREEN } from './const';
-
 export const screens = { Radio };
 
 export const brelvik = { i18n: { translations: { en } } };

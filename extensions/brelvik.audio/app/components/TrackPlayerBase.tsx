@@ -1,9 +1,11 @@
-import { PlayerEvent, type PlaybackStateValue, type PlayerOptions, type Subscription, type TrackPlayerService } from '@adapters/track-player';
+import { type PlaybackStateValue, type PlayerOptions, type Subscription, type TrackPlayerService } from '@adapters/track-player/types';
 import { Component } from 'react';
-import { DEFAULT_TRACK_ID, PLAYBACK_STATE_THROTTLE_MS, STATE_BUFFERING, STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from '../const';
+import { DEFAULT_TRACK_ID, PLAYBACK_STATE_THROTTLE_MS, STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from '../const';
 import { trackPlayer, trackPlayerService } from '../services/engine';
 import type { PlaybackService } from '../services/trackPlayerService';
 import { throttleLatest } from '../services/throttleLatest';
+
+const loadSteps = () => import('./playerSteps');
 
 export type TrackPlayerBaseProps = {
   /** The app's engine and playback service unless a test gives others. */
@@ -37,25 +39,8 @@ export abstract class TrackPlayerBase<
   constructor(props: P) {
     super(props);
     this.state = { currentlyActiveTrack: false, playbackState: STATE_STOPPED } as S;
-    for (const name of [
-      'setTrackPlayerOptions',
-      'getId',
-      'addTrack',
-      'isCurrentTrack',
-      'handleActionButtonPress',
-      'handleFirstPlay',
-      'handleReturnToPlayer',
-      'play',
-      'pause',
-      'reset',
-      'addEventListeners',
-      'removeEventListeners',
-      'handlePlaybackStateChange',
-      'handlePlaybackError',
-      'handleRemoteStop',
-      'setPlaybackState',
-      'setAsActiveTrack',
-    ] as const) {
+    // Handed to buttons and to the engine as callbacks; a subclass's override is the one bound.
+    for (const name of ['handleActionButtonPress', 'handlePlaybackStateChange', 'handlePlaybackError', 'handleRemoteStop'] as const) {
       (this as Record<string, unknown>)[name] = (this[name] as (...args: unknown[]) => unknown).bind(this);
     }
     this.setTrackPlayerOptions();
@@ -91,19 +76,13 @@ export abstract class TrackPlayerBase<
     this.removeEventListeners();
   }
 
+  // The loading steps come with the engine's code, on first use: they are of no use before it.
   async isCurrentTrack(): Promise<boolean> {
-    const [current, queue] = await Promise.all([this.trackPlayer.getCurrentTrack(), this.trackPlayer.getQueue()]);
-    if (queue.length === 0 || current === undefined || current === null) return false;
-    const track = await this.trackPlayer.getTrack(current);
-    return track?.id === this.getId();
+    return (await loadSteps()).isCurrentTrack(this);
   }
 
   async handleReturnToPlayer(): Promise<void> {
-    if ((await this.trackPlayer.getCurrentTrack()) !== undefined) this.firstPlay = false;
-    this.setAsActiveTrack();
-    this.setPlaybackState(STATE_BUFFERING);
-    this.setPlaybackState(await this.trackPlayer.getState());
-    this.addEventListeners();
+    return (await loadSteps()).handleReturnToPlayer(this);
   }
 
   handleActionButtonPress(): Promise<void> {
@@ -116,14 +95,7 @@ export abstract class TrackPlayerBase<
   async handleFirstPlay(): Promise<void> {
     // Cleared before anything is awaited: a second press during the load plays instead of loading again.
     this.firstPlay = false;
-    if (this.trackPlayerOptions) await this.trackPlayer.updateOptions(this.trackPlayerOptions);
-    this.setAsActiveTrack();
-    this.setPlaybackState(STATE_BUFFERING);
-    this.addEventListeners();
-    if (await this.isCurrentTrack()) return;
-    await this.reset();
-    await this.addTrack();
-    await this.play();
+    return (await loadSteps()).handleFirstPlay(this);
   }
 
   async play(): Promise<void> {
@@ -146,9 +118,9 @@ export abstract class TrackPlayerBase<
 
   addEventListeners(): void {
     if (this.playbackStateSubscription) return;
-    this.playbackStateSubscription = this.trackPlayer.addEventListener(PlayerEvent.PlaybackState, this.handlePlaybackStateChange);
-    this.playbackErrorSubscription = this.trackPlayer.addEventListener(PlayerEvent.PlaybackError, this.handlePlaybackError);
-    this.remoteStopSubscription = this.trackPlayer.addEventListener(PlayerEvent.RemoteStop, this.handleRemoteStop);
+    this.playbackStateSubscription = this.trackPlayer.addEventListener('playback-state', this.handlePlaybackStateChange);
+    this.playbackErrorSubscription = this.trackPlayer.addEventListener('playback-error', this.handlePlaybackError);
+    this.remoteStopSubscription = this.trackPlayer.addEventListener('remote-stop', this.handleRemoteStop);
   }
 
   removeEventListeners(): void {

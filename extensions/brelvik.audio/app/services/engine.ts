@@ -1,8 +1,4 @@
-import { TrackPlayer } from '@adapters/track-player';
-import { createPlaybackService } from './trackPlayerService';
+import { createLazyPlayback } from './lazyEngine';
 
-/** The app's one audio engine; other extensions reach it only through this extension. */
-export const trackPlayer = TrackPlayer;
-
-/** The app's one playback service, from the app's mount to its unmount or restart. */
-export const trackPlayerService = createPlaybackService(TrackPlayer);
+/** The app's one audio engine and its one playback service; other extensions reach them only through this extension. */
+export const { trackPlayer, trackPlayerService } = createLazyPlayback(() => import('./playback').then((module) => module.loaded));

@@ -1,4 +1,4 @@
-import { PlayerEvent, type Subscription, type TrackPlayerService } from '@adapters/track-player';
+import type { Subscription, TrackPlayerService } from '@adapters/track-player/types';
 
 /** The app's one playback service over the audio engine. */
 export type PlaybackService = {
@@ -24,14 +24,14 @@ export function createPlaybackService(engine: TrackPlayerService): PlaybackServi
   const listen = async () => {
     subscriptions.forEach((subscription) => subscription.remove());
     subscriptions = [
-      engine.addEventListener(PlayerEvent.RemotePlay, () => void engine.play()),
-      engine.addEventListener(PlayerEvent.RemotePause, () => void engine.pause()),
-      engine.addEventListener(PlayerEvent.RemoteStop, () => {
+      engine.addEventListener('remote-play', () => void engine.play()),
+      engine.addEventListener('remote-pause', () => void engine.pause()),
+      engine.addEventListener('remote-stop', () => {
         shouldResumeAfterDuck = false;
         // Emptied, so that the player's next press loads its track anew.
         void engine.reset();
       }),
-      engine.addEventListener(PlayerEvent.RemoteDuck, ({ paused, permanent }) => {
+      engine.addEventListener('remote-duck', ({ paused, permanent }) => {
         if (permanent) {
           shouldResumeAfterDuck = false;
           void engine.pause();

@@ -1,6 +1,6 @@
 import type { Subscription } from '@adapters/track-player';
 import { connectStyle } from '@brelvik/theme';
-import { Button, Icon, Spinner, View } from '@brelvik/ui';
+import { Button, Icon, registerIcons, Spinner, VectorIcon, View, type IconComponentProps } from '@brelvik/ui';
 import {
   CAPABILITY_JUMP_BACKWARD,
   CAPABILITY_JUMP_FORWARD,
@@ -18,11 +18,23 @@ import {
   type TrackPlayerBaseProps,
   type TrackPlayerBaseState,
 } from 'brelvik.audio';
+import { mdiFastForward30, mdiRewind10 } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { slugOf } from '../services/slug';
 import type { DownloadEntry, Episode } from '../types';
 import { ProgressControl } from './ProgressControl';
+
+const iconOf = (path: string) =>
+  function JumpIcon({ name, style }: IconComponentProps) {
+    return <VectorIcon name={name} path={path} style={style} />;
+  };
+
+// The jump glyphs are drawn by the player alone; "download" and "delete" are the toolkit's own.
+registerIcons([
+  { name: 'replay-10', icon: iconOf(mdiRewind10) },
+  { name: 'forward-30', icon: iconOf(mdiFastForward30) },
+]);
 
 export const SKIP_BACK_TIME = 10;
 export const SKIP_FORWARD_TIME = 30;

@@ -1,7 +1,7 @@
 import type { TrackPlayerService } from '@adapters/track-player';
 import Slider from '@react-native-community/slider';
 import { Caption, View } from '@brelvik/ui';
-import { useProgress } from 'brelvik.audio';
+import { useProgress } from '../services/useProgress';
 import { useState } from 'react';
 import { convertSecondsToTimeDisplay } from '../services/timeDisplay';
 

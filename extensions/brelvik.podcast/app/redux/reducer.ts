@@ -22,12 +22,7 @@ function downloadedEpisodes(state: readonly DownloadEntry[] = [], action: Unknow
   }
 }
 
-const isStoredEpisode = (entry: unknown): entry is DownloadEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as DownloadEntry).id === 'string' &&
-  typeof (entry as DownloadEntry).path === 'string' &&
-  (entry as DownloadEntry).downloadInProgress !== true;
+const isStoredEpisode = (entry: Partial<DownloadEntry> | null) => typeof entry?.path === 'string' && entry.downloadInProgress !== true;
 
 /**
  * Only the downloaded episodes outlive a run. A download that was running

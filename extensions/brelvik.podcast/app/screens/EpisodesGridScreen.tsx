@@ -3,7 +3,7 @@ import { cloneStatus } from '@brelvik/data';
 import { GridRow, type ListViewProps } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import { GridEpisodeView } from '../components/episodeViews';
+import { GridEpisodeView, LargeGridEpisodeView } from '../components/episodeViews';
 import type { EpisodeViewOwnProps } from '../components/EpisodeView';
 import type { EpisodeWithDownload } from '../types';
 import { connectEpisodesScreen, EpisodesListScreen } from './EpisodesListScreen';
@@ -60,3 +60,10 @@ export class EpisodesGridScreen extends EpisodesListScreen {
 }
 
 export default connectEpisodesScreen(EpisodesGridScreen, 'brelvik.podcast.EpisodesGridScreen');
+
+/** The episodes as a grid of two columns of large cards. */
+export class EpisodesLargeGridScreen extends EpisodesGridScreen {
+  protected cellView: ComponentType<EpisodeViewOwnProps> = LargeGridEpisodeView;
+}
+
+export const LargeGridScreen = connectEpisodesScreen(EpisodesLargeGridScreen, 'brelvik.podcast.EpisodesLargeGridScreen');

@@ -1,6 +1,6 @@
-import type { Progress, TrackPlayerService } from '@adapters/track-player';
+import type { Progress, TrackPlayerService } from '@adapters/track-player/types';
 import { useEffect, useState } from 'react';
-import { trackPlayer } from './engine';
+import { trackPlayer } from 'brelvik.audio';
 
 const START: Progress = { position: 0, duration: 0 };
 
