@@ -25,4 +25,5 @@ export const FileCache = {
     await BlobUtil.fs.unlink(path);
   },
   exists: async (path) => isCachePath(path) && BlobUtil.fs.exists(path),
+  readAsUrl: async (path) => (isCachePath(path) && (await BlobUtil.fs.exists(path)) ? `file://${path}` : undefined),
 } satisfies FileCacheService;

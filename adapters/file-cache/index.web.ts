@@ -45,11 +45,10 @@ export const FileCache = {
     if (!isCachePath(path)) return false;
     return (await (await caches.open(CACHE_NAME)).match(path)) !== undefined;
   },
+  // An object address of the stored bytes: nothing on the server answers the cache's paths.
+  async readAsUrl(path) {
+    if (!isCachePath(path)) return undefined;
+    const response = await (await caches.open(CACHE_NAME)).match(path);
+    return response ? URL.createObjectURL(await response.blob()) : undefined;
+  },
 } satisfies FileCacheService;
-
-/** An address the page can play or show for a stored file, or nothing when it is gone. */
-export async function readFileAsUrl(path: string): Promise<string | undefined> {
-  if (!isCachePath(path)) return undefined;
-  const response = await (await caches.open(CACHE_NAME)).match(path);
-  return response ? URL.createObjectURL(await response.blob()) : undefined;
-}

@@ -29,6 +29,9 @@ export function createFileCacheDouble(options: DoubleOptions = {}) {
     async exists(path: string) {
       return files.has(path);
     },
+    async readAsUrl(path: string) {
+      return files.has(path) ? `memory:${path}` : undefined;
+    },
   } satisfies FileCacheService & Record<string, unknown>;
   return double;
 }

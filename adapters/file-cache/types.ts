@@ -13,4 +13,6 @@ export type FileCacheService = {
   /** Deletes the file at `path`; rejects when there is no such file of the cache. */
   remove: (path: string) => Promise<void>;
   exists: (path: string) => Promise<boolean>;
+  /** An address the platform's player can play the stored file from; nothing when it is gone. */
+  readAsUrl: (path: string) => Promise<string | undefined>;
 };

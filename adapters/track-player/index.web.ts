@@ -1,4 +1,4 @@
-import { readFileAsUrl } from '../file-cache/index.web';
+import { FileCache } from '@adapters/file-cache';
 import {
   Capability,
   PlaybackState,
@@ -89,7 +89,7 @@ export function createWebTrackPlayer(): TrackPlayerService {
     releaseObjectUrl();
     let source = track.url;
     if (source.startsWith(FILE_SCHEME)) {
-      const stored = await readFileAsUrl(source.slice(FILE_SCHEME.length));
+      const stored = await FileCache.readAsUrl(source.slice(FILE_SCHEME.length));
       if (stored === undefined) {
         emit(PlayerEvent.PlaybackError, { code: 'file-missing', message: `The stored file ${source} is gone.` });
         setState(PlaybackState.Stopped);

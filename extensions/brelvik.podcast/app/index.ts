@@ -1,11 +1,14 @@
+import type { App } from '@brelvik/core';
 import { lazyComponent } from '@brelvik/ui';
+import { NotificationHandlers } from 'brelvik.firebase';
 import { ModalScreens } from 'brelvik.navigation';
+import { resolveNotificationData, type ResolvedNotification } from 'brelvik.push-notifications';
 import type { ComponentType } from 'react';
-import { EPISODE_DETAILS_SCREEN } from './const';
+import { EPISODE_DETAILS_SCREEN, EPISODES_LIST_SCREEN, ext, PODCAST_SCHEMA_ITEM } from './const';
 import { en } from './i18n/en';
 
-// A podcast push opens an episode over the tabs before any list has been shown.
-ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN]);
+// A podcast push opens an episode, or the list when the episode is gone, over the tabs.
+ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN, EPISODES_LIST_SCREEN]);
 
 type Screen = ComponentType<Record<string, unknown>>;
 
@@ -34,5 +37,30 @@ export const screens = {
   EpisodeDetailsScreen,
   EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
 };
+
+const isPodcastPush = (notification: ResolvedNotification | undefined) => notification?.itemSchema === PODCAST_SCHEMA_ITEM;
+
+/** Registers the podcast push handlers; the code that opens the episode loads with the first podcast push. */
+export function appDidMount(app: App): void {
+  const store = app.getStore();
+  if (!store) return;
+  const handling = () => import('./services/pushHandlers').then((module) => module.createPodcastPushHandling({ store }));
+  NotificationHandlers.registerNotificationReceivedHandlers({
+    owner: ext(),
+    notificationHandlers: {
+      onNotificationTapped: (message: unknown) => {
+        const notification = resolveNotificationData(message);
+        if (isPodcastPush(notification)) void handling().then((push) => push.openEpisode(notification));
+      },
+      onNotificationReceivedForeground: (message: unknown) => {
+        const notification = resolveNotificationData(message);
+        if (isPodcastPush(notification)) void handling().then((push) => push.showInFront(notification));
+      },
+      onConsumeNotification: (notification: ResolvedNotification) => {
+        if (isPodcastPush(notification)) void handling().then((push) => push.openEpisode(notification));
+      },
+    },
+  });
+}
 
 export const brelvik = { i18n: { translations: { en } } };

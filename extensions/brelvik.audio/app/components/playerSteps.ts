@@ -1,8 +1,20 @@
 import { STATE_BUFFERING } from '../const';
-import type { TrackPlayerBase } from './TrackPlayerBase';
+import type { PlaybackStateValue, PlayerOptions, TrackPlayerService } from '@adapters/track-player/types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any player, whatever its own properties and state
-type Player = TrackPlayerBase<any, any>;
+/** What the steps use of a player: the parts of the player base they drive. */
+type Player = {
+  trackPlayer: TrackPlayerService;
+  trackPlayerOptions: PlayerOptions | undefined;
+  firstPlay: boolean;
+  getId: () => string;
+  isCurrentTrack: () => Promise<boolean>;
+  setAsActiveTrack: () => void;
+  setPlaybackState: (state: PlaybackStateValue) => void;
+  addEventListeners: () => void;
+  reset: () => Promise<void>;
+  addTrack: () => Promise<void>;
+  play: () => Promise<void>;
+};
 
 /** Whether the engine's current track is the player's own. */
 export async function isCurrentTrack(player: Player): Promise<boolean> {
