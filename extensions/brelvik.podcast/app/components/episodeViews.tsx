@@ -5,11 +5,8 @@ import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { connectEpisodeView, EpisodeView } from './EpisodeView';
 
-const openProps = (view: EpisodeView) => ({
-  accessibilityRole: 'button' as const,
-  accessibilityLabel: view.props.episode.title ?? '',
-  onPress: view.onPress,
-});
+// Named by the texts it holds: the title and the date.
+const openProps = (view: EpisodeView) => ({ accessibilityRole: 'button' as const, onPress: view.onPress });
 
 /** The first episode drawn large, its title, author and date over its picture. */
 class FeaturedEpisodeViewBase extends EpisodeView {
