@@ -68,8 +68,8 @@ const RADIO_STREAM_FILE = path.join(MEDIA_FIXTURES_DIR, 'streams/radio.mp3');
 /** The sample's own bit rate (32 kbit/s), so the stream arrives as fast as it plays. */
 const STREAM_BYTES_PER_SECOND = 4000;
 const STREAM_TICK_MS = 250;
-/** A few seconds at once, so that a player starts without waiting for the pace. */
-const STREAM_HEAD_START_BYTES = STREAM_BYTES_PER_SECOND * 3;
+/** Some seconds at once, as stations send: a browser buffers that much before it starts playing. */
+const STREAM_HEAD_START_BYTES = STREAM_BYTES_PER_SECOND * 8;
 
 /**
  * A live stream as a radio station sends one: the sample's MP3 frames over

@@ -243,8 +243,8 @@ describe('feed proxy and media files', () => {
       req.end();
     });
     expect([headers['content-type'], headers['icy-name'], headers['content-length']]).toEqual(['audio/mpeg', 'Orlune Radio', undefined]);
-    // A head start of 3 s and then 1 s per second: more than the sample's 11 s would mean no pace at all.
-    expect(bytes.length).toBeGreaterThan(12000);
+    // A head start of 8 s and then 1 s per second: the sample's whole 11 s would mean no pace at all.
+    expect(bytes.length).toBeGreaterThan(32000);
     expect(bytes.length).toBeLessThan(sample.length);
     expect(bytes.equals(sample.subarray(0, bytes.length))).toBe(true);
   });

@@ -174,7 +174,7 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
     return (
       <Screen styleName="paper">
         <ScrollView>
-          <Image styleName="large placeholder" source={imageSource(getLeadImageUrl(episode))} accessibilityLabel="" />
+          <Image styleName="large placeholder" style={FULL_WIDTH} source={imageSource(getLeadImageUrl(episode))} accessibilityLabel="" />
           <Tile styleName="text-centric">
             <Title numberOfLines={2} styleName="md-gutter-bottom">
               {upperCase(episode.title)}
@@ -198,6 +198,8 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
 }
 
 const SHEET_STYLE = { optionText: { color: '#000000' } };
+// The picture spans the screen, however wide the window.
+const FULL_WIDTH = { width: '100%' };
 
 type OwnProps = { route?: { params?: unknown } };
 
