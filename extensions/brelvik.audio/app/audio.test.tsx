@@ -37,7 +37,9 @@ async function mountPlayer(engine = createTrackPlayerDouble()) {
   engine.calls.length = 0;
   const ref = createRef<TestPlayer>();
   const view = render(<TestPlayer ref={ref} trackPlayer={engine} playbackService={playbackService} />);
-  await act(async () => undefined);
+  // The mount asks the engine through the player's steps, which load apart.
+  await act(() => import('./components/playerSteps'));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   return { engine, player: ref.current as TestPlayer, view };
 }
 

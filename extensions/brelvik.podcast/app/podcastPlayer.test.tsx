@@ -13,7 +13,8 @@ async function mountPlayer({ episode = EPISODE, downloadedEpisode, engine = crea
   const playbackService: PlaybackService = { register: () => undefined, destroy: async () => undefined, setShouldResumeAfterDuck: () => undefined };
   const ref = createRef<PodcastPlayer>();
   render(<PodcastPlayer ref={ref} episode={episode} downloadedEpisode={downloadedEpisode} url={URL_OF_EPISODE} trackPlayer={engine} playbackService={playbackService} />);
-  await act(async () => undefined);
+  // The mount asks the engine through the player's steps, which load apart.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   return { engine, player: ref.current as PodcastPlayer };
 }
 
@@ -30,6 +31,14 @@ describe('convertSecondsToTimeDisplay', () => {
 });
 
 describe('the episode player', () => {
+  // The player's first mount loads the player base's steps; later mounts find them loaded.
+  beforeAll(async () => {
+    const engine = createTrackPlayerDouble();
+    const view = render(<PodcastPlayer episode={EPISODE} url={URL_OF_EPISODE} trackPlayer={engine} />);
+    await vi.waitFor(() => expect(engine.callNames()).toEqual(['reset']));
+    view.unmount();
+  });
+
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 

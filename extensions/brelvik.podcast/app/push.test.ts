@@ -66,6 +66,13 @@ describe('podcast pushes', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith('brelvik.podcast.EpisodeDetailsScreen', { id: 'e1', feedUrl: FEED }));
   });
 
+  it('looks up the episode of a consumed podcast notification', async () => {
+    const { store, requests } = podcastStore();
+    podcast.appDidMount({ getStore: () => store } as never);
+    NotificationHandlers.handleNotificationConsumed({ itemSchema: 'Podcast', itemId: 'orlune-town-talk-3', shortcutId: 'talk' });
+    await vi.waitFor(() => expect(requests.map((url) => url.searchParams.get('filter[url]'))).toEqual([FEED]));
+  });
+
   it.each([['News'], ['Photo'], ['Video'], [undefined]])('leaves a push of the kind %s alone', async (itemSchema) => {
     const { store, requests } = podcastStore();
     podcast.appDidMount({ getStore: () => store } as never);
