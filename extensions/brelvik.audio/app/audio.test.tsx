@@ -137,7 +137,7 @@ describe('the playback service', () => {
       order.push('destroy');
       return destroy();
     };
-    const middleware = createDestroyTrackPlayerMiddleware(service);
+    const middleware = createDestroyTrackPlayerMiddleware(() => void service.destroy());
     middleware({ dispatch: vi.fn(), getState: vi.fn() })((action) => {
       order.push('next');
       return action;

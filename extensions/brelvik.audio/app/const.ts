@@ -18,9 +18,3 @@ export const CAPABILITY_PREVIOUS: CapabilityValue = 'skip-to-previous';
 export const CAPABILITY_JUMP_FORWARD: CapabilityValue = 'jump-forward';
 export const CAPABILITY_JUMP_BACKWARD: CapabilityValue = 'jump-backward';
 export const CAPABILITY_SEEK_TO: CapabilityValue = 'seek-to';
-
-/** The id of a track whose player names none of its own. */
-export const DEFAULT_TRACK_ID = 'audio-player-track-id';
-
-/** The view hears of engine states at most this often. */
-export const PLAYBACK_STATE_THROTTLE_MS = 100;

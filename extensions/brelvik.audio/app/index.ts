@@ -1,13 +1,31 @@
 import { createDestroyTrackPlayerMiddleware } from './middleware';
 import { trackPlayerService } from './services/engine';
 
-export * from './const';
+export {
+  CAPABILITY_JUMP_BACKWARD,
+  CAPABILITY_JUMP_FORWARD,
+  CAPABILITY_NEXT,
+  CAPABILITY_PAUSE,
+  CAPABILITY_PLAY,
+  CAPABILITY_PREVIOUS,
+  CAPABILITY_SEEK_TO,
+  CAPABILITY_STOP,
+  STATE_BUFFERING,
+  STATE_CONNECTING,
+  STATE_NONE,
+  STATE_PAUSED,
+  STATE_PLAYING,
+  STATE_READY,
+  STATE_STOPPED,
+} from './const';
 export { TrackPlayerBase, type TrackPlayerBaseProps, type TrackPlayerBaseState } from './components/TrackPlayerBase';
 export { trackPlayer, trackPlayerService } from './services/engine';
 export type { PlaybackService } from './services/trackPlayerService';
 export type { PlayerOptions, PlaybackStateValue, Progress, Track } from '@adapters/track-player/types';
 
-export const destroyTrackPlayerMiddleware = createDestroyTrackPlayerMiddleware(trackPlayerService);
+const release = () => void trackPlayerService.destroy().catch((error: unknown) => console.error('Audio player release failed:', error));
+
+export const destroyTrackPlayerMiddleware = createDestroyTrackPlayerMiddleware(release);
 
 export const middleware = [destroyTrackPlayerMiddleware];
 
@@ -15,6 +33,4 @@ export function appWillMount(): void {
   trackPlayerService.register();
 }
 
-export function appWillUnmount(): void {
-  trackPlayerService.destroy().catch((error: unknown) => console.error('Releasing the audio player failed:', error));
-}
+export const appWillUnmount = release;

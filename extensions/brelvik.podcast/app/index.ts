@@ -12,16 +12,11 @@ ModalScreens.registerModalScreens([EPISODE_DETAILS_SCREEN, EPISODES_LIST_SCREEN]
 
 type Screen = ComponentType<Record<string, unknown>>;
 
-const EpisodesListScreen = lazyComponent<Record<string, unknown>>(() =>
-  import('./screens/EpisodesListScreen').then((module) => module.default as Screen),
-);
-// Both grids come in one piece of code.
-const loadGrids = () => import('./screens/EpisodesGridScreen');
-const EpisodesGridScreen = lazyComponent<Record<string, unknown>>(() => loadGrids().then((module) => module.default as Screen));
-const EpisodesLargeGridScreen = lazyComponent<Record<string, unknown>>(() => loadGrids().then((module) => module.LargeGridScreen as Screen));
-const EpisodeDetailsScreen = lazyComponent<Record<string, unknown>>(() =>
-  import('./screens/EpisodeDetailsScreen').then((module) => module.default as Screen),
-);
+const loadScreens = () => import('./screens');
+const EpisodesListScreen = lazyComponent<Record<string, unknown>>(() => loadScreens().then((module) => module.EpisodesListScreen as Screen));
+const EpisodesGridScreen = lazyComponent<Record<string, unknown>>(() => loadScreens().then((module) => module.EpisodesGridScreen as Screen));
+const EpisodesLargeGridScreen = lazyComponent<Record<string, unknown>>(() => loadScreens().then((module) => module.EpisodesLargeGridScreen as Screen));
+const EpisodeDetailsScreen = lazyComponent<Record<string, unknown>>(() => loadScreens().then((module) => module.EpisodeDetailsScreen as Screen));
 
 // The state module (redux/) holds the action creators and selectors the screens and the push handlers use.
 export { reducer } from './redux/reducer';
@@ -38,27 +33,22 @@ export const screens = {
   EpisodeDetailsWithoutShareScreen: EpisodeDetailsScreen,
 };
 
-const isPodcastPush = (notification: ResolvedNotification | undefined) => notification?.itemSchema === PODCAST_SCHEMA_ITEM;
-
 /** Registers the podcast push handlers; the code that opens the episode loads with the first podcast push. */
 export function appDidMount(app: App): void {
   const store = app.getStore();
   if (!store) return;
-  const handling = () => import('./services/pushHandlers').then((module) => module.createPodcastPushHandling({ store }));
+  const handle = (step: 'openEpisode' | 'showInFront') => (notification: ResolvedNotification) => {
+    if (notification.itemSchema !== PODCAST_SCHEMA_ITEM) return;
+    void import('./services/pushHandlers').then((module) => module.createPodcastPushHandling({ store })[step](notification));
+  };
+  const open = handle('openEpisode');
   NotificationHandlers.registerNotificationReceivedHandlers({
     owner: ext(),
     notificationHandlers: {
-      onNotificationTapped: (message: unknown) => {
-        const notification = resolveNotificationData(message);
-        if (isPodcastPush(notification)) void handling().then((push) => push.openEpisode(notification));
-      },
-      onNotificationReceivedForeground: (message: unknown) => {
-        const notification = resolveNotificationData(message);
-        if (isPodcastPush(notification)) void handling().then((push) => push.showInFront(notification));
-      },
-      onConsumeNotification: (notification: ResolvedNotification) => {
-        if (isPodcastPush(notification)) void handling().then((push) => push.openEpisode(notification));
-      },
+      onNotificationTapped: (message: unknown) => open(resolveNotificationData(message)),
+      onNotificationReceivedForeground: (message: unknown) => handle('showInFront')(resolveNotificationData(message)),
+      // Already resolved.
+      onConsumeNotification: open,
     },
   });
 }

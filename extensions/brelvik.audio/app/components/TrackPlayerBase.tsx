@@ -1,6 +1,6 @@
 import { type PlaybackStateValue, type PlayerOptions, type Subscription, type TrackPlayerService } from '@adapters/track-player/types';
 import { Component } from 'react';
-import { DEFAULT_TRACK_ID, PLAYBACK_STATE_THROTTLE_MS, STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from '../const';
+import { STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from '../const';
 import { trackPlayer, trackPlayerService } from '../services/engine';
 import type { PlaybackService } from '../services/trackPlayerService';
 import { throttleLatest } from '../services/throttleLatest';
@@ -34,7 +34,8 @@ export abstract class TrackPlayerBase<
   playbackStateSubscription: Subscription | undefined;
   playbackErrorSubscription: Subscription | undefined;
   remoteStopSubscription: Subscription | undefined;
-  private readonly applyPlaybackState = throttleLatest((playbackState: PlaybackStateValue) => this.setState({ playbackState }), PLAYBACK_STATE_THROTTLE_MS);
+  // The view hears of engine states at most every 100 ms.
+  private readonly applyPlaybackState = throttleLatest((playbackState: PlaybackStateValue) => this.setState({ playbackState }), 100);
 
   constructor(props: P) {
     super(props);
@@ -60,8 +61,9 @@ export abstract class TrackPlayerBase<
   /** Resets the engine and adds this player's track. */
   abstract addTrack(): Promise<void>;
 
+  /** The track's id; a player that names none of its own has this one. */
   getId(): string {
-    return DEFAULT_TRACK_ID;
+    return 'audio-player-track-id';
   }
 
   componentDidMount(): void {
@@ -98,22 +100,23 @@ export abstract class TrackPlayerBase<
     return (await loadSteps()).handleFirstPlay(this);
   }
 
-  async play(): Promise<void> {
-    this.setPlaybackState(STATE_PLAYING);
-    await this.trackPlayer.play();
-    this.playbackService.setShouldResumeAfterDuck(true);
+  play(): Promise<void> {
+    return this.command(STATE_PLAYING, 'play', true);
   }
 
-  async pause(): Promise<void> {
-    this.setPlaybackState(STATE_PAUSED);
-    await this.trackPlayer.pause();
-    this.playbackService.setShouldResumeAfterDuck(false);
+  pause(): Promise<void> {
+    return this.command(STATE_PAUSED, 'pause', false);
   }
 
-  async reset(): Promise<void> {
-    this.setPlaybackState(STATE_STOPPED);
-    await this.trackPlayer.reset();
-    this.playbackService.setShouldResumeAfterDuck(false);
+  reset(): Promise<void> {
+    return this.command(STATE_STOPPED, 'reset', false);
+  }
+
+  /** The view state first, so the button changes at once; then the engine; then whether to resume after an interruption. */
+  private async command(state: PlaybackStateValue, operation: 'play' | 'pause' | 'reset', shouldResumeAfterDuck: boolean): Promise<void> {
+    this.setPlaybackState(state);
+    await this.trackPlayer[operation]();
+    this.playbackService.setShouldResumeAfterDuck(shouldResumeAfterDuck);
   }
 
   addEventListeners(): void {
@@ -124,12 +127,8 @@ export abstract class TrackPlayerBase<
   }
 
   removeEventListeners(): void {
-    this.playbackStateSubscription?.remove();
-    this.playbackErrorSubscription?.remove();
-    this.remoteStopSubscription?.remove();
-    this.playbackStateSubscription = undefined;
-    this.playbackErrorSubscription = undefined;
-    this.remoteStopSubscription = undefined;
+    for (const subscription of [this.playbackStateSubscription, this.playbackErrorSubscription, this.remoteStopSubscription]) subscription?.remove();
+    this.playbackStateSubscription = this.playbackErrorSubscription = this.remoteStopSubscription = undefined;
   }
 
   handlePlaybackStateChange(event: { state: PlaybackStateValue }): void {

@@ -22,28 +22,25 @@ export function createLazyPlayback(load: () => Promise<Loaded>): { trackPlayer: 
       if (isRegistered) service.register();
       return engine;
     }));
-  const later = (attach: (engine: TrackPlayerService) => Subscription): Subscription => {
-    let subscription: Subscription | undefined;
-    let isRemoved = false;
-    void get().then((engine) => {
-      if (!isRemoved) subscription = attach(engine);
-    });
-    return {
-      remove: () => {
-        isRemoved = true;
-        subscription?.remove();
-      },
-    };
-  };
-  const own: Partial<TrackPlayerService> = {
-    addEventListener: (event, listener) => later((engine) => engine.addEventListener(event, listener)),
-    subscribeProgress: (intervalMs, listener) => later((engine) => engine.subscribeProgress(intervalMs, listener)),
-  };
-  // Every other operation is asynchronous: it waits for the engine, then calls it.
-  const trackPlayer = new Proxy(own, {
-    get: (target, name: keyof TrackPlayerService) =>
-      target[name] ?? (async (...args: unknown[]) => ((await get())[name] as (...values: unknown[]) => unknown)(...args)),
-  }) as TrackPlayerService;
+  // Every operation but the two subscriptions is asynchronous: it waits for the engine, then calls it.
+  // A subscription made before the engine is there attaches once it is, unless it ended first.
+  const trackPlayer = new Proxy({} as TrackPlayerService, {
+    get: (_, name: keyof TrackPlayerService) => (...args: unknown[]) => {
+      const callOn = (engine: TrackPlayerService) => (engine[name] as (...values: unknown[]) => unknown)(...args);
+      if (name !== 'addEventListener' && name !== 'subscribeProgress') return get().then(callOn);
+      let subscription: Subscription | undefined;
+      let isRemoved = false;
+      void get().then((engine) => {
+        if (!isRemoved) subscription = callOn(engine) as Subscription;
+      });
+      return {
+        remove: () => {
+          isRemoved = true;
+          subscription?.remove();
+        },
+      };
+    },
+  });
   const trackPlayerService: PlaybackService = {
     register() {
       isRegistered = true;

@@ -22,10 +22,5 @@ export function throttleLatest<T>(apply: (value: T) => void, windowMs: number) {
     apply(value);
     timer = setTimeout(close, windowMs);
   };
-  call.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    pending = undefined;
-  };
   return call;
 }

@@ -1,6 +1,6 @@
 import { storage } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
-import { REHYDRATE, rehydrateOnly } from 'brelvik.persist';
+import { rehydrateOnly } from 'brelvik.persist';
 import { rssFeed } from 'brelvik.rss';
 import type { UnknownAction } from 'redux';
 import { DOWNLOADED_EPISODE_ADDED, DOWNLOADED_EPISODE_REMOVED, LATEST_EPISODES_TAG, RSS_PODCAST_SCHEMA, SET_DOWNLOAD_IN_PROGRESS } from '../const';
@@ -22,14 +22,14 @@ function downloadedEpisodes(state: readonly DownloadEntry[] = [], action: Unknow
   }
 }
 
-const isStoredEpisode = (entry: Partial<DownloadEntry> | null) => typeof entry?.path === 'string' && entry.downloadInProgress !== true;
+const isStoredEpisode = (entry: Partial<DownloadEntry> | null) => typeof entry?.path === 'string' && !entry.downloadInProgress;
 
 /**
  * Only the downloaded episodes outlive a run. A download that was running
  * when the app stopped never finishes, so its entry is dropped at start
  * rather than left spinning; so is anything stored that is not an entry.
  */
-const restored = rehydrateOnly(
+export const reducer = rehydrateOnly(
   combineReducers({
     downloadedEpisodes,
     episodes: storage(RSS_PODCAST_SCHEMA),
@@ -38,11 +38,5 @@ const restored = rehydrateOnly(
   'brelvik.podcast',
   'downloadedEpisodes',
   () => [],
+  (stored) => (Array.isArray(stored) ? stored.filter(isStoredEpisode) : []),
 );
-
-export const reducer: typeof restored = (state, action) => {
-  const next = restored(state, action);
-  if (action.type !== REHYDRATE) return next;
-  const stored = next.downloadedEpisodes as unknown;
-  return { ...next, downloadedEpisodes: Array.isArray(stored) ? stored.filter(isStoredEpisode) : [] };
-};
