@@ -17,7 +17,7 @@ import { deleteEpisode, downloadEpisode } from '../redux/downloads';
 import { getDownloadedEpisode, getEpisodesFeed } from '../redux/selectors';
 import type { DownloadEntry, Episode } from '../types';
 
-type HeaderProps = { tintColor?: string };
+type HeaderProps = { tintColor?: unknown };
 
 export type EpisodeDetailsScreenProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -109,7 +109,8 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
 
   renderHeaderItem({ tintColor }: HeaderProps): ReactNode {
     const { enableDownload, enableSharing, downloadedEpisode, downloadInProgress, episode } = this.props;
-    const iconStyle = { color: tintColor };
+    // The header's tint: a colour, or the header's own style of its buttons.
+    const iconStyle = (typeof tintColor === 'string' ? { color: tintColor } : tintColor) as { readonly [key: string]: unknown } | undefined;
     const mayDownload = enableDownload || downloadedEpisode !== undefined;
     if (!mayDownload && !enableSharing) return null;
     if (mayDownload && enableSharing) {

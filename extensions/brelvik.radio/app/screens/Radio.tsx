@@ -33,7 +33,7 @@ export type RadioProps = {
 
 type RadioState = { playbackState: PlaybackStateValue };
 
-type HeaderProps = { tintColor?: string };
+type HeaderProps = { tintColor?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -61,7 +61,7 @@ export class Radio extends PureComponent<RadioProps, RadioState> {
                 title={`Currently listening to ${text(streamTitle) ?? ''}`}
                 message={`Stream address: ${text(streamUrl) ?? ''}`}
                 url={text(streamUrl) ?? ''}
-                iconProps={{ style: { color: tintColor } }}
+                iconProps={{ style: typeof tintColor === 'string' ? { color: tintColor } : tintColor }}
               />
             )
           : undefined,
