@@ -15,6 +15,8 @@ export const aliases: Alias[] = [
   // polyfill the ES build imports (async iterators) is native in every engine we run on.
   { find: /^redux-api-middleware$/, replacement: path.join(root, 'node_modules/redux-api-middleware/es/index.js') },
   { find: /^core-js\/modules\/es7\.symbol\.async-iterator$/, replacement: path.join(root, 'scripts/empty-module.js') },
+  // The slider's TypeScript source: its CommonJS build requires 'react-native' itself, which the alias above cannot reach.
+  { find: /^@react-native-community\/slider$/, replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx') },
   { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.join(root, 'packages/ui/src/svgTouchSound.ts') },
 ];
 
@@ -35,6 +37,24 @@ export const stackInteractionManager: Plugin = {
   resolveId(source, importer) {
     if ((source === 'react-native' || source === 'react-native-web') && importer && STACK.test(importer)) {
       return path.join(root, 'adapters/interaction-manager/react-native.web.ts');
+    }
+    return undefined;
+  },
+};
+
+const SLIDER_SOURCE = /[\\/]@react-native-community[\\/]slider[\\/]src[\\/]Slider\.tsx$/;
+
+/**
+ * Gives the slider's source its browser component directly: its own index
+ * picks the platform's component with a `require`, which an ES module build
+ * cannot follow.
+ */
+export const sliderWebComponent: Plugin = {
+  name: 'orlune-slider-web-component',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './index' && importer && SLIDER_SOURCE.test(importer)) {
+      return path.join(root, 'node_modules/@react-native-community/slider/src/RNCSliderNativeComponent.web.tsx');
     }
     return undefined;
   },

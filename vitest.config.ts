@@ -1,10 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { aliases, extensions, stackInteractionManager } from './aliases.ts';
+import { aliases, extensions, sliderWebComponent, stackInteractionManager } from './aliases.ts';
 import { readBuildSettings } from './build-settings.ts';
 
 export default defineConfig({
-  plugins: [stackInteractionManager, react()],
+  plugins: [stackInteractionManager, sliderWebComponent, react()],
   define: {
     __DEV__: 'true',
     global: 'globalThis',

@@ -4,7 +4,8 @@ import { DEFAULT_DATA_DIR, readServerKey } from './dataFolder';
 
 /**
  * Sends one push through the local messaging service, as the platform's
- * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`.
+ * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`;
+ * `--item-schema <kind> --item <feed id>` with `--shortcut` names one item of that shortcut's feed.
  */
 const { values } = parseArgs({
   options: {
@@ -14,6 +15,8 @@ const { values } = parseArgs({
     text: { type: 'string', default: '' },
     shortcut: { type: 'string' },
     screen: { type: 'string' },
+    'item-schema': { type: 'string' },
+    item: { type: 'string' },
     silent: { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.PORT ?? '8443' },
   },
@@ -24,11 +27,19 @@ if (!values.topic === !values.token) {
   process.exit(2);
 }
 
-const action = values.shortcut
-  ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
-  : values.screen
-    ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
-    : undefined;
+const itemSchema = values['item-schema'];
+if (itemSchema && (!values.item || !values.shortcut)) {
+  console.error('An item push names its --item and the --shortcut whose feed holds it.');
+  process.exit(2);
+}
+
+const action = itemSchema
+  ? { itemSchema, itemId: values.item, shortcutId: values.shortcut }
+  : values.shortcut
+    ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
+    : values.screen
+      ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
+      : undefined;
 
 const data: Record<string, string> = { title: values.title, text: values.text };
 if (action) data.action = JSON.stringify(action);

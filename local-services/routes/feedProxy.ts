@@ -47,7 +47,7 @@ type FeedEntry = Parser.Item & {
   summary?: string;
   id?: string;
   mediaContent?: MediaContent[];
-  itunes?: { author?: string };
+  itunes?: { author?: string; image?: string };
   'content:encoded'?: string;
 };
 
@@ -95,6 +95,8 @@ export async function feedToRecords(text: string, type: string): Promise<ProxyRe
     for (const media of entry.mediaContent ?? []) {
       add(kindOf(media.$?.medium, media.$?.type), media.$?.url, media['media:thumbnail']?.[0]?.$?.url);
     }
+    // A podcast names its episode's picture in its own element.
+    add('image', entry.itunes?.image);
     if (entry.enclosure) add(kindOf(undefined, entry.enclosure.type), entry.enclosure.url);
     const body = extractBodyImages(entry['content:encoded'] ?? entry.content ?? '', images, id);
     const author = entry.creator ?? entry.author ?? entry.itunes?.author ?? '';

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,8 +63,52 @@ const MEDIA_PATH = /^\/(media\/(?:videos|audio)|streams)\/([a-z0-9-]+\.(?:mp4|mp
 const serveMedia: Route['handle'] = (request, response, match) =>
   sendMediaFile(request, response, path.join(MEDIA_FIXTURES_DIR, match[1].replace(/^media\//, ''), match[2]));
 
-/** The sample videos, their stills and the sample sounds; the radio's stream is one of them. */
+export const RADIO_STREAM_TITLE = 'Orlune Radio';
+const RADIO_STREAM_FILE = path.join(MEDIA_FIXTURES_DIR, 'streams/radio.mp3');
+/** The sample's own bit rate (32 kbit/s), so the stream arrives as fast as it plays. */
+const STREAM_BYTES_PER_SECOND = 4000;
+const STREAM_TICK_MS = 250;
+/** Some seconds at once, as stations send: a browser buffers that much before it starts playing. */
+const STREAM_HEAD_START_BYTES = STREAM_BYTES_PER_SECOND * 8;
+
+/**
+ * A live stream as a radio station sends one: the sample's MP3 frames over
+ * and over without end, at the pace they play, with the station's name in the
+ * headers. It has no length and no ranges; it ends when the listener leaves.
+ */
+export const serveRadioStream: Route['handle'] = async (request, response) => {
+  const sample = await readFile(RADIO_STREAM_FILE);
+  response.writeHead(200, {
+    'Content-Type': 'audio/mpeg',
+    'Cache-Control': 'no-store',
+    'icy-name': RADIO_STREAM_TITLE,
+  });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  let offset = 0;
+  const send = (bytes: number) => {
+    while (bytes > 0) {
+      const end = Math.min(offset + bytes, sample.length);
+      response.write(sample.subarray(offset, end));
+      bytes -= end - offset;
+      offset = end === sample.length ? 0 : end;
+    }
+  };
+  send(STREAM_HEAD_START_BYTES);
+  const timer = setInterval(() => send((STREAM_BYTES_PER_SECOND * STREAM_TICK_MS) / 1000), STREAM_TICK_MS);
+  const stop = () => clearInterval(timer);
+  request.on('close', stop);
+  response.on('close', stop);
+};
+
+const RADIO_STREAM_PATH = /^\/streams\/radio$/;
+
+/** The sample videos, their stills and the sample sounds, and the radio's live stream. */
 export const mediaRoutes: Route[] = [
   { method: 'GET', path: MEDIA_PATH, handle: serveMedia },
   { method: 'HEAD', path: MEDIA_PATH, handle: serveMedia },
+  { method: 'GET', path: RADIO_STREAM_PATH, handle: serveRadioStream },
+  { method: 'HEAD', path: RADIO_STREAM_PATH, handle: serveRadioStream },
 ];

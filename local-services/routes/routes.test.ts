@@ -6,6 +6,7 @@ import path from 'node:path';
 import { readBuildSettings } from '../../build-settings';
 import type { LocalServices } from '../server';
 import { startTestServices } from '../testClient';
+import { MEDIA_FIXTURES_DIR } from './media';
 
 let services: LocalServices;
 
@@ -225,6 +226,27 @@ describe('feed proxy and media files', () => {
     expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
     expect(part.body.equals(whole.body.subarray(10, 20))).toBe(true);
     expect((await get(pathname, { Range: `bytes=${whole.body.length}-` })).status).toBe(416);
+  });
+
+  it('streams the radio without end, at the pace it plays, with the station\'s name', async () => {
+    const sample = await readFile(path.join(MEDIA_FIXTURES_DIR, 'streams/radio.mp3'));
+    const { headers, bytes } = await new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+      const req = request(`${services.origin}/streams/radio`, { rejectUnauthorized: false }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        setTimeout(() => {
+          req.destroy();
+          resolve({ headers: response.headers, bytes: Buffer.concat(chunks) });
+        }, 600);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect([headers['content-type'], headers['icy-name'], headers['content-length']]).toEqual(['audio/mpeg', 'Orlune Radio', undefined]);
+    // A head start of 8 s and then 1 s per second: the sample's whole 11 s would mean no pace at all.
+    expect(bytes.length).toBeGreaterThan(32000);
+    expect(bytes.length).toBeLessThan(sample.length);
+    expect(bytes.equals(sample.subarray(0, bytes.length))).toBe(true);
   });
 
   it.each(['/media/videos/..%2F..%2Fserver.ts', '/media/secret/x.mp4', '/media/videos/missing.mp4'])('answers 404 for %s', async (pathname) => {

@@ -35,6 +35,7 @@ export * from './redux/selectors';
 export * from './redux/configurationSelectors';
 export { reducer } from './redux/reducer';
 export { afterFirstScreen, AppInitQueue, openInitialScreen, resizeImageSource, withAppContext } from './services';
+export { proxiedAddress } from './services/resizeImageSource';
 export { appActions, extractAppActions, type AppAction } from './services/appActions';
 export { readAddress, readSetting } from './configuration/settings';
 export { findDocumentProblems } from './configuration/validateDocument';

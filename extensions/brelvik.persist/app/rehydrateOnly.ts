@@ -5,21 +5,22 @@ import { REHYDRATE } from './const';
 /**
  * Wraps an entry's reducer so that, on the rehydrate action, the entry takes
  * only `part` of its stored copy (or `emptyValue` when none is stored) and
- * keeps the rest as it is. The new object makes persistence keep it in place
- * of the stored copy.
+ * keeps the rest as it is, `restore` given the stored part when it is there.
+ * The new object makes persistence keep it in place of the stored copy.
  */
 export function rehydrateOnly<S extends Record<string, unknown>>(
   reducer: Reducer<S, UnknownAction>,
   entryKey: string,
   part: keyof S & string,
   emptyValue: () => unknown,
+  restore: (stored: unknown) => unknown = (stored) => stored,
 ): Reducer<S, UnknownAction> {
   return (state, action) => {
     const next = reducer(state, action);
     if (action.type !== REHYDRATE) return next;
     const payload = (action as { payload?: Record<string, unknown> }).payload;
     const stored = payload?.[entryKey];
-    const value = isPlainObject(stored) && part in stored ? stored[part] : emptyValue();
+    const value = isPlainObject(stored) && part in stored ? restore(stored[part]) : emptyValue();
     return { ...next, [part]: value };
   };
 }

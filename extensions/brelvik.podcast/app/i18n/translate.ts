@@ -1,0 +1,8 @@
+import { translateWithFallback } from 'brelvik.i18n';
+import { ext } from '../const';
+import { en } from './en';
+
+export type OwnTextKey = keyof typeof en.brelvik.podcast;
+
+/** The current locale's text of one of the extension's keys, the English one while the catalogue lacks it. */
+export const translate = (key: OwnTextKey): string => translateWithFallback(ext(key), en);

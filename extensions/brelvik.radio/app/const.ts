@@ -1,0 +1,5 @@
+import { createExt } from '@brelvik/core';
+
+export const ext = createExt('brelvik.radio');
+
+export const RADIO_SCREEN = ext('Radio');
