@@ -11,6 +11,7 @@ import { ensureServerKey } from './dataFolder';
 import { BodyError, sendJsonApiError, type Route, type ServiceContext } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
+import { chatControls, chatRoutes, createChatUpgrade } from './routes/chat';
 import { facebookRoutes } from './routes/facebook';
 import { forumRoutes } from './routes/forum';
 import { legalRoutes } from './routes/legal';
@@ -75,6 +76,8 @@ export type LocalServices = {
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
   /** Makes the feed proxy answer differently from now on. */
   setFeedProxyMode: (mode: NonNullable<ServiceContext['feedProxy']>) => void;
+  /** The chat service's test hooks. */
+  chat: ReturnType<typeof chatControls>;
 };
 
 /** A malformed percent escape, or a request target that is no address. */
@@ -103,6 +106,7 @@ const routes: Route[] = [
   ...forumRoutes,
   ...uploadRoutes,
   ...socialRoutes,
+  ...chatRoutes,
   ...dealRoutes,
   ...outboxRoutes,
 ];
@@ -148,6 +152,11 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     });
   });
 
+  const chatUpgrade = createChatUpgrade(context);
+  server.on('upgrade', (request, socket, head) => {
+    if (!chatUpgrade(request, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8443, 'localhost', () => resolve());
@@ -167,6 +176,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     setFeedProxyMode: (mode) => {
       context.feedProxy = mode;
     },
+    chat: chatControls(context),
     close: async () => {
       await new Promise<void>((resolve) => {
         server.closeAllConnections();

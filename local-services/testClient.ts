@@ -79,3 +79,27 @@ export async function signInAtForum(origin: string, appId: string, email: string
   });
   return fragmentToken(answer.location);
 }
+
+/** A member's access token, signed in with their password as the app does. */
+export async function signInMember(origin: string, appId: string, email: string, password: string): Promise<string> {
+  const realm = `/v1/realms/externalReference:${appId}`;
+  const post = (authorization: string, tokenType: string) =>
+    new Promise<string>((resolve, reject) => {
+      const body = JSON.stringify({ data: { type: 'brelvik.auth.tokens', attributes: { tokenType, subjectType: 'user' } } });
+      const outgoing = request(`${origin}${realm}/tokens`, { method: 'POST', headers: { Authorization: authorization, 'Content-Type': 'application/vnd.api+json' }, rejectUnauthorized: false }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          try {
+            resolve((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data: { attributes: { token: string } } }).data.attributes.token);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  const refresh = await post(`Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`, 'refresh-token');
+  return post(`Bearer ${refresh}`, 'access-token');
+}
