@@ -26,6 +26,14 @@ async function signIn(page: Page, member: typeof MARIA) {
   await visibleText(page, 'Logout').first().waitFor({ timeout: 15_000 });
 }
 
+/** From the wall, the profile of the author of a status, and "Chat" there. */
+async function openConversationFromWall(page: Page, author: string) {
+  await visibleText(page, 'Community').first().click();
+  await visibleText(page, 'Wall').first().click();
+  await page.getByRole('article', { name: author }).first().getByRole('button').first().click();
+  await visibleText(page, 'Chat').first().click();
+}
+
 async function openPage(context: BrowserContext, origin: string): Promise<Page> {
   await finishTourOnEveryLoad(context);
   const page = await context.newPage();
@@ -34,21 +42,84 @@ async function openPage(context: BrowserContext, origin: string): Promise<Page> 
   return page;
 }
 
-it('chats live between two members: profile button, grouping, unread mark, typing, photos, pushes and sign-out', async () => {
+it('chats live between two members: profile button, pushes, grouping, unread mark, typing, photos and sign-out', async () => {
   session = await openApp({ build: { production: true }, context: { viewport: { width: 390, height: 844 } } });
   const { services, browser } = session;
   const maria = await openPage(session.context, services.origin);
   const amara = await openPage(await newTestContext(browser, { viewport: { width: 1280, height: 800 } }, services.now()), services.origin);
   await signIn(maria, MARIA);
   await signIn(amara, AMARA);
-  await expect.poll(() => services.chat.userOf(MARIA.chatId).isConnected).toBe(true);
-  await expect.poll(() => services.chat.userOf(AMARA.chatId).isConnected).toBe(true);
+  await expect.poll(() => services.chat.userOf(AMARA.chatId)).toEqual(expect.objectContaining({ isConnected: true, pushTrigger: 'all', pushTokens: [expect.any(String)] }));
 
-  // Maria opens Amara's profile from the wall, and "Chat" there.
-  await visibleText(maria, 'Community').first().click();
-  await visibleText(maria, 'Wall').first().click();
-  await maria.getByRole('article').filter({ hasText: 'Amara' }).first().getByRole('button').first().click();
-  await visibleText(maria, 'Chat').first().click();
+  // Amara closes the app; Maria opens Amara's profile from the wall and "Chat" there: the conversation they already have.
+  await amara.goto('about:blank');
+  await expect.poll(() => services.chat.userOf(AMARA.chatId).isConnected).toBe(false);
+  await openConversationFromWall(maria, 'amaraokafor');
   await visibleText(maria, 'Could you add your name before Friday?').waitFor();
+  // Two messages are unread: "NEW" stands above the older of them, below what Maria read.
+  const top = async (locator: ReturnType<Page['getByText']>) => (await locator.filter({ visible: true }).first().boundingBox())!.y;
+  await visibleText(maria, 'NEW').waitFor();
+  expect(await top(maria.getByText('NEW', { exact: true }))).toBeGreaterThan(await top(maria.getByText("Perfect, I'll sort out the jam jars.")));
+  expect(await top(maria.getByText('NEW', { exact: true }))).toBeLessThan(await top(maria.getByText(/^The volunteer list is on/)));
+  expect(await maria.getByRole('link', { name: 'https://example.org/harvest-volunteers' }).count()).toBe(1);
   await maria.screenshot({ path: '.reports/chat-conversation.png' });
+  await expectAccessible(maria);
+
+  // Sent while Amara is away, the messages reach her as pushes; the one she taps opens the conversation in a modal.
+  for (const text of ['Added my name!', 'See you on Saturday']) {
+    await messageInput(maria).fill(text);
+    await maria.getByRole('button', { name: 'send', exact: true }).click();
+    await visibleText(maria, text).waitFor();
+  }
+  await amara.goto(`${services.origin}/`);
+  const tray = amara.getByRole('region', { name: 'Notifications' });
+  await tray.waitFor({ timeout: 15_000 });
+  expect(await tray.textContent()).toContain('See you on Saturday');
+  await tray.getByRole('button').first().click();
+  await visibleText(amara, 'See you on Saturday').waitFor({ timeout: 15_000 });
+  expect(await amara.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+  // The two, less than a minute apart, share one time stamp; yesterday's messages show their date.
+  await expect.poll(() => amara.getByText(/^\d{1,2}:\d\d (AM|PM)$/).filter({ visible: true }).count()).toBe(1);
+  expect(await top(amara.getByText(/^\d{1,2}:\d\d (AM|PM)$/))).toBeGreaterThan(await top(amara.getByText('See you on Saturday', { exact: true })));
+
+  // Typing shows on the other side while it lasts; messages arrive live both ways.
+  await messageInput(amara).fill('On my');
+  await visibleText(maria, 'Amara Okafor is typing...').waitFor();
+  await maria.screenshot({ path: '.reports/chat-typing.png' });
+  await messageInput(amara).fill('');
+  await expect.poll(() => visibleText(maria, 'Amara Okafor is typing...').count()).toBe(0);
+  await messageInput(amara).fill('Great, thanks');
+  await messageInput(amara).press('Enter');
+  await visibleText(maria, 'Great, thanks').waitFor();
+  await messageInput(maria).fill('One more thing');
+  await maria.getByRole('button', { name: 'send', exact: true }).click();
+  await visibleText(amara, 'One more thing').waitFor();
+  // The unread mark stays above the first message Amara had not read.
+  const newLabel = await top(amara.getByText('NEW', { exact: true }));
+  expect(newLabel).toBeLessThan(await top(amara.getByText('Added my name!', { exact: true })));
+  expect(newLabel).toBeGreaterThan(await top(amara.getByText('Could you add your name before Friday?', { exact: true })));
+  await amara.screenshot({ path: '.reports/chat-conversation-desktop.png' });
+  await expectAccessible(amara);
+
+  // A photo goes with its progress bar and opens full screen.
+  await maria.getByRole('button', { name: 'add', exact: true }).click();
+  const chooser = maria.waitForEvent('filechooser');
+  await maria.getByRole('menuitem', { name: 'Photo & Video Library' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await maria.getByRole('progressbar').waitFor();
+  await maria.screenshot({ path: '.reports/chat-photo-upload.png' });
+  await amara.getByRole('button', { name: 'image.jpeg' }).waitFor();
+  await expect.poll(() => maria.getByRole('progressbar').count()).toBe(0);
+  await maria.getByRole('button', { name: 'image.jpeg' }).click();
+  await visibleText(maria, 'image.jpeg').waitFor();
+  await maria.screenshot({ path: '.reports/chat-photo-full-screen.png' });
+  await expectAccessible(maria);
+
+  // Signing out stops the pushes to Maria's device and ends her connection.
+  await maria.goto(`${services.origin}/`);
+  await visibleText(maria, 'Community').first().click();
+  await visibleText(maria, 'Member profile').first().click();
+  await visibleText(maria, 'Logout').first().click();
+  await expect.poll(() => services.chat.userOf(MARIA.chatId)).toEqual(expect.objectContaining({ pushTrigger: 'off', isConnected: false }));
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });

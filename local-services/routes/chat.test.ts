@@ -154,6 +154,29 @@ describe('the chat service', () => {
     await vi.waitFor(() => expect(services.chat.userOf(MARIA.id).isConnected).toBe(false));
   });
 
+  it.each([
+    ['away', 'all', 1],
+    ['away with pushes off', 'off', 0],
+  ])('pushes a message to a member who is %s', async (_, trigger, expected) => {
+    const device = (await post('/messaging/v1/devices', Buffer.from('{}'), { 'Content-Type': 'application/json' })).body as { token: string };
+    const amara = await connected(AMARA);
+    await promised((callback) => amara.registerPushToken(device.token, 'fcm', callback));
+    await promised((callback) => amara.setPushTriggerOption(trigger as 'all' | 'off', callback));
+    amara.disconnect();
+    await vi.waitFor(() => expect(services.chat.userOf(AMARA.id).isConnected).toBe(false));
+    const maria = await connected(MARIA);
+    const channel = await direct(maria, AMARA.id);
+    await promised((callback) => channel.sendUserMessage('Are you there?', callback));
+    const devices = await new Promise<{ token: string; pending: number }[]>((resolve, reject) => {
+      request(`${services.origin}/messaging/v1/devices`, { headers: { Authorization: `Bearer ${services.serverKey}` }, rejectUnauthorized: false }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => resolve((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { devices: { token: string; pending: number }[] }).devices));
+      }).on('error', reject).end();
+    });
+    expect(devices.find((entry) => entry.token === device.token)?.pending).toBe(expected);
+  });
+
   it('refuses to send a file it does not hold, and channels of others', async () => {
     const maria = await connected(MARIA);
     const amara = await connected(AMARA);

@@ -8,6 +8,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { pointDocumentAt } from '../../build-settings';
 import { BodyError, perServer, pictureRoute, readBody, sendJson, type Route, type ServiceContext } from '../http';
 import { memberOf, memberOfAccessToken, REALM_ID } from './auth';
+import { pushToDevice } from './messaging';
 import { resolveRelativeTimes } from './relativeTimes';
 
 export const CHAT_SOCKET_PATH = '/chat/v3/socket';
@@ -182,7 +183,23 @@ class ChatStore {
     channel.typing.delete(fields.senderId);
     this.tell(channel, 'message', () => ({ message: this.message(stored) }), from);
     this.tell(channel, 'channel');
+    this.pushToAway(channel, stored);
     return this.message(stored);
+  }
+
+  /** Members with no connection in the foreground hear of the message by a push to their devices, unless they turned pushes off. */
+  pushToAway(channel: Channel, stored: StoredMessage) {
+    const sender = this.userOf(stored.senderId);
+    const text = stored.messageType === 'file' ? (stored.name ?? 'Photo') : (stored.message ?? '');
+    const record = JSON.stringify({ channel: { channel_url: channel.url }, sender: { id: sender.userId, name: sender.nickname }, message: text });
+    for (const memberId of channel.memberIds) {
+      const member = this.userOf(memberId);
+      const isInFront = [...this.connections].some((connection) => connection.userId === memberId && connection.state === 'foreground');
+      if (memberId === stored.senderId || isInFront || member.pushTrigger !== 'all') continue;
+      for (const token of member.pushTokens.keys()) {
+        pushToDevice(this.context, token, { data: { sendbird: record, message: `${sender.nickname}: ${text}` }, notification: { title: sender.nickname, body: text } });
+      }
+    }
   }
 
   storeFile(data: Buffer): { url: string; type: string; size: number } {

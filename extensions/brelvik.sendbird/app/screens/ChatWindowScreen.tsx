@@ -158,8 +158,9 @@ function ChatWindowScreenBase(props: ChatWindowScreenProps) {
 
   const previousMessages = useRef(messages);
   useEffect(() => {
-    setInitialUnreadCount((count) => movedUnreadCount(count, previousMessages.current, messages));
+    const previous = previousMessages.current;
     previousMessages.current = messages;
+    setInitialUnreadCount((count) => movedUnreadCount(count, previous, messages));
   }, [messages]);
 
   const partnerName = channel ? (chat.sendBird.getChannelPartner(channel, currentUser)?.nickname ?? '') : ((partner?.profile?.name as string | undefined) ?? '');
