@@ -125,7 +125,7 @@ class ChatStore {
       user = {
         userId,
         nickname: textOf(profile.name) || textOf(profile.nick),
-        profileUrl: textOf(profile.image),
+        profileUrl: pointDocumentAt(textOf(profile.image), new URL(this.context.origin).host),
         metaData: {},
         pushTokens: new Map(),
         pushTrigger: 'all',
