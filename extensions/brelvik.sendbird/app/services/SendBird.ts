@@ -11,7 +11,7 @@ import type {
   PreviousMessageListQuery,
   PushTriggerOption,
 } from '@adapters/chat';
-import { composeSendBirdId, nicknameOf, type ChatIdentityUser } from './identity';
+import { channelPartnerOf, composeSendBirdId, nicknameOf, type ChatIdentityUser } from './identity';
 
 export const NOT_INITIALIZED = 'SendBird not yet initialized';
 export const CONFIG_INVALID = 'SendBird config invalid';
@@ -158,11 +158,7 @@ export function createSendBird({ chat, platform }: { chat: ChatService; platform
     },
     setForegroundState: (): void => client?.setForegroundState(),
     setBackgroundState: (): void => client?.setBackgroundState(),
-    getChannelPartner(channel: GroupChannel | null | undefined, user: ChatIdentityUser | null | undefined): ChatUser | undefined {
-      const ownId = composeSendBirdId(user);
-      if (!channel || !ownId) return undefined;
-      return channel.members.find((member) => member.userId !== ownId);
-    },
+    getChannelPartner: (channel: GroupChannel | null | undefined, user: ChatIdentityUser | null | undefined): ChatUser | undefined => channelPartnerOf(channel, user),
     composeSendBirdId,
   };
   return wrapper;

@@ -26,6 +26,13 @@ export function composeSendBirdId(user: ChatIdentityUser | null | undefined): st
   return userId && realmId ? `${realmId}-${userId}` : undefined;
 }
 
+/** The first member of the channel who is not the user; none without a channel or a chat user id. */
+export function channelPartnerOf<M extends { userId: string }>(channel: { members: M[] } | null | undefined, user: ChatIdentityUser | null | undefined): M | undefined {
+  const ownId = composeSendBirdId(user);
+  if (!channel || !ownId) return undefined;
+  return channel.members.find((member) => member.userId !== ownId);
+}
+
 /** The platform user id inside a chat user id: after the first hyphen, up to a second one. */
 export function platformUserIdOf(chatUserId: string): string {
   const [, userId = ''] = chatUserId.split('-');

@@ -1,0 +1,32 @@
+import { createChatDouble } from '@adapters/chat/testing';
+import { createLazySendBird } from './lazySendBird';
+import { createSendBird } from './SendBird';
+
+const maria = { id: '1001', realm: { id: '7' } };
+
+function setUp() {
+  const double = createChatDouble();
+  const load = vi.fn(async () => createSendBird({ chat: double.service, platform: 'android' }));
+  return { double, load, sendBird: createLazySendBird(load) };
+}
+
+describe('the chat wrapper loaded on first use', () => {
+  it('loads nothing for what only reads the client, and has none until then', async () => {
+    const { load, sendBird } = setUp();
+    expect(sendBird.getInstance()).toBeUndefined();
+    sendBird.setForegroundState();
+    await sendBird.disconnect();
+    expect(sendBird.getChannelPartner({ members: [{ userId: '7-1001' }, { userId: '7-1003' }] }, maria)).toEqual({ userId: '7-1003' });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads once and hands every operation to the loaded wrapper', async () => {
+    const { double, load, sendBird } = setUp();
+    await Promise.all([sendBird.init({ appId: 'app', user: maria }), sendBird.registerPushToken('device-1')]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sendBird.getInstance()).toBe(double.clients[0]);
+    await expect(sendBird.init({ appId: '' })).rejects.toThrow('SendBird config invalid');
+    sendBird.setBackgroundState();
+    expect(double.calls).toContain('setBackgroundState');
+  });
+});
