@@ -1,13 +1,11 @@
 import { lazyComponent } from '@brelvik/ui';
-import { Firebase, NotificationHandlers } from 'brelvik.firebase';
 import { loginRequired } from 'brelvik.auth';
-import { getCurrentRoute, ModalScreens, openInModal } from 'brelvik.navigation';
-import { AppState, Platform } from 'react-native';
+import { ModalScreens } from 'brelvik.navigation';
 import { PHOTO_FULL_SCREEN } from './const';
 import { en } from './i18n/en';
 import * as chatSelectors from './redux/selectors';
 import { actions, handlers, SendBird } from './services/instance';
-import { createChatLifecycle } from './services/lifecycle';
+import { appDidFinishLaunching, appWillMount, appWillUnmount, initMiddleware, logoutMiddleware } from './services/lifecycleShell';
 
 export { CHAT_CONVERSATION_SCREEN, CONNECTION_STATUSES, ext } from './const';
 export { reducer, type ChannelEntry, type ChatState } from './redux/reducer';
@@ -16,18 +14,7 @@ export { composeSendBirdId, formatMessageDate } from './services/identity';
 export { actions, handlers, SendBird };
 export const selectors = chatSelectors;
 
-const lifecycle = createChatLifecycle({
-  sendBird: SendBird,
-  handlers,
-  platform: Platform.OS,
-  firebase: Firebase,
-  notificationHandlers: NotificationHandlers,
-  appState: AppState,
-  getCurrentRoute,
-  openInModal,
-});
-
-export const { initMiddleware, logoutMiddleware, appWillMount, appDidFinishLaunching, appWillUnmount } = lifecycle;
+export { appDidFinishLaunching, appWillMount, appWillUnmount, initMiddleware, logoutMiddleware };
 export const middleware = [logoutMiddleware, initMiddleware];
 
 ModalScreens.registerModalScreens([PHOTO_FULL_SCREEN]);

@@ -69,20 +69,15 @@ function channels(state: ChannelEntry[], action: ChatAction): ChannelEntry[] {
 }
 
 function chat(state: ChatState = initialState, action: ChatAction): ChatState {
-  const next = {
+  const { type, payload } = action;
+  const next: ChatState = {
     messages: messages(state.messages, action),
     channels: channels(state.channels, action),
-    activeChannel: action.type === SET_ACTIVE_CHANNEL ? (action.payload as string) : state.activeChannel,
-    connectionStatus: action.type === CONNECTION_STATUS_CHANGE ? (action.payload as ConnectionStatus) : state.connectionStatus,
-    channelsSearch:
-      action.type === CHANNELS_SEARCH_LOADED
-        ? (action.payload as GroupChannel[]).map((channel) => ({ channel }))
-        : action.type === CLEAR_CHANNEL_SEARCH
-          ? []
-          : state.channelsSearch,
+    activeChannel: type === SET_ACTIVE_CHANNEL ? (payload as string) : state.activeChannel,
+    connectionStatus: type === CONNECTION_STATUS_CHANGE ? (payload as ConnectionStatus) : state.connectionStatus,
+    channelsSearch: type === CHANNELS_SEARCH_LOADED ? (payload as GroupChannel[]).map((channel) => ({ channel })) : type === CLEAR_CHANNEL_SEARCH ? [] : state.channelsSearch,
   };
-  const isSame = (Object.keys(next) as (keyof ChatState)[]).every((key) => next[key] === state[key]);
-  return isSame ? state : next;
+  return Object.values(next).every((value, index) => value === Object.values(state)[index]) ? state : next;
 }
 
 // Nothing of a chat run is kept for the next start.

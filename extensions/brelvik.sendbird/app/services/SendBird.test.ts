@@ -1,5 +1,6 @@
 import { createChatDouble } from '@adapters/chat/testing';
-import { composeSendBirdId, formatMessageDate, platformUserIdOf } from './identity';
+import { composeSendBirdId, formatMessageDate } from './identity';
+import { platformUserIdOf } from './memberNames';
 import { CONFIG_INVALID, createSendBird, FILE_INVALID, NOT_INITIALIZED } from './SendBird';
 
 const maria = { id: '1001', realm: { id: '7' }, profile: { name: 'Maria Berg', nick: 'mariaberg', image: 'https://example.org/m.jpg' } };

@@ -11,7 +11,8 @@ import type {
   PreviousMessageListQuery,
   PushTriggerOption,
 } from '@adapters/chat';
-import { channelPartnerOf, composeSendBirdId, nicknameOf, type ChatIdentityUser } from './identity';
+import { channelPartnerOf, composeSendBirdId, type ChatIdentityUser } from './identity';
+import { nicknameOf } from './memberNames';
 
 export const NOT_INITIALIZED = 'SendBird not yet initialized';
 export const CONFIG_INVALID = 'SendBird config invalid';

@@ -8,7 +8,7 @@ export type ChatIdentityUser = {
   [field: string]: unknown;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function realmIdOf(realm: unknown): string {
   if (typeof realm !== 'object' || realm === null) return '';
@@ -33,20 +33,8 @@ export function channelPartnerOf<M extends { userId: string }>(channel: { member
   return channel.members.find((member) => member.userId !== ownId);
 }
 
-/** The platform user id inside a chat user id: after the first hyphen, up to a second one. */
-export function platformUserIdOf(chatUserId: string): string {
-  const [, userId = ''] = chatUserId.split('-');
-  return userId;
-}
-
 /** Today's messages by their time of day, older ones by their date. */
 export function formatMessageDate(time: number): string {
   const date = dayjs(time);
   return dayjs().diff(date, 'day') >= 1 ? date.format('M/D/YYYY') : date.format('h:mm A');
-}
-
-/** The name the chat shows for a user: the profile's name, else its nick. */
-export function nicknameOf(user: ChatIdentityUser | null | undefined): string {
-  const profile = user?.profile ?? {};
-  return textOf(profile.name) || textOf(profile.nick);
 }

@@ -1,10 +1,12 @@
 import { getCurrentRoute } from 'brelvik.navigation';
-import { createChatActions } from '../redux/actions';
 import { createHandlers } from '../redux/handlers';
+import { createLazyActions } from './lazyActions';
 import { createLazySendBird } from './lazySendBird';
 
+const chatClient = () => import('./chatClient');
+
 /** The app's one chat client. */
-export const SendBird = createLazySendBird(() => import('./chatClient').then((module) => module.sendBird));
+export const SendBird = createLazySendBird(() => chatClient().then((module) => module.sendBird));
 
 export const handlers = createHandlers(SendBird, getCurrentRoute);
-export const actions = createChatActions(SendBird);
+export const actions = createLazyActions(() => chatClient().then((module) => module.actions));

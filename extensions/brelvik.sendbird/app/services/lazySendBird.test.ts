@@ -16,7 +16,8 @@ describe('the chat wrapper loaded on first use', () => {
     expect(sendBird.getInstance()).toBeUndefined();
     sendBird.setForegroundState();
     await sendBird.disconnect();
-    expect(sendBird.getChannelPartner({ members: [{ userId: '7-1001' }, { userId: '7-1003' }] }, maria)).toEqual({ userId: '7-1003' });
+    const members = [{ userId: '7-1001', nickname: 'Maria', profileUrl: '' }, { userId: '7-1003', nickname: 'Amara', profileUrl: '' }];
+    expect(sendBird.getChannelPartner({ members } as never, maria)).toBe(members[1]);
     expect(load).not.toHaveBeenCalled();
   });
 

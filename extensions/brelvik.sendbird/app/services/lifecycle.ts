@@ -8,7 +8,7 @@ import { CHAT_CONVERSATION_SCREEN, CONNECTION_STATUSES, ext, NOTIFICATION_CHANNE
 import { setConnectionState } from '../redux/actions';
 import type { ChatHandlers } from '../redux/handlers';
 import { getActiveChannelId } from '../redux/selectors';
-import { nicknameOf } from './identity';
+import { nicknameOf } from './memberNames';
 import type { SendBirdWrapper } from './SendBird';
 
 /** How long sign-in waits for the chat to connect before it goes on without it. */
