@@ -1,12 +1,21 @@
-import { getCurrentRoute } from 'brelvik.navigation';
-import { createHandlers } from '../redux/handlers';
+import type { ChatHandlers } from '../redux/handlers';
 import { createLazyActions } from './lazyActions';
 import { createLazySendBird } from './lazySendBird';
 
-const chatClient = () => import('./chatClient');
+/** The chat's code beyond its state and texts, loaded on first need. */
+export const loadChat = () => import('./chatRuntime');
 
 /** The app's one chat client. */
-export const SendBird = createLazySendBird(() => chatClient().then((module) => module.sendBird));
+export const SendBird = createLazySendBird(() => loadChat().then((module) => module.sendBird));
 
-export const handlers = createHandlers(SendBird, getCurrentRoute);
-export const actions = createLazyActions(() => chatClient().then((module) => module.actions));
+export const actions = createLazyActions(() => loadChat().then((module) => module.actions));
+
+type Factory = (...args: unknown[]) => (...event: unknown[]) => unknown;
+
+/** The client event handlers; each event waits for their code, so events keep their order. */
+export const handlers = new Proxy({} as ChatHandlers, {
+  get: (_target, name: keyof ChatHandlers) =>
+    (...args: unknown[]) =>
+      (...event: unknown[]) =>
+        void loadChat().then((module) => (module.handlers[name] as unknown as Factory)(...args)(...event)),
+});

@@ -8,7 +8,7 @@ import type { Middleware } from 'redux';
 import { AppState, Platform } from 'react-native';
 import { ext, NOTIFICATION_CHANNEL } from '../const';
 import type { lifecycle as RuntimeLifecycle } from './chatRuntime';
-import { SendBird } from './instance';
+import { loadChat, SendBird } from './instance';
 
 type Lifecycle = typeof RuntimeLifecycle;
 
@@ -18,7 +18,7 @@ let appStateSubscription: { remove: () => void } | undefined;
 
 /** The lifecycle's code, loaded on first need and handed the app as if it had mounted with it. */
 const lifecycle = () =>
-  (loading ??= import('./chatRuntime').then(({ lifecycle: loaded }) => {
+  (loading ??= loadChat().then(({ lifecycle: loaded }) => {
     if (keptApp) loaded.appWillMount(keptApp);
     return loaded;
   }));
