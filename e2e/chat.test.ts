@@ -123,3 +123,33 @@ it('chats live between two members: profile button, pushes, grouping, unread mar
   await expect.poll(() => services.chat.userOf(MARIA.chatId)).toEqual(expect.objectContaining({ pushTrigger: 'off', isConnected: false }));
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('lists the conversations, finds chats and other members with one search, and starts a new chat from a contact', async () => {
+  session = await openApp({ build: { production: true }, context: { viewport: { width: 390, height: 844 } } });
+  const { services } = session;
+  const maria = await openPage(session.context, services.origin);
+  await signIn(maria, MARIA);
+  await maria.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).first().click();
+  await visibleText(maria, 'Chats').first().click();
+  // Newest activity first.
+  const rows = maria.getByRole('button', { name: /^(Amara Okafor|Lena Park)/ }).filter({ visible: true });
+  await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('Amara Okafor'), expect.stringContaining('Lena Park')]);
+  expect(await visibleText(maria, 'Chats').count()).toBeGreaterThan(0);
+  await maria.screenshot({ path: '.reports/chat-list.png' });
+  await expectAccessible(maria);
+
+  const search = maria.getByRole('textbox', { name: 'Search conversations or start a new one...' }).filter({ visible: true });
+  // Lena has a chat with Maria already: she is not among the other contacts.
+  await search.pressSequentially('Lena');
+  await expect.poll(() => rows.allInnerTexts()).toEqual([expect.stringContaining('Lena Park')]);
+  expect(await visibleText(maria, 'Other Contacts').count()).toBe(0);
+  await search.fill('');
+  await search.pressSequentially('Marco');
+  await visibleText(maria, 'Other Contacts').waitFor();
+  await maria.screenshot({ path: '.reports/chat-list-search.png' });
+  await maria.getByRole('button', { name: /^Marco Ruiz/ }).click();
+  await visibleText(maria, 'Messages in this chat are private and encrypted.').waitFor();
+  await messageInput(maria).fill('Hello Marco');
+  await maria.getByRole('button', { name: 'send', exact: true }).click();
+  await visibleText(maria, 'Hello Marco').waitFor();
+});

@@ -21,8 +21,9 @@ ModalScreens.registerModalScreens([PHOTO_FULL_SCREEN]);
 
 // Loaded when first drawn: the conversation and its photo viewer stay out of the first load.
 const ChatWindowScreen = loginRequired(lazyComponent(() => import('./screens/ChatWindowScreen').then((module) => module.default)));
+const MessageListScreen = loginRequired(lazyComponent(() => import('./screens/MessageListScreen').then((module) => module.default)));
 const PhotoFullScreen = lazyComponent(() => import('./screens/PhotoFullScreen').then((module) => module.default));
 
-export const screens = { ChatWindowScreen, PhotoFullScreen };
+export const screens = { MessageListScreen, ChatWindowScreen, PhotoFullScreen };
 
 export const brelvik = { i18n: { translations: { en } } };
