@@ -11,4 +11,3 @@ export const setNewMessage = (channel: Pick<GroupChannel, 'url'>, message: ChatM
 export const updateChannel = (channel: GroupChannel) => ({ type: CHANNEL_UPDATED, payload: channel });
 export const setActiveChannel = (channelUrl: string) => ({ type: SET_ACTIVE_CHANNEL, payload: channelUrl });
 
-export type { ChatActions } from './functionActions';

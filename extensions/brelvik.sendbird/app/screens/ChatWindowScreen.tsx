@@ -15,7 +15,7 @@ import { ChatInputBox } from '../components/ChatInputBox';
 import { MessageBubble, type PhotoParams } from '../components/MessageBubble';
 import { ext, PHOTO_FULL_SCREEN } from '../const';
 import { translate } from '../i18n/translate';
-import type { ChatActions } from '../redux/actions';
+import type { ChatActions } from '../redux/functionActions';
 import { getActiveChannel, getChannelMessages, isConnected } from '../redux/selectors';
 import { composeSendBirdId } from '../services/identity';
 import { actions as chatActions, SendBird } from '../services/instance';

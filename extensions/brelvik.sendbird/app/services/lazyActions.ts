@@ -1,5 +1,6 @@
 import type { AppDispatch, State } from '@brelvik/core';
-import { clearChannelSearch, setActiveChannel, setConnectionState, setNewMessage, updateChannel, type ChatActions } from '../redux/actions';
+import { clearChannelSearch, setActiveChannel, setConnectionState, setNewMessage, updateChannel } from '../redux/actions';
+import type { ChatActions } from '../redux/functionActions';
 
 type FunctionAction = (dispatch: AppDispatch, getState: () => State) => unknown;
 type Creator = (...args: unknown[]) => FunctionAction;
