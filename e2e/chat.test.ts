@@ -26,26 +26,34 @@ async function signIn(page: Page, member: typeof MARIA) {
   await visibleText(page, 'Logout').first().waitFor({ timeout: 15_000 });
 }
 
-/** From the wall, the profile of the author of a status, and "Chat" there. */
-async function openConversationFromWall(page: Page, author: string) {
+/** From the wall, the profile of the author of a status, and "Chat" there, until the conversation shows. */
+async function openConversationFromWall(page: Page, author: string, shows: string) {
   await visibleText(page, 'Community').first().click();
   await visibleText(page, 'Wall').first().click();
   await page.getByRole('article', { name: author }).first().getByRole('button').first().click();
-  await visibleText(page, 'Chat').first().click();
+  // A tap while the profile's modal still opens may be lost: tap again until the conversation is there.
+  await expect
+    .poll(async () => {
+      if ((await visibleText(page, shows).count()) > 0) return true;
+      await visibleText(page, 'Chat').first().click({ timeout: 5000 }).catch(() => undefined);
+      return false;
+    }, { timeout: 20_000 })
+    .toBe(true);
 }
 
-async function openPage(context: BrowserContext, origin: string): Promise<Page> {
+/** The app in the context's page (a new one unless given), with the welcome tour finished. */
+async function openPage(context: BrowserContext, origin: string, page?: Page): Promise<Page> {
   await finishTourOnEveryLoad(context);
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForSelector('#splash', { state: 'detached' });
-  return page;
+  const opened = page ?? (await context.newPage());
+  await (page ? opened.reload() : opened.goto(`${origin}/`));
+  await opened.waitForSelector('#splash', { state: 'detached' });
+  return opened;
 }
 
 it('chats live between two members: profile button, pushes, grouping, unread mark, typing, photos and sign-out', async () => {
   session = await openApp({ build: { production: true }, context: { viewport: { width: 390, height: 844 } } });
   const { services, browser } = session;
-  const maria = await openPage(session.context, services.origin);
+  const maria = await openPage(session.context, services.origin, session.page);
   const amara = await openPage(await newTestContext(browser, { viewport: { width: 1280, height: 800 } }, services.now()), services.origin);
   await signIn(maria, MARIA);
   await signIn(amara, AMARA);
@@ -54,8 +62,7 @@ it('chats live between two members: profile button, pushes, grouping, unread mar
   // Amara closes the app; Maria opens Amara's profile from the wall and "Chat" there: the conversation they already have.
   await amara.goto('about:blank');
   await expect.poll(() => services.chat.userOf(AMARA.chatId).isConnected).toBe(false);
-  await openConversationFromWall(maria, 'amaraokafor');
-  await visibleText(maria, 'Could you add your name before Friday?').waitFor();
+  await openConversationFromWall(maria, 'amaraokafor', 'Could you add your name before Friday?');
   // Two messages are unread: "NEW" stands above the older of them, below what Maria read.
   const top = async (locator: ReturnType<Page['getByText']>) => (await locator.filter({ visible: true }).first().boundingBox())!.y;
   await visibleText(maria, 'NEW').waitFor();
@@ -127,7 +134,7 @@ it('chats live between two members: profile button, pushes, grouping, unread mar
 it('lists the conversations, finds chats and other members with one search, and starts a new chat from a contact', async () => {
   session = await openApp({ build: { production: true }, context: { viewport: { width: 390, height: 844 } } });
   const { services } = session;
-  const maria = await openPage(session.context, services.origin);
+  const maria = await openPage(session.context, services.origin, session.page);
   await signIn(maria, MARIA);
   await maria.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).first().click();
   await visibleText(maria, 'Chats').first().click();

@@ -1,12 +1,21 @@
 import type { ChatHandlers } from '../redux/handlers';
+import type * as Runtime from './chatRuntime';
 import { createLazyActions } from './lazyActions';
 import { createLazySendBird } from './lazySendBird';
+import type { SendBirdWrapper } from './SendBird';
+
+let runtime: Promise<typeof Runtime> | undefined;
+let loadedSendBird: SendBirdWrapper | undefined;
 
 /** The chat's code beyond its state and texts, loaded on first need. */
-export const loadChat = () => import('./chatRuntime');
+export const loadChat = () =>
+  (runtime ??= import('./chatRuntime').then((module) => {
+    loadedSendBird = module.sendBird;
+    return module;
+  }));
 
 /** The app's one chat client. */
-export const SendBird = createLazySendBird(() => loadChat().then((module) => module.sendBird));
+export const SendBird = createLazySendBird(() => loadChat().then((module) => module.sendBird), () => loadedSendBird);
 
 export const actions = createLazyActions(() => loadChat().then((module) => module.actions));
 

@@ -31,3 +31,13 @@ describe('the chat wrapper loaded on first use', () => {
     expect(double.calls).toContain('setBackgroundState');
   });
 });
+
+it('reads the client of code that came by another way', async () => {
+  const double = createChatDouble();
+  const loaded = createSendBird({ chat: double.service, platform: 'android' });
+  await loaded.init({ appId: 'app', user: maria });
+  const load = vi.fn(async () => loaded);
+  const sendBird = createLazySendBird(load, () => loaded);
+  expect(sendBird.getInstance()).toBe(double.clients[0]);
+  expect(load).not.toHaveBeenCalled();
+});

@@ -8,15 +8,17 @@ type Operation = (...args: unknown[]) => unknown;
  * does without it. Until then there is no client, so what reads the client
  * at once sees none; every other operation waits for the code.
  */
-export function createLazySendBird(load: () => Promise<SendBirdWrapper>): SendBirdWrapper {
+export function createLazySendBird(load: () => Promise<SendBirdWrapper>, current?: () => SendBirdWrapper | undefined): SendBirdWrapper {
   let loaded: SendBirdWrapper | undefined;
   let loading: Promise<SendBirdWrapper> | undefined;
+  // The code may have come by another way (the lifecycle loads it too): what it holds counts at once.
+  const wrapper = () => current?.() ?? loaded;
   const immediate: Partial<SendBirdWrapper> = {
-    getInstance: () => loaded?.getInstance(),
-    getKeptPushToken: () => loaded?.getKeptPushToken(),
-    setForegroundState: () => loaded?.setForegroundState(),
-    setBackgroundState: () => loaded?.setBackgroundState(),
-    disconnect: () => (loaded ? loaded.disconnect() : Promise.resolve()),
+    getInstance: () => wrapper()?.getInstance(),
+    getKeptPushToken: () => wrapper()?.getKeptPushToken(),
+    setForegroundState: () => wrapper()?.setForegroundState(),
+    setBackgroundState: () => wrapper()?.setBackgroundState(),
+    disconnect: () => wrapper()?.disconnect() ?? Promise.resolve(),
     getChannelPartner: channelPartnerOf,
     composeSendBirdId,
   };
