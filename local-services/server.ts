@@ -12,6 +12,7 @@ import { ensureServerKey } from './dataFolder';
 import { BodyError, sendJsonApiError, type Route, type ServiceContext, type UpgradeRoute } from './http';
 import { appApiRoutes } from './routes/appApi';
 import { authPictureRoutes, authRoutes } from './routes/auth';
+import { chatControls, chatRoutes, chatUpgrades } from './routes/chat';
 import { facebookRoutes } from './routes/facebook';
 import { forumRoutes } from './routes/forum';
 import { legalRoutes } from './routes/legal';
@@ -78,6 +79,8 @@ export type LocalServices = {
   setContentMode: (part: keyof ContentModes, mode: ContentMode) => void;
   /** Makes the feed proxy answer differently from now on. */
   setFeedProxyMode: (mode: NonNullable<ServiceContext['feedProxy']>) => void;
+  /** The chat service's test hooks. */
+  chat: ReturnType<typeof chatControls>;
 };
 
 /** A malformed percent escape, or a request target that is no address. */
@@ -106,13 +109,14 @@ const routes: Route[] = [
   ...forumRoutes,
   ...uploadRoutes,
   ...socialRoutes,
+  ...chatRoutes,
   ...dealRoutes,
   ...storefrontRoutes,
   ...outboxRoutes,
 ];
 
 /** The services that clients reach over WebSocket connections. */
-const upgradeRoutes: UpgradeRoute[] = [...videoCallUpgrades];
+const upgradeRoutes: UpgradeRoute[] = [...chatUpgrades, ...videoCallUpgrades];
 
 export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
   const distDir = path.resolve(options.distDir ?? path.join(projectRoot, 'dist'));
@@ -194,6 +198,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
     setFeedProxyMode: (mode) => {
       context.feedProxy = mode;
     },
+    chat: chatControls(context),
     close: async () => {
       await new Promise<void>((resolve) => {
         server.closeAllConnections();

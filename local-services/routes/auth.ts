@@ -12,6 +12,9 @@ import { sendMail } from '../outbox';
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
 
 const USERS = 'brelvik.core.users';
+const REALMS = 'brelvik.core.realms';
+/** The realm's own id, which other services name members by (the chat service: realm id, a hyphen, user id). */
+export const REALM_ID = '31';
 const TOKENS = 'brelvik.auth.tokens';
 const MAX_BODY = 64 * 1024;
 // A profile update may carry a picture as Base64 text.
@@ -316,6 +319,12 @@ export function bearerMember(request: IncomingMessage, context: ServiceContext):
   }
 }
 
+/** The id of the member whose valid access token this is, or none: for services that are handed the token itself. */
+export function memberOfAccessToken(context: ServiceContext, token: string): string | undefined {
+  const grant = realmOf(context).accessTokens.get(token);
+  return grant && grant.expiresAt > Date.now() && realmOf(context).users.has(grant.userId) ? grant.userId : undefined;
+}
+
 /** The legacy id and profile of a member, for the other services that show members. */
 export function memberOf(context: ServiceContext, userId: string): { legacyId: number; profile: Profile } | undefined {
   const user = realmOf(context).users.get(userId);
@@ -358,6 +367,7 @@ function userResource(user: StoredUser, isOwn: boolean) {
       profile: user.profile,
       ...(isOwn && user.email !== undefined && { email: user.email }),
     },
+    relationships: { realm: { data: { type: REALMS, id: REALM_ID } } },
   };
 }
 

@@ -97,6 +97,15 @@ function deliver(device: Device, message: Message): { result: 'delivered' | 'que
   return { result: 'queued', dropped };
 }
 
+/** Sends a push to one device, as another of the services does for its members; false for an unknown device. */
+export function pushToDevice(context: ServiceContext, token: string, message: Omit<Message, 'messageId'>): boolean {
+  const state = stateOf(context);
+  const device = state.devices.get(token);
+  if (!device) return false;
+  deliver(device, { ...message, messageId: String(state.nextMessage++) });
+  return true;
+}
+
 /** A message as the vendor takes it: every data value a text, the visible part optional. */
 function readMessage(body: Record<string, unknown>): Omit<Message, 'messageId'> | string {
   const { data, notification } = body;

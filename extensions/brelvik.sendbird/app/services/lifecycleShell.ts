@@ -1,0 +1,81 @@
+import type { App, AppDispatch, State } from '@brelvik/core';
+import { before, priorities, setPriority } from '@brelvik/core';
+import { UPDATE_SUCCESS } from '@brelvik/data';
+import { getExtensionSettings } from 'brelvik.application';
+import { isAuthenticated, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
+import { Firebase, NotificationHandlers } from 'brelvik.firebase';
+import type { Middleware } from 'redux';
+import { AppState, Platform } from 'react-native';
+import { ext, NOTIFICATION_CHANNEL } from '../const';
+import type { lifecycle as RuntimeLifecycle } from './chatRuntime';
+import { loadChat, SendBird } from './instance';
+
+type Lifecycle = typeof RuntimeLifecycle;
+
+let keptApp: App | undefined;
+let loading: Promise<Lifecycle> | undefined;
+let appStateSubscription: { remove: () => void } | undefined;
+
+/** The lifecycle's code, loaded on first need and handed the app as if it had mounted with it. */
+const lifecycle = () =>
+  (loading ??= loadChat().then(({ lifecycle: loaded }) => {
+    if (keptApp) loaded.appWillMount(keptApp);
+    return loaded;
+  }));
+
+const onPush = (kind: 'handleNotificationOpened' | 'handleNotification' | 'handleNotificationReceivedBackground') => (push: unknown) =>
+  void lifecycle().then((loaded) => loaded[kind](push as never));
+
+// Loaded with the module: the background handler runs on Android without a store.
+NotificationHandlers.registerNotificationReceivedHandlers({
+  owner: ext(),
+  notificationHandlers: { onNotificationReceivedBackground: onPush('handleNotificationReceivedBackground') },
+});
+
+export const initMiddleware = setPriority<Middleware>(
+  (api) => (next) => async (action) => {
+    const type = (action as { type?: unknown } | undefined)?.type;
+    if (type === LOGIN || type === REGISTER || type === UPDATE_SUCCESS) return (await lifecycle()).initMiddleware(api)(next)(action);
+    return next(action);
+  },
+  priorities.AUTH,
+);
+
+export const logoutMiddleware = setPriority<Middleware>(
+  (api) => (next) => async (action) => {
+    if ((action as { type?: unknown } | undefined)?.type === LOGOUT && SendBird.getInstance()) return (await lifecycle()).logoutMiddleware(api)(next)(action);
+    return next(action);
+  },
+  before(priorities.AUTH),
+);
+
+export function appWillMount(app: App): void {
+  keptApp = app;
+  if (Platform.OS === 'android') void Firebase.createNotificationChannels([NOTIFICATION_CHANNEL]);
+  const onTokenReceived = (token: string | null) => void SendBird.registerPushToken(token ?? undefined).catch(() => undefined);
+  if (Platform.OS === 'ios') NotificationHandlers.registerAPNSTokenReceivedHandler({ owner: ext(), onTokenReceived });
+  else NotificationHandlers.registerFCMTokenReceivedHandler({ owner: ext(), onTokenReceived });
+  NotificationHandlers.registerNotificationReceivedHandlers({
+    owner: ext(),
+    notificationHandlers: { onNotificationTapped: onPush('handleNotificationOpened'), onNotification: onPush('handleNotification') },
+  });
+}
+
+export function appDidFinishLaunching(app: App): void {
+  const state = (app.getStore() as { getState: () => State; dispatch: AppDispatch }).getState();
+  if (isAuthenticated(state) && getExtensionSettings(state, ext()).featureActive === true) {
+    void lifecycle().then((loaded) => loaded.appDidFinishLaunching(app));
+    return;
+  }
+  // Without a member to connect, the app state still reaches the (absent) client.
+  appStateSubscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active') SendBird.setForegroundState();
+    else if (next === 'background' || next === 'inactive') SendBird.setBackgroundState();
+  });
+}
+
+export function appWillUnmount(): void {
+  appStateSubscription?.remove();
+  appStateSubscription = undefined;
+  if (loading) void loading.then((loaded) => loaded.appWillUnmount());
+}
