@@ -1,0 +1,3 @@
+import { VimeoDetailsWithoutShare } from './VimeoDetails';
+
+export default VimeoDetailsWithoutShare;
