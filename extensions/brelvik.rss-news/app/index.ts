@@ -28,6 +28,7 @@ export {
   RSS_NEWS_SCHEMA,
 } from './const';
 export { reducer } from './redux/reducer';
+export { NEWS_PUSH } from './services/pushKind';
 export { getFeedUrl, getNewsFeed } from './redux/selectors';
 export { fetchNewsFeed, type FeedOptions } from './redux/actions';
 export type { NewsItem } from './types';

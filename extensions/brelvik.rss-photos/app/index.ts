@@ -17,6 +17,7 @@ const PhotoDetails = lazyComponent<Record<string, unknown>>(() => import('./scre
 
 export { DEFAULT_PAGE_LIMIT, ext, PHOTO_DETAILS_SCREEN, PHOTOS_LIST_SCREEN, PHOTOS_SCHEMA_ITEM, RSS_PHOTOS_SCHEMA } from './const';
 export { reducer } from './redux/reducer';
+export { PHOTOS_PUSH } from './services/pushKind';
 export { getFeedUrl, getPhotosFeed } from './redux/selectors';
 export { fetchPhotosFeed, type FeedOptions } from './redux/actions';
 export { remapAndFilterPhotos, type FeedPhoto } from './services/remapAndFilterPhotos';

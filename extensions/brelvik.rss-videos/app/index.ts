@@ -17,6 +17,7 @@ const VideoDetails = lazyComponent<Record<string, unknown>>(() => import('./scre
 
 export { DEFAULT_PAGE_LIMIT, ext, VIDEO_DETAILS_SCREEN, VIDEOS_LIST_SCREEN, VIDEOS_SCHEMA_ITEM, RSS_VIDEOS_SCHEMA } from './const';
 export { reducer } from './redux/reducer';
+export { VIDEOS_PUSH } from './services/pushKind';
 export { getFeedUrl, getVideosFeed } from './redux/selectors';
 export { fetchVideosFeed, type FeedOptions } from './redux/actions';
 

@@ -5,6 +5,7 @@ import { connectOnly } from '@brelvik/theme';
 import { ImageGallery, ImageGalleryOverlay, Screen, ShareButton, Spinner, View, type GalleryEntry, type ImageGalleryMode } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { alertItemNotFound } from 'brelvik.rss';
+import { convert } from 'html-to-text';
 import { PureComponent, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { getPhotosFeed } from '../redux/selectors';
@@ -22,7 +23,10 @@ export type PhotoDetailsProps = {
 
 type GalleryState = { photos: readonly FeedPhoto[]; mode?: ImageGalleryMode; selectedPhotoIndex?: number };
 
-type HeaderProps = { tintColor?: string };
+// The clear header hands its buttons a tint style rather than a colour.
+type HeaderProps = { tintColor?: unknown };
+
+const tintStyle = (tintColor: unknown) => (typeof tintColor === 'string' ? { color: tintColor } : tintColor);
 
 const NO_PHOTOS: readonly FeedPhoto[] = [];
 
@@ -81,7 +85,7 @@ export class PhotoDetails extends PureComponent<PhotoDetailsProps, GalleryState>
       ...composeNavigationStyles(['clear']),
       title: photos.length > 0 ? `${selectedPhotoIndex + 1} / ${photos.length}` : '',
       headerRight: ({ tintColor }: HeaderProps) =>
-        photo ? <ShareButton styleName="clear" title={photo.title ?? ''} url={photo.source.uri} iconProps={{ style: { color: tintColor } }} /> : null,
+        photo ? <ShareButton styleName="clear" title={photo.title ?? ''} url={photo.source.uri} iconProps={{ style: tintStyle(tintColor) }} /> : null,
     });
   }
 
@@ -95,7 +99,9 @@ export class PhotoDetails extends PureComponent<PhotoDetailsProps, GalleryState>
   }
 
   renderOverlay(entry: GalleryEntry): ReactNode {
-    return <ImageGalleryOverlay styleName="full-screen" title={entry.title} description={entry.description} />;
+    // Feeds write their summaries in HTML; the overlay shows their text.
+    const description = entry.description ? convert(entry.description, { wordwrap: false }) : undefined;
+    return <ImageGalleryOverlay styleName="full-screen" title={entry.title} description={description} />;
   }
 
   render(): ReactNode {
