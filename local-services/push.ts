@@ -5,6 +5,8 @@ import { DEFAULT_DATA_DIR, readServerKey } from './dataFolder';
 /**
  * Sends one push through the local messaging service, as the platform's
  * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`.
+ * With `--item-schema` and `--item-id` as well, the push names one entry of that
+ * shortcut's feed ("News", "Photo", "Video", "Podcast" and the entry's uuid).
  */
 const { values } = parseArgs({
   options: {
@@ -13,6 +15,8 @@ const { values } = parseArgs({
     title: { type: 'string', default: '' },
     text: { type: 'string', default: '' },
     shortcut: { type: 'string' },
+    'item-schema': { type: 'string' },
+    'item-id': { type: 'string' },
     screen: { type: 'string' },
     silent: { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.PORT ?? '8443' },
@@ -24,11 +28,21 @@ if (!values.topic === !values.token) {
   process.exit(2);
 }
 
-const action = values.shortcut
-  ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
-  : values.screen
-    ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
-    : undefined;
+const itemSchema = values['item-schema'];
+const itemId = values['item-id'];
+if ((itemSchema === undefined) !== (itemId === undefined) || (itemSchema !== undefined && !values.shortcut)) {
+  console.error('A feed item push names --item-schema, --item-id and the --shortcut whose feed holds it.');
+  process.exit(2);
+}
+
+const action =
+  itemSchema !== undefined && itemId !== undefined
+    ? { itemSchema, itemId, shortcutId: values.shortcut }
+    : values.shortcut
+      ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
+      : values.screen
+        ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
+        : undefined;
 
 const data: Record<string, string> = { title: values.title, text: values.text };
 if (action) data.action = JSON.stringify(action);
