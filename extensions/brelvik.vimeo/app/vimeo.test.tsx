@@ -124,7 +124,7 @@ describe('the Vimeo details', () => {
     const { container } = renderDetails(VimeoDetails);
     await screen.findByText('The summary.');
     expect(screen.queryByText('The body.')).toBeNull();
-    expect(container.querySelectorAll('video')).toHaveLength(1);
+    await waitFor(() => expect(container.querySelectorAll('video')).toHaveLength(1));
     setVisibility('hidden');
     expect(container.querySelectorAll('video')).toHaveLength(0);
     setVisibility('visible');
@@ -135,11 +135,12 @@ describe('the Vimeo details', () => {
     ['shares the lead video', VimeoDetails, VIDEO, 'https://videos.example.org/market.mp4'],
     ['shares no address for a video without one, and shows no player', VimeoDetails, { ...VIDEO, videoAttachments: [] }, ''],
     ['has no share button without share', VimeoDetailsWithoutShare, VIDEO, undefined],
-  ])('%s', (_, Screen, video, sharedUrl) => {
+  ])('%s', async (_, Screen, video, sharedUrl) => {
     const { header, container } = renderDetails(Screen, video);
+    await screen.findByText('The summary.');
     expect(header().title).toBe('Market day');
     const share = header().headerRight as ((props: object) => { props: { url: string } }) | undefined;
     expect(share?.({ tintColor: '#fff' }).props.url).toBe(sharedUrl);
-    expect(container.querySelectorAll('video')).toHaveLength(video.videoAttachments?.length ? 1 : 0);
+    await waitFor(() => expect(container.querySelectorAll('video')).toHaveLength(video.videoAttachments?.length ? 1 : 0));
   });
 });

@@ -1,6 +1,6 @@
 import { createAlertDouble } from '@adapters/alert/testing';
 import { createStatus, setStatus } from '@brelvik/data';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { FeedItem } from 'brelvik.rss';
 import { VideoDetails, type VideoDetailsProps } from './VideoDetails';
 
@@ -33,7 +33,7 @@ describe('the video details', () => {
   it('play the lead video above the body, which draws only the other videos', async () => {
     const { container, share } = renderDetails(VIDEO);
     await screen.findByText('The body.');
-    expect(sources(container)).toEqual(['https://videos.example.org/lead.mp4']);
+    await waitFor(() => expect(sources(container)).toEqual(['https://videos.example.org/lead.mp4']));
     // The body draws its other video as its own element, named by the file; the lead one not again.
     expect(screen.getByRole('button', { name: 'second.mp4' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'lead.mp4' })).toBeNull();
@@ -42,6 +42,7 @@ describe('the video details', () => {
 
   it('keep the player while the app is in the background', async () => {
     const { container } = renderDetails({ ...VIDEO, body: '' });
+    await waitFor(() => expect(sources(container)).toHaveLength(1));
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(sources(container)).toEqual(['https://videos.example.org/lead.mp4']);

@@ -7,6 +7,9 @@ import { alertItemNotFound, createRenderAttachment, getLeadAttachment, timeFromN
 import { PureComponent, type ReactNode } from 'react';
 import { getVideosFeed } from '../redux/selectors';
 
+// Fetched with the screen, so that its player draws at once.
+WideVideo.load().catch(() => undefined);
+
 export type VideoDetailsProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
   data: readonly FeedItem[];

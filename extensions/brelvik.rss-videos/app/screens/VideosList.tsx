@@ -4,6 +4,7 @@ import { connectOnly, connectScreen } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import {
   LargeVideoRow,
+  SmallVideoRow,
   nextFeedPage,
   RssListScreen,
   videoRowProps,
@@ -21,6 +22,10 @@ export type VideosListProps = RssListScreenProps<FeedItem> & {
   shortcutId?: string;
   fetchVideosFeed: (shortcutId: string | undefined) => unknown;
 };
+
+// Fetched with the list, so that its rows draw at once; a row that still lacks its code offers its own retry.
+LargeVideoRow.load().catch(() => undefined);
+SmallVideoRow.load().catch(() => undefined);
 
 const NO_FEATURED_ITEM = { hasFeaturedItem: false, renderFeaturedItem: undefined };
 

@@ -2,26 +2,7 @@ import { connectStyle } from '@brelvik/theme';
 import { Caption, Divider, Icon, ImageBackground, Overlay, Row, Subtitle, Tile, TouchableOpacity, View } from '@brelvik/ui';
 import { memo } from 'react';
 import { ext } from '../const';
-import { getLeadAttachment, type FeedItem } from '../services/attachments';
-import { timeFromNow } from '../services/timeFromNow';
-
-export type VideoRowProps = {
-  title?: string;
-  /** Address of the video's still image; the placeholder shows without one. */
-  thumbnailUrl?: string;
-  /** The caption under the title: the video's time as the screen words it. */
-  time?: string;
-  onPress?: () => void;
-};
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** What a feed video's row shows: its title, the lead video's still and its time of creation from now. */
-export const videoRowProps = (video: FeedItem): VideoRowProps => ({
-  title: text(video.title),
-  thumbnailUrl: text(getLeadAttachment(video, 'video')?.thumbnailUrl),
-  time: timeFromNow(video.timeCreated),
-});
+import type { VideoRowProps } from '../services/videoRowProps';
 
 const imageSource = (url: string | undefined) => (url ? { uri: url } : undefined);
 
@@ -68,6 +49,5 @@ function SmallVideoRowBase({ title, thumbnailUrl, time, onPress }: VideoRowProps
   );
 }
 
-// Marked pure: the feed extensions' entries reach this module, and what no first screen draws stays out of the first load.
-export const LargeVideoRow = /* @__PURE__ */ connectStyle(ext('LargeVideoRow'))(memo(LargeVideoRowBase));
-export const SmallVideoRow = /* @__PURE__ */ connectStyle(ext('SmallVideoRow'))(memo(SmallVideoRowBase));
+export const LargeVideoRow = connectStyle(ext('LargeVideoRow'))(memo(LargeVideoRowBase));
+export const SmallVideoRow = connectStyle(ext('SmallVideoRow'))(memo(SmallVideoRowBase));

@@ -8,6 +8,9 @@ import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 import { ext } from '../const';
 import { showsPlayer } from '../services/showsPlayer';
 
+// Fetched with the screen, so that its player draws at once.
+WideVideo.load().catch(() => undefined);
+
 export type VimeoDetailsProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
   route?: { params?: unknown };

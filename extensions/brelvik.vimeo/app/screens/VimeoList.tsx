@@ -5,6 +5,7 @@ import { navigateTo } from 'brelvik.navigation';
 import {
   getShortcutFeedUrl,
   LargeVideoRow,
+  SmallVideoRow,
   nextFeedPage,
   RssListScreen,
   videoRowProps,
@@ -16,6 +17,10 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import { VIMEO_DETAILS_SCREEN, VIMEO_SCHEMA } from '../const';
 import { getVimeoFeed } from '../redux/reducer';
+
+// Fetched with the list, so that its rows draw at once; a row that still lacks its code offers its own retry.
+LargeVideoRow.load().catch(() => undefined);
+SmallVideoRow.load().catch(() => undefined);
 
 const NO_FEATURED_ITEM = { hasFeaturedItem: false, renderFeaturedItem: undefined };
 
