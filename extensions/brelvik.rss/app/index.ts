@@ -1,7 +1,6 @@
 import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
 import type { VideoRowProps } from './services/videoRowProps';
-import type { WideVideoProps } from './components/WideVideo';
 
 export { ext } from './const';
 export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
@@ -32,11 +31,9 @@ export { readAsUtc } from './services/utcTime';
 export { timeFromNow } from './services/timeFromNow';
 export { alertItemNotFound } from './services/alertItemNotFound';
 export { videoRowProps, type VideoRowProps } from './services/videoRowProps';
-export type { WideVideoProps } from './components/WideVideo';
 
-// The video lists' and details' shared parts load with the first of those screens, not with the app.
+// The video lists' shared rows load with the first of those screens, not with the app.
 export const LargeVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.LargeVideoRow));
 export const SmallVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.SmallVideoRow));
-export const WideVideo = lazyComponent<WideVideoProps>(() => import('./components/WideVideo').then((module) => module.WideVideo));
 
 export const brelvik = { i18n: { translations: { en } } };

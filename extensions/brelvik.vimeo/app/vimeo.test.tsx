@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import * as vimeo from './index';
 import VimeoList from './screens/VimeoList';
 import { VimeoDetails, VimeoDetailsWithoutShare } from './screens/VimeoDetails';
-import { showsPlayer } from './services/showsPlayer';
 
 const FEED = 'https://localhost:8443/feeds/orlune-vimeo.xml';
 
@@ -92,19 +91,6 @@ describe('the Vimeo list', () => {
     expect(requests).toHaveLength(1);
     fireEvent.click(retry);
     await waitFor(() => expect(requests).toHaveLength(2));
-  });
-});
-
-describe('whether a details screen keeps its player', () => {
-  it.each<[string, string, boolean]>([
-    ['active', 'android', true],
-    ['background', 'android', false],
-    ['inactive', 'android', false],
-    ['background', 'web', false],
-    ['background', 'ios', true],
-    ['active', 'ios', true],
-  ])('%s on %s: %s', (appState, platform, shows) => {
-    expect(showsPlayer(appState, platform)).toBe(shows);
   });
 });
 

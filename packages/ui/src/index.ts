@@ -51,6 +51,7 @@ export { Tile } from './Tile';
 export { Touchable } from './Touchable';
 export { TouchableOpacity } from './TouchableOpacity';
 export { Video } from './Video';
+export { ForegroundPlayer, showsPlayer, WideVideo, type WideVideoProps } from './WideVideo';
 export { View } from './View';
 export { Html, LinkOpenerContext, loadHtmlEngine, schemeOf, SimpleHtml, type LinkOpener } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';

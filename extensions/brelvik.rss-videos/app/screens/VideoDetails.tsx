@@ -2,13 +2,10 @@ import type { AlertService } from '@adapters/alert';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectOnly } from '@brelvik/theme';
-import { Caption, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
-import { alertItemNotFound, createRenderAttachment, getLeadAttachment, timeFromNow, WideVideo, type FeedItem } from 'brelvik.rss';
+import { Caption, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View, WideVideo } from '@brelvik/ui';
+import { alertItemNotFound, createRenderAttachment, getLeadAttachment, timeFromNow, type FeedItem } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
 import { getVideosFeed } from '../redux/selectors';
-
-// Fetched with the screen, so that its player draws at once.
-WideVideo.load().catch(() => undefined);
 
 export type VideoDetailsProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };

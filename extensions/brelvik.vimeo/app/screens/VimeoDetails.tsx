@@ -1,15 +1,10 @@
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Html, Screen, ScrollView, ShareButton, Tile, Title, View } from '@brelvik/ui';
+import { Caption, ForegroundPlayer, Html, Screen, ScrollView, ShareButton, Tile, Title, View, WideVideo } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { createRenderAttachment, getLeadAttachment, timeFromNow, WideVideo, type FeedItem } from 'brelvik.rss';
+import { createRenderAttachment, getLeadAttachment, timeFromNow, type FeedItem } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
-import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 import { ext } from '../const';
-import { showsPlayer } from '../services/showsPlayer';
-
-// Fetched with the screen, so that its player draws at once.
-WideVideo.load().catch(() => undefined);
 
 export type VimeoDetailsProps = {
   navigation: { setOptions: (options: Record<string, unknown>) => void };
@@ -27,23 +22,16 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * summary. Away from iOS the player is taken off while the app is in the
  * background, which stops it, and drawn anew on return.
  */
-export class VimeoDetails extends PureComponent<VimeoDetailsProps, { appState: string }> {
+export class VimeoDetails extends PureComponent<VimeoDetailsProps> {
   /** Whether the header carries the share button. */
   protected isShareable = true;
-  private subscription?: NativeEventSubscription;
   private readonly renderAttachment = createRenderAttachment(this.video, 'video');
-
-  constructor(props: VimeoDetailsProps) {
-    super(props);
-    this.state = { appState: 'active' };
-  }
 
   get video(): FeedItem {
     return routeParams(this.props, { video: param.record<FeedItem>() }).video ?? NO_VIDEO;
   }
 
   componentDidMount(): void {
-    this.subscription = AppState.addEventListener('change', (appState) => this.setState({ appState }));
     const title = text(this.video.title);
     const src = text(getLeadAttachment(this.video, 'video')?.src);
     this.props.navigation.setOptions({
@@ -57,17 +45,15 @@ export class VimeoDetails extends PureComponent<VimeoDetailsProps, { appState: s
     });
   }
 
-  componentWillUnmount(): void {
-    this.subscription?.remove();
-  }
-
   render(): ReactNode {
     const { video } = this;
     const lead = getLeadAttachment(video, 'video');
     return (
       <Screen styleName="paper">
         <ScrollView>
-          {showsPlayer(this.state.appState, Platform.OS) ? <WideVideo uri={text(lead?.src)} poster={text(lead?.thumbnailUrl) || undefined} /> : null}
+          <ForegroundPlayer>
+            <WideVideo uri={text(lead?.src)} poster={text(lead?.thumbnailUrl) || undefined} />
+          </ForegroundPlayer>
           <Tile styleName="text-centric">
             <Title styleName="md-gutter-bottom">{text(video.title)}</Title>
             <Caption>{timeFromNow(video.timeCreated) ?? ''}</Caption>
