@@ -28,6 +28,6 @@ describe('the video details', () => {
     const [share, favorite] = (headerRight({ tintColor: '#fff' }).props as { children: (ReactElement | null)[] }).children;
     expect(share !== null).toBe(hasShare);
     if (share) expect(share.props).toMatchObject({ title: 'Harbour lights', url: 'https://videos.example.org/harbour.mp4' });
-    expect(favorite.props).toMatchObject({ item: VIDEO, schema: 'brelvik.video.Videos' });
+    expect(favorite?.props).toMatchObject({ item: VIDEO, schema: 'brelvik.video.Videos' });
   });
 });
