@@ -17,6 +17,7 @@ import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { dealRoutes } from './routes/deals';
+import { wordpressRoutes } from './routes/wordpress';
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -104,6 +105,7 @@ const routes: Route[] = [
   ...uploadRoutes,
   ...socialRoutes,
   ...dealRoutes,
+  ...wordpressRoutes,
   ...outboxRoutes,
 ];
 
