@@ -18,6 +18,7 @@ import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { dealRoutes } from './routes/deals';
 import { wordpressRoutes } from './routes/wordpress';
+import { youtubeRoutes } from './routes/youtube';
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -106,6 +107,7 @@ const routes: Route[] = [
   ...socialRoutes,
   ...dealRoutes,
   ...wordpressRoutes,
+  ...youtubeRoutes,
   ...outboxRoutes,
 ];
 
