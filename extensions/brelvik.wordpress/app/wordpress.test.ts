@@ -78,6 +78,8 @@ describe('the posts list', () => {
     state = reducer(state, loaded('brelvik.wordpress.news', [{ id: 1 }, { id: 2 }], 1, '2') as never);
     state = reducer(state, loaded('brelvik.wordpress.news', [{ id: 3 }], 2, '2', true) as never);
     expect((state.posts[SITE] as { id: number }[]).map((post) => post.id)).toEqual([1, 2, 3]);
+    // The last page leaves no link to a following one behind.
+    expect(getStatus(state.posts[SITE])?.links).toEqual({ next: null });
     state = reducer(state, loaded('brelvik.wordpress.media', [{ id: 9 }], undefined) as never);
     expect(getStatus(state.media[SITE])?.links).toEqual({});
     state = reducer(state, loaded('brelvik.wordpress.news', 'not a list', 1) as never);

@@ -60,10 +60,9 @@ export function wordpressResource(schema: string, initialState: object = {}): Re
     const isAppend = Array.isArray(payload) && Boolean(metaOf(action).options?.[APPEND_MODE]) && Array.isArray(state);
     const list: object = isAppend ? [...(state as unknown[]), ...payload] : Array.isArray(payload) ? [...payload] : { ...payload };
     const links = schema === WORDPRESS_NEWS_SCHEMA ? { next: nextPostsLink(action) } : {};
-    return setStatus(
-      list,
-      updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, schema, links }),
-    );
+    const status = updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, schema });
+    // Replaced, not merged: the last page leaves no next page behind.
+    return setStatus(list, { ...status, links });
   };
 }
 

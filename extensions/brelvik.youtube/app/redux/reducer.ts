@@ -64,10 +64,9 @@ export function youtubeResource(schema: string, initialState: object = []): Redu
     const isAppend = Boolean(metaOf(action).options?.[APPEND_MODE]) && Array.isArray(state);
     const list = isAppend ? [...(state as unknown[]), ...received] : [...received];
     const { links, params } = pagingOf(action, nextPageToken);
-    return setStatus(
-      list,
-      updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, links, params, schema }),
-    );
+    const status = updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, schema });
+    // Replaced, not merged: the last page's answer leaves no next page behind.
+    return setStatus(list, { ...status, links, params });
   };
 }
 
