@@ -24,6 +24,7 @@ export {
   registerFeedPushHandlers,
   type FeedPush,
   type FeedPushKind,
+  type FeedPushLookup,
   type FeedPushServices,
 } from './services/feedPushHandlers';
 export { translate as translateRss } from './i18n/translate';

@@ -1,17 +1,15 @@
-import { lazyComponent } from '@brelvik/ui';
-import type { ComponentType } from 'react';
-
-type Screen = ComponentType<Record<string, unknown>>;
-
-// Each screen loads its code when first drawn.
-const VideosList = lazyComponent(() => import('./screens/VideosList').then((module) => module.VideosListConnected as Screen));
-const VideosCompactList = lazyComponent(() => import('./screens/VideosList').then((module) => module.VideosCompactListConnected as Screen));
-const MyVideosList = lazyComponent(() => import('./screens/MyVideosList').then((module) => module.MyVideosListConnected as Screen));
-const MyVideosCompactList = lazyComponent(() => import('./screens/MyVideosList').then((module) => module.MyVideosCompactListConnected as Screen));
-const VideoDetails = lazyComponent(() => import('./screens/VideoDetails').then((module) => module.default as Screen));
+import { lazyScreens } from '@brelvik/ui';
 
 export { ext, VIDEOS_SCHEMA } from './const';
-export { getLatestVideos, reducer } from './reducer';
+export { reducer } from './reducer';
 
-// Whether the details share is the screen setting `shareable`'s alone.
-export const screens = { VideosList, VideosCompactList, MyVideosList, MyVideosCompactList, VideoDetails, VideoDetailsWithoutShare: VideoDetails };
+// The extension's screens load together when the first of them is drawn; whether the details share is the
+// screen setting `shareable`'s alone.
+export const screens = lazyScreens(() => import('./screens'), {
+  VideosList: 'VideosListConnected',
+  VideosCompactList: 'VideosCompactListConnected',
+  MyVideosList: 'MyVideosListConnected',
+  MyVideosCompactList: 'MyVideosCompactListConnected',
+  VideoDetails: 'VideoDetails',
+  VideoDetailsWithoutShare: 'VideoDetails',
+});

@@ -1,6 +1,5 @@
 import dataLibrary from '@brelvik/data';
-import { lazyComponent } from '@brelvik/ui';
-import type { ComponentType } from 'react';
+import { lazyScreens } from '@brelvik/ui';
 import {
   API_ENDPOINT,
   AUTHOR_API_ENDPOINT,
@@ -13,26 +12,19 @@ import {
 } from './const';
 import { en } from './i18n/en';
 
-type Screen = ComponentType<Record<string, unknown>>;
-
-// Each screen loads its code when first drawn.
-const ArticlesListScreen = lazyComponent(() => import('./screens/ArticlesListScreen').then((module) => module.default as Screen));
-const ArticlesGridScreen = lazyComponent(() => import('./screens/ArticlesGridScreen').then((module) => module.default as Screen));
-const ArticleDetailsScreen = lazyComponent(() => import('./screens/ArticleDetailsScreen').then((module) => module.default as Screen));
-const ArticleMediumDetailsScreen = lazyComponent(() => import('./screens/ArticleMediumDetailsScreen').then((module) => module.default as Screen));
-
-export * from './const';
+export { ext } from './const';
 export { reducer } from './redux/reducer';
 
-// Whether the first post is featured is the screen setting `hasFeaturedItem`'s alone.
-export const screens = {
-  ArticlesListScreen,
-  ArticlesFeaturedListScreen: ArticlesListScreen,
-  ArticlesGridScreen,
-  ArticlesFeaturedGridScreen: ArticlesGridScreen,
-  ArticleDetailsScreen,
-  ArticleMediumDetailsScreen,
-};
+// The extension's screens load together when the first of them is drawn; whether the first post is featured is
+// the screen setting `hasFeaturedItem`'s alone.
+export const screens = lazyScreens(() => import('./screens'), {
+  ArticlesListScreen: 'ArticlesListScreen',
+  ArticlesFeaturedListScreen: 'ArticlesListScreen',
+  ArticlesGridScreen: 'ArticlesGridScreen',
+  ArticlesFeaturedGridScreen: 'ArticlesGridScreen',
+  ArticleDetailsScreen: 'ArticleDetailsScreen',
+  ArticleMediumDetailsScreen: 'ArticleMediumDetailsScreen',
+});
 
 const SCHEMAS: [string, string][] = [
   [WORDPRESS_CATEGORIES_SCHEMA, CATEGORIES_ENDPOINT],

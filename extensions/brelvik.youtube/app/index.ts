@@ -1,19 +1,16 @@
 import dataLibrary from '@brelvik/data';
-import { lazyComponent } from '@brelvik/ui';
-import type { ComponentType } from 'react';
+import { lazyScreens } from '@brelvik/ui';
 import { API_ENDPOINT, YOUTUBE_VIDEOS_SCHEMA } from './const';
 
-type Screen = ComponentType<Record<string, unknown>>;
+export { ext } from './const';
+export { reducer } from './redux/reducer';
 
-// Each screen loads its code when first drawn.
-const YoutubeVideosScreen = lazyComponent(() => import('./screens/YoutubeVideosScreen').then((module) => module.YoutubeVideosScreenConnected as Screen));
-const YoutubeSmallListScreen = lazyComponent(() => import('./screens/YoutubeVideosScreen').then((module) => module.YoutubeSmallListScreenConnected as Screen));
-const YoutubeVideoDetailsScreen = lazyComponent(() => import('./screens/YoutubeVideoDetailsScreen').then((module) => module.default as Screen));
-
-export { ext, YOUTUBE_VIDEOS_SCHEMA } from './const';
-export { getVideosFeed, reducer } from './redux/reducer';
-
-export const screens = { YoutubeVideosScreen, YoutubeSmallListScreen, YoutubeVideoDetailsScreen };
+// The extension's screens load together when the first of them is drawn.
+export const screens = lazyScreens(() => import('./screens'), {
+  YoutubeVideosScreen: 'YoutubeVideosScreenConnected',
+  YoutubeSmallListScreen: 'YoutubeSmallListScreenConnected',
+  YoutubeVideoDetailsScreen: 'YoutubeVideoDetailsScreen',
+});
 
 /** The videos answer plain JSON from the data API. */
 export function appDidMount(): void {

@@ -42,7 +42,7 @@ export { ScrollView } from './ScrollView';
 export { SearchField } from './SearchField';
 export { ShareButton } from './ShareButton';
 export { Spinner } from './Spinner';
-export { lazyComponent, LoadFailedView, preloadLazyCode, registerPreload, type LazyComponent } from './lazyComponent';
+export { lazyComponent, lazyScreens, LoadFailedView, preloadLazyCode, registerPreload, type LazyComponent } from './lazyComponent';
 export { Switch } from './Switch';
 export { Caption, Heading, Subtitle, Text, Title } from './Text';
 export { TextInput } from './TextInput';

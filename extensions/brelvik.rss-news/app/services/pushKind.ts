@@ -1,6 +1,5 @@
-import { findRecordIdByUuid, type FeedPushKind } from 'brelvik.rss';
+import type { FeedPushKind } from 'brelvik.rss';
 import { ARTICLE_DETAILS_SCREEN, ARTICLES_LIST_SCREEN, ext, NEWS_SCHEMA_ITEM } from '../const';
-import { fetchNewsFeed } from '../redux/actions';
 
 /** A news push reloads the feed's first 100 articles and opens the one it names. */
 export const NEWS_PUSH: FeedPushKind = {
@@ -9,6 +8,5 @@ export const NEWS_PUSH: FeedPushKind = {
   pageLimit: 100,
   detailsScreen: ARTICLE_DETAILS_SCREEN,
   listScreen: ARTICLES_LIST_SCREEN,
-  fetchFeed: fetchNewsFeed,
-  findItemId: (uuid, reload) => findRecordIdByUuid(reload, uuid),
+  loadLookup: () => import('./pushLookup').then((module) => module.NEWS_LOOKUP),
 };

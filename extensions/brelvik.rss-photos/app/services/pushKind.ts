@@ -1,12 +1,9 @@
 import type { FeedPushKind } from 'brelvik.rss';
 import { ext, PHOTO_DETAILS_SCREEN, PHOTOS_LIST_SCREEN, PHOTOS_SCHEMA_ITEM } from '../const';
-import { fetchPhotosFeed } from '../redux/actions';
-import { getPhotosFeed } from '../redux/selectors';
-import { remapAndFilterPhotos } from './remapAndFilterPhotos';
 
 /**
  * A photo push reloads the feed's first 100 entries and opens the gallery at
- * the photo it names, by the gallery's own id (the entry's id and position).
+ * the photo it names.
  */
 export const PHOTOS_PUSH: FeedPushKind = {
   owner: ext(),
@@ -14,6 +11,6 @@ export const PHOTOS_PUSH: FeedPushKind = {
   pageLimit: 100,
   detailsScreen: PHOTO_DETAILS_SCREEN,
   listScreen: PHOTOS_LIST_SCREEN,
-  fetchFeed: fetchPhotosFeed,
-  findItemId: (uuid, _reload, state, feedUrl) => remapAndFilterPhotos(getPhotosFeed(state, feedUrl)).find((photo) => photo.uuid === uuid)?.id,
+  // With the screens, which the push opens next.
+  loadLookup: () => import('../screens').then((module) => module.PHOTOS_LOOKUP),
 };

@@ -1,6 +1,5 @@
-import { findRecordIdByUuid, type FeedPushKind } from 'brelvik.rss';
-import { ext, VIDEO_DETAILS_SCREEN, VIDEOS_LIST_SCREEN, VIDEOS_SCHEMA_ITEM } from '../const';
-import { fetchVideosFeed } from '../redux/actions';
+import type { FeedPushKind } from 'brelvik.rss';
+import { VIDEO_DETAILS_SCREEN, VIDEOS_LIST_SCREEN, ext, VIDEOS_SCHEMA_ITEM } from '../const';
 
 /** A video push reloads the feed's first 20 videos and opens the one it names. */
 export const VIDEOS_PUSH: FeedPushKind = {
@@ -9,6 +8,6 @@ export const VIDEOS_PUSH: FeedPushKind = {
   pageLimit: 20,
   detailsScreen: VIDEO_DETAILS_SCREEN,
   listScreen: VIDEOS_LIST_SCREEN,
-  fetchFeed: fetchVideosFeed,
-  findItemId: (uuid, reload) => findRecordIdByUuid(reload, uuid),
+  // With the screens, which the push opens next.
+  loadLookup: () => import('../screens').then((module) => module.VIDEOS_LOOKUP),
 };

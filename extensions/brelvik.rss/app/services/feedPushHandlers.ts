@@ -1,15 +1,22 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import type { AppDispatch, State } from '@brelvik/core';
+import { quietly } from '@brelvik/data';
 import { getShortcut, type Shortcut } from 'brelvik.application';
 import { NotificationHandlers, type PushHandlerRegistration } from 'brelvik.firebase';
 import { openInModal, type RouteParams } from 'brelvik.navigation';
 import { resolveNotificationData } from 'brelvik.push-notifications';
-import { translate } from '../i18n/translate';
 import { displayLocalNotification } from './displayLocalNotification';
-import { getShortcutFeedUrl } from './feedRequests';
 
 /** What a feed push names, resolved from its action or merged into an inbox notification. */
 export type FeedPush = { title?: string; body?: string; itemSchema?: unknown; itemId?: unknown; shortcutId?: unknown };
+
+/** How a feed kind finds its item: loaded with the first push of the kind, not with the app. */
+export type FeedPushLookup = {
+  /** The extension's feed action for a shortcut; it may reject. */
+  fetchFeed: (shortcutId: string, options: { pageLimit: number }) => unknown;
+  /** The id the details screen opens for the entry `uuid`, from the settled reload or the store; nothing when it is gone. */
+  findItemId: (uuid: string, reload: unknown, state: State, feedUrl: string | undefined) => string | undefined;
+};
 
 /** One feed extension's push kind: what it reloads and which screens it opens. */
 export type FeedPushKind = {
@@ -21,10 +28,7 @@ export type FeedPushKind = {
   pageLimit: number;
   detailsScreen: string;
   listScreen: string;
-  /** The extension's feed action for a shortcut; it may reject. */
-  fetchFeed: (shortcutId: string, options: { pageLimit: number }) => unknown;
-  /** The id the details screen opens for the entry `uuid`, from the settled reload or the store; nothing when it is gone. */
-  findItemId: (uuid: string, reload: unknown, state: State, feedUrl: string | undefined) => string | undefined;
+  loadLookup: () => Promise<FeedPushLookup>;
 };
 
 export type FeedPushServices = {
@@ -57,38 +61,22 @@ export function findRecordIdByUuid(reload: unknown, uuid: string): string | unde
 export function createFeedPushHandlers(kind: FeedPushKind, store: Store, services: FeedPushServices) {
   const isOwnKind = (push: FeedPush) => text(push.itemSchema) === kind.itemSchema;
 
-  async function openItem(push: FeedPush): Promise<void> {
-    const shortcutId = text(push.shortcutId);
-    const uuid = text(push.itemId);
-    const feedUrl = getShortcutFeedUrl(store.getState(), shortcutId);
-    // A failed reload is an item that cannot be shown.
-    const reload =
-      shortcutId === undefined
-        ? undefined
-        : await Promise.resolve(store.dispatch(kind.fetchFeed(shortcutId, { pageLimit: kind.pageLimit }) as never)).catch(() => undefined);
-    const id = uuid === undefined ? undefined : kind.findItemId(uuid, reload, store.getState(), feedUrl);
-    if (id !== undefined) {
-      services.openInModal(kind.detailsScreen, { id, feedUrl });
-      return;
-    }
-    const shortcut = shortcutId === undefined ? undefined : services.getShortcut(store.getState(), shortcutId);
-    services.openInModal(kind.listScreen, { shortcut });
-    services.alerts.alert(translate('itemNotFoundTitle'), translate('itemNotFoundMessage'));
-  }
+  // The reload and the screens' opening load with the first push of any feed.
+  const openItem = (push: FeedPush) => import('./openFeedItem').then((module) => module.openFeedItem(kind, push, store, services));
 
   return {
     onNotificationTapped(message: unknown): void {
       const push = services.resolve(message);
-      if (isOwnKind(push)) void openItem(push);
+      if (isOwnKind(push)) quietly(openItem(push));
     },
     onNotificationReceivedForeground(message: unknown): void {
       const push = services.resolve(message);
       if (!isOwnKind(push)) return;
-      displayLocalNotification(push.title ?? '', push.body ?? '', () => void openItem(push), services.alerts);
+      displayLocalNotification(push.title ?? '', push.body ?? '', () => quietly(openItem(push)), services.alerts);
     },
     onConsumeNotification(notification: unknown): void {
       const push = (typeof notification === 'object' && notification !== null ? notification : {}) as FeedPush;
-      if (isOwnKind(push)) void openItem(push);
+      if (isOwnKind(push)) quietly(openItem(push));
     },
   };
 }

@@ -1,15 +1,5 @@
 import { type State, sliceOf } from '@brelvik/core';
-import {
-  APPEND_MODE,
-  createInitialStatus,
-  getStatus,
-  LOAD_SUCCESS,
-  OutdatedActionGuard,
-  resource,
-  setStatus,
-  updateStatus,
-  type LibraryAction,
-} from '@brelvik/data';
+import { APPEND_MODE, pagedResource } from '@brelvik/data';
 import { combineReducers, mapReducers } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { WORDPRESS_AUTHOR_SCHEMA, WORDPRESS_CATEGORIES_SCHEMA, WORDPRESS_MEDIA_SCHEMA, WORDPRESS_NEWS_SCHEMA, ext } from '../const';
@@ -46,25 +36,15 @@ function nextPostsLink(action: UnknownAction): string | null {
  * extends it in append mode; the posts' status names their following page.
  * Everything else is the data library's resource rules.
  */
-export function wordpressResource(schema: string, initialState: object = {}): Reducer<object, UnknownAction> {
-  setStatus(initialState, createInitialStatus(schema));
-  const guard = new OutdatedActionGuard();
-  const base = resource(schema, initialState) as unknown as Reducer<object, UnknownAction>;
-  return (state = initialState, action) => {
-    if (metaOf(action).schema !== schema) return state;
-    if (guard.isOutdated(action as LibraryAction)) return state;
-    guard.reportChange(action as LibraryAction);
-    if (action.type !== LOAD_SUCCESS) return base(state, action);
-    const payload = (action as { payload?: unknown }).payload;
-    if (typeof payload !== 'object' || payload === null) return state;
-    const isAppend = Array.isArray(payload) && Boolean(metaOf(action).options?.[APPEND_MODE]) && Array.isArray(state);
-    const list: object = isAppend ? [...(state as unknown[]), ...payload] : Array.isArray(payload) ? [...payload] : { ...payload };
-    const links = schema === WORDPRESS_NEWS_SCHEMA ? { next: nextPostsLink(action) } : {};
-    const status = updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, schema });
-    // Replaced, not merged: the last page leaves no next page behind.
-    return setStatus(list, { ...status, links });
-  };
-}
+export const wordpressResource = (schema: string, initialState: object = {}): Reducer<object, UnknownAction> =>
+  pagedResource(schema, initialState, (previous, action) => {
+    const payload = action.payload as object;
+    const isAppend = Array.isArray(payload) && Boolean(metaOf(action as never).options?.[APPEND_MODE]) && Array.isArray(previous);
+    return {
+      list: isAppend ? [...(previous as unknown[]), ...payload] : Array.isArray(payload) ? [...payload] : { ...payload },
+      links: schema === WORDPRESS_NEWS_SCHEMA ? { next: nextPostsLink(action as never) } : {},
+    };
+  }) as unknown as Reducer<object, UnknownAction>;
 
 // Every load names its feed in its options.
 const feedOf = (action: UnknownAction): string | undefined => {

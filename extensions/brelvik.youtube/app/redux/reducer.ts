@@ -1,20 +1,9 @@
 import { type State, sliceOf } from '@brelvik/core';
-import {
-  APPEND_MODE,
-  canHandleAction,
-  createInitialStatus,
-  getStatus,
-  LOAD_SUCCESS,
-  OutdatedActionGuard,
-  resource,
-  setStatus,
-  updateStatus,
-  type LibraryAction,
-} from '@brelvik/data';
+import { APPEND_MODE, pagedResource } from '@brelvik/data';
 import { combineReducers, mapReducers } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { ext, YOUTUBE_VIDEOS_SCHEMA } from '../const';
-import { resolveGoogleApisEndpoint } from '../services/addresses';
+import { resolveGoogleApisEndpoint } from '../services/apiAddress';
 
 /** A video as the data API lists it. */
 export type YoutubeVideo = {
@@ -48,27 +37,13 @@ function pagingOf(action: UnknownAction, token: unknown): { links: { next?: stri
  * One feed's videos: a load replaces them, or extends them in append mode,
  * and the status names the following page while the API gives a page token.
  */
-export function youtubeResource(schema: string, initialState: object = []): Reducer<object, UnknownAction> {
-  setStatus(initialState, createInitialStatus(schema));
-  const guard = new OutdatedActionGuard();
-  const base = resource(schema, initialState) as unknown as Reducer<object, UnknownAction>;
-  return (state = initialState, action) => {
-    if (!canHandleAction(action as never, schema)) return state;
-    if (guard.isOutdated(action as LibraryAction)) return state;
-    guard.reportChange(action as LibraryAction);
-    if (action.type !== LOAD_SUCCESS) return base(state, action);
-    const payload = (action as { payload?: unknown }).payload;
-    if (typeof payload !== 'object' || payload === null) return state;
-    const { items, nextPageToken } = payload as { items?: unknown; nextPageToken?: unknown };
+export const youtubeResource = (schema: string, initialState: object = []): Reducer<object, UnknownAction> =>
+  pagedResource(schema, initialState, (previous, action) => {
+    const { items, nextPageToken } = action.payload as { items?: unknown; nextPageToken?: unknown };
     const received = Array.isArray(items) ? items : [];
-    const isAppend = Boolean(metaOf(action).options?.[APPEND_MODE]) && Array.isArray(state);
-    const list = isAppend ? [...(state as unknown[]), ...received] : [...received];
-    const { links, params } = pagingOf(action, nextPageToken);
-    const status = updateStatus(getStatus(state) ?? createInitialStatus(schema), { validationStatus: 'valid', busyStatus: 'idle', error: false, schema });
-    // Replaced, not merged: the last page's answer leaves no next page behind.
-    return setStatus(list, { ...status, links, params });
-  };
-}
+    const isAppend = Boolean(metaOf(action as never).options?.[APPEND_MODE]) && Array.isArray(previous);
+    return { list: isAppend ? [...(previous as unknown[]), ...received] : [...received], ...pagingOf(action as never, nextPageToken) };
+  }) as unknown as Reducer<object, UnknownAction>;
 
 // Every video load names its feed among its query parameters.
 const feedOf = (action: UnknownAction): string | undefined => {

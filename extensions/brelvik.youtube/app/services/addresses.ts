@@ -1,4 +1,5 @@
-import { API_ENDPOINT, SITE_HOST } from '../const';
+import { SITE_HOST } from '../const';
+import { resolveGoogleApisEndpoint } from './apiAddress';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -25,11 +26,7 @@ export const createYoutubeChannelUrl = (channelId: string) => `https://${SITE_HO
 /** The site's watch page of a video. */
 export const createWatchUrl = (videoId: string) => `https://${SITE_HOST}/watch?v=${videoId}`;
 
-/** The API's address of a resource type, with the query text when there is one. */
-export const resolveGoogleApisEndpoint = (type: string, query?: string) => {
-  const base = API_ENDPOINT.replace('{type}', type);
-  return query ? `${base}?${query}` : base;
-};
+export { resolveGoogleApisEndpoint };
 
 /** Query parameters as the API's look-ups write them: in order, unencoded. */
 const plainQuery = (parameters: [string, string | number][]) => parameters.map(([name, value]) => `${name}=${value}`).join('&');

@@ -1,3 +1,0 @@
-import { VimeoDetailsWithoutShare } from './VimeoDetails';
-
-export default VimeoDetailsWithoutShare;
