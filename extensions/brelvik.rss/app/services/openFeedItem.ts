@@ -1,6 +1,6 @@
 import type { AppDispatch, State } from '@brelvik/core';
 import { translate } from '../i18n/translate';
-import type { FeedPush, FeedPushKind, FeedPushServices } from './feedPushHandlers';
+import type { FeedPush, FeedPushKind, FeedPushServices } from './feedPushTypes';
 import { getShortcutFeedUrl } from './feedRequests';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
