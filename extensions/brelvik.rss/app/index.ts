@@ -20,7 +20,6 @@ export { RssListScreen, type RssListScreenProps, type RssListScreenState } from 
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {
   createFeedPushHandlers,
-  findRecordIdByUuid,
   registerFeedPushHandlers,
   type FeedPush,
   type FeedPushKind,

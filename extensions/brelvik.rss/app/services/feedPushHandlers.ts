@@ -14,16 +14,6 @@ type Store = { getState: () => State; dispatch: AppDispatch };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The record id of the entry `uuid` among the records of a settled proxy load, or nothing. */
-export function findRecordIdByUuid(reload: unknown, uuid: string): string | undefined {
-  const data = (reload as { payload?: { data?: unknown } } | undefined)?.payload?.data;
-  if (!Array.isArray(data)) return undefined;
-  const record = data.find((entry) => (entry as { attributes?: { uuid?: unknown } } | null)?.attributes?.uuid === uuid) as
-    | { id?: unknown }
-    | undefined;
-  return text(record?.id);
-}
-
 /**
  * The handlers of one feed kind: a tap, a push in front (after its "View") and
  * an inbox item all reload the shortcut's feed and open the item's details in

@@ -11,8 +11,11 @@ export type FeedPush = { title?: string; body?: string; itemSchema?: unknown; it
 export type FeedPushLookup = {
   /** The extension's feed action for a shortcut; it may reject. */
   fetchFeed: (shortcutId: string, options: { pageLimit: number }) => unknown;
-  /** The id the details screen opens for the entry `uuid`, from the settled reload or the store; nothing when it is gone. */
-  findItemId: (uuid: string, reload: unknown, state: State, feedUrl: string | undefined) => string | undefined;
+  /**
+   * The id the details screen opens for the entry `uuid`, from the settled reload or the store; nothing when it
+   * is gone. Without one, the reloaded page's record of that uuid.
+   */
+  findItemId?: (uuid: string, reload: unknown, state: State, feedUrl: string | undefined) => string | undefined;
 };
 
 /** One feed extension's push kind: what it reloads and which screens it opens. */
