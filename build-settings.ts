@@ -17,6 +17,10 @@ export type BuildSettings = {
   requestTimeout: number;
   /** Scheme and host of the iCal proxy, no trailing slash. */
   icalProxyEndpoint: string;
+  /** Scheme and host (and path) of the YouTube Data API, no trailing slash. */
+  youtubeApiEndpoint: string;
+  /** Host of the video site whose channel, playlist and watch addresses the YouTube shortcuts name. */
+  youtubeSiteHost: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -47,6 +51,9 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     imageProxyEndpoint: (env.BRELVIK_IMAGE_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}/image-proxy`).replace(/\/+$/, ''),
     requestTimeout: milliseconds(env.BRELVIK_REQUEST_TIMEOUT, DEFAULT_REQUEST_TIMEOUT),
     icalProxyEndpoint: (env.BRELVIK_ICAL_PROXY_ENDPOINT ?? `https://${serverApiEndpoint}`).replace(/\/+$/, ''),
+    // The local services stand in for the video site and its data API unless the build names them.
+    youtubeApiEndpoint: (env.BRELVIK_YOUTUBE_API_ENDPOINT ?? `https://${serverApiEndpoint}`).replace(/\/+$/, ''),
+    youtubeSiteHost: env.BRELVIK_YOUTUBE_SITE_HOST ?? serverApiEndpoint,
   };
 }
 

@@ -4,8 +4,9 @@ import { DEFAULT_DATA_DIR, readServerKey } from './dataFolder';
 
 /**
  * Sends one push through the local messaging service, as the platform's
- * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`;
- * `--item-schema <kind> --item <feed id>` with `--shortcut` names one item of that shortcut's feed.
+ * console would: `npm run push -- --topic broadcast --title Hello --text "..." [--shortcut <id>]`.
+ * With `--item-schema` and `--item-id` as well, the push names one entry of that
+ * shortcut's feed ("News", "Photo", "Video", "Podcast" and the entry's uuid).
  */
 const { values } = parseArgs({
   options: {
@@ -14,9 +15,9 @@ const { values } = parseArgs({
     title: { type: 'string', default: '' },
     text: { type: 'string', default: '' },
     shortcut: { type: 'string' },
-    screen: { type: 'string' },
     'item-schema': { type: 'string' },
-    item: { type: 'string' },
+    'item-id': { type: 'string' },
+    screen: { type: 'string' },
     silent: { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.PORT ?? '8443' },
   },
@@ -28,18 +29,20 @@ if (!values.topic === !values.token) {
 }
 
 const itemSchema = values['item-schema'];
-if (itemSchema && (!values.item || !values.shortcut)) {
-  console.error('An item push names its --item and the --shortcut whose feed holds it.');
+const itemId = values['item-id'];
+if ((itemSchema === undefined) !== (itemId === undefined) || (itemSchema !== undefined && !values.shortcut)) {
+  console.error('A feed item push names --item-schema, --item-id and the --shortcut whose feed holds it.');
   process.exit(2);
 }
 
-const action = itemSchema
-  ? { itemSchema, itemId: values.item, shortcutId: values.shortcut }
-  : values.shortcut
-    ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
-    : values.screen
-      ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
-      : undefined;
+const action =
+  itemSchema !== undefined && itemId !== undefined
+    ? { itemSchema, itemId, shortcutId: values.shortcut }
+    : values.shortcut
+      ? { type: 'brelvik.application.EXECUTE_SHORTCUT', shortcutId: values.shortcut }
+      : values.screen
+        ? { type: 'brelvik.navigation.OPEN_MODAL', route: { screen: values.screen, props: {} } }
+        : undefined;
 
 const data: Record<string, string> = { title: values.title, text: values.text };
 if (action) data.action = JSON.stringify(action);

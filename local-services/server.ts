@@ -19,6 +19,8 @@ import { legalRoutes } from './routes/legal';
 import { assetRoutes } from './routes/assets';
 import { contentRoutes, type ContentMode, type ContentModes } from './routes/content';
 import { dealRoutes } from './routes/deals';
+import { wordpressRoutes } from './routes/wordpress';
+import { youtubeRoutes } from './routes/youtube';
 import { documentRoutes } from './routes/documents';
 import { imageProxyRoutes } from './routes/imageProxy';
 import { sampleCollectionRoutes } from './routes/sampleCollection';
@@ -112,6 +114,8 @@ const routes: Route[] = [
   ...chatRoutes,
   ...dealRoutes,
   ...storefrontRoutes,
+  ...wordpressRoutes,
+  ...youtubeRoutes,
   ...outboxRoutes,
 ];
 

@@ -11,6 +11,8 @@ export const buildConfig = {
   imageProxyEndpoint: __BUILD_SETTINGS__.imageProxyEndpoint,
   requestTimeout: __BUILD_SETTINGS__.requestTimeout,
   icalProxyEndpoint: __BUILD_SETTINGS__.icalProxyEndpoint,
+  youtubeApiEndpoint: __BUILD_SETTINGS__.youtubeApiEndpoint,
+  youtubeSiteHost: __BUILD_SETTINGS__.youtubeSiteHost,
 } as const;
 
 export const isRelease = (): boolean => buildConfig.release;

@@ -1,8 +1,11 @@
+import type { App } from '@brelvik/core';
 import { lazyComponent } from '@brelvik/ui';
 import { ModalScreens } from 'brelvik.navigation';
+import { registerFeedPushHandlers } from 'brelvik.rss';
 import type { ComponentType } from 'react';
 import { ARTICLE_DETAILS_SCREEN } from './const';
 import { en } from './i18n/en';
+import { NEWS_PUSH } from './services/pushKind';
 
 // A news push opens an article over the tabs before any list has been shown.
 ModalScreens.registerModalScreens([ARTICLE_DETAILS_SCREEN]);
@@ -25,6 +28,7 @@ export {
   RSS_NEWS_SCHEMA,
 } from './const';
 export { reducer } from './redux/reducer';
+export { NEWS_PUSH } from './services/pushKind';
 export { getFeedUrl, getNewsFeed } from './redux/selectors';
 export { fetchNewsFeed, type FeedOptions } from './redux/actions';
 export type { NewsItem } from './types';
@@ -38,5 +42,8 @@ export const screens = {
   ArticleDetailsScreen,
   ArticleMediumDetailsScreen,
 };
+
+/** Its pushes open their articles from now on. */
+export const appDidMount = (app: App): void => registerFeedPushHandlers(NEWS_PUSH, app.getStore());
 
 export const brelvik = { i18n: { translations: { en } } };

@@ -23,7 +23,7 @@ export type {
   ResourceConfigResolver,
   SchemaOrRequest,
 } from './registry';
-export { canHandleAction, createEmptyState, createInitialStatus, createNewState, resource } from './resource';
+export { canHandleAction, createEmptyState, createInitialStatus, createNewState, pagedResource, resource, type LoadedPage } from './resource';
 export { getCollection, getOne } from './selectors';
 export {
   cloneStatus,

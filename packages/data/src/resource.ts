@@ -14,6 +14,7 @@ import {
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
   forAnyAction,
+  type LibraryAction,
   type StoreReducer,
 } from './actionTypes';
 import OutdatedActionGuard from './OutdatedActionGuard';
@@ -108,5 +109,27 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
       default:
         return hasStatus(state) ? state : setStatus(createNewState(state), createInitialStatus(schema));
     }
+  });
+}
+
+/** What a loaded page leaves in a paged list: its items and the address (and parameters) of the page after it. */
+export type LoadedPage<S> = { list: S; links: { next?: string | null }; params?: Record<string, unknown> };
+
+/**
+ * A resource whose answers are pages of a list: the resource's own rules,
+ * except that `readPage` says what a successful load leaves and which page
+ * follows. The links are replaced, so the last page leaves none behind.
+ */
+export function pagedResource<S extends ResourceState>(
+  schema: string,
+  initialState: S,
+  readPage: (previous: S, action: LibraryAction) => LoadedPage<S>,
+): StoreReducer<S> {
+  const base = resource(schema, initialState);
+  return forAnyAction((state = initialState, action) => {
+    const next = base(state, action);
+    if (action.type !== LOAD_SUCCESS || next === state) return next;
+    const { list, links, params } = readPage(state, action);
+    return setStatus(list as object, { ...(getStatus(next) as Status), links, ...(params && { params }) }) as S;
   });
 }

@@ -128,3 +128,18 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   registerPreload(start);
   return Deferred;
 }
+
+/**
+ * Lazy components of the screens one module exports, loaded together when
+ * the first of them is drawn; each key names the module's export it draws.
+ */
+export function lazyScreens<K extends string>(
+  load: () => Promise<Record<string, unknown>>,
+  exports: Readonly<Record<K, string>>,
+): Record<K, LazyComponent<Record<string, unknown>>> {
+  const screens = {} as Record<K, LazyComponent<Record<string, unknown>>>;
+  for (const key of Object.keys(exports) as K[]) {
+    screens[key] = lazyComponent(() => load().then((module) => module[exports[key]] as ComponentType<Record<string, unknown>>));
+  }
+  return screens;
+}

@@ -35,6 +35,8 @@ export function toolkitRules({ v, env }: RuleInput): Rules {
 
   return {
     'brelvik.ui.Html': {
+      // Bodies stand off the screen's edges like the simple view's.
+      container: { padding: v.mediumGutter },
       a: { text: { fontWeight: resolveFontWeight('700'), color: title.color } },
       'bv-attachment': {
         gallery: { container: { height: rel(env, 130) } },

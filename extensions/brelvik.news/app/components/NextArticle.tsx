@@ -9,13 +9,14 @@ export type NextArticleProps = {
   title?: string;
   imageUrl?: string;
   openArticle: () => void;
+  /** The caption above the title; the news extension's "UP NEXT" unless another extension names its own. */
+  caption?: string;
 };
 
 /** The "UP NEXT" banner under an article, leading on to the following one. */
 class NextArticleBase extends PureComponent<NextArticleProps> {
   render(): ReactNode {
-    const { title, imageUrl, openArticle } = this.props;
-    const caption = translate('upNext');
+    const { title, imageUrl, openArticle, caption = translate('upNext') } = this.props;
     return (
       <TouchableOpacity onPress={openArticle} accessibilityRole="button" accessibilityLabel={`${caption} ${title ?? ''}`.trim()}>
         <ImageBackground styleName="large-ultra-wide placeholder" source={imageSource(imageUrl)}>

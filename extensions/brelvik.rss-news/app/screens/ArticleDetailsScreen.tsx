@@ -1,10 +1,10 @@
-import { Alerts, type AlertService } from '@adapters/alert';
+import type { AlertService } from '@adapters/alert';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
-import { closeModal, composeNavigationStyles } from 'brelvik.navigation';
-import { createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
+import { composeNavigationStyles } from 'brelvik.navigation';
+import { alertItemNotFound, createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc } from 'brelvik.rss';
 import { DateCaption, imageSource, upperCase } from 'brelvik.news';
 import { PureComponent, type ReactNode } from 'react';
 import { VideoGallery } from '../components/VideoGallery';
@@ -71,7 +71,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
   private showNotFoundWhenMissing(): void {
     if (!this.props.articleNotFound || this.hasShownNotFound) return;
     this.hasShownNotFound = true;
-    (this.props.alerts ?? Alerts).alert(translateRss('itemNotFoundTitle'), translateRss('itemNotFoundMessage'), [{ text: 'OK', onPress: closeModal }]);
+    alertItemNotFound(this.props.alerts);
   }
 
   protected isWaiting(): boolean {
