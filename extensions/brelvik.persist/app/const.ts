@@ -13,3 +13,10 @@ export const PURGE = ext('PURGE');
  * tokens, which must not sit in the clear in the key-value storage.
  */
 export const NOT_STORED: readonly string[] = ['brelvik.auth'];
+
+/**
+ * Members never written to storage, wherever they sit in an entry: the
+ * services' API keys that extension settings carry are secrets, and nothing
+ * restores them from storage (the configuration loads anew on every start).
+ */
+export const NOT_STORED_MEMBERS: ReadonlySet<string> = new Set(['apiKey']);

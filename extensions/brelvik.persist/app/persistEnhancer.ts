@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
-import { NOT_STORED, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
+import { NOT_STORED, NOT_STORED_MEMBERS, REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { readStoredEntries } from './restore';
 import { fitsShape } from './shape';
 import { deviceStorage, type KeyValueStorage } from './storage';
@@ -10,6 +10,8 @@ type StoreCreator = (reducer: Reducer, preloadedState?: unknown) => Store;
 type RehydrateAction = { type: typeof REHYDRATE; payload: Entries };
 
 const isRehydrate = (action: Action): action is RehydrateAction => action.type === REHYDRATE;
+
+const withoutSecrets = (member: string, value: unknown): unknown => (NOT_STORED_MEMBERS.has(member) ? undefined : value);
 
 /**
  * On the rehydrate action an entry whose reducer answered with a new value
@@ -80,7 +82,7 @@ export function createPersistEnhancer({ storage = deviceStorage, writeDelay = 50
         written[key] = value;
         let text: string;
         try {
-          text = JSON.stringify(value);
+          text = JSON.stringify(value, withoutSecrets);
         } catch (error) {
           console.warn(`State entry "${key}" cannot be stored as JSON.`, error);
           continue;

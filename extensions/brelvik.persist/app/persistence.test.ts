@@ -174,6 +174,17 @@ describe('persistence', () => {
     expect(writes.some((write) => write.includes('test.favorites'))).toBe(false);
   });
 
+  it('never writes an API key, wherever it sits in an entry', async () => {
+    const settings = { store: 'shop.example', apiKey: 'storefront-token' };
+    const store = legacy_createStore(
+      (state: { 'test.configuration': object } = { 'test.configuration': { extensions: { shop: { attributes: { settings } } } } }) => state,
+      createPersistEnhancer({ writeDelay: 0 }),
+    );
+    expect(store.getState()['test.configuration']).toMatchObject({ extensions: { shop: { attributes: { settings } } } });
+    await vi.waitFor(() => expect(stored('test.configuration')).not.toBeNull());
+    expect(JSON.parse(stored('test.configuration')!)).toEqual({ extensions: { shop: { attributes: { settings: { store: 'shop.example' } } } } });
+  });
+
   it('writes a waiting change at once when the app leaves the foreground', async () => {
     const listeners: ((state: string) => void)[] = [];
     const appState = { addEventListener: (_type: 'change', listener: (state: string) => void) => listeners.push(listener) };
