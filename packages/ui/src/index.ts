@@ -15,6 +15,7 @@ export {
   type DeviceRecord,
   type DeviceSelection,
 } from './Device';
+export { DisclosureRow, type DisclosureRowProps } from './DisclosureRow';
 export { Divider } from './Divider';
 export { DropDownMenu } from './DropDownMenu';
 export { DropDownModal, type DropDownOption } from './DropDownModal';

@@ -1,7 +1,7 @@
 import { param, routeParams, type ParamsOf, type State as StoreState } from '@brelvik/core';
 import { getEncodedMapUrl } from '@brelvik/maps';
 import { connectScreen } from '@brelvik/theme';
-import { Button, Caption, Divider, Icon, Overlay, Row, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Button, Caption, DisclosureRow, Divider, Icon, Overlay, Screen, ScrollView, ShareButton, SimpleHtml, Subtitle, Text, Tile, Title, View } from '@brelvik/ui';
 import { authenticate } from 'brelvik.auth';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, tintStyleOf } from 'brelvik.navigation';
@@ -267,22 +267,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
   }
 
   renderLinkRow(icon: string, title: string, caption: string, onPress: () => void): ReactNode {
-    return (
-      <View key={icon}>
-        <Divider styleName="line" />
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`${title}: ${caption}`}>
-          <Row>
-            <Icon styleName="indicator" name={icon} />
-            <View styleName="vertical">
-              <Subtitle>{title}</Subtitle>
-              <Caption numberOfLines={1}>{caption}</Caption>
-            </View>
-            <Icon styleName="indicator disclosure" name="right-arrow" />
-          </Row>
-        </TouchableOpacity>
-        <Divider styleName="line" />
-      </View>
-    );
+    return <DisclosureRow key={icon} icon={icon} title={title} value={caption} isCaption onPress={onPress} />;
   }
 
   renderFooter(deal: Deal): ReactNode {

@@ -6,8 +6,8 @@ import { connectStyle, type StyleRule } from '@brelvik/theme';
 import {
   Button,
   Caption,
+  DisclosureRow,
   Divider,
-  Icon,
   ImageBackground,
   Row,
   Screen,
@@ -70,26 +70,6 @@ export const transactionsAt = (transactions: readonly Transaction[], placeId: st
   transactions.filter((transaction) => (transaction.transactionData as { location?: unknown } | undefined)?.location === placeId);
 
 const isGauge = (layout: PlaceDetailsLayout) => layout !== 'PlaceDetails';
-
-function DisclosureRow({ value, label, icon, onPress }: { value?: string; label: string; icon: string; onPress: () => void }) {
-  if (!value) return null;
-  return (
-    <View>
-      <Divider styleName="line" />
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`}>
-        <Row>
-          <Icon styleName="indicator" name={icon} />
-          <View styleName="vertical">
-            <Subtitle>{label}</Subtitle>
-            <Text numberOfLines={1}>{value}</Text>
-          </View>
-          <Icon styleName="indicator disclosure" name="right-arrow" />
-        </Row>
-      </TouchableOpacity>
-      <Divider styleName="line" />
-    </View>
-  );
-}
 
 function PlaceDetailsView({ navigation, route, layout, style }: PlaceDetailsProps) {
   const dispatch = useDispatch() as Dispatch;
@@ -205,15 +185,17 @@ function PlaceDetailsView({ navigation, route, layout, style }: PlaceDetailsProp
             <Divider styleName="line" />
           </View>
         ) : null}
-        <DisclosureRow value={place.url} label={translate('websiteButton')} icon="web" onPress={() => openURL(place.url as string)} />
-        <DisclosureRow
-          value={location?.formattedAddress}
-          label={translateCms('brelvik.cms.directionsButton')}
-          icon="pin"
-          onPress={() => openPlaceDirections(place)}
-        />
-        <DisclosureRow value={place.mail} label={translate('emailButton')} icon="email" onPress={() => openWithSystem(mailLink(place.mail as string))} />
-        <DisclosureRow value={place.phone} label={translate('phoneButton')} icon="call" onPress={() => openWithSystem(phoneLink(place.phone as string))} />
+        {place.url ? <DisclosureRow title={translate('websiteButton')} value={place.url} icon="web" onPress={() => openURL(place.url as string)} /> : null}
+        {location?.formattedAddress ? (
+          <DisclosureRow
+            title={translateCms('brelvik.cms.directionsButton')}
+            value={location.formattedAddress}
+            icon="pin"
+            onPress={() => openPlaceDirections(place)}
+          />
+        ) : null}
+        {place.mail ? <DisclosureRow title={translate('emailButton')} value={place.mail} icon="email" onPress={() => openWithSystem(mailLink(place.mail as string))} /> : null}
+        {place.phone ? <DisclosureRow title={translate('phoneButton')} value={place.phone} icon="call" onPress={() => openWithSystem(phoneLink(place.phone as string))} /> : null}
       </ScrollView>
     </Screen>
   );

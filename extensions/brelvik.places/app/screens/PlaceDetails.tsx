@@ -3,8 +3,8 @@ import { connectScreen } from '@brelvik/theme';
 import {
   Button,
   Caption,
+  DisclosureRow,
   Divider,
-  Icon,
   Row,
   Screen,
   ScrollView,
@@ -177,22 +177,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
 
   renderDisclosureButton(value: string | undefined, label: string, icon: string, onPress: () => void): ReactNode {
     if (!value) return null;
-    return (
-      <View key={icon}>
-        <Divider styleName="line" />
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`}>
-          <Row>
-            <Icon styleName="indicator" name={icon} />
-            <View styleName="vertical">
-              <Subtitle>{label}</Subtitle>
-              <Text numberOfLines={1}>{value}</Text>
-            </View>
-            <Icon styleName="indicator disclosure" name="right-arrow" />
-          </Row>
-        </TouchableOpacity>
-        <Divider styleName="line" />
-      </View>
-    );
+    return <DisclosureRow key={icon} icon={icon} title={label} value={value} onPress={onPress} />;
   }
 
   renderDisclosureButtons(place: Place): ReactNode {
