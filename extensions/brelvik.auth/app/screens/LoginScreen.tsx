@@ -131,8 +131,9 @@ function LoginScreenView(props: LoginScreenProps) {
         return;
       }
       try {
-        await props.userLoggedIn({ user: signedIn, access_token: accessToken, callback: onLoginSuccess });
+        // Stored first: the sign-in may wait on other services (chat) while the member already sees the app.
         await saveSession(JSON.stringify({ access_token: accessToken }));
+        await props.userLoggedIn({ user: signedIn, access_token: accessToken, callback: onLoginSuccess });
         await props.hideShortcuts(signedIn);
       } catch (error) {
         console.warn('The sign-in could not be completed:', error);

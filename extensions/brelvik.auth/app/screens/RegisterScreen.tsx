@@ -91,8 +91,9 @@ function RegisterScreenView(props: RegisterScreenProps) {
       return;
     }
     try {
-      await props.userRegistered({ user, access_token: accessToken.current, callback: onRegisterSuccess });
+      // Stored first: the registration may wait on other services (chat) while the member already sees the app.
       await saveSession(JSON.stringify({ access_token: accessToken.current }));
+      await props.userRegistered({ user, access_token: accessToken.current, callback: onRegisterSuccess });
       await props.hideShortcuts(user);
     } catch (error) {
       console.warn('The registration could not be completed:', error);

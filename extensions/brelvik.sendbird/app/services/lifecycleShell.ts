@@ -2,7 +2,7 @@ import type { App, AppDispatch, State } from '@brelvik/core';
 import { before, priorities, setPriority } from '@brelvik/core';
 import { UPDATE_SUCCESS } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
-import { isAuthenticated, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
+import { isAuthenticated, isUserUpdateAction, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
 import { Firebase, NotificationHandlers } from 'brelvik.firebase';
 import type { Middleware } from 'redux';
 import { AppState, Platform } from 'react-native';
@@ -32,18 +32,29 @@ NotificationHandlers.registerNotificationReceivedHandlers({
   notificationHandlers: { onNotificationReceivedBackground: onPush('handleNotificationReceivedBackground') },
 });
 
+const isChatActive = (state: State) => getExtensionSettings(state, ext()).featureActive === true;
+
+// Every other action passes at once and unchanged: only a sign-in with chat on waits for chat's code.
 export const initMiddleware = setPriority<Middleware>(
-  (api) => (next) => async (action) => {
+  (api) => (next) => (action) => {
     const type = (action as { type?: unknown } | undefined)?.type;
-    if (type === LOGIN || type === REGISTER || type === UPDATE_SUCCESS) return (await lifecycle()).initMiddleware(api)(next)(action);
+    if ((type === LOGIN || type === REGISTER) && isChatActive(api.getState() as State)) {
+      return lifecycle().then((loaded) => loaded.initMiddleware(api)(next)(action));
+    }
+    if (type === UPDATE_SUCCESS && isUserUpdateAction(action) && SendBird.getInstance()) {
+      // The running client learns the new name and picture; the update itself is not held for it.
+      void lifecycle().then((loaded) => loaded.initMiddleware(api)(() => undefined)(action));
+    }
     return next(action);
   },
   priorities.AUTH,
 );
 
 export const logoutMiddleware = setPriority<Middleware>(
-  (api) => (next) => async (action) => {
-    if ((action as { type?: unknown } | undefined)?.type === LOGOUT && SendBird.getInstance()) return (await lifecycle()).logoutMiddleware(api)(next)(action);
+  (api) => (next) => (action) => {
+    if ((action as { type?: unknown } | undefined)?.type === LOGOUT && SendBird.getInstance()) {
+      return lifecycle().then((loaded) => loaded.logoutMiddleware(api)(next)(action));
+    }
     return next(action);
   },
   before(priorities.AUTH),
