@@ -325,6 +325,7 @@ const LOGIN_REQUIRED_SCREENS = new Set([
   'brelvik.loyalty.RewardsListScreen',
   'brelvik.loyalty.PunchCardListScreen',
   'brelvik.loyalty.PlacesListScreen',
+  'brelvik.sendbird.MessageListScreen',
 ]);
 const isProtected = (shortcut: Shortcut) =>
   LOGIN_REQUIRED_SCREENS.has(String(shortcut.attributes.screen)) ||

@@ -31,7 +31,7 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   // Restored as stored; the favorites types come from the configuration at start.
   await expect
     .poll(async () => JSON.parse((await stored(page, 'brelvik.favorites')) ?? 'null'))
-    .toEqual({ schemas: { 'brelvik.books.Books': true, 'brelvik.deals.deals': true, 'brelvik.loyalty.places': true, 'brelvik.places.places': true }, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } });
+    .toEqual({ schemas: { 'brelvik.books.Books': true, 'brelvik.deals.deals': true, 'brelvik.loyalty.places': true, 'brelvik.places.places': true, 'brelvik.video.Videos': true }, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } });
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
