@@ -190,17 +190,17 @@ describe('persistence', () => {
     const appState = { addEventListener: (_type: 'change', listener: (state: string) => void) => listeners.push(listener) };
     const seen: UnknownAction[] = [];
     const store = legacy_createStore(
-      (state: { 'test.favorites': Entry } = { 'test.favorites': { items: [] } }, action: UnknownAction) => {
+      (state: { 'test.background': Entry } = { 'test.background': { items: [] } }, action: UnknownAction) => {
         seen.push(action);
-        return { 'test.favorites': listReducer(state['test.favorites'], action) };
+        return { 'test.background': listReducer(state['test.background'], action) };
       },
       createPersistEnhancer({ writeDelay: 60_000, appState }),
     );
     // The restore reads the storage first; only then are writes scheduled.
     await restored(seen);
     store.dispatch({ type: 'add', item: 'kept' });
-    expect(stored('test.favorites')).toBeNull();
+    expect(stored('test.background')).toBeNull();
     listeners.forEach((listener) => listener('background'));
-    await vi.waitFor(() => expect(stored('test.favorites')).toBe('{"items":["kept"]}'));
+    await vi.waitFor(() => expect(stored('test.background')).toBe('{"items":["kept"]}'));
   });
 });

@@ -34,7 +34,8 @@ NotificationHandlers.registerNotificationReceivedHandlers({
 
 const isChatActive = (state: State) => getExtensionSettings(state, ext()).featureActive === true;
 
-// Every other action passes at once and unchanged: only a sign-in with chat on waits for chat's code.
+// Every other action reaches the reducers at once; as every action through chat's middleware, it gives back a
+// promise. Only a sign-in with chat on waits for chat's code.
 export const initMiddleware = setPriority<Middleware>(
   (api) => (next) => (action) => {
     const type = (action as { type?: unknown } | undefined)?.type;
@@ -45,7 +46,7 @@ export const initMiddleware = setPriority<Middleware>(
       // The running client learns the new name and picture; the update itself is not held for it.
       void lifecycle().then((loaded) => loaded.initMiddleware(api)(() => undefined)(action));
     }
-    return next(action);
+    return Promise.resolve(next(action));
   },
   priorities.AUTH,
 );
@@ -55,7 +56,7 @@ export const logoutMiddleware = setPriority<Middleware>(
     if ((action as { type?: unknown } | undefined)?.type === LOGOUT && SendBird.getInstance()) {
       return lifecycle().then((loaded) => loaded.logoutMiddleware(api)(next)(action));
     }
-    return next(action);
+    return Promise.resolve(next(action));
   },
   before(priorities.AUTH),
 );
