@@ -1,5 +1,5 @@
 import { createAlertDouble } from '@adapters/alert/testing';
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import { NotificationHandlers } from 'brelvik.firebase';
@@ -7,6 +7,9 @@ import { createStore } from 'brelvik.redux';
 import * as rss from 'brelvik.rss';
 import * as podcast from './index';
 import { createPodcastPushHandling } from './services/pushHandlers';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const FEED = 'https://localhost/feeds/podcast.xml';
 const SHORTCUT = { type: 'brelvik.core.shortcuts', id: 'talk', attributes: { canonicalName: 'brelvik.podcast.podcast-shortcut', title: 'Talk', screens: [], settings: { feedUrl: FEED } }, relationships: { children: { data: [] } } };

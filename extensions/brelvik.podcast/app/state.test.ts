@@ -1,5 +1,5 @@
 import { createFileCacheDouble } from '@adapters/file-cache/testing';
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import { REHYDRATE } from 'brelvik.persist';
@@ -12,6 +12,9 @@ import { addDownloadedEpisode, createDownloadActions, removeDownloadedEpisode, s
 import { reducer } from './redux/reducer';
 import { getDownloadedEpisode, getDownloadedEpisodes, getEpisodesFeedWithDownloads } from './redux/selectors';
 import { createEpisodeDownloadManager } from './services/episodeDownloadManager';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const FEED = 'https://localhost/feeds/podcast.xml';
 const AUDIO = 'https://localhost/media/audio/one.mp3';

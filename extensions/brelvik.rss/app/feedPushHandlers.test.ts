@@ -1,5 +1,5 @@
 import { createAlertDouble } from '@adapters/alert/testing';
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import type { PushHandlerRegistration } from 'brelvik.firebase';
@@ -10,6 +10,9 @@ import * as photos from 'brelvik.rss-photos';
 import * as videos from 'brelvik.rss-videos';
 import * as rss from './index';
 import type { FeedPushKind } from './index';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const FEED = 'https://feeds.example.org/town.xml';
 

@@ -1,4 +1,4 @@
-import { createApp } from '@brelvik/core';
+import { createApp, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import * as application from 'brelvik.application';
@@ -10,6 +10,9 @@ import { Provider } from 'react-redux';
 import * as vimeo from './index';
 import VimeoList from './screens/VimeoList';
 import { VimeoDetails, VimeoDetailsWithoutShare } from './screens/VimeoDetails';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const FEED = 'https://localhost:8443/feeds/orlune-vimeo.xml';
 

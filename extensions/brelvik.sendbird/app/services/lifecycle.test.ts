@@ -1,5 +1,6 @@
+import 'fake-indexeddb/auto';
 import { createChatDouble } from '@adapters/chat/testing';
-import { createApp, type State } from '@brelvik/core';
+import { createApp, type State, keepApp } from '@brelvik/core';
 import { loaded } from '@brelvik/data';
 import * as application from 'brelvik.application';
 import * as auth from 'brelvik.auth';
@@ -12,6 +13,9 @@ import { reducer } from '../redux/reducer';
 import { getConnectionState } from '../redux/selectors';
 import { createChatLifecycle, type LifecycleServices } from './lifecycle';
 import { createSendBird } from './SendBird';
+
+// The app the code under test reads its id from, kept as the application's start keeps it.
+beforeAll(() => keepApp(createApp({}, {})));
 
 const maria = { legacyId: 50101, approved: true, profile: { name: 'Maria Berg' } };
 
