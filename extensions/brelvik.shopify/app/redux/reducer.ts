@@ -1,5 +1,6 @@
 import { collection, storage } from '@brelvik/data';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from '@brelvik/reducers';
+import type { Reducer, UnknownAction } from 'redux';
 import { SHOPIFY_SCHEMA } from '../const';
 import type { CartItem, Customer, Listing, Product, ShopRecord, Variant } from '../types';
 import * as types from './actionTypes';
