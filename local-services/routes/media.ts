@@ -76,8 +76,9 @@ const STREAM_HEAD_START_BYTES = STREAM_BYTES_PER_SECOND * 8;
  * and over without end, at the pace they play, with the station's name in the
  * headers. It has no length and no ranges; it ends when the listener leaves.
  */
+let radioSample: Promise<Buffer> | undefined;
+
 export const serveRadioStream: Route['handle'] = async (request, response) => {
-  const sample = await readFile(RADIO_STREAM_FILE);
   response.writeHead(200, {
     'Content-Type': 'audio/mpeg',
     'Cache-Control': 'no-store',
@@ -87,6 +88,8 @@ export const serveRadioStream: Route['handle'] = async (request, response) => {
     response.end();
     return;
   }
+  // Read once: every listener loops the same recording.
+  const sample = await (radioSample ??= readFile(RADIO_STREAM_FILE));
   let offset = 0;
   const send = (bytes: number) => {
     while (bytes > 0) {

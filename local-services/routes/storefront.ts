@@ -39,6 +39,10 @@ type Catalogue = {
 
 export const readCatalogue = (): Catalogue => JSON.parse(readFileSync(fixturePath, 'utf8')) as Catalogue;
 
+// The catalogue is a fixture no request changes: read once, not on every query.
+let catalogueRead: Catalogue | undefined;
+const catalogueOf = (): Catalogue => (catalogueRead ??= readCatalogue());
+
 /** A global id in the Base64 form the Storefront API hands out. */
 export const globalId = (type: string, number: number) => Buffer.from(`gid://shopify/${type}/${number}`).toString('base64');
 
@@ -122,7 +126,7 @@ function tagOf(query: string | undefined): string | undefined {
 }
 
 function rootValue(context: ServiceContext) {
-  const catalogue = readCatalogue();
+  const catalogue = catalogueOf();
   const variants = new Map<string, { product: FixtureProduct; variant: FixtureVariant }>();
   const productNode = (product: FixtureProduct) => ({
     __typename: 'Product',

@@ -7,7 +7,7 @@ import { createStore } from 'brelvik.redux';
 import * as rss from 'brelvik.rss';
 import type { UnknownAction } from 'redux';
 import * as podcast from './index';
-import { fetchEpisodesFeed } from './redux';
+import { fetchEpisodesFeed } from './redux/actions';
 import { addDownloadedEpisode, createDownloadActions, removeDownloadedEpisode, setDownloadInProgress } from './redux/actions';
 import { reducer } from './redux/reducer';
 import { getDownloadedEpisode, getDownloadedEpisodes, getEpisodesFeedWithDownloads } from './redux/selectors';

@@ -5,6 +5,7 @@ import { StoreProvider } from './StoreProvider';
 
 export { createStore } from './createStore';
 export { preventStateRehydration } from './preventStateRehydration';
+export { createRequestFetch } from './requestFetch';
 export { StoreProvider } from './StoreProvider';
 
 let store: AppStore | undefined;

@@ -51,7 +51,8 @@ const loaded = (schema: string, payload: unknown, page: number | undefined, tota
     endpoint: `${SITE}/wp-json/wp/v2/posts?${page === undefined ? '' : `page=${page}&`}per_page=20&categories=11`,
     options: { feedUrl: SITE, appendMode },
     response: { headers: headers(totalPages) },
-    timestamp: Date.now(),
+    // Any fixed moment: the library orders answers by it, never by the machine's clock.
+    timestamp: 1_700_000_000_000,
   },
 });
 

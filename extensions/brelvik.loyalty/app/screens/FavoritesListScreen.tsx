@@ -11,7 +11,7 @@ import { PlaceIconView } from '../components/PlaceIconView';
 import { translateCms } from '../i18n/translate';
 import { flows } from '../redux/actions';
 import { getCardStates, getLoyaltyState, type CardState } from '../redux/selectors';
-import { cardStatesByLocation, userIdOf, type LoyaltyPlace } from '../services/places';
+import { cardStatesByLocation, pointsAt, userIdOf, type LoyaltyPlace } from '../services/places';
 
 type FavoritesListProps = FavoritesListScreenProps<LoyaltyPlace> & {
   cardStatesByLocation: Record<string, CardState>;
@@ -70,7 +70,7 @@ export class FavoritesList extends FavoritesListScreen<LoyaltyPlace, FavoritesLi
   }
 
   renderFavorite(place: LoyaltyPlace): ReactNode {
-    return <PlaceIconView key={place.id} place={place} points={this.props.cardStatesByLocation[String(place.id)]?.points ?? 0} />;
+    return <PlaceIconView key={place.id} place={place} points={pointsAt(place, this.props.cardStatesByLocation)} />;
   }
 }
 

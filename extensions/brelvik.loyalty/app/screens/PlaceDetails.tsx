@@ -1,7 +1,7 @@
 import { mapPlatform } from '@adapters/map-view';
 import { param, routeParams, type State } from '@brelvik/core';
 import { getCollection, isBusy, isInitialized } from '@brelvik/data';
-import { hasUsableCoordinates, InlineMap, readCoordinate } from '@brelvik/maps';
+import { DEFAULT_SPAN, hasUsableCoordinates, InlineMap, readCoordinate } from '@brelvik/maps';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import {
   Button,
@@ -60,7 +60,6 @@ type Dispatch = (action: unknown) => unknown;
 
 const PARAMS = { place: param.record<LoyaltyPlace>() };
 const NO_PLACE: LoyaltyPlace = { id: '' } as LoyaltyPlace;
-const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 const NO_REWARDS: Reward[] = [];
 // The picture follows the window's width when it changes.
 const FULL_WIDTH = { width: '100%' } as const;
@@ -206,7 +205,7 @@ function InlineMapOf({ place, latitude, longitude }: { place: LoyaltyPlace; lati
   const openMap = () => navigateTo(SINGLE_PLACE_MAP_SCREEN, { place, title: place.name });
   return (
     <View styleName="solid">
-      <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...INLINE_MAP_SPAN }} markers={[marker]} selectedMarker={marker}>
+      <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...DEFAULT_SPAN }} markers={[marker]} selectedMarker={marker}>
         <TouchableOpacity style={StyleSheet.absoluteFill} onPress={openMap} accessibilityRole="button" accessibilityLabel={place.name ?? ''}>
           <View styleName="fill-parent overlay vertical v-center h-center">
             <Subtitle numberOfLines={1}>{place.name ?? ''}</Subtitle>

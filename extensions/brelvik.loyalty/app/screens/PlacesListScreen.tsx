@@ -12,7 +12,7 @@ import { translateCms } from '../i18n/translate';
 import { flows } from '../redux/actions';
 import { getCardStates, getLoyaltyState, type CardState } from '../redux/selectors';
 import { PLACES_SCHEMA } from '../const';
-import { cardStatesByLocation, userIdOf, type LoyaltyPlace } from '../services/places';
+import { cardStatesByLocation, pointsAt, userIdOf, type LoyaltyPlace } from '../services/places';
 import { createSelector } from 'reselect';
 
 type PlacesListProps = CmsListScreenProps<LoyaltyPlace> & {
@@ -83,7 +83,8 @@ export class PlacesList extends CmsListScreen<LoyaltyPlace, PlacesListProps, Pla
   }
 
   renderRow(place: LoyaltyPlace): ReactNode {
-    return <PlaceIconView key={place.id} place={this.withRewardsCategory(place)} points={this.props.cardStatesByLocation[String(place.id)]?.points ?? 0} />;
+    const shown = this.withRewardsCategory(place);
+    return <PlaceIconView key={place.id} place={shown} points={pointsAt(shown, this.props.cardStatesByLocation)} />;
   }
 }
 

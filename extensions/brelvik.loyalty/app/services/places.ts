@@ -1,4 +1,4 @@
-import { getEncodedMapUrl } from '@brelvik/maps';
+import { DEFAULT_SPAN, getEncodedMapUrl } from '@brelvik/maps';
 import type { Place } from 'brelvik.places';
 import { openWithSystem } from 'brelvik.web-view';
 import type { State } from '@brelvik/core';
@@ -21,13 +21,11 @@ export function pointsAt(place: LoyaltyPlace, byLocation?: Record<string, CardSt
   return byLocation ? (byLocation[String(place.id)]?.points ?? 0) : undefined;
 }
 
-const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
-
 /** Where the map opens: the given region, else at the first marker, up close. */
 export function initialMapRegion<R extends object>(initialRegion: R | undefined, markers: readonly { latitude: number; longitude: number }[]) {
   if (initialRegion) return initialRegion;
   const first = markers[0];
-  return first ? { latitude: first.latitude, longitude: first.longitude, ...MARKER_SPAN } : undefined;
+  return first ? { latitude: first.latitude, longitude: first.longitude, ...DEFAULT_SPAN } : undefined;
 }
 
 /** The addresses the contact rows open; the values are encoded, so that a "?" or "&" in them stays part of them. */

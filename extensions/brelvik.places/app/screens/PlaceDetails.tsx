@@ -15,7 +15,7 @@ import {
   TouchableOpacity,
   View,
 } from '@brelvik/ui';
-import { hasUsableCoordinates, InlineMap, openDirections, readCoordinate } from '@brelvik/maps';
+import { DEFAULT_SPAN, hasUsableCoordinates, InlineMap, openDirections, readCoordinate } from '@brelvik/maps';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, navigateTo, tintStyleOf } from 'brelvik.navigation';
 import { mapOpenURL, openWithSystem, type actions as webView } from 'brelvik.web-view';
@@ -35,7 +35,6 @@ export type PlaceDetailsProps = {
 
 const PARAMS = { place: param.record<Place>(), screenSettings: param.record<{ navigationBarStyle?: string }>() };
 
-const INLINE_MAP_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 /** The directions to a place in the device's map application; nothing without both coordinates. */
 export function openMapLink(place: Place | undefined): void {
@@ -145,7 +144,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const marker = { latitude: readCoordinate(location.latitude), longitude: readCoordinate(location.longitude) };
     return (
       <View styleName="solid">
-        <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...INLINE_MAP_SPAN }} markers={[marker]} selectedMarker={marker}>
+        <InlineMap styleName="medium-tall" initialRegion={{ ...marker, ...DEFAULT_SPAN }} markers={[marker]} selectedMarker={marker}>
           {/* The press covers the whole map from above, so that the map's own parts stay out of the button. */}
           <TouchableOpacity
             style={StyleSheet.absoluteFill}

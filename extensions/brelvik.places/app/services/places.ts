@@ -1,5 +1,5 @@
 import type { DenormalizedRecord } from '@brelvik/data';
-import { readCoordinate, regionFittingMarkers, type Region } from '@brelvik/maps';
+import { DEFAULT_SPAN, readCoordinate, regionFittingMarkers, type Region } from '@brelvik/maps';
 import { GridRow } from '@brelvik/ui';
 
 export type PlaceImageRecord = { url?: string };
@@ -63,7 +63,6 @@ export function toMarker(place: Place | undefined): PlaceMarker | undefined {
 export const createMarkers = (places: readonly Place[]): PlaceMarker[] =>
   places.map(toMarker).filter((marker): marker is PlaceMarker => marker !== undefined);
 
-const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 /**
  * Where the places' map opens: the given region, else a lone marker up close,
@@ -71,7 +70,7 @@ const MARKER_SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
  */
 export function mapListRegion(initialRegion: Region | undefined, markers: readonly PlaceMarker[]): Region | undefined {
   if (initialRegion) return initialRegion;
-  if (markers.length === 1) return { latitude: markers[0].latitude, longitude: markers[0].longitude, ...MARKER_SPAN };
+  if (markers.length === 1) return { latitude: markers[0].latitude, longitude: markers[0].longitude, ...DEFAULT_SPAN };
   return regionFittingMarkers(markers);
 }
 

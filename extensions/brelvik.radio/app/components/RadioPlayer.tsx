@@ -75,6 +75,8 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps, RadioPlayerSt
   }
 
   componentDidUpdate(): void {
+    // Asking the engine for its track costs a look-up: only a reset request needs it.
+    if (!this.props.shouldResetPlayer) return;
     void this.isCurrentTrack().then(async (isCurrent) => {
       if (!isCurrent || !this.props.shouldResetPlayer) return;
       this.firstPlay = true;

@@ -89,9 +89,15 @@ function chat(state: ChatState = initialState, action: ChatAction): ChatState {
     channels: channels(state.channels, action),
     activeChannel: type === SET_ACTIVE_CHANNEL ? (payload as string) : state.activeChannel,
     connectionStatus: type === CONNECTION_STATUS_CHANGE ? (payload as ConnectionStatus) : state.connectionStatus,
-    channelsSearch: type === CHANNELS_SEARCH_LOADED ? (payload as GroupChannel[]).map((channel) => ({ channel })) : type === CLEAR_CHANNEL_SEARCH ? [] : state.channelsSearch,
+    channelsSearch:
+      type === CHANNELS_SEARCH_LOADED
+        ? (payload as GroupChannel[]).map((channel) => ({ channel }))
+        : type === CLEAR_CHANNEL_SEARCH && state.channelsSearch.length > 0
+          ? []
+          : state.channelsSearch,
   };
-  return Object.values(next).every((value, index) => value === Object.values(state)[index]) ? state : next;
+  const unchanged = (Object.keys(next) as (keyof ChatState)[]).every((key) => next[key] === state[key]);
+  return unchanged ? state : next;
 }
 
 // Nothing of a chat run is kept for the next start.

@@ -45,7 +45,7 @@ describe('formatMessageDate', () => {
   });
 
   it('writes the date without leading zeros', () => {
-    expect(formatMessageDate(new Date('2026-03-05T12:00:00Z').getTime())).toBe('3/5/2026');
+    expect(formatMessageDate(new Date(2026, 2, 5, 12).getTime())).toBe('3/5/2026');
   });
 });
 

@@ -1,4 +1,8 @@
+import { createRequestFetch } from 'brelvik.redux';
 import type { Collection, Product, ShopRecord, Variant } from '../types';
+
+// The request layer's fetch: a store that does not answer in time ends as a failed answer, not a spinner for ever.
+const storeFetch = createRequestFetch(__BUILD_SETTINGS__.requestTimeout);
 
 /**
  * The store-query service: every read of the store and the creation of a
@@ -31,7 +35,7 @@ export async function query<T>(document: string, variables: Record<string, unkno
   if (!endpoint) throw new Error(JSON.stringify([{ message: 'The store is not set up.' }]));
   let answer: { data?: T; errors?: GraphQLError[] };
   try {
-    const response = await fetch(endpoint.url, {
+    const response = await storeFetch(endpoint.url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json', [TOKEN_HEADER]: endpoint.token },
       body: JSON.stringify({ query: document, variables }),

@@ -26,7 +26,6 @@ export const createYoutubeChannelUrl = (channelId: string) => `https://${SITE_HO
 /** The site's watch page of a video. */
 export const createWatchUrl = (videoId: string) => `https://${SITE_HOST}/watch?v=${videoId}`;
 
-export { resolveGoogleApisEndpoint };
 
 /** Query parameters as the API's look-ups write them: in order, unencoded. */
 const plainQuery = (parameters: [string, string | number][]) => parameters.map(([name, value]) => `${name}=${value}`).join('&');
