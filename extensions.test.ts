@@ -1,4 +1,4 @@
-import { createApp, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
+import { createApp, EXTENSION_MODULE_MEMBERS, getPriority, priorities, type ExtensionTable } from '@brelvik/core';
 import { extractAppActions, type AppAction } from 'brelvik.application';
 import * as persist from 'brelvik.persist';
 import { createStore } from 'brelvik.redux';
@@ -100,6 +100,21 @@ describe('the extension table', () => {
 const FRAME = ['brelvik.navigation.None', 'brelvik.navigation.NoScreens'];
 
 describe('the first load', () => {
+  it('lists of every entry exactly the members the core reads, the very same objects', async () => {
+    for (const [name, listed] of Object.entries(extensions)) {
+      const entry = (await import(/* @vite-ignore */ name)) as Record<string, unknown>;
+      const read = Object.fromEntries(EXTENSION_MODULE_MEMBERS.filter((member) => entry[member] !== undefined).map((member) => [member, entry[member]]));
+      const kept = Object.fromEntries(Object.entries(listed).filter(([member]) => (EXTENSION_MODULE_MEMBERS as readonly string[]).includes(member)));
+      expect(Object.keys(kept), name).toEqual(Object.keys(read));
+      for (const member of Object.keys(read)) expect(kept[member], `${name} ${member}`).toBe(read[member]);
+    }
+  });
+
+  it('keeps content\u2019s reload of loaded lists where the language screen finds it', async () => {
+    const cms = await import('brelvik.cms');
+    expect((extensions['brelvik.cms'] as Record<string, unknown>).invalidateLoadedCollections).toBe(cms.invalidateLoadedCollections);
+  });
+
   it('holds no screen but the navigation frame: every other one loads its code when first drawn', () => {
     const eager = Object.entries(extensions).flatMap(([name, module]) =>
       Object.entries(module.screens ?? {})

@@ -38,8 +38,14 @@ export default defineConfig(({ mode }) => ({
     // "/assets/" belongs to the platform's file host that the local services stand in for.
     assetsDir: 'bundle',
     rolldownOptions: {
-      // The platform's own libraries do nothing on import, so what no extension uses is left out.
-      treeshake: { moduleSideEffects: [{ test: /\/packages\/[^/]+\/src\//, sideEffects: false }] },
+      // The platform's own libraries and the extensions do nothing on import (their hooks do the
+      // work at start), so what the first screen does not use stays out of the first load.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/packages\/[^/]+\/src\//, sideEffects: false },
+          { test: /\/extensions\/brelvik\.[^/]+\/app\//, sideEffects: false },
+        ],
+      },
     },
     chunkSizeWarningLimit: 4096,
   },

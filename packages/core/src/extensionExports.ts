@@ -1,5 +1,23 @@
 import type { ExtensionModule, ExtensionTable } from './types';
 
+/** The members of `ExtensionModule`, the only ones the core reads of an entry. */
+export const EXTENSION_MODULE_MEMBERS = [
+  'appWillMount',
+  'appDidMount',
+  'appWillUnmount',
+  'appDidFinishLaunching',
+  'reducer',
+  'middleware',
+  'enhancers',
+  'screens',
+  'themes',
+  'renderProvider',
+  'render',
+  'brelvik',
+  'actions',
+  'context',
+] as const satisfies readonly (keyof ExtensionModule)[];
+
 /** Throws `message` when `value` has no entries. */
 export function assertNotEmpty(value: unknown, message: string): void {
   const isEmpty =

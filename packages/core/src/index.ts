@@ -17,6 +17,7 @@ export { mayCarryCredential } from './mayCarryCredential';
 export {
   assertExtensionsExist,
   assertNotEmpty,
+  EXTENSION_MODULE_MEMBERS,
   extractFlattenedNamedExports,
   extractNamedExports,
 } from './extensionExports';
