@@ -103,25 +103,42 @@ export async function buildAppAndPeer(
 /**
  * Opens `url` in a fresh context, as on a first launch by a member who has
  * seen the tour, and waits until every title is on screen: the milliseconds
- * from navigation start and the addresses (path only) of the scripts loaded.
+ * from navigation start and the addresses (path only) of the scripts the
+ * page asked for until then. A page watcher notes the moment the titles
+ * appear, so code that the app fetches afterwards, while idle, never counts.
  */
 export async function loadFirstScreen(browser: Browser, url: string, titles: string[]): Promise<{ time: number; scripts: string[] }> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
   await context.addInitScript(() =>
     localStorage.setItem('reduxPersist:brelvik.onboarding', JSON.stringify({ onboardingCompleted: true })),
   );
+  // Given as source text: the runner's transpiler would wrap named functions in a helper the page lacks.
+  await context.addInitScript(`(() => {
+    const expected = ${JSON.stringify(titles)};
+    const observer = new MutationObserver(() => {
+      if (window.firstScreenAt !== undefined || !document.body) return;
+      if (!expected.every((title) => document.body.innerText.includes(title))) return;
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
-  await page.waitForFunction((expected) => expected.every((title) => document.body.innerText.includes(title)), titles, {
+  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  const time = await page.evaluate(() => performance.now());
+  // The page's own resource timings, on the same clock as the moment noted.
+  const seen = await page.evaluate(() => {
+    const shownAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { time: shownAt, scripts };
+  });
   await context.close();
-  return { time, scripts };
+  return seen;
 }
 
 /** The gzip bytes of the loaded scripts. */

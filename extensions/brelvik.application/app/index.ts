@@ -1,6 +1,5 @@
 import { LOAD_REQUEST } from '@brelvik/data';
-import { Html, Image } from '@brelvik/ui';
-import { BvAttachment } from './attachments';
+import { Image, lazyComponent, registerHtmlElement } from '@brelvik/ui';
 import { translate } from './i18n/translate';
 import { en } from './i18n/en';
 import { AppInitQueue } from './services/AppInitQueue';
@@ -11,9 +10,11 @@ import { resizeImageSource } from './services/resizeImageSource';
 // Queued while the modules load: the store takes its initial flags from the queue.
 AppInitQueue.addExtension('brelvik.application');
 
-// Every HTML body of the app draws attachment elements through the same component.
-Html.registerElement('bv-attachment', BvAttachment);
-Html.registerElement('attachment', BvAttachment);
+// Every HTML body of the app draws attachment elements through the same component
+// (the registry behind `Html.registerElement`), its code loaded with the first body that has one.
+const attachment = lazyComponent(() => import('./attachments/BvAttachment').then((module) => module.BvAttachment));
+registerHtmlElement('bv-attachment', attachment);
+registerHtmlElement('attachment', attachment);
 
 /** Every toolkit Image of the app fetches remote pictures at their drawn size. */
 export function initializeApp(): void {

@@ -9,8 +9,9 @@ import { en } from './i18n/en';
 import { translate } from './i18n/translate';
 
 // The device's position service is the app's one position provider: the
-// location wrapper asks it, as the map views do through their platform.
-export const currentLocation = createCurrentLocation({
+// location wrapper asks it, as the map views do through their platform. Only
+// screens draw it, so the first load leaves it out when none of them is there.
+export const currentLocation = /* @__PURE__ */ createCurrentLocation({
   platform: Platform.OS,
   // The namespace, read when a check runs: the entries load in an order of their own.
   permissions,

@@ -2,14 +2,14 @@ import { lazyComponent } from '@brelvik/ui';
 import { IncomingLinks } from '@adapters/linking';
 import { authProviders } from 'brelvik.auth';
 import { createElement } from 'react';
-import { LoginButton } from './components/LoginButton';
 import { LINK_HOST } from './const';
 import { en } from './i18n';
 import { createAppDidMount, removeLinkListener } from './services/startup';
 import { invisionStorage } from './services/tokenStorage';
 
-// Each screen loads its code when first drawn.
+// Each screen, and the button the login screen draws, loads its code when first drawn.
 const LoginScreen = lazyComponent(() => import('./screens/LoginScreen').then((module) => module.LoginScreen));
+const LazyLoginButton = lazyComponent(() => import('./components/LoginButton').then((module) => module.LoginButton));
 
 export { LINK_HOST, ext } from './const';
 export { LoginButton } from './components/LoginButton';
@@ -20,7 +20,7 @@ export { fetchInvisionAccessToken, loginWithInvision, registerWithInvision } fro
 export { clearInvisionToken, getInvisionToken, getStorageKey, saveInvisionToken } from './services/tokenStorage';
 export { LoginScreen };
 
-export const renderLoginButton = () => createElement(LoginButton);
+export const renderLoginButton = () => createElement(LazyLoginButton);
 export const renderLoginScreen = () => createElement(LoginScreen);
 
 export const appDidMount = createAppDidMount({

@@ -55,6 +55,6 @@ export { TouchableOpacity } from './TouchableOpacity';
 export { Video } from './Video';
 export { ForegroundPlayer, showsPlayer, WideVideo, type WideVideoProps } from './WideVideo';
 export { View } from './View';
-export { Html, LinkOpenerContext, loadHtmlEngine, schemeOf, SimpleHtml, type LinkOpener } from './html';
+export { Html, LinkOpenerContext, loadHtmlEngine, registerHtmlElement, schemeOf, SimpleHtml, type LinkOpener } from './html';
 export { Gallery, combineMappers, mapElementProps } from './html';
 export type { ElementStyle, HtmlElement, RenderElement, RenderElementOverride } from './html';
