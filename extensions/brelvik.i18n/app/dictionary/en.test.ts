@@ -116,9 +116,8 @@ describe('an extension whose texts the dictionary holds', () => {
     return own && group in sections ? [[name, own, sections[group]] as const] : [];
   });
 
-  it('is every extension of the table with a group in the dictionary', () => {
-    const installed = Object.keys(sections).map((group) => `brelvik.${group}`).filter((name) => name in extensions);
-    expect(sharing.map(([name]) => name).sort()).toEqual(installed.sort());
+  it('is every extension with a group in the dictionary', () => {
+    expect(sharing.map(([name]) => name).sort()).toEqual(Object.keys(sections).map((group) => `brelvik.${group}`).sort());
   });
 
   // One object in the first load, not a second copy of every text.
