@@ -1,15 +1,8 @@
-import { translateWithFallback } from 'brelvik.i18n';
+import { englishDictionary, translateWithFallback } from 'brelvik.i18n';
 import { ext } from './const';
 
-/** The extension's English texts, under "brelvik.web-view.". */
-export const en = {
-  brelvik: {
-    'web-view': {
-      noUrlErrorMessage: 'Please enter a valid URL and reload your app.',
-      noUrlErrorTitle: 'No URL',
-    },
-  },
-};
+/** The extension's English texts, under "brelvik.web-view.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { 'web-view': englishDictionary.en.brelvik['web-view'] } };
 
 type TextKey = keyof (typeof en)['brelvik']['web-view'];
 

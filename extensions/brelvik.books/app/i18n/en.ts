@@ -1,8 +1,4 @@
-/** The books extension's English texts, under "brelvik.books.". */
-export const en = {
-  brelvik: {
-    books: {
-      buyButtonText: 'BUY THIS BOOK',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The books extension's English texts, under "brelvik.books.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { books: englishDictionary.en.brelvik.books } };

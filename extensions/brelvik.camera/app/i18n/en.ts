@@ -1,13 +1,4 @@
-export const en = {
-  brelvik: {
-    camera: {
-      changePermissionsButton: 'Change permissions',
-      permissionNotGranted: 'Camera permission not granted.',
-      codeScannedTitle: 'QR Code scanned',
-      codeScannedMessage: 'Scanned link: {{url}}',
-      codeMissingUrlMessage: "This code doesn't contain a valid url",
-      cancelButtonLabel: 'Cancel',
-      openButtonLabel: 'Open',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The camera extension's English texts, under "brelvik.camera.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { camera: englishDictionary.en.brelvik.camera } };

@@ -1,11 +1,4 @@
-/** The update extension's English texts, under "brelvik.code-push.". */
-export const en = {
-  brelvik: {
-    'code-push': {
-      newContentAlertTitle: 'New content',
-      newContentAlertMessage: 'New content is available in the app, would you like to load it now?',
-      laterButton: 'Later',
-      acceptButton: 'Yes',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The update extension's English texts, under "brelvik.code-push.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { 'code-push': englishDictionary.en.brelvik['code-push'] } };

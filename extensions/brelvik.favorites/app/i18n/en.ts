@@ -1,10 +1,4 @@
-/** The favorites' English texts, under "brelvik.favorites.". */
-export const en = {
-  brelvik: {
-    favorites: {
-      noFavoritesMessage: 'This screen will list your favorites once you add them.',
-      addToFavoritesButton: 'Add to favorites',
-      removeFromFavoritesButton: 'Remove from favorites',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The favorites' English texts, under "brelvik.favorites.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { favorites: englishDictionary.en.brelvik.favorites } };

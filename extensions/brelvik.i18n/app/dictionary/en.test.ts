@@ -104,3 +104,28 @@ describe('the English texts', () => {
     expect(dictionaryOnly.filter((key) => !ONLY_IN_DICTIONARY.test(key))).toEqual([]);
   });
 });
+
+// The podcast's own texts go beyond its group in the dictionary, so it carries a merge of the two.
+const CARRIES_MORE = ['brelvik.podcast'];
+
+describe('an extension whose texts the dictionary holds', () => {
+  const sections = englishDictionary.en.brelvik as Record<string, object>;
+  const sharing = Object.entries(extensions).flatMap(([name, module]) => {
+    const group = name.slice('brelvik.'.length);
+    const own = (module as { brelvik?: { i18n?: { translations?: { en?: { brelvik?: Record<string, object> } } } } }).brelvik?.i18n?.translations?.en?.brelvik?.[group];
+    return own && group in sections ? [[name, own, sections[group]] as const] : [];
+  });
+
+  it('is every extension with a group in the dictionary', () => {
+    expect(sharing.map(([name]) => name).sort()).toEqual(Object.keys(sections).map((group) => `brelvik.${group}`).sort());
+  });
+
+  // One object in the first load, not a second copy of every text.
+  it.each(sharing.filter(([name]) => !CARRIES_MORE.includes(name)))('%s carries the dictionary\u2019s very object as its English texts', (_, own, section) => {
+    expect(own).toBe(section);
+  });
+
+  it.each(sharing.filter(([name]) => CARRIES_MORE.includes(name)))('%s still holds texts that the dictionary lacks', (_, own, section) => {
+    expect(Object.keys(own).filter((key) => !(key in section)).length).toBeGreaterThan(0);
+  });
+});

@@ -1,8 +1,4 @@
-/** The FAQ's English texts, under "brelvik.interactive-faq.". */
-export const en = {
-  brelvik: {
-    'interactive-faq': {
-      backButtonTitle: '< Back',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The FAQ's English texts, under "brelvik.interactive-faq.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { 'interactive-faq': englishDictionary.en.brelvik['interactive-faq'] } };

@@ -1,10 +1,4 @@
-/** The navigation's English texts, under "brelvik.navigation.". */
-export const en = {
-  brelvik: {
-    navigation: {
-      noContentScreenName: 'No content',
-      noScreensMessage: "Sorry, this app doesn't have any screens to open.",
-      androidExitMessage: 'Press the back button again to exit.',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The navigation's English texts, under "brelvik.navigation.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { navigation: englishDictionary.en.brelvik.navigation } };

@@ -1,11 +1,4 @@
-/** The permissions extension's English texts, under "brelvik.permissions.". */
-export const en = {
-  brelvik: {
-    permissions: {
-      cancel: 'Cancel',
-      missingPermissionsTitle: 'Missing Permissions',
-      missingPermissionsMessage: 'Please enable necessary permissions in device settings',
-      openSettings: 'Go to Settings',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The permissions extension's English texts, under "brelvik.permissions.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { permissions: englishDictionary.en.brelvik.permissions } };

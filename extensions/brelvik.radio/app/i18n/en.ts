@@ -1,11 +1,4 @@
-/** The radio extension's English texts, under "brelvik.radio.". */
-export const en = {
-  brelvik: {
-    radio: {
-      buffering: 'Buffering...',
-      missingStreamUrl: 'Please enter a valid stream URL and reload your app.',
-      nowPlaying: 'Now playing',
-      pressToPlay: 'Press play to start the stream',
-    },
-  },
-};
+import { englishDictionary } from 'brelvik.i18n';
+
+/** The radio extension's English texts, under "brelvik.radio.": the dictionary's own copy, so the first load carries them once. */
+export const en = { brelvik: { radio: englishDictionary.en.brelvik.radio } };
