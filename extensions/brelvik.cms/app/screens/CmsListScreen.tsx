@@ -1,5 +1,5 @@
 import type { GeoPosition } from '@adapters/geolocation';
-import { type State, param, routeParams } from '@brelvik/core';
+import { bindMethods, type State, param, routeParams } from '@brelvik/core';
 import {
   clear,
   find,
@@ -199,7 +199,7 @@ export class CmsListScreen<
     super(props);
     this.state = { searchEnabled: true, searchText: '', currentAppState: undefined } as S;
     // Handed out as callbacks; a subclass's replacement is the one bound.
-    for (const name of [
+    bindMethods(this, [
       'handleAppStateChange',
       'checkPermissionStatus',
       'onCategorySelected',
@@ -216,10 +216,7 @@ export class CmsListScreen<
       'renderFeaturedItem',
       'getSectionId',
       'renderSectionHeader',
-    ] as const) {
-      const method = (this as Record<string, unknown>)[name];
-      if (typeof method === 'function') (this as Record<string, unknown>)[name] = method.bind(this);
-    }
+    ]);
   }
 
   componentDidMount(): void {
