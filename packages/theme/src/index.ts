@@ -12,7 +12,7 @@ export { connectOnly, connectScreen, type ConnectScreenOptions } from './connect
 export { INCLUDE, type StyleObject } from './includes';
 export { isPlainObject, type StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';
-export { hoistStatics, type HoistedStatics } from './hoistStatics';
+export { hoistStatics } from './hoistStatics';
 export { markPassThrough } from './passThrough';
 export { registerStyle } from './registerStyle';
 export { getSizeRelativeToReference } from './sizes';
