@@ -35,11 +35,4 @@ const lazily =
     });
 
 /** The client event handlers, whose code loads with the first event. */
-export const handlers: Handlers = {
-  onMessageReceivedHandler: lazily('onMessageReceivedHandler'),
-  onChannelChangedHandler: lazily('onChannelChangedHandler'),
-  onTypingStatusUpdatedHandler: lazily('onTypingStatusUpdatedHandler'),
-  onReconnectStarted: lazily('onReconnectStarted'),
-  onReconnectSucceeded: lazily('onReconnectSucceeded'),
-  onReconnectFailed: lazily('onReconnectFailed'),
-};
+export const handlers = new Proxy({} as Handlers, { get: (_target, name: keyof ChatHandlers) => lazily(name) });

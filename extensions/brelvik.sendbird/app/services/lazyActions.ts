@@ -23,14 +23,6 @@ export function createLazyActions(load: () => Promise<ChatActions>): ChatActions
     (...args) =>
     (dispatch) =>
       (loading ??= load()).then((actions) => actions[name](...args)(dispatch));
-  return {
-    ...PLAIN,
-    loadChannelMessages: lazily('loadChannelMessages'),
-    searchChannelsPerNickname: lazily('searchChannelsPerNickname'),
-    sendMessage: lazily('sendMessage'),
-    sendFileMessage: lazily('sendFileMessage'),
-    loadChannels: lazily('loadChannels'),
-    loadChannel: lazily('loadChannel'),
-    createChannel: lazily('createChannel'),
-  };
+  // Every name the plain creators lack is a service action's.
+  return new Proxy(PLAIN, { get: (target, name: keyof ServiceActions) => Reflect.get(target, name) ?? lazily(name) }) as ChatActions;
 }
