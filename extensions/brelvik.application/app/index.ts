@@ -51,21 +51,29 @@ export const middleware = [
 export const brelvik = { i18n: { translations: { en } } };
 export { EXTENSION_SETTING_DEFAULTS, getExtensionSetting, getShortcutSetting, SHORTCUT_SETTING_DEFAULTS } from './configuration/defaults';
 export {
+  cellsOf,
   ContentPlaceholder,
   contentPlaceholderProps,
   decideContentView,
+  gridRowList,
+  groupIntoRows,
   ListScreen,
   LoadFailureNote,
   loadStateOf,
   RemoteDataListScreen,
+  rowKey,
   type ContentPlaceholderProps,
   type ContentView,
   type ContentViewInput,
+  type GridCell,
+  type GridDrawing,
+  type GridEntry,
   type LoadState,
   type PlaceholderReason,
   type RemoteDataListProps,
   type RemoteDataListScreenProps,
   type RemoteDataListScreenStyle,
   type Retry,
+  type RowListProps,
 } from './listScreen';
 export { addReturnListener } from './lifecycle/returnListener';

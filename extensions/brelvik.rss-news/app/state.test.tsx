@@ -10,8 +10,6 @@ import { fetchNewsFeed, type FeedOptions } from './redux/actions';
 import { getNewsFeed } from './redux/selectors';
 import { mapStateToProps as detailsProps } from './screens/ArticleDetailsScreen';
 import { FeedDateCaption } from './screens/ArticleDetailsScreen';
-import { groupArticlesIntoRows } from './screens/ArticlesGridScreen';
-import type { NewsItem } from './types';
 
 // The app the code under test reads its id from, kept as the application's start keeps it.
 beforeAll(() => keepApp(createApp({}, {})));
@@ -117,17 +115,5 @@ describe('the relative time of an article', () => {
     const { container } = render(<FeedDateCaption date={date} />);
     expect(container.textContent || null).toBe(expected);
     if (expected) expect(screen.getByText(expected)).toBeTruthy();
-  });
-});
-
-describe('the grid\'s rows', () => {
-  const items = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `n${index + 1}` }) as NewsItem);
-
-  it.each<[string, number, boolean, number[]]>([
-    ['five articles with a featured one', 5, true, [1, 2, 2]],
-    ['five articles without', 5, false, [2, 2, 1]],
-    ['a single featured article', 1, true, [1]],
-  ])('%s', (_, count, hasFeaturedItem, sizes) => {
-    expect(groupArticlesIntoRows(items(count), hasFeaturedItem).map((row) => row.length)).toEqual(sizes);
   });
 });

@@ -1,5 +1,6 @@
 export { actionType } from './actionType';
 export { AppBuilder } from './AppBuilder';
+export { bindMethods } from './bindMethods';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';
 export { createApp } from './createApp';
 export {

@@ -4,12 +4,6 @@ import type { EventItemProps } from './BaseEventItem';
 
 export const GRID_COLUMNS = 2;
 
-/** The events in rows of two; with a featured item the first event fills the first row alone. */
-export function groupEventsIntoRows<E>(data: readonly E[], hasFeaturedItem: boolean): E[][] {
-  const first = data[0];
-  return GridRow.groupByRows(data, GRID_COLUMNS, (event: E) => (hasFeaturedItem && event === first ? GRID_COLUMNS : 1)) as E[][];
-}
-
 type GridEventRowProps<E> = {
   events: readonly E[];
   keyOf: (event: E) => string;

@@ -5,6 +5,6 @@ export { EventInformation, EventMapPreview } from './EventDetailsParts';
 export { EventHeadline, EventHeadlineBlock } from './EventHeadline';
 export { eventMarker, eventsMapModel, hasPosition, type EventMarker, type EventPosition } from './eventMarkers';
 export { EventsMap, type EventsMapProps } from './EventsMap';
-export { GRID_COLUMNS, GridEventRow, groupEventsIntoRows } from './gridRows';
+export { GRID_COLUMNS, GridEventRow } from './gridRows';
 export { HeadlineDivider } from './HeadlineDivider';
 export { CompactEventRow, EventCardText, FeaturedEventTile, GridEventCard } from './rows';

@@ -52,7 +52,7 @@ export function withSourceFallback(props: ImageRenderProps, os: string): ImageRe
 
 type NativeHandle = { setNativeProps?: (props: object) => void };
 
-function createImageClass<P extends ResolvedStyleProp>(Native: ComponentType<never>, displayName: string) {
+function createImageClass<P extends ResolvedStyleProp, N extends object>(Native: ComponentType<N>, displayName: string) {
   // One slot per class, shared by every instance.
   let transformer: ImagePropsTransformer | null = null;
 
@@ -82,16 +82,14 @@ function createImageClass<P extends ResolvedStyleProp>(Native: ComponentType<nev
       let props: ImageRenderProps = withSourceFallback({ ...this.props }, Platform.OS);
       props = { ...props, ref: this.captureNative };
       if (transformer) props = transformer(props);
-      return createElement(Native, props as never);
+      // What a transformer gave back is handed on as the native component's own.
+      return createElement(Native, props as N);
     }
   };
 }
 
-const ImageBase = createImageClass<ImageBaseProps>(NativeImage as ComponentType<never>, 'Image');
-const ImageBackgroundBase = createImageClass<ImageBackgroundBaseProps>(
-  NativeImageBackground as unknown as ComponentType<never>,
-  'ImageBackground',
-);
+const ImageBase = createImageClass<ImageBaseProps, ImageProps>(NativeImage, 'Image');
+const ImageBackgroundBase = createImageClass<ImageBackgroundBaseProps, ImageBackgroundProps>(NativeImageBackground, 'ImageBackground');
 
 export const Image = connectStyle('brelvik.ui.Image')(connectAnimation(ImageBase));
 export const ImageBackground = connectStyle('brelvik.ui.ImageBackground')(connectAnimation(ImageBackgroundBase));

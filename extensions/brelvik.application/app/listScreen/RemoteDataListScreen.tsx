@@ -6,6 +6,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { addReturnListener } from '../lifecycle/returnListener';
 import { ContentPlaceholder, LoadFailureNote } from './ContentPlaceholder';
 import { decideContentView, loadStateOf, type ContentView } from './contentView';
+import type { RowListProps } from './gridRows';
 
 
 export type RemoteDataListScreenStyle = {
@@ -191,23 +192,44 @@ export class RemoteDataListScreen<
     return null;
   }
 
+  /** The route's `screenSettings` ask for the first item drawn large. */
+  protected hasFeaturedItem(): boolean {
+    return Boolean(readScreenSettings(this.props).hasFeaturedItem);
+  }
+
   renderData(data: readonly T[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView(data)) return this.renderPlaceholderView(data);
-    const hasFeaturedItem = Boolean(readScreenSettings(this.props).hasFeaturedItem);
+    return this.renderList(data);
+  }
+
+  /** The items as the list; a screen that lays them out otherwise (in the rows of a grid) draws that here. */
+  renderList(data: readonly T[] | null | undefined): ReactNode {
+    const hasFeaturedItem = this.hasFeaturedItem();
+    return this.renderRows(data, {
+      data,
+      getSectionId: this.onGetSectionId,
+      renderRow: this.onRenderRow,
+      renderSectionHeader: this.onRenderSectionHeader,
+      hasFeaturedItem,
+      renderFeaturedItem: hasFeaturedItem ? this.onRenderFeaturedItem : undefined,
+      ...this.getListProps(),
+    });
+  }
+
+  /**
+   * The list view over `rows` (the items, or rows made of them): loading,
+   * pull-to-refresh and paging as the status of the items in `data` says,
+   * with the rows' own properties over these.
+   */
+  protected renderRows<R>(data: readonly unknown[] | null | undefined, rows: RowListProps<R>): ReactNode {
     return (
-      <ListView<T>
-        data={data}
-        getSectionId={this.onGetSectionId}
-        renderRow={this.onRenderRow}
-        renderSectionHeader={this.onRenderSectionHeader}
+      <ListView<R>
         loading={isBusy(data) || !isInitialized(data)}
         onRefresh={this.onFetchData}
         onLoadMore={this.onLoadMore}
-        hasFeaturedItem={hasFeaturedItem}
-        renderFeaturedItem={hasFeaturedItem ? this.onRenderFeaturedItem : undefined}
         style={this.props.style?.list ?? EMPTY_STYLE}
         initialListSize={1}
-        {...this.getListProps()}
+        {...rows}
       />
     );
   }

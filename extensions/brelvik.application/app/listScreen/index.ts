@@ -15,3 +15,13 @@ export {
   type PlaceholderReason,
   type Retry,
 } from './contentView';
+export {
+  cellsOf,
+  gridRowList,
+  groupIntoRows,
+  rowKey,
+  type GridCell,
+  type GridDrawing,
+  type GridEntry,
+  type RowListProps,
+} from './gridRows';

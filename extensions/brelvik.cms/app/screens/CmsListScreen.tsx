@@ -1,5 +1,5 @@
 import type { GeoPosition } from '@adapters/geolocation';
-import { type State, param, routeParams } from '@brelvik/core';
+import { bindMethods, type State, param, routeParams } from '@brelvik/core';
 import {
   clear,
   find,
@@ -23,6 +23,7 @@ import {
   LoadFailureNote,
   loadStateOf,
   type ContentView,
+  type RowListProps,
 } from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { createHeaderPart } from 'brelvik.navigation';
@@ -198,7 +199,7 @@ export class CmsListScreen<
     super(props);
     this.state = { searchEnabled: true, searchText: '', currentAppState: undefined } as S;
     // Handed out as callbacks; a subclass's replacement is the one bound.
-    for (const name of [
+    bindMethods(this, [
       'handleAppStateChange',
       'checkPermissionStatus',
       'onCategorySelected',
@@ -215,10 +216,7 @@ export class CmsListScreen<
       'renderFeaturedItem',
       'getSectionId',
       'renderSectionHeader',
-    ] as const) {
-      const method = (this as Record<string, unknown>)[name];
-      if (typeof method === 'function') (this as Record<string, unknown>)[name] = method.bind(this);
-    }
+    ]);
   }
 
   componentDidMount(): void {
@@ -493,9 +491,14 @@ export class CmsListScreen<
     return null;
   }
 
+  /** The screen's settings ask for the first item drawn large. */
+  protected hasFeaturedItem(): boolean {
+    return Boolean(this.props.screenSettings?.hasFeaturedItem);
+  }
+
   renderLoading(): ReactNode {
     const settings: Record<string, unknown> = this.props.screenSettings ?? {};
-    return <SkeletonLoading hasFeaturedItem={Boolean(settings.hasFeaturedItem)} listType={settings.listType as string | undefined} />;
+    return <SkeletonLoading hasFeaturedItem={this.hasFeaturedItem()} listType={settings.listType as string | undefined} />;
   }
 
   renderData(data: readonly T[]): ReactNode {
@@ -512,24 +515,34 @@ export class CmsListScreen<
     return isBeside ? <LoadFailureNote onRetry={this.retryLoad} /> : null;
   }
 
-  /** The loaded items as a list; a subclass with another view of them (a map) draws that here. */
+  /** The loaded items as a list; a subclass with another view of them (a map, the rows of a grid) draws that here. */
   renderList(data: readonly T[]): ReactNode {
-    const list = data as readonly unknown[];
-    const hasFeaturedItem = Boolean(this.props.screenSettings?.hasFeaturedItem);
+    const hasFeaturedItem = this.hasFeaturedItem();
+    return this.renderRows(data, {
+      data,
+      renderRow: this.renderRow,
+      getSectionId: this.getSectionId,
+      renderSectionHeader: this.renderSectionHeader,
+      hasFeaturedItem,
+      renderFeaturedItem: hasFeaturedItem ? this.renderFeaturedItem : undefined,
+      ...this.getListProps(),
+    });
+  }
+
+  /**
+   * The list view over `rows` (the items, or rows made of them): loading,
+   * pull-to-refresh and paging as the status of the items in `data` says,
+   * with the rows' own properties over these.
+   */
+  protected renderRows<R>(data: readonly unknown[], rows: RowListProps<R>): ReactNode {
     return (
-      <ListView<T>
-        data={data}
-        loading={isBusy(list)}
-        renderRow={this.renderRow}
+      <ListView<R>
+        loading={isBusy(data)}
         onRefresh={this.refreshData as () => void}
         onLoadMore={this.loadMore as () => void}
-        getSectionId={this.getSectionId}
-        renderSectionHeader={this.renderSectionHeader}
-        hasFeaturedItem={hasFeaturedItem}
-        renderFeaturedItem={hasFeaturedItem ? (this.renderFeaturedItem as (item: T) => ReactNode) : undefined}
         style={this.props.style?.list ?? EMPTY_RULE}
         initialListSize={1}
-        {...this.getListProps()}
+        {...rows}
       />
     );
   }

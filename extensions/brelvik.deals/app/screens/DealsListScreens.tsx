@@ -178,13 +178,10 @@ export class DealsGridScreen extends DealsListScreen {
     return translate('dealsGridButton');
   }
 
-  getListProps(): Partial<ListViewProps<Deal>> {
-    const { data } = this.props;
+  renderList(data: readonly Deal[]): ReactNode {
     // An empty list goes to the base unchanged, for its empty state.
-    if (!isValid(data) || data.length === 0) return PLAIN_LIST;
-    return { ...PLAIN_LIST, data: groupDealRows(data, this.hasFeaturedDeal()), renderRow: this.renderGridRow, keyExtractor: dealRowKey } as unknown as Partial<
-      ListViewProps<Deal>
-    >;
+    if (!isValid(data) || data.length === 0) return super.renderList(data);
+    return this.renderRows(data, { data: groupDealRows(data, this.hasFeaturedDeal()), renderRow: this.renderGridRow, keyExtractor: dealRowKey });
   }
 
   renderGridRow(row: DealRow): ReactNode {

@@ -1,5 +1,5 @@
 import { mapPlatform, type Cancellable } from '@adapters/map-view';
-import { getRouteParams, type State, param, routeParams } from '@brelvik/core';
+import { type State, param, routeParams } from '@brelvik/core';
 import { find, isInitialized, next } from '@brelvik/data';
 import { EMPTY_RULE, connectScreen } from '@brelvik/theme';
 import { EmptyStateView } from '@brelvik/ui';
@@ -115,8 +115,8 @@ export class EventsListScreen extends RemoteDataListScreen<IcalEventRecord, Even
     return <ListEventView event={event} onPress={this.openDetailsScreen} action={this.addToCalendar} style={{}} />;
   }
 
-  renderFeaturedItem(event: IcalEventRecord): ReactNode {
-    if (!(getRouteParams(this.props).screenSettings as { hasFeaturedItem?: boolean } | undefined)?.hasFeaturedItem || !event) return null;
+  renderFeaturedItem(event?: IcalEventRecord): ReactNode {
+    if (!this.hasFeaturedItem() || !event) return null;
     return <FeaturedEventView event={event} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
   }
 

@@ -25,7 +25,7 @@ export type SubNavigationProps = NavigationBarProps & {
 /** Draws a folder layout in a toolkit screen; the root layout gets the navigation-bar image in its header. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps layouts of every shape
 export function withSubNavigationScreen<P extends Record<string, any>>(Layout: ComponentType<P>) {
-  class SubNavigationScreen extends PureComponent<SubNavigationProps & Record<string, unknown>> {
+  class SubNavigationScreen extends PureComponent<P & SubNavigationProps> {
     componentDidMount(): void {
       const { backgroundImageEnabledFirstScreen, navigationBarImage, showTitle, fitContainer, navigation, shortcut } =
         this.props;
@@ -52,6 +52,5 @@ export function withSubNavigationScreen<P extends Record<string, any>>(Layout: C
     }
   }
   // The children check in front already hands on the store's navigation-bar settings.
-  const Wrapped = SubNavigationScreen as unknown as ComponentType<P & Pick<SubNavigationProps, 'styleName' | 'isRootScreen'>>;
-  return hoistStatics(withChildrenRequired(Wrapped), Layout);
+  return hoistStatics(withChildrenRequired(SubNavigationScreen), Layout);
 }

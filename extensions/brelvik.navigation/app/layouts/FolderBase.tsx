@@ -1,3 +1,4 @@
+import { bindMethods } from '@brelvik/core';
 import { subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Image, ScrollView, View } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
@@ -60,8 +61,7 @@ export class FolderBase<P extends FolderProps = FolderProps> extends PureCompone
 
   constructor(props: P) {
     super(props);
-    const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
-    for (const name of BOUND) self[name] = self[name].bind(this);
+    bindMethods(this, BOUND);
   }
 
   getScreenSettings(props: FolderProps = this.props): FolderSettings {

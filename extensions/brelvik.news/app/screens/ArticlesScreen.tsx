@@ -21,10 +21,6 @@ export class ArticlesScreen<P extends ArticlesScreenProps = ArticlesScreenProps>
     this.getNextArticle = this.getNextArticle.bind(this);
   }
 
-  protected hasFeaturedItem(): boolean {
-    return Boolean(this.props.screenSettings?.hasFeaturedItem);
-  }
-
   getNavBarProps(): Record<string, unknown> {
     return { ...super.getNavBarProps(), styleName: this.hasFeaturedItem() ? 'featured' : '' };
   }

@@ -1,4 +1,4 @@
-import { createStatus, getStatus, isValid, setStatus, updateStatus } from '@brelvik/data';
+import { createStatus, setStatus, updateStatus } from '@brelvik/data';
 import {
   FeaturedGridRowItemView,
   FullGridRowItemView,
@@ -12,27 +12,6 @@ import { article, loadedArticles } from '../fixtures/articles';
 import type { Article } from '../types';
 import type { ArticlesScreenProps } from './ArticlesScreen';
 import { Grid122ArticlesScreen } from './Grid122ArticlesScreen';
-import { groupArticlesIntoRows } from './GridArticlesScreen';
-
-const ids = (rows: readonly (readonly Article[])[]) => rows.map((row) => row.map((article) => article.id));
-
-describe('the grid of two columns', () => {
-  it.each<[string, number, boolean, string[][]]>([
-    ['five articles', 5, false, [['1', '2'], ['3', '4'], ['5']]],
-    ['five articles, the first featured alone in its row', 5, true, [['1'], ['2', '3'], ['4', '5']]],
-    ['one featured article', 1, true, [['1']]],
-    ['no articles', 0, true, []],
-  ])('%s', (_, count, hasFeaturedItem, expected) => {
-    expect(ids(groupArticlesIntoRows(loadedArticles(count), hasFeaturedItem))).toEqual(expected);
-  });
-
-  it('keeps the list\'s status on its rows, so that loading and paging still read it', () => {
-    const data = loadedArticles(3);
-    const rows = groupArticlesIntoRows(data, false);
-    expect(isValid(rows)).toBe(true);
-    expect(getStatus(rows)).toEqual(getStatus(data));
-  });
-});
 
 const loadedCategories = setStatus(
   [{ id: '11', type: 'brelvik.core.categories', name: 'Neighbourhood' }],

@@ -1,5 +1,5 @@
-import { cloneStatus } from '@brelvik/data';
-import { GridRow, type ListViewProps } from '@brelvik/ui';
+import { GridRow } from '@brelvik/ui';
+import { cellsOf, gridRowList, type GridEntry } from 'brelvik.application';
 import type { ReactNode } from 'react';
 import { GridArticleView } from '../components/GridArticleView';
 import { ext } from '../const';
@@ -9,33 +9,16 @@ import { ArticlesScreen, connectArticlesScreen } from './ArticlesScreen';
 
 const COLUMNS = 2;
 
-/**
- * The grid's rows of two cells; a featured first article takes both, so it
- * fills the first row alone. The rows carry the list's status record.
- */
-export function groupArticlesIntoRows(data: readonly Article[], hasFeaturedItem: boolean): Article[][] {
-  let position = 0;
-  const rows = GridRow.groupByRows(data, COLUMNS, () => (hasFeaturedItem && position++ === 0 ? COLUMNS : 1));
-  cloneStatus(data, rows);
-  return rows;
-}
-
-const rowKey = (row: readonly Article[]) => row.map((article) => article.id).join('|');
-
-/** The news articles as a grid of two columns. */
+/** The news articles as a grid of two columns; a featured first article fills the first row alone. */
 export class GridArticlesScreen extends ArticlesScreen {
-  getListProps(): Partial<ListViewProps<Article>> {
-    return { keyExtractor: rowKey as unknown as (entry: Article) => string };
+  renderList(data: readonly Article[]): ReactNode {
+    return this.renderRows(data, gridRowList(data, { columns: COLUMNS, hasFeaturedItem: this.hasFeaturedItem() }, this));
   }
 
-  renderData(data: readonly Article[]): ReactNode {
-    return super.renderData(groupArticlesIntoRows(data, this.hasFeaturedItem()) as unknown as readonly Article[]);
-  }
-
-  renderRow(row: unknown): ReactNode {
+  renderRow(row: GridEntry<Article>): ReactNode {
     return (
       <GridRow columns={COLUMNS}>
-        {(row as readonly Article[]).map((article) => {
+        {cellsOf(row).map((article) => {
           const { key, ...props } = getItemProps(article);
           return <GridArticleView key={key} {...props} onPress={this.openArticleWithId} />;
         })}
@@ -43,8 +26,8 @@ export class GridArticlesScreen extends ArticlesScreen {
     );
   }
 
-  renderFeaturedItem(row?: unknown): ReactNode {
-    return super.renderFeaturedItem((row as readonly Article[] | undefined)?.[0]);
+  renderFeaturedItem(row?: GridEntry<Article>): ReactNode {
+    return super.renderFeaturedItem(cellsOf(row)[0]);
   }
 }
 

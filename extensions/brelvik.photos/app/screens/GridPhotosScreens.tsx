@@ -1,17 +1,12 @@
-import { cloneStatus } from '@brelvik/data';
 import { getSizeRelativeToReference, connectScreen } from '@brelvik/theme';
 import { GridRow } from '@brelvik/ui';
+import { cellsOf, gridRowList, type GridEntry } from 'brelvik.application';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { CompactGridPhotoView, FixedGridPhotoView } from '../components/PhotoViews';
 import { ext } from '../const';
 import type { PhotoEntry } from '../services/remapAndFilterPhotos';
 import { mapDispatchToProps, mapStateToProps, PhotosBaseScreen } from './PhotosBaseScreen';
-
-/** The photos grouped in rows of `columns`, keeping the list's status for loading and paging. */
-function groupPhotos(photos: readonly PhotoEntry[], columns: number): PhotoEntry[][] {
-  return cloneStatus(photos, GridRow.groupByRows(photos, columns));
-}
 
 // Measured once: the squares keep their size when the window changes.
 const SQUARE_SIDE = getSizeRelativeToReference(110, 375, Dimensions.get('window').width);
@@ -22,8 +17,8 @@ export class CompactGridPhotosScreen extends PhotosBaseScreen {
     return <CompactGridPhotoView key={photo.id} photo={photo} onPress={this.openDetailsScreen} width={SQUARE_SIDE} height={SQUARE_SIDE} />;
   }
 
-  renderRow(row: unknown): ReactNode {
-    const photos = row as PhotoEntry[];
+  renderRow(row: GridEntry<PhotoEntry>): ReactNode {
+    const photos = cellsOf(row);
     return (
       <GridRow columns={3} key={photos[0]?.id}>
         {photos.map((photo) => this.renderCellRow(photo))}
@@ -31,8 +26,10 @@ export class CompactGridPhotosScreen extends PhotosBaseScreen {
     );
   }
 
-  renderData(): ReactNode {
-    return this.renderPhotos(groupPhotos(this.state.photos, 3));
+  // The list is drawn over the photo entries, which keep the collection's status.
+  renderList(): ReactNode {
+    const { photos } = this.state;
+    return this.renderRows(photos, gridRowList(photos, { columns: 3, hasFeaturedItem: false }, this));
   }
 }
 
@@ -42,8 +39,8 @@ export class FixedGridPhotosScreen extends PhotosBaseScreen {
     return <FixedGridPhotoView key={photo.id} photo={photo} onPress={this.openDetailsScreen} />;
   }
 
-  renderRow(row: unknown): ReactNode {
-    const photos = row as PhotoEntry[];
+  renderRow(row: GridEntry<PhotoEntry>): ReactNode {
+    const photos = cellsOf(row);
     return (
       <GridRow columns={2} key={photos[0]?.id}>
         {photos.map((photo) => this.renderCellRow(photo))}
@@ -51,8 +48,10 @@ export class FixedGridPhotosScreen extends PhotosBaseScreen {
     );
   }
 
-  renderData(): ReactNode {
-    return this.renderPhotos(groupPhotos(this.state.photos, 2));
+  // The list is drawn over the photo entries, which keep the collection's status.
+  renderList(): ReactNode {
+    const { photos } = this.state;
+    return this.renderRows(photos, gridRowList(photos, { columns: 2, hasFeaturedItem: false }, this));
   }
 }
 

@@ -37,12 +37,8 @@ export class PhotosBaseScreen<P extends PhotosScreenProps = PhotosScreenProps> e
     openInModal(PHOTO_DETAILS_SCREEN, { photo, photos: this.state.photos });
   }
 
-  /** The list drawn over the photo entries (or rows of them) instead of the raw collection. */
-  renderPhotos(rows: readonly unknown[]): ReactNode {
-    return super.renderData(rows);
-  }
-
+  /** The list drawn over the photo entries instead of the raw collection; they keep its status. */
   renderData(): ReactNode {
-    return this.renderPhotos(this.state.photos);
+    return super.renderData(this.state.photos);
   }
 }

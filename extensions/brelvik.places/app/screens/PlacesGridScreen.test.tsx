@@ -1,10 +1,11 @@
 import { createApp } from '@brelvik/core';
 import { createStatus, setStatus, updateStatus } from '@brelvik/data';
 import { render, screen } from '@testing-library/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import * as favorites from 'brelvik.favorites';
 import { createStore } from 'brelvik.redux';
 import { Provider } from 'react-redux';
+import type { RowListProps } from 'brelvik.application';
 import type { CmsListScreenProps } from 'brelvik.cms';
 import type { Place } from '../services/places';
 import { PlacesGridScreen } from './PlacesGridScreen';
@@ -31,11 +32,12 @@ function renderGrid(data: Place[]) {
   } as unknown as CmsListScreenProps<Place>;
   // The rows the grid hands its list view, each drawn as the list view would draw it.
   const grid = new PlacesGridScreen(props);
-  const { data: rows, renderRow } = grid.getListProps() as unknown as { data: Place[][]; renderRow: (row: Place[], index: number) => ReactNode };
+  const list = grid.renderList(props.data) as ReactElement<RowListProps<readonly Place[]>>;
+  const { data: rows, renderRow } = list.props;
   return render(
     <Provider store={store}>
-      {rows.map((row, index) => (
-        <Fragment key={index}>{renderRow(row, index)}</Fragment>
+      {rows?.map((row, index) => (
+        <Fragment key={index}>{renderRow(row, index, `${index}`)}</Fragment>
       ))}
     </Provider>,
   );

@@ -1,4 +1,5 @@
-import { GridRow, type ListViewProps } from '@brelvik/ui';
+import { GridRow } from '@brelvik/ui';
+import { rowKey } from 'brelvik.application';
 import type { ReactNode } from 'react';
 import { PlaceFullGridRowView, PlaceHalfGridRowView } from '../components/PlaceGridRowViews';
 import { ext } from '../const';
@@ -16,8 +17,6 @@ function gridRowsOf(places: readonly Place[]): Place[][] {
   return rows;
 }
 
-const rowKey = (row: readonly Place[]) => row.map((place) => place.id).join('+');
-
 /**
  * The places in a grid: one full-width place, then two rows of two, again
  * and again; the rows are made from the places in their order.
@@ -28,13 +27,10 @@ export class PlacesGridScreen extends PlacesList {
     this.renderGridRow = this.renderGridRow.bind(this);
   }
 
-  getListProps(): Partial<ListViewProps<Place>> {
-    return {
-      ...super.getListProps(),
-      data: gridRowsOf(this.props.data),
-      renderRow: this.renderGridRow,
-      keyExtractor: rowKey,
-    } as unknown as Partial<ListViewProps<Place>>;
+  renderList(data: readonly Place[]): ReactNode {
+    // The map is the places list's own.
+    if (this.state.mapView) return super.renderList(data);
+    return this.renderRows(data, { data: gridRowsOf(data), renderRow: this.renderGridRow, keyExtractor: rowKey });
   }
 
   renderGridRow(row: readonly Place[]): ReactNode {

@@ -1,6 +1,5 @@
-import { param, routeParams } from '@brelvik/core';
-import { cloneStatus } from '@brelvik/data';
-import { GridRow, type ListViewProps } from '@brelvik/ui';
+import { GridRow } from '@brelvik/ui';
+import { cellsOf, gridRowList, type GridEntry } from 'brelvik.application';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
 import { GridEpisodeView, LargeGridEpisodeView } from '../components/episodeViews';
@@ -10,17 +9,7 @@ import { connectEpisodesScreen, EpisodesListScreen } from './EpisodesListScreen'
 
 const COLUMNS = 2;
 
-/** Rows of two episodes; a featured first episode takes both columns of the first row alone. The rows carry the feed's status. */
-export function groupEpisodesIntoRows<T>(data: readonly T[], hasFeaturedItem: boolean): T[][] {
-  let position = 0;
-  const rows = GridRow.groupByRows(data, COLUMNS, () => (hasFeaturedItem && position++ === 0 ? COLUMNS : 1));
-  cloneStatus(data, rows);
-  return rows;
-}
-
-const rowKey = (row: readonly EpisodeWithDownload[]) => row.map((episode) => episode.id).join('|');
-
-/** The episodes as a grid of two columns. */
+/** The episodes as a grid of two columns; a featured first episode fills the first row alone. */
 export class EpisodesGridScreen extends EpisodesListScreen {
   protected cellView: ComponentType<EpisodeViewOwnProps> = GridEpisodeView;
 
@@ -29,24 +18,15 @@ export class EpisodesGridScreen extends EpisodesListScreen {
     super.componentDidMount();
   }
 
-  protected hasFeaturedItem(): boolean {
-    const { screenSettings } = routeParams(this.props, { screenSettings: param.record<{ hasFeaturedItem?: unknown }>() });
-    return Boolean(screenSettings?.hasFeaturedItem);
+  renderList(data: readonly EpisodeWithDownload[] | null | undefined): ReactNode {
+    return this.renderRows(data, gridRowList(data ?? [], { columns: COLUMNS, hasFeaturedItem: this.hasFeaturedItem() }, this));
   }
 
-  getListProps(): Partial<ListViewProps<EpisodeWithDownload>> {
-    return { keyExtractor: rowKey as unknown as (entry: EpisodeWithDownload) => string };
-  }
-
-  renderData(data: readonly EpisodeWithDownload[] | null | undefined): ReactNode {
-    return super.renderData(groupEpisodesIntoRows(data ?? [], this.hasFeaturedItem()) as unknown as readonly EpisodeWithDownload[]);
-  }
-
-  renderRow(row: unknown): ReactNode {
+  renderRow(row: GridEntry<EpisodeWithDownload>): ReactNode {
     const Cell = this.cellView;
     return (
       <GridRow columns={COLUMNS} style={(this.props.style as { gridRow?: object } | undefined)?.gridRow}>
-        {(row as readonly EpisodeWithDownload[]).map((episode) => {
+        {cellsOf(row).map((episode) => {
           const { key, ...props } = this.episodeProps(episode);
           return <Cell key={key} {...props} />;
         })}
@@ -54,8 +34,8 @@ export class EpisodesGridScreen extends EpisodesListScreen {
     );
   }
 
-  renderFeaturedItem(row?: unknown): ReactNode {
-    return super.renderFeaturedItem((row as readonly EpisodeWithDownload[] | undefined)?.[0]);
+  renderFeaturedItem(row?: GridEntry<EpisodeWithDownload>): ReactNode {
+    return super.renderFeaturedItem(cellsOf(row)[0]);
   }
 }
 

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { DownloadEntry, Episode } from '../types';
 import { EpisodeDetailsScreen, getActionSheetOptions, getShareUrl, type EpisodeDetailsScreenProps } from './EpisodeDetailsScreen';
-import { groupEpisodesIntoRows } from './EpisodesGridScreen';
 
 const EPISODE: Episode = { id: 'e1', title: 'Three', audioAttachments: [{ id: 'a1', src: 'https://example.org/3.mp3' }] };
 
@@ -61,14 +60,4 @@ describe('the episode details', () => {
     ['its audio without a page', EPISODE, 'https://example.org/3.mp3'],
     ['nothing without either', { id: 'e2' }, ''],
   ])('shares %s', (_case, episode, url) => expect(getShareUrl(episode)).toBe(url));
-});
-
-describe('the episode grids', () => {
-  const five = ['1', '2', '3', '4', '5'].map((id) => ({ id }));
-  it.each([
-    [true, [['1'], ['2', '3'], ['4', '5']]],
-    [false, [['1', '2'], ['3', '4'], ['5']]],
-  ])('with a featured item %s groups five episodes as %j', (hasFeaturedItem, rows) =>
-    expect(groupEpisodesIntoRows(five, hasFeaturedItem).map((row) => row.map(({ id }) => id))).toEqual(rows),
-  );
 });

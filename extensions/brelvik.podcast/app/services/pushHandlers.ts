@@ -1,9 +1,8 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import type { State } from '@brelvik/core';
+import type { AppStore } from '@brelvik/core';
 import { getShortcut } from 'brelvik.application';
 import { openInModal } from 'brelvik.navigation';
 import { displayLocalNotification, translateRss } from 'brelvik.rss';
-import type { UnknownAction } from 'redux';
 import { EPISODE_DETAILS_SCREEN, EPISODES_LIST_SCREEN } from '../const';
 import { fetchEpisodesFeed } from '../redux/actions';
 import { getFeedUrl } from '../redux/selectors';
@@ -11,10 +10,8 @@ import { getFeedUrl } from '../redux/selectors';
 /** What a podcast push names, read from its resolved data. */
 export type PodcastPush = { title?: string; body?: string; itemId?: string; shortcutId?: string };
 
-type Store = { getState: () => State; dispatch: (action: UnknownAction) => unknown };
-
 type Dependencies = {
-  store: Store;
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
   alerts?: AlertService;
   open?: (screen: string, params: Record<string, unknown>) => void;
 };
@@ -36,7 +33,7 @@ export function createPodcastPushHandling({ store, alerts = Alerts, open = openI
     const state = store.getState();
     const feedUrl = getFeedUrl(state, shortcutId);
     // A failed load comes back as the data library's failure action: it holds no records.
-    const result = await Promise.resolve(store.dispatch(fetchEpisodesFeed(shortcutId) as unknown as UnknownAction)).catch((failure: unknown) => failure);
+    const result = await Promise.resolve(store.dispatch<Promise<unknown>>(fetchEpisodesFeed(shortcutId))).catch((failure: unknown) => failure);
     const episode = recordsOf(result).find((record) => record.attributes?.uuid === itemId);
     if (episode && typeof episode.id === 'string') {
       open(EPISODE_DETAILS_SCREEN, { id: episode.id, feedUrl });

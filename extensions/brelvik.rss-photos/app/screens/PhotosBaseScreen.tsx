@@ -50,13 +50,9 @@ export class PhotosBaseScreen extends RssListScreen<unknown, PhotosScreenProps, 
     return NO_FEATURED_ITEM;
   }
 
-  /** The list over the photos (or rows of them): they carry the feed's status, so its placeholders apply. */
-  renderPhotos(rows: readonly unknown[]): ReactNode {
-    return super.renderData(rows);
-  }
-
+  /** The list over the photos: they carry the feed's status, so its placeholders apply. */
   renderData(): ReactNode {
-    return this.renderPhotos(this.state.photos);
+    return super.renderData(this.state.photos);
   }
 }
 

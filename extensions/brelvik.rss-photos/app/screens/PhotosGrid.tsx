@@ -1,6 +1,6 @@
-import { cloneStatus } from '@brelvik/data';
 import { connectScreen, getSizeRelativeToReference } from '@brelvik/theme';
 import { GridRow } from '@brelvik/ui';
+import { cellsOf, gridRowList, type GridEntry } from 'brelvik.application';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { PhotoCell } from '../components/PhotoViews';
@@ -10,33 +10,25 @@ import { mapDispatchToProps, mapStateToProps, PhotosBaseScreen } from './PhotosB
 
 const COLUMNS = 3;
 
-/** The photos in rows of three, keeping the feed's status for loading, paging and placeholders. */
-export const groupPhotosIntoRows = (photos: readonly FeedPhoto[]): FeedPhoto[][] => cloneStatus(photos, GridRow.groupByRows(photos, COLUMNS));
-
 // Measured once: the squares keep their size when the window changes.
 const SQUARE_SIDE = getSizeRelativeToReference(110, 375, Dimensions.get('window').width);
 
-const rowKey = (row: readonly FeedPhoto[]) => row.map((photo) => photo.id).join('|');
-const ROW_LIST_PROPS = { hasFeaturedItem: false, renderFeaturedItem: undefined, keyExtractor: rowKey as unknown as (row: unknown) => string };
-
-/** The feed's photos as a grid of three columns. */
+/** The feed's photos as a grid of three columns, without a featured first photo. */
 export class PhotosGrid extends PhotosBaseScreen {
-  getListProps() {
-    return ROW_LIST_PROPS;
+  // The list is drawn over the photos made from the feed, which keep its status.
+  renderList(): ReactNode {
+    const { photos } = this.state;
+    return this.renderRows(photos, gridRowList(photos, { columns: COLUMNS, hasFeaturedItem: false }, this));
   }
 
-  renderRow(row: unknown): ReactNode {
+  renderRow(row: GridEntry<FeedPhoto>): ReactNode {
     return (
       <GridRow columns={COLUMNS}>
-        {(row as readonly FeedPhoto[]).map((photo) => (
+        {cellsOf(row).map((photo) => (
           <PhotoCell key={photo.id} photo={photo} onPress={this.openDetailsScreen} side={SQUARE_SIDE} />
         ))}
       </GridRow>
     );
-  }
-
-  renderData(): ReactNode {
-    return this.renderPhotos(groupPhotosIntoRows(this.state.photos));
   }
 }
 

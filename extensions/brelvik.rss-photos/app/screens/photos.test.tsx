@@ -6,8 +6,8 @@ import type { FeedItem } from 'brelvik.rss';
 import { createRef } from 'react';
 import { photoTime } from '../components/PhotoViews';
 import { remapAndFilterPhotos } from '../services/remapAndFilterPhotos';
+import { groupIntoRows } from 'brelvik.application';
 import { PhotoDetails } from './PhotoDetails';
-import { groupPhotosIntoRows } from './PhotosGrid';
 
 const validFeed = <T,>(items: T[]) => setStatus([...items], { ...createStatus(), validationStatus: 'valid' } as never) as T[];
 
@@ -38,7 +38,7 @@ describe('the photos of a feed', () => {
 
   it('stand in rows of three in the grid, which keep the feed\'s status', () => {
     const photos = remapAndFilterPhotos(validFeed(['a', 'b', 'c', 'd', 'e'].map((id) => entry(id, `${id}.jpg`))));
-    const rows = groupPhotosIntoRows(photos);
+    const rows = groupIntoRows(photos, 3);
     expect(rows.map((row) => row.length)).toEqual([3, 2]);
     expect(isValid(rows)).toBe(true);
   });

@@ -1,11 +1,11 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import type { ChatMessage, GroupChannel, PreviousMessageListQuery } from '@adapters/chat';
 import { imagePicker as deviceImagePicker, type ImagePicker, type PickerOptions, type PickerResponse } from '@adapters/image-picker';
-import type { AppDispatch, State } from '@brelvik/core';
+import { param, routeParams, type AppDispatch, type State } from '@brelvik/core';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { ActionSheet, Keyboard, Screen, Spinner, View } from '@brelvik/ui';
 import { getUser, type User } from 'brelvik.auth';
-import { getRouteParams, HeaderBackButton, isTabBarNavigation, openInModal, withIsFocused } from 'brelvik.navigation';
+import { HeaderBackButton, isTabBarNavigation, openInModal, withIsFocused } from 'brelvik.navigation';
 import { RESULTS, requestPermissions as requestDevicePermissions } from 'brelvik.permissions';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, FlatList, Keyboard as DeviceKeyboard, KeyboardAvoidingView, Platform } from 'react-native';
@@ -42,10 +42,12 @@ export type ChatWindowScreenProps = {
 
 const NO_MESSAGES: ChatMessage[] = [];
 
+const ROUTE_PARAMS = { channelId: param.string, user: param.record<User>() };
+
 function ChatWindowScreenBase(props: ChatWindowScreenProps) {
   const { navigation, isFocused = true, style = {}, chat = { actions: chatActions, sendBird: SendBird } } = props;
   const { imagePicker = deviceImagePicker, requestPermissions = requestDevicePermissions as PermissionRequest, alerts = Alerts } = props;
-  const { channelId, user: partner } = getRouteParams(props) as { channelId?: string; user?: User };
+  const { channelId, user: partner } = routeParams(props, ROUTE_PARAMS);
   const dispatch = useDispatch() as AppDispatch;
   const signedIn = useSelector(getUser);
   const [currentUser] = useState(signedIn);

@@ -1,5 +1,6 @@
+import { param, routeParams } from '@brelvik/core';
 import { ImageGallery, Screen, type ImageGalleryMode } from '@brelvik/ui';
-import { composeNavigationStyles, getRouteParams } from 'brelvik.navigation';
+import { composeNavigationStyles } from 'brelvik.navigation';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -10,10 +11,12 @@ export type PhotoFullScreenProps = {
   route?: { params?: { photo?: Photo } };
 };
 
+const ROUTE_PARAMS = { photo: param.record<Photo>() };
+
 /** One photo of a conversation, full screen; in the preview mode nothing but the photo shows. */
 export function PhotoFullScreen(props: PhotoFullScreenProps) {
   const { navigation } = props;
-  const { photo } = getRouteParams(props) as { photo?: Photo };
+  const { photo } = routeParams(props, ROUTE_PARAMS);
   const [mode, setMode] = useState<ImageGalleryMode>(ImageGallery.IMAGE_GALLERY_MODE);
   const data = useMemo(() => (photo?.source?.uri ? [{ source: { uri: photo.source.uri }, title: photo.name }] : []), [photo]);
 

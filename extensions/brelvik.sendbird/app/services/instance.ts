@@ -19,12 +19,20 @@ export const SendBird = createLazySendBird(() => loadChat().then((module) => mod
 
 export const actions = createLazyActions(() => loadChat().then((module) => module.actions));
 
-type Factory = (...args: unknown[]) => (...event: unknown[]) => unknown;
+type HandlerArgs = { [K in keyof ChatHandlers]: Parameters<ChatHandlers[K]> };
+type EventArgs = { [K in keyof ChatHandlers]: Parameters<ReturnType<ChatHandlers[K]>> };
+type LazyHandler<K extends keyof ChatHandlers> = (...args: HandlerArgs[K]) => (...event: EventArgs[K]) => void;
+type Handlers = { [K in keyof ChatHandlers]: LazyHandler<K> };
 
-/** The client event handlers; each event waits for their code, so events keep their order. */
-export const handlers = new Proxy({} as ChatHandlers, {
-  get: (_target, name: keyof ChatHandlers) =>
-    (...args: unknown[]) =>
-      (...event: unknown[]) =>
-        void loadChat().then((module) => (module.handlers[name] as unknown as Factory)(...args)(...event)),
-});
+// Each event waits for the handlers' code, so events keep their order.
+const lazily =
+  <K extends keyof ChatHandlers>(name: K): LazyHandler<K> =>
+  (...args) =>
+  (...event) =>
+    void loadChat().then((module) => {
+      const loaded: Handlers = module.handlers;
+      loaded[name](...args)(...event);
+    });
+
+/** The client event handlers, whose code loads with the first event. */
+export const handlers = new Proxy({} as Handlers, { get: (_target, name: keyof ChatHandlers) => lazily(name) });

@@ -1,4 +1,4 @@
-import { collection, storage } from '@brelvik/data';
+import { collection, storage, type CollectionState, type StorageState } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { SHOPIFY_SCHEMA } from '../const';
@@ -13,8 +13,8 @@ export type ShopState = {
   customer: Customer;
   checkoutOrder: { orderNumber?: string };
   shop: ShopRecord;
-  shopifyAttachments: unknown;
-  allShopifyAttachments: unknown;
+  shopifyAttachments: StorageState;
+  allShopifyAttachments: CollectionState;
 };
 
 type Action = UnknownAction & { payload?: unknown };
@@ -109,7 +109,7 @@ function shop(state: ShopRecord = {}, action: Action): ShopRecord {
   }
 }
 
-export const reducer = combineReducers({
+export const reducer: Reducer<ShopState, Action> = combineReducers<ShopState, Action>({
   cart,
   collections: listings('collectionId'),
   tags: listings('tag'),
@@ -119,4 +119,4 @@ export const reducer = combineReducers({
   shop,
   shopifyAttachments: storage(SHOPIFY_SCHEMA),
   allShopifyAttachments: collection(SHOPIFY_SCHEMA, 'all'),
-}) as unknown as Reducer<ShopState, Action>;
+});

@@ -56,7 +56,7 @@ export const createLaunchHook =
     if (!store) return;
     const state = store.getState();
     if (!isAuthenticated(state)) return;
-    subscribe(store as unknown as Store, topics, getUser(state)?.legacyId);
+    subscribe(store, topics, getUser(state)?.legacyId);
   };
 
 export const appDidFinishLaunching = createLaunchHook();

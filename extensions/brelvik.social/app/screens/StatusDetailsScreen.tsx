@@ -1,5 +1,5 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { getRouteParams, type State } from '@brelvik/core';
+import { param, routeParams, type State } from '@brelvik/core';
 import { hasNext, isBusy, isInitialized } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { ActionSheet, Button, Divider, Icon, Image, Keyboard as KeyboardOffset, ListView, Screen, Text, TextInput, View, type ListViewHandle } from '@brelvik/ui';
@@ -20,13 +20,13 @@ import { devicePhotoPicker, openPicker, pickPhoto, type PhotoPickerDeps, type Pi
 type Dispatch = (action: unknown) => unknown;
 type Style = Record<string, StyleRule | undefined>;
 
-type Params = {
-  statusId?: number;
-  enableComments?: boolean;
-  enableInteractions?: boolean;
-  enablePhotoAttachments?: boolean;
-  focusAddCommentInput?: boolean;
-  statusMaxLength?: number;
+const ROUTE_PARAMS = {
+  statusId: param.number,
+  enableComments: param.boolean,
+  enableInteractions: param.boolean,
+  enablePhotoAttachments: param.boolean,
+  focusAddCommentInput: param.boolean,
+  statusMaxLength: param.number,
 };
 
 export type StatusDetailsScreenProps = {
@@ -41,7 +41,7 @@ export type StatusDetailsScreenProps = {
 const asPromise = (result: unknown): Promise<unknown> => Promise.resolve(result);
 
 function DetailsBody({ route, navigation, style = {}, photoPicker = devicePhotoPicker, alerts = Alerts }: StatusDetailsScreenProps) {
-  const params = getRouteParams({ route }) as Params;
+  const params = routeParams({ route }, ROUTE_PARAMS);
   const { statusId, enableComments = false, enableInteractions = false, enablePhotoAttachments = false, focusAddCommentInput = false, statusMaxLength } = params;
   const dispatch = useDispatch() as Dispatch;
   const showSheet = useShowSheet();

@@ -44,7 +44,7 @@ export const wordpressResource = (schema: string, initialState: object = {}): Re
       list: isAppend ? [...(previous as unknown[]), ...payload] : Array.isArray(payload) ? [...payload] : { ...payload },
       links: schema === WORDPRESS_NEWS_SCHEMA ? { next: nextPostsLink(action as never) } : {},
     };
-  }) as unknown as Reducer<object, UnknownAction>;
+  });
 
 // Every load names its feed in its options.
 const feedOf = (action: UnknownAction): string | undefined => {

@@ -1,11 +1,10 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import { type AppDispatch, type State, param, routeParams } from '@brelvik/core';
 import { quietly } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { ContentPlaceholder, RemoteDataListScreen, type RemoteDataListScreenProps, type Shortcut } from 'brelvik.application';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { push } from 'brelvik.navigation';
 import type { ComponentType, ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, ext, POSTS_PER_PAGE } from '../const';
 import { fetchCategories, fetchNextPosts, fetchWordpressPosts, type FeedParams } from '../redux/actions';
 import { getAuthorName, getFeedItems, getLeadImageUrl, getTitle, type WordpressPost } from '../redux/selectors';
@@ -118,16 +117,16 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
   return { shortcut, feedUrl, data: getFeedItems(state, feedUrl) };
 }
 
-export function mapDispatchToProps(dispatch: Dispatch, ownProps: OwnProps) {
-  // The store's function-action middleware runs these.
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown as Promise<never>;
+// The store's function-action middleware runs these and gives back what they give.
+export function mapDispatchToProps(dispatch: AppDispatch, ownProps: OwnProps) {
   return {
-    fetchCategories: (params: FeedParams) => run(fetchCategories(params)),
-    fetchWordpressPosts: (params: FeedParams, categories: readonly WordpressCategory[]) => run(fetchWordpressPosts(params, categories)),
+    fetchCategories: (params: FeedParams) => dispatch<Promise<{ payload?: unknown }>>(fetchCategories(params)),
+    fetchWordpressPosts: (params: FeedParams, categories: readonly WordpressCategory[]) =>
+      dispatch<Promise<unknown>>(fetchWordpressPosts(params, categories)),
     next: (data: unknown) => {
       const { shortcut } = routeParams(ownProps, { shortcut: param.record<Shortcut>() });
       const feedUrl = shortcut?.settings?.feedUrl;
-      return typeof feedUrl === 'string' ? run(fetchNextPosts(data, feedUrl)) : undefined;
+      return typeof feedUrl === 'string' ? dispatch(fetchNextPosts(data, feedUrl)) : undefined;
     },
   };
 }

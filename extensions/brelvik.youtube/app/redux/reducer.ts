@@ -43,7 +43,7 @@ export const youtubeResource = (schema: string, initialState: object = []): Redu
     const received = Array.isArray(items) ? items : [];
     const isAppend = Boolean(metaOf(action as never).options?.[APPEND_MODE]) && Array.isArray(previous);
     return { list: isAppend ? [...(previous as unknown[]), ...received] : [...received], ...pagingOf(action as never, nextPageToken) };
-  }) as unknown as Reducer<object, UnknownAction>;
+  });
 
 // Every video load names its feed among its query parameters.
 const feedOf = (action: UnknownAction): string | undefined => {
