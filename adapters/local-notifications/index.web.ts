@@ -25,8 +25,8 @@ const facade = (load: () => Promise<WebLocalNotifications>) =>
 export const createWebLocalNotifications = (storage?: Storage): WebLocalNotifications =>
   facade(async () => (await import('./service.web')).createWebLocalNotifications(storage));
 
-// The kept schedule is armed and the tray drawn as the code loads: the first call comes with the start-up's
-// notification set-up, after the first screen.
+// The kept schedule is armed and the tray drawn as the code loads, which the start-up's notification set-up
+// asks for with its first call.
 export const LocalNotifications = facade(async () => {
   const service = (await import('./service.web')).createWebLocalNotifications();
   service.restore();

@@ -4,7 +4,7 @@ import type { createWebMessaging as createService, WebMessagingOptions } from '.
 export type * from './types';
 export type { WebMessagingOptions } from './service.web';
 
-/** The messaging client of a page; its code loads with the first call, after the first screen. */
+/** The messaging client of a page; its code loads with the first call that needs it. */
 export const createWebMessaging = (options: WebMessagingOptions): ReturnType<typeof createService> =>
   lazyService(async () => (await import('./service.web')).createWebMessaging(options), {
     registerDeviceForRemoteMessages: 'promise',
