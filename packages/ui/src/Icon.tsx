@@ -1,7 +1,7 @@
 import { PathDrawing } from '@adapters/path-drawing';
 import { connectAnimation } from '@brelvik/animation';
 import { connectStyle } from '@brelvik/theme';
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { FIRST_ICON_PATHS, LATER_ICON_NAMES } from './icons';
 import { registerPreload } from './preload';
@@ -26,18 +26,32 @@ const LATER_NAMES: ReadonlySet<string> = new Set(LATER_ICON_NAMES);
 
 let laterPaths: { readonly [name: string]: string } | undefined;
 let loadingLater: Promise<unknown> | undefined;
+/** Icons drawn as empty boxes, waiting for the rest of the set. */
+const waitingIcons = new Set<() => void>();
 
-/** The icons no first screen draws; a failed load is tried again by the next icon that needs them. */
+/** The icons no first screen draws; a failed load is tried again by the next icon that needs them or by the preload. */
 function loadLaterIcons(): Promise<unknown> {
   loadingLater ??= import('./laterIcons').then(
-    (module) => (laterPaths = module.LATER_ICON_PATHS),
+    (module) => {
+      laterPaths = module.LATER_ICON_PATHS;
+      for (const redraw of waitingIcons) redraw();
+    },
     (error: unknown) => {
       loadingLater = undefined;
+      console.error('The icons could not load:', error);
       throw error;
     },
   );
   return loadingLater;
 }
+
+function subscribeToLaterIcons(redraw: () => void): () => void {
+  if (laterPaths) return () => undefined;
+  waitingIcons.add(redraw);
+  return () => waitingIcons.delete(redraw);
+}
+
+const readLaterPaths = () => laterPaths;
 
 // Fetched while the app is idle after the first screen, so that a screen opened offline has them.
 registerPreload(loadLaterIcons);
@@ -97,20 +111,13 @@ function IconBox({ name, style = {}, children, ...props }: Omit<VectorIconProps,
 }
 
 function IconBase({ name, style = {}, ...props }: IconBaseProps) {
+  // Draws again once the rest of the set is there, whichever load brought it.
+  useSyncExternalStore(subscribeToLaterIcons, readLaterPaths);
   const Registered = registered.get(name);
   const path = Registered ? undefined : iconPath(name);
   const isLoading = path === null;
-  const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (!isLoading) return undefined;
-    let isMounted = true;
-    loadLaterIcons().then(
-      () => isMounted && setLoaded(true),
-      (error: unknown) => console.error('The icons could not load:', error),
-    );
-    return () => {
-      isMounted = false;
-    };
+    if (isLoading) loadLaterIcons().catch(() => undefined);
   }, [isLoading]);
   if (Registered) return createElement(Registered, { name, style });
   if (path === undefined) return null;
