@@ -2,7 +2,6 @@ import { lazyService } from '@adapters/lazy-service';
 import type { WebLocalNotifications } from './service.web';
 
 export type * from './types';
-export type { WebLocalNotifications } from './service.web';
 
 const facade = (load: () => Promise<WebLocalNotifications>) =>
   lazyService(load, {
