@@ -44,6 +44,8 @@ function setUp({ currentShortcut, notifications = 'granted' }: { currentShortcut
   const permissions = createPermissionsDouble({ notifications });
   const opened: { screen: string; params?: RouteParams }[] = [];
   let screenCounter = 0;
+  let firstScreenDrawn = () => {};
+  const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
   const push = createPushNotifications({
     firebase,
     permissions,
@@ -55,11 +57,13 @@ function setUp({ currentShortcut, notifications = 'granted' }: { currentShortcut
       createScreenId: (screen) => `${screen}${++screenCounter}`,
     },
     translate,
+    afterFirstScreen: () => firstScreen,
   });
   const dispatched: unknown[] = [];
   const store = { getState: () => state, dispatch: (action: unknown) => dispatched.push(action) } as unknown as AppStore;
-  push.appDidMount({ getStore: () => store } as unknown as App);
-  return { push, messaging, alerts, permissions, opened, dispatched };
+  const app = { getStore: () => store } as unknown as App;
+  push.appDidMount(app);
+  return { push, app, messaging, alerts, permissions, opened, dispatched, firstScreenDrawn };
 }
 
 // Every set-up registers again under the same owner, replacing the previous test's handlers in place.
@@ -216,9 +220,14 @@ describe('tokens, topics and permission', () => {
     ['granted', 0],
     ['blocked', 0],
   ] as const)('asks for the notification permission when it is %s: %i time(s)', async (notifications, requests) => {
-    const { push: extension, permissions } = setUp({ notifications });
+    const { push: extension, app, permissions, firstScreenDrawn } = setUp({ notifications });
+    const check = vi.spyOn(permissions, 'checkNotifications');
     const request = vi.spyOn(permissions, 'requestNotifications');
-    extension.appWillMount();
+    extension.appWillMount(app);
+    // The check, and a prompt it may raise, wait until the first screen is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(check).not.toHaveBeenCalled();
+    firstScreenDrawn();
     // Start-up does not wait for the answer; the test waits for the check to be over.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(request).toHaveBeenCalledTimes(requests);
@@ -227,10 +236,11 @@ describe('tokens, topics and permission', () => {
 
   it('logs a failed permission check and asks nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { push: extension, permissions } = setUp();
+    const { push: extension, app, permissions, firstScreenDrawn } = setUp();
     vi.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no service'));
     const request = vi.spyOn(permissions, 'requestNotifications');
-    extension.appWillMount();
+    extension.appWillMount(app);
+    firstScreenDrawn();
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error).toHaveBeenCalledWith('Check push notification permissions failed:', expect.any(Error));
     expect(request).not.toHaveBeenCalled();

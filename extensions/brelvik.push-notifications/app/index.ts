@@ -1,4 +1,5 @@
 import { Alerts } from '@adapters/alert';
+import { afterFirstScreen } from 'brelvik.application';
 import { Firebase } from 'brelvik.firebase';
 import { createScreenId, getCurrentRoute, openInModal } from 'brelvik.navigation';
 import { checkNotifications, requestNotifications, RESULTS } from 'brelvik.permissions';
@@ -20,6 +21,7 @@ export const { selectPushNotificationGroups, displayLocalNotification, appWillMo
     appState: AppState,
     navigation: { getCurrentRoute, openInModal, createScreenId },
     translate,
+    afterFirstScreen,
   });
 
 export const brelvik = { i18n: { translations: { en } } };

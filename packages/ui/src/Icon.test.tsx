@@ -1,8 +1,9 @@
 import { StyleProvider } from '@brelvik/theme';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { hasIcon, Icon, type IconComponentProps } from './Icon';
-import { ICON_PATHS } from './icons';
+import { FIRST_ICON_PATHS } from './icons';
+import { LATER_ICON_PATHS } from './laterIcons';
 
 function Restore({ name, style }: IconComponentProps) {
   return <Text testID="registered">{`${name}:${String(style.color)}`}</Text>;
@@ -23,15 +24,31 @@ describe('Icon', () => {
   it('draws the path of the set in the style colour, sized by the rule', () => {
     const { container } = render(
       <StyleProvider style={{ 'brelvik.ui.Icon': { color: 'rgb(1, 2, 3)', '.disclosure': { width: 12, height: 12 } } }}>
-        <Icon name="back" styleName="disclosure" />
+        <Icon name="search" styleName="disclosure" />
       </StyleProvider>,
     );
-    const icon = screen.getByLabelText('back');
+    const icon = screen.getByLabelText('search');
     expect(icon.style.width).toBe('12px');
     expect(icon.style.height).toBe('12px');
     const path = container.querySelector('svg path');
-    expect(path?.getAttribute('d')).toBe(ICON_PATHS.back);
+    expect(path?.getAttribute('d')).toBe(FIRST_ICON_PATHS.search);
     expect(path?.getAttribute('fill')).toBe('rgb(1, 2, 3)');
+  });
+
+  it('holds the place of an icon of the rest of the set with an empty box of its size until that part loads', async () => {
+    // A fresh module, so that the rest of the set has not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./Icon');
+    const { container } = render(<fresh.Icon name="back" style={{ fontSize: 18, color: 'rgb(1, 2, 3)' }} />);
+    const box = screen.getByLabelText('back');
+    expect([box.style.width, box.style.height]).toEqual(['18px', '18px']);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(fresh.hasIcon('back')).toBe(true);
+
+    await waitFor(() => expect(container.querySelector('svg path')?.getAttribute('d')).toBe(LATER_ICON_PATHS.back));
+    const drawn = screen.getByLabelText('back');
+    expect([drawn.style.width, drawn.style.height]).toEqual(['18px', '18px']);
+    expect(container.querySelector('svg path')?.getAttribute('fill')).toBe('rgb(1, 2, 3)');
   });
 
   it('takes a font size as the side of the drawing', () => {
@@ -39,10 +56,10 @@ describe('Icon', () => {
     expect(screen.getByLabelText('close').style.width).toBe('18px');
   });
 
-  it.each(USED_NAMES)('draws "%s" as a vector path, never as a character', (name) => {
+  it.each(USED_NAMES)('draws "%s" as a vector path, never as a character', async (name) => {
     expect(hasIcon(name)).toBe(true);
     const { container } = render(<Icon name={name} />);
-    expect(container.querySelector('svg path')?.getAttribute('d')).toMatch(/^M[\d.]/);
+    await waitFor(() => expect(container.querySelector('svg path')?.getAttribute('d')).toMatch(/^M[\d.]/));
     expect(container.textContent).toBe('');
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { lazyComponent, preloadLazyCode } from './lazyComponent';
+import { lazyComponent } from './lazyComponent';
+import { preloadLazyCode } from './preload';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 

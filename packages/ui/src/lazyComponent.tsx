@@ -2,6 +2,7 @@ import { Connectivity } from '@adapters/connectivity';
 import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { EmptyStateView } from './EmptyStateView';
+import { registerPreload } from './preload';
 import { Spinner } from './Spinner';
 
 const FILL = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
@@ -21,47 +22,6 @@ function Loading() {
 export function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
   useEffect(() => Connectivity.onReconnect(onRetry), [onRetry]);
   return <EmptyStateView icon="refresh" message={LOAD_FAILED_MESSAGE} onRetry={onRetry} />;
-}
-
-/** Loaders of the code that is loaded on first use, in the order they were made. */
-const preloads: (() => Promise<unknown>)[] = [];
-
-/** Adds a loader that `preloadLazyCode` runs; a loader gives the same promise each time once it has loaded. */
-export function registerPreload(load: () => Promise<unknown>): void {
-  preloads.push(load);
-}
-
-type IdleScheduler = (run: () => void) => void;
-
-const whenIdle: IdleScheduler = (run) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2_000 });
-  else setTimeout(run, 200);
-};
-
-/**
- * Loads every code loaded on first use, one at a time while the app is idle,
- * so that a screen opened later, offline, has its code already. A load that
- * fails stops the round; it goes on when the connection returns.
- */
-export function preloadLazyCode(schedule: IdleScheduler = whenIdle): void {
-  let next = 0;
-  const step = () => {
-    if (next >= preloads.length) return;
-    preloads[next]().then(
-      () => {
-        next++;
-        schedule(step);
-      },
-      () => {
-        const stop = Connectivity.onReconnect(() => {
-          stop();
-          schedule(step);
-        });
-      },
-    );
-  };
-  schedule(step);
 }
 
 export type LazyComponent<P> = ComponentType<P> & {

@@ -28,10 +28,20 @@ export type PushNotificationServices = {
   appState: { addEventListener: (type: 'change', listener: (state: string) => void) => Subscription };
   navigation: NavigationServices;
   translate: (key: OwnKey) => string;
+  /** Resolves once the first screen is drawn: the permission check, and a prompt it may raise, wait for it. */
+  afterFirstScreen: (store: AppStore) => Promise<void>;
 };
 
 /** The push extension over its services: its hooks, its handlers and the selection of topics. */
-export function createPushNotifications({ firebase, permissions, alerts, appState, navigation, translate }: PushNotificationServices) {
+export function createPushNotifications({
+  firebase,
+  permissions,
+  alerts,
+  appState,
+  navigation,
+  translate,
+  afterFirstScreen,
+}: PushNotificationServices) {
   const selectPushNotificationGroups = createSelectPushNotificationGroups(firebase.selectGroups);
   const displayLocalNotification = createDisplayLocalNotification({ alerts, navigation, translate });
   let subscription: Subscription | undefined;
@@ -67,8 +77,9 @@ export function createPushNotifications({ firebase, permissions, alerts, appStat
     selectPushNotificationGroups,
     displayLocalNotification,
     /** Not awaited by start-up: the system's prompt waits for the user, the app must not. */
-    appWillMount(): void {
-      void permissions.checkNotifications().then(
+    appWillMount(app: App): void {
+      const store = app.getStore();
+      void (store ? afterFirstScreen(store) : Promise.resolve()).then(() => permissions.checkNotifications()).then(
         async ({ status }) => {
           if (status === permissions.RESULTS.DENIED) await permissions.requestNotifications(['alert', 'sound', 'badge']);
         },

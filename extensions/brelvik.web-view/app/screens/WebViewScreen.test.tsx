@@ -1,7 +1,7 @@
 import { createWebViewDouble } from '@adapters/web-view/testing';
 import { CoreAppContext, type App } from '@brelvik/core';
 import { StyleProvider } from '@brelvik/theme';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, type ComponentType, type ReactElement } from 'react';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 import { WebViewWithShareScreen } from './WebViewWithShareScreen';
@@ -77,14 +77,14 @@ describe('WebViewScreen', () => {
     expect(checkPermissionStatus).toHaveBeenCalledTimes(calls);
   });
 
-  it('draws the toolbar once the page can go a way, greys the other and still hands its press on', () => {
+  it('draws the toolbar once the page can go a way, greys the other and still hands its press on', async () => {
     const { platform } = draw({ url: 'https://orlune.example/', showNavigationToolbar: true });
     expect(screen.queryByLabelText('Reload')).toBeNull();
 
     act(() => platform.navigate({ canGoBack: true, canGoForward: false }));
     // An icon is a drawing: its colour is the fill of its path.
     const colourOf = (button: string) => screen.getByLabelText(button).querySelector('path')?.getAttribute('fill');
-    expect(colourOf('Go forward')).toBe('rgb(166, 166, 166)');
+    await waitFor(() => expect(colourOf('Go forward')).toBe('rgb(166, 166, 166)'));
     expect(colourOf('Go back')).not.toBe('rgb(166, 166, 166)');
 
     fireEvent.click(screen.getByLabelText('Go forward'));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { registerPreload } from '../lazyComponent';
+import { registerPreload } from '../preload';
 import type * as Engine from './engine';
 
 export type HtmlEngine = typeof Engine;

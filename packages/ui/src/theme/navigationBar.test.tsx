@@ -1,6 +1,6 @@
 import { ScrollDriver, type AnimationFunction } from '@brelvik/animation';
 import { StyleProvider } from '@brelvik/theme';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Button } from '../Button';
 import { createDevice } from '../Device';
 import { Icon } from '../Icon';
@@ -34,10 +34,15 @@ const valueOf = (value: unknown) => (value as { __getValue(): unknown }).__getVa
 
 const animationOf = (rule: Rule, name: string) => rule[`${name}Animation`] as unknown as AnimationFunction;
 
-/** The colour an icon is painted in, as the browser writes colours. */
-function paintOf(label: string): string {
+/** The colour an icon is painted in, as the browser writes colours, once its drawing has loaded. */
+async function paintOf(label: string): Promise<string> {
+  const path = await waitFor(() => {
+    const drawn = screen.getByLabelText(label).querySelector('path');
+    if (!drawn) throw new Error(`The icon ${label} is not drawn yet`);
+    return drawn;
+  });
   const probe = document.createElement('div');
-  probe.style.color = screen.getByLabelText(label).querySelector('path')?.getAttribute('fill') ?? '';
+  probe.style.color = path.getAttribute('fill') ?? '';
   return probe.style.color;
 }
 
@@ -93,7 +98,7 @@ describe('the navigation bar rule', () => {
     expect(valueOf(container.opacity)).toBe(0.5);
   });
 
-  it("colours the icons of the bar's clear buttons with the bar's icon colour", () => {
+  it("colours the icons of the bar's clear buttons with the bar's icon colour", async () => {
     render(
       <StyleProvider style={getTheme(record)}>
         <NavigationBar
@@ -108,8 +113,8 @@ describe('the navigation bar rule', () => {
         </Button>
       </StyleProvider>,
     );
-    expect(paintOf('back')).toBe('rgb(255, 255, 255)');
-    expect(paintOf('close')).toBe('rgb(34, 34, 34)');
+    expect(await paintOf('back')).toBe('rgb(255, 255, 255)');
+    expect(await paintOf('close')).toBe('rgb(34, 34, 34)');
   });
 
   it.each([
@@ -117,7 +122,7 @@ describe('the navigation bar rule', () => {
     ['with the word "clear"', 'clear', 'rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'],
     // A word that gives a fill also gives the content a colour that reads on it.
     ['with the word "secondary"', 'secondary', 'rgb(255, 255, 255)', 'rgb(34, 34, 34)'],
-  ])("draws a bar's icon button %s without a fill unless a word gives one", (_, styleName, fill, iconColor) => {
+  ])("draws a bar's icon button %s without a fill unless a word gives one", async (_, styleName, fill, iconColor) => {
     render(
       <StyleProvider style={getTheme(record)}>
         <NavigationBar
@@ -133,7 +138,7 @@ describe('the navigation bar rule', () => {
       </StyleProvider>,
     );
     expect(getComputedStyle(screen.getByTestId('bar-button')).backgroundColor).toBe(fill);
-    expect(paintOf('sidebar')).toBe(iconColor);
+    expect(await paintOf('sidebar')).toBe(iconColor);
     // Outside a bar the same button keeps the primary fill.
     expect(getComputedStyle(screen.getByTestId('plain-button')).backgroundColor).toBe('rgb(45, 107, 208)');
   });
