@@ -1,4 +1,4 @@
-// The icon library under a second module id (see packages/ui/src/laterIcons.ts).
+// The icon library under a second module id (see packages/ui/src/laterIconPaths.web.ts).
 declare module '@mdi/js?later' {
   export * from '@mdi/js';
 }

@@ -1,5 +1,3 @@
-// A module goes whole into one chunk, and the first chunk holds the library for the icons it
-// draws: under a module id of its own the library gives this chunk these paths alone.
 import {
   mdiAlertCircleOutline,
   mdiArrowLeft,
@@ -58,7 +56,7 @@ import {
   mdiVideo,
   mdiVideoOff,
   mdiWeb,
-} from '@mdi/js?later';
+} from './laterIconPaths';
 import type { LaterIconName } from './icons';
 
 /** The icons no first screen draws, loaded by `Icon` on first use of one of them. */
