@@ -100,12 +100,16 @@ export async function buildAppAndPeer(
   }
 }
 
+/** How long no new script may be asked for before the first screen counts as settled. */
+const SETTLED_MS = 1_000;
+
 /**
  * Opens `url` in a fresh context, as on a first launch by a member who has
- * seen the tour, and waits until every title is on screen: the milliseconds
- * from navigation start and the addresses (path only) of the scripts the
- * page asked for until then. A page watcher notes the moment the titles
- * appear, so code that the app fetches afterwards, while idle, never counts.
+ * seen the tour: the milliseconds from navigation start until every title is
+ * on screen (a page watcher notes the moment), and the addresses (path only)
+ * of the scripts the page asked for until it settled. The page is never
+ * granted idle time, so the code an app fetches while idle for screens not
+ * yet opened never counts, whatever the timing.
  */
 export async function loadFirstScreen(browser: Browser, url: string, titles: string[]): Promise<{ time: number; scripts: string[] }> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 375, height: 740 } });
@@ -114,6 +118,7 @@ export async function loadFirstScreen(browser: Browser, url: string, titles: str
   );
   // Given as source text: the runner's transpiler would wrap named functions in a helper the page lacks.
   await context.addInitScript(`(() => {
+    window.requestIdleCallback = () => 0;
     const expected = ${JSON.stringify(titles)};
     const observer = new MutationObserver(() => {
       if (window.firstScreenAt !== undefined || !document.body) return;
@@ -124,21 +129,21 @@ export async function loadFirstScreen(browser: Browser, url: string, titles: str
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
   const page = await context.newPage();
+  const scripts: string[] = [];
+  let lastRequestAt = Date.now();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    scripts.push(new URL(request.url()).pathname);
+    lastRequestAt = Date.now();
+  });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  // The page's own resource timings, on the same clock as the moment noted.
-  const seen = await page.evaluate(() => {
-    const shownAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname);
-    return { time: shownAt, scripts };
-  });
+  while (Date.now() - lastRequestAt < SETTLED_MS) await new Promise((resolve) => setTimeout(resolve, 100));
+  const time = await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
   await context.close();
-  return seen;
+  return { time, scripts };
 }
 
 /** The gzip bytes of the loaded scripts. */
