@@ -8,9 +8,12 @@ import { setSplashScreenService } from '../services/openInitialScreen';
 
 const extensions: ExtensionTable = { 'brelvik.redux': redux, 'brelvik.application': application };
 
-function startApp(props: App['props'] = {}): App {
-  const app = createApp(extensions, props);
+const started: App[] = [];
+
+function startApp(props: App['props'] = {}, table: ExtensionTable = extensions): App {
+  const app = createApp(table, props);
   redux.appWillMount(app);
+  started.push(app);
   return app;
 }
 
@@ -26,7 +29,7 @@ beforeEach(() => {
   setSplashScreenService(splash);
 });
 afterEach(() => {
-  application.appWillUnmount();
+  started.splice(0).forEach((app) => application.appWillUnmount(app));
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -34,6 +37,24 @@ afterEach(() => {
 describe('getAppId', () => {
   it('warns before appWillMount and gives the build configuration id', () => {
     keepApp(undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(application.getAppId()).toBe(application.buildConfig.appId);
+    expect(warn).toHaveBeenCalledWith('You called getAppId before appWillMount has finished.');
+  });
+
+  it('reads the app of the running start-up, and none once it has unmounted', async () => {
+    answerWith(200, packaged);
+    const first = startApp({ appId: '77' });
+    await application.appWillMount(first);
+    application.appWillUnmount(first);
+    const second = startApp({ appId: '78' });
+    await application.appWillMount(second);
+    expect(application.getAppId()).toBe('78');
+    // A late unmount of the first app leaves the one that replaced it.
+    application.appWillUnmount(first);
+    expect(application.getAppId()).toBe('78');
+
+    application.appWillUnmount(second);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(application.getAppId()).toBe(application.buildConfig.appId);
     expect(warn).toHaveBeenCalledWith('You called getAppId before appWillMount has finished.');
@@ -106,8 +127,7 @@ describe('start-up', () => {
         },
       },
     };
-    const app = createApp(broken, {});
-    redux.appWillMount(app);
+    const app = startApp({}, broken);
     await application.appWillMount(app);
     expect(() => application.appDidMount(app)).toThrow(fault);
     expect(splash.hideCount).toBe(1);

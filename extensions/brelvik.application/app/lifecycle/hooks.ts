@@ -1,5 +1,5 @@
 import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
-import type { App, AppStore } from '@brelvik/core';
+import { appValue, forgetApp, type App, type AppStore } from '@brelvik/core';
 import dataLibrary, { checkExpiration } from '@brelvik/data';
 import { applyToAll } from '@brelvik/reducers';
 import { AppState } from 'react-native';
@@ -17,8 +17,10 @@ import { startConfigurationLoad, type ConfigurationLoad } from './configurationL
 import { createForegroundListener } from './foregroundListener';
 
 
-let configurationLoad: ConfigurationLoad | undefined;
-let removeForegroundListener: (() => void) | undefined;
+/** What one run's start-up leaves running until it unmounts. */
+type Run = { configurationLoad?: ConfigurationLoad; removeForegroundListener?: () => void };
+
+const runOf = appValue<Run>(() => ({}));
 
 function requireStore(app: App): AppStore {
   const store = app.getStore();
@@ -43,14 +45,15 @@ export function appWillMount(app: App): Promise<void> {
   });
   extractAppActions(app, appActions);
 
+  const run = runOf(app);
   const refreshExpired = () => store.dispatch(applyToAll(checkExpiration()));
-  removeForegroundListener?.();
+  run.removeForegroundListener?.();
   const subscription = AppState.addEventListener('change', createForegroundListener(refreshExpired));
-  removeForegroundListener = () => subscription.remove();
+  run.removeForegroundListener = () => subscription.remove();
   refreshExpired();
 
-  configurationLoad?.stop();
-  configurationLoad = startConfigurationLoad({
+  run.configurationLoad?.stop();
+  const configurationLoad = startConfigurationLoad({
     store,
     isLoaded: isConfigurationLoaded,
     // A root shortcut left out as undrawable leaves only its identifier behind.
@@ -60,11 +63,13 @@ export function appWillMount(app: App): Promise<void> {
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
     timeLimit: buildConfig.requestTimeout,
   });
+  run.configurationLoad = configurationLoad;
   return configurationLoad.promise;
 }
 
 /** Completes the application's init-queue entry; throws when the configuration did not load. */
 export function appDidMount(app: App): unknown {
+  const { configurationLoad } = runOf(app);
   const exception = configurationLoad?.getException();
   if (exception) {
     openInitialScreen();
@@ -82,8 +87,10 @@ export function appDidMount(app: App): unknown {
   return requireStore(app).dispatch(setQueueTargetComplete(ext()));
 }
 
-export function appWillUnmount(): void {
-  removeForegroundListener?.();
-  removeForegroundListener = undefined;
-  configurationLoad?.stop();
+export function appWillUnmount(app: App): void {
+  const run = runOf(app);
+  run.removeForegroundListener?.();
+  run.removeForegroundListener = undefined;
+  run.configurationLoad?.stop();
+  forgetApp(app);
 }

@@ -1,0 +1,33 @@
+import type { App } from './types';
+
+/**
+ * The app of the current run, for the few readers whose signature takes no app
+ * (`getAppId()`, the store extension's `getStore()`, the header presets). It is
+ * the one place such readers look: everything else is handed the app.
+ */
+let running: App | undefined;
+
+/** Kept by the application's `appWillMount`; `undefined` forgets the kept app. */
+export function keepApp(next: App | undefined): void {
+  running = next;
+}
+
+/** Forgets `app` when it is the kept one: a later app that took its place stays. */
+export function forgetApp(app: App): void {
+  if (running === app) running = undefined;
+}
+
+/** The app kept by the application's `appWillMount`, until it unmounts. */
+export const getRunningApp = (): App | undefined => running;
+
+/**
+ * A value of one run, made on first use for each app and gone with it: a
+ * second app made in the same process starts with a fresh one.
+ */
+export function appValue<T>(create: () => T): (app: App) => T {
+  const values = new WeakMap<App, T>();
+  return (app) => {
+    if (!values.has(app)) values.set(app, create());
+    return values.get(app) as T;
+  };
+}
