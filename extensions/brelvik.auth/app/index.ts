@@ -1,4 +1,4 @@
-import type { App } from '@brelvik/core';
+import { appValue, type App } from '@brelvik/core';
 import { lazyComponent } from '@brelvik/ui';
 import { AppInitQueue, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Decorators, ModalScreens, NavigationStacks } from 'brelvik.navigation';
@@ -106,7 +106,7 @@ export const screens = {
 
 export const brelvik = { i18n: { translations: { en } } };
 
-let foregroundListener: { remove: () => void } | undefined;
+const foregroundListenerOf = appValue<{ current?: { remove: () => void } }>(() => ({}));
 
 /**
  * Registers the enabled sign-in providers, points the auth service's address
@@ -122,12 +122,14 @@ export function appDidMount(app: App): Promise<void> {
   brelvikApi.init(typeof authApiEndpoint === 'string' ? authApiEndpoint : undefined, getAppId());
   registerAuthResources();
   const restore = () => store?.dispatch<Promise<void>>(sessionRestore);
-  foregroundListener?.remove();
-  foregroundListener = subscribeForegroundRestore(restore);
+  const foregroundListener = foregroundListenerOf(app);
+  foregroundListener.current?.remove();
+  foregroundListener.current = subscribeForegroundRestore(restore);
   return Promise.resolve(restore());
 }
 
-export function appWillUnmount(): void {
-  foregroundListener?.remove();
-  foregroundListener = undefined;
+export function appWillUnmount(app: App): void {
+  const foregroundListener = foregroundListenerOf(app);
+  foregroundListener.current?.remove();
+  foregroundListener.current = undefined;
 }

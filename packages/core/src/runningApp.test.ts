@@ -1,5 +1,5 @@
 import { createApp } from './createApp';
-import { appValue, forgetApp, getRunningApp, keepApp } from './runningApp';
+import { appValue, forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
 
 describe('the running app', () => {
   afterEach(() => keepApp(undefined));
@@ -24,5 +24,39 @@ describe('appValue', () => {
     counterOf(first).count += 1;
     expect([counterOf(first).count, counterOf(second).count]).toEqual([2, 0]);
     expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('runningAppInstance', () => {
+  afterEach(() => keepApp(undefined));
+
+  class Counter {
+    count = 0;
+    raise(): number {
+      return ++this.count;
+    }
+  }
+
+  it("stands for the running app's own instance, its methods bound to it", () => {
+    const counter = runningAppInstance(() => new Counter());
+    const [first, second] = [createApp({}, {}), createApp({}, {})];
+    keepApp(first);
+    const { raise } = counter;
+    raise();
+    raise();
+    keepApp(second);
+    expect(counter.raise()).toBe(1);
+    keepApp(first);
+    expect(counter.count).toBe(2);
+    expect(counter).toBeInstanceOf(Counter);
+  });
+
+  it('gives code outside any app one instance of its own', () => {
+    const counter = runningAppInstance(() => new Counter());
+    counter.raise();
+    keepApp(createApp({}, {}));
+    expect(counter.count).toBe(0);
+    keepApp(undefined);
+    expect(counter.count).toBe(1);
   });
 });

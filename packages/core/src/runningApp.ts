@@ -31,3 +31,27 @@ export function appValue<T>(create: () => T): (app: App) => T {
     return values.get(app) as T;
   };
 }
+
+/**
+ * An object that stands for the running app's own instance, made by `create`
+ * on first use in each app: for a service that other modules import by name
+ * and set up at start. Code running outside any app shares one more instance.
+ */
+export function runningAppInstance<T extends object>(create: () => T): T {
+  const instanceOf = appValue(create);
+  let outsideApps: T | undefined;
+  const current = (): T => {
+    const app = getRunningApp();
+    return app ? instanceOf(app) : (outsideApps ??= create());
+  };
+  return new Proxy({} as T, {
+    get(_, key) {
+      const target = current();
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+    set: (_, key, value) => Reflect.set(current(), key, value),
+    has: (_, key) => Reflect.has(current(), key),
+    getPrototypeOf: () => Reflect.getPrototypeOf(current()),
+  });
+}
