@@ -7,7 +7,7 @@ import type { App } from './types';
  */
 let running: App | undefined;
 
-/** Kept by the application's `appWillMount`; `undefined` forgets the kept app. */
+/** Kept by the application's `appWillMount`; `undefined` forgets the kept app. The root forgets it once unmounted. */
 export function keepApp(next: App | undefined): void {
   running = next;
 }

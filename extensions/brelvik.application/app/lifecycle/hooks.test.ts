@@ -41,24 +41,6 @@ describe('getAppId', () => {
     expect(application.getAppId()).toBe(application.buildConfig.appId);
     expect(warn).toHaveBeenCalledWith('You called getAppId before appWillMount has finished.');
   });
-
-  it('reads the app of the running start-up, and none once it has unmounted', async () => {
-    answerWith(200, packaged);
-    const first = startApp({ appId: '77' });
-    await application.appWillMount(first);
-    application.appWillUnmount(first);
-    const second = startApp({ appId: '78' });
-    await application.appWillMount(second);
-    expect(application.getAppId()).toBe('78');
-    // A late unmount of the first app leaves the one that replaced it.
-    application.appWillUnmount(first);
-    expect(application.getAppId()).toBe('78');
-
-    application.appWillUnmount(second);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(application.getAppId()).toBe(application.buildConfig.appId);
-    expect(warn).toHaveBeenCalledWith('You called getAppId before appWillMount has finished.');
-  });
 });
 
 describe('start-up', () => {

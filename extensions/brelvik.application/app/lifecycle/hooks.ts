@@ -1,5 +1,5 @@
 import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
-import { appValue, forgetApp, type App, type AppStore } from '@brelvik/core';
+import { appValue, type App, type AppStore } from '@brelvik/core';
 import dataLibrary, { checkExpiration } from '@brelvik/data';
 import { applyToAll } from '@brelvik/reducers';
 import { AppState } from 'react-native';
@@ -92,5 +92,4 @@ export function appWillUnmount(app: App): void {
   run.removeForegroundListener?.();
   run.removeForegroundListener = undefined;
   run.configurationLoad?.stop();
-  forgetApp(app);
 }
