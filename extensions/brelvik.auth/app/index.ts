@@ -1,4 +1,4 @@
-import { appValue, type App } from '@brelvik/core';
+import type { App } from '@brelvik/core';
 import { lazyComponent } from '@brelvik/ui';
 import { AppInitQueue, getAppId, getExtensionSettings } from 'brelvik.application';
 import { Decorators, ModalScreens, NavigationStacks } from 'brelvik.navigation';
@@ -106,7 +106,7 @@ export const screens = {
 
 export const brelvik = { i18n: { translations: { en } } };
 
-const foregroundListenerOf = appValue<{ current?: { remove: () => void } }>(() => ({}));
+const foregroundListeners = new WeakMap<App, { remove: () => void }>();
 
 /**
  * Registers the enabled sign-in providers, points the auth service's address
@@ -122,14 +122,12 @@ export function appDidMount(app: App): Promise<void> {
   brelvikApi.init(typeof authApiEndpoint === 'string' ? authApiEndpoint : undefined, getAppId());
   registerAuthResources();
   const restore = () => store?.dispatch<Promise<void>>(sessionRestore);
-  const foregroundListener = foregroundListenerOf(app);
-  foregroundListener.current?.remove();
-  foregroundListener.current = subscribeForegroundRestore(restore);
+  foregroundListeners.get(app)?.remove();
+  foregroundListeners.set(app, subscribeForegroundRestore(restore));
   return Promise.resolve(restore());
 }
 
 export function appWillUnmount(app: App): void {
-  const foregroundListener = foregroundListenerOf(app);
-  foregroundListener.current?.remove();
-  foregroundListener.current = undefined;
+  foregroundListeners.get(app)?.remove();
+  foregroundListeners.delete(app);
 }

@@ -9,7 +9,7 @@ export {
   type ExtensionSettings,
   type RouteParams,
 } from './configurationReaders';
-export { appValue, forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
+export { forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
 export { createExt, type Ext } from './ext';
 export { param, routeParams, sliceOf, type Guard, type ParamShape, type ParamsOf } from './routeParams';
 export { isPlainObject } from './isPlainObject';

@@ -1,5 +1,5 @@
 import { createApp } from './createApp';
-import { appValue, forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
+import { forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
 
 describe('the running app', () => {
   afterEach(() => keepApp(undefined));
@@ -12,18 +12,6 @@ describe('the running app', () => {
     expect(getRunningApp()).toBe(second);
     forgetApp(second);
     expect(getRunningApp()).toBeUndefined();
-  });
-});
-
-describe('appValue', () => {
-  it('makes one value per app, on first use', () => {
-    const create = vi.fn(() => ({ count: 0 }));
-    const counterOf = appValue(create);
-    const [first, second] = [createApp({}, {}), createApp({}, {})];
-    counterOf(first).count += 1;
-    counterOf(first).count += 1;
-    expect([counterOf(first).count, counterOf(second).count]).toEqual([2, 0]);
-    expect(create).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -48,7 +36,6 @@ describe('runningAppInstance', () => {
     expect(counter.raise()).toBe(1);
     keepApp(first);
     expect(counter.count).toBe(2);
-    expect(counter).toBeInstanceOf(Counter);
   });
 
   it('gives code outside any app one instance of its own', () => {

@@ -21,28 +21,18 @@ export function forgetApp(app: App): void {
 export const getRunningApp = (): App | undefined => running;
 
 /**
- * A value of one run, made on first use for each app and gone with it: a
- * second app made in the same process starts with a fresh one.
- */
-export function appValue<T>(create: () => T): (app: App) => T {
-  const values = new WeakMap<App, T>();
-  return (app) => {
-    if (!values.has(app)) values.set(app, create());
-    return values.get(app) as T;
-  };
-}
-
-/**
  * An object that stands for the running app's own instance, made by `create`
  * on first use in each app: for a service that other modules import by name
  * and set up at start. Code running outside any app shares one more instance.
  */
 export function runningAppInstance<T extends object>(create: () => T): T {
-  const instanceOf = appValue(create);
+  const instances = new WeakMap<App, T>();
   let outsideApps: T | undefined;
   const current = (): T => {
-    const app = getRunningApp();
-    return app ? instanceOf(app) : (outsideApps ??= create());
+    const app = running;
+    if (!app) return (outsideApps ??= create());
+    if (!instances.has(app)) instances.set(app, create());
+    return instances.get(app) as T;
   };
   return new Proxy({} as T, {
     get(_, key) {
@@ -51,7 +41,5 @@ export function runningAppInstance<T extends object>(create: () => T): T {
       return typeof value === 'function' ? value.bind(target) : value;
     },
     set: (_, key, value) => Reflect.set(current(), key, value),
-    has: (_, key) => Reflect.has(current(), key),
-    getPrototypeOf: () => Reflect.getPrototypeOf(current()),
   });
 }

@@ -1,5 +1,5 @@
 import { JSON_API_MEDIA_TYPE } from '@brelvik/data';
-import { appValue, type App, type AppStore } from '@brelvik/core';
+import type { App, AppStore } from '@brelvik/core';
 import dataLibrary, { checkExpiration } from '@brelvik/data';
 import { applyToAll } from '@brelvik/reducers';
 import { AppState } from 'react-native';
@@ -16,11 +16,8 @@ import { openInitialScreen } from '../services/openInitialScreen';
 import { startConfigurationLoad, type ConfigurationLoad } from './configurationLoad';
 import { createForegroundListener } from './foregroundListener';
 
-
-/** What one run's start-up leaves running until it unmounts. */
-type Run = { configurationLoad?: ConfigurationLoad; removeForegroundListener?: () => void };
-
-const runOf = appValue<Run>(() => ({}));
+/** What each app's start-up leaves running until it unmounts. */
+const runs = new WeakMap<App, { configurationLoad: ConfigurationLoad; removeForegroundListener: () => void }>();
 
 function requireStore(app: App): AppStore {
   const store = app.getStore();
@@ -45,14 +42,10 @@ export function appWillMount(app: App): Promise<void> {
   });
   extractAppActions(app, appActions);
 
-  const run = runOf(app);
   const refreshExpired = () => store.dispatch(applyToAll(checkExpiration()));
-  run.removeForegroundListener?.();
   const subscription = AppState.addEventListener('change', createForegroundListener(refreshExpired));
-  run.removeForegroundListener = () => subscription.remove();
   refreshExpired();
 
-  run.configurationLoad?.stop();
   const configurationLoad = startConfigurationLoad({
     store,
     isLoaded: isConfigurationLoaded,
@@ -63,13 +56,13 @@ export function appWillMount(app: App): Promise<void> {
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
     timeLimit: buildConfig.requestTimeout,
   });
-  run.configurationLoad = configurationLoad;
+  runs.set(app, { configurationLoad, removeForegroundListener: () => subscription.remove() });
   return configurationLoad.promise;
 }
 
 /** Completes the application's init-queue entry; throws when the configuration did not load. */
 export function appDidMount(app: App): unknown {
-  const { configurationLoad } = runOf(app);
+  const configurationLoad = runs.get(app)?.configurationLoad;
   const exception = configurationLoad?.getException();
   if (exception) {
     openInitialScreen();
@@ -88,8 +81,8 @@ export function appDidMount(app: App): unknown {
 }
 
 export function appWillUnmount(app: App): void {
-  const run = runOf(app);
-  run.removeForegroundListener?.();
-  run.removeForegroundListener = undefined;
-  run.configurationLoad?.stop();
+  const run = runs.get(app);
+  run?.removeForegroundListener();
+  run?.configurationLoad.stop();
+  runs.delete(app);
 }

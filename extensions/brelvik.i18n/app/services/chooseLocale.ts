@@ -1,4 +1,4 @@
-import { appValue, getRunningApp, type State } from '@brelvik/core';
+import { getRunningApp, type App, type State } from '@brelvik/core';
 import { setLocale, type SetLocaleAction } from '../redux/actions';
 import { getActiveLocales, getDefaultLocale, getSelectedLocale } from '../redux/selectors';
 import { setDateLocale } from './dateLocale';
@@ -29,13 +29,14 @@ export function applyLocale(locale: string): void {
   setDateLocale(locale);
 }
 
-const choiceOf = appValue(() => ({ hasChosen: false }));
+// The apps whose start-up choice has been made.
+const chosen = new WeakSet<App>();
 
 /** Chooses the locale, stores it when the stored one does not stay, and applies it. */
 export function applyLocaleChoice(state: State, dispatch: (action: SetLocaleAction) => unknown): string {
   const { locale, shouldStore } = chooseLocale(state);
   const app = getRunningApp();
-  if (app) choiceOf(app).hasChosen = true;
+  if (app) chosen.add(app);
   if (shouldStore) dispatch(setLocale(locale));
   applyLocale(locale);
   return locale;
@@ -44,5 +45,5 @@ export function applyLocaleChoice(state: State, dispatch: (action: SetLocaleActi
 /** Whether the start-up choice has been made in the running app's run. */
 export function hasChosenLocale(): boolean {
   const app = getRunningApp();
-  return app ? choiceOf(app).hasChosen : false;
+  return app !== undefined && chosen.has(app);
 }

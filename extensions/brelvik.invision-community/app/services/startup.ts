@@ -1,5 +1,5 @@
 import type { LinkingService } from '@adapters/linking';
-import { appValue, getAppId, getExtensionSettings, type App } from '@brelvik/core';
+import { getAppId, getExtensionSettings, type App } from '@brelvik/core';
 import { logoutAction } from 'brelvik.auth';
 import { ext } from '../const';
 import { registerWithInvision } from '../redux/actions';
@@ -38,7 +38,7 @@ export function createLinkHandler(storage: InvisionStorage, dispatch: Dispatch, 
   };
 }
 
-const linkSubscriptionOf = appValue<{ current?: { remove: () => void } }>(() => ({}));
+const linkSubscriptions = new WeakMap<App, { remove: () => void }>();
 
 /** The start-up hook: the provider, the address builder, the link listener, then the check of a stored token. */
 export function createAppDidMount({ linking, storage, check = checkInvisionToken, registerProvider }: StartupServices) {
@@ -52,9 +52,8 @@ export function createAppDidMount({ linking, storage, check = checkInvisionToken
     const handleLink = createLinkHandler(storage, dispatch, approved);
     const onLink = (url: string | undefined) =>
       void handleLink(url).catch((error: unknown) => console.warn('The forum sign-in link could not be handled:', error));
-    const linkSubscription = linkSubscriptionOf(app);
-    linkSubscription.current?.remove();
-    linkSubscription.current = linking.addLinkListener(onLink);
+    linkSubscriptions.get(app)?.remove();
+    linkSubscriptions.set(app, linking.addLinkListener(onLink));
     void linking.getInitialLink().then(onLink, () => undefined);
 
     const token = await storage.getInvisionToken();
@@ -65,7 +64,6 @@ export function createAppDidMount({ linking, storage, check = checkInvisionToken
 }
 
 export function removeLinkListener(app: App): void {
-  const linkSubscription = linkSubscriptionOf(app);
-  linkSubscription.current?.remove();
-  linkSubscription.current = undefined;
+  linkSubscriptions.get(app)?.remove();
+  linkSubscriptions.delete(app);
 }

@@ -1,5 +1,5 @@
 import type { Driver } from '@brelvik/animation';
-import { appValue, getRunningApp } from '@brelvik/core';
+import { getRunningApp, type App } from '@brelvik/core';
 import { THEME_STYLE, type Theme, type StyleRule, subStyleOf, EMPTY_RULE } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HeaderBackground, HeaderScrim } from './HeaderBackground';
@@ -8,25 +8,21 @@ import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentSty
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
 
 /** Each app's current presets, replaced as a whole each time they are built. */
-const presetsOf = appValue<{ current?: HeaderStyleSet }>(() => ({}));
+const presetsOf = new WeakMap<App, HeaderStyleSet>();
 
 /** The running app's presets; absent until its navigation root first reports an animation driver. */
 export function getHeaderStyles(): HeaderStyleSet | undefined {
   const app = getRunningApp();
-  return app ? presetsOf(app).current : undefined;
+  return app && presetsOf.get(app);
 }
-
-const PRESET_NAMES = ['default', 'clear', 'noBorder', 'featured', 'statusBarStyle', 'solidify', 'boxing', 'fade'] as const;
 
 /**
  * The presets by name, each read from the running app's current set at the time of use (absent
  * before it is built), so that screens may keep this object and still see every rebuild.
  */
-export const HeaderStyles: Readonly<Partial<HeaderStyleSet>> = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(PRESET_NAMES.map((name) => [name, { enumerable: true, get: () => getHeaderStyles()?.[name] }])),
-  ),
+export const HeaderStyles: Readonly<Partial<HeaderStyleSet>> = new Proxy(
+  {},
+  { get: (_, name) => (getHeaderStyles() as Record<string | symbol, unknown> | undefined)?.[name] },
 );
 
 /** The second style's keys win. */
@@ -165,7 +161,7 @@ export function createNavigatonStyles({ theme, animationDriver, navBarSettings }
   const rule = subStyleOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
   const app = getRunningApp();
   if (rule === EMPTY_RULE || !app) return;
-  presetsOf(app).current = buildHeaderStyles(rule, animationDriver, navBarSettings);
+  presetsOf.set(app, buildHeaderStyles(rule, animationDriver, navBarSettings));
 }
 
 /** The header options of the named presets merged in order, later names winning. */

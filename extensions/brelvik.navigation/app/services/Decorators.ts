@@ -1,4 +1,4 @@
-import { appValue, getRunningApp, type ScreenMap } from '@brelvik/core';
+import { getRunningApp, type App, type ScreenMap } from '@brelvik/core';
 import type { ComponentType } from 'react';
 import { hoistStatics } from '@brelvik/theme';
 import { withErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -10,7 +10,7 @@ export type Decorator = (component: ComponentType<any>) => ComponentType<any>;
 // Extensions register their decorators when their entry loads, before any app exists: the list is
 // the same for every app of the process. The composition is each app's own.
 const decorators: Decorator[] = [];
-const globalDecoratorOf = appValue<{ current?: Decorator }>(() => ({}));
+const globalDecorators = new WeakMap<App, Decorator>();
 
 export function registerDecorator(decorator: Decorator | null | undefined): void {
   if (decorator) decorators.push(decorator);
@@ -29,14 +29,14 @@ export function createGlobalDecorator(): Decorator {
   const globalDecorator: Decorator = (component) =>
     layers.reduce((wrapped, decorate) => hoistStatics(decorate(wrapped), component), component);
   const app = getRunningApp();
-  if (app) globalDecoratorOf(app).current = globalDecorator;
+  if (app) globalDecorators.set(app, globalDecorator);
   return globalDecorator;
 }
 
 /** The running app's global decorator; nothing before it is created. */
 export function getGlobalDecorator(): Decorator | undefined {
   const app = getRunningApp();
-  return app ? globalDecoratorOf(app).current : undefined;
+  return app && globalDecorators.get(app);
 }
 
 export function decorateScreens(screens: ScreenMap): ScreenMap {

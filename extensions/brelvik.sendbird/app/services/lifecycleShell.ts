@@ -1,5 +1,5 @@
 import type { App, AppDispatch, State } from '@brelvik/core';
-import { appValue, before, getRunningApp, priorities, setPriority } from '@brelvik/core';
+import { before, getRunningApp, priorities, setPriority } from '@brelvik/core';
 import { UPDATE_SUCCESS } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
 import { isAuthenticated, isUserUpdateAction, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
@@ -14,7 +14,7 @@ type Lifecycle = typeof RuntimeLifecycle;
 
 // The chat's code is loaded once for the process, like the one chat client it drives.
 let loading: Promise<Lifecycle> | undefined;
-const appStateSubscriptionOf = appValue<{ current?: { remove: () => void } }>(() => ({}));
+const appStateSubscriptions = new WeakMap<App, { remove: () => void }>();
 
 /** The lifecycle's code, loaded on first need and handed the running app as if it had mounted with it. */
 const lifecycle = () =>
@@ -80,15 +80,17 @@ export function appDidFinishLaunching(app: App): void {
     return;
   }
   // Without a member to connect, the app state still reaches the (absent) client.
-  appStateSubscriptionOf(app).current = AppState.addEventListener('change', (next) => {
-    if (next === 'active') SendBird.setForegroundState();
-    else if (next === 'background' || next === 'inactive') SendBird.setBackgroundState();
-  });
+  appStateSubscriptions.set(
+    app,
+    AppState.addEventListener('change', (next) => {
+      if (next === 'active') SendBird.setForegroundState();
+      else if (next === 'background' || next === 'inactive') SendBird.setBackgroundState();
+    }),
+  );
 }
 
 export function appWillUnmount(app: App): void {
-  const subscription = appStateSubscriptionOf(app);
-  subscription.current?.remove();
-  subscription.current = undefined;
+  appStateSubscriptions.get(app)?.remove();
+  appStateSubscriptions.delete(app);
   if (loading) void loading.then((loaded) => loaded.appWillUnmount());
 }
