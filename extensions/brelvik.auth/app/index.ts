@@ -106,7 +106,7 @@ export const screens = {
 
 export const brelvik = { i18n: { translations: { en } } };
 
-let foregroundListener: { remove: () => void } | undefined;
+const foregroundListeners = new WeakMap<App, { remove: () => void }>();
 
 /**
  * Registers the enabled sign-in providers, points the auth service's address
@@ -122,12 +122,12 @@ export function appDidMount(app: App): Promise<void> {
   brelvikApi.init(typeof authApiEndpoint === 'string' ? authApiEndpoint : undefined, getAppId());
   registerAuthResources();
   const restore = () => store?.dispatch<Promise<void>>(sessionRestore);
-  foregroundListener?.remove();
-  foregroundListener = subscribeForegroundRestore(restore);
+  foregroundListeners.get(app)?.remove();
+  foregroundListeners.set(app, subscribeForegroundRestore(restore));
   return Promise.resolve(restore());
 }
 
-export function appWillUnmount(): void {
-  foregroundListener?.remove();
-  foregroundListener = undefined;
+export function appWillUnmount(app: App): void {
+  foregroundListeners.get(app)?.remove();
+  foregroundListeners.delete(app);
 }

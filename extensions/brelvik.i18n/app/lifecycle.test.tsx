@@ -1,4 +1,4 @@
-import { createApp, type AppStore, type ExtensionTable } from '@brelvik/core';
+import { createApp, keepApp, type AppStore, type ExtensionTable } from '@brelvik/core';
 import { act, render, screen } from '@testing-library/react';
 import { REHYDRATE, withRehydration } from 'brelvik.persist';
 import dayjs from 'dayjs';
@@ -37,6 +37,8 @@ function startApp(settings: Record<string, unknown>, stored?: Record<string, unk
   };
   const app = createApp(extensions, {});
   app.setStore(store);
+  // Kept as the application's start keeps it: each case runs as an app of its own.
+  keepApp(app);
   const localeChanges = () => dispatched.filter((action) => (action as { type: string }).type === SET_LOCALE);
   return { app, store, localeChanges };
 }
@@ -85,6 +87,13 @@ describe('start-up', () => {
     store.dispatch({ type: REHYDRATE, payload: { 'brelvik.i18n': { selectedLocale: 'de' } } });
     expect(i18n.selectors.getSelectedLocale(store.getState())).toBe('en');
     expect(I18n.locale).toBe('en');
+  });
+
+  it('takes stored state as it comes until its own choice, whatever an earlier app chose', () => {
+    i18n.appDidMount(startApp({ locale: 'en', disabled: { en: false } }).app);
+    const { store } = startApp({ locale: 'en', disabled: { en: false } });
+    store.dispatch({ type: REHYDRATE, payload: { 'brelvik.i18n': { selectedLocale: 'de' } } });
+    expect(i18n.selectors.getSelectedLocale(store.getState())).toBe('de');
   });
 });
 

@@ -1,5 +1,5 @@
-import { priorities, setPriority, type App, type AppStore } from '@brelvik/core';
-import type { ReactNode } from 'react';
+import { CoreAppContext, getRunningApp, priorities, setPriority, type App, type AppStore } from '@brelvik/core';
+import { use, type ReactNode } from 'react';
 import { createStore } from './createStore';
 import { StoreProvider } from './StoreProvider';
 
@@ -8,16 +8,19 @@ export { preventStateRehydration } from './preventStateRehydration';
 export { createRequestFetch } from './requestFetch';
 export { StoreProvider } from './StoreProvider';
 
-let store: AppStore | undefined;
-
 export const appWillMount = setPriority((app: App) => {
-  store = createStore(app);
-  app.setStore(store);
+  app.setStore(createStore(app));
 }, priorities.INIT);
 
-/** The store of this run; undefined before `appWillMount` has run. */
-export const getStore = (): AppStore | undefined => store;
+/** The store of the running app; undefined before the application has kept it. */
+export const getStore = (): AppStore | undefined => getRunningApp()?.getStore();
+
+/** The store of the app drawing the tree: the app object holds it, no copy is kept here. */
+function AppStoreProvider({ children }: { children: ReactNode }): ReactNode {
+  const store = use(CoreAppContext)?.getStore();
+  return store ? <StoreProvider store={store}>{children}</StoreProvider> : children;
+}
 
 export function renderProvider(children: ReactNode): ReactNode {
-  return store ? <StoreProvider store={store}>{children}</StoreProvider> : children;
+  return <AppStoreProvider>{children}</AppStoreProvider>;
 }

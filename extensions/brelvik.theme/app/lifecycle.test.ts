@@ -1,4 +1,4 @@
-import type { App, ThemeFunction } from '@brelvik/core';
+import { createApp, keepApp, type App, type ThemeFunction } from '@brelvik/core';
 import { apiStateMiddleware, enableDataLibrary, loaded } from '@brelvik/data';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as applicationReducer } from 'brelvik.application';
 import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
@@ -34,9 +34,9 @@ function createTestApp(store: Store, themes: Record<string, unknown>) {
   return app;
 }
 
-beforeEach(() => {
-  appThemeAssets.activeIconsMap = {};
-});
+// Each case runs as an app of its own, which starts without icons.
+beforeEach(() => keepApp(createApp({}, {})));
+afterEach(() => keepApp(undefined));
 
 describe('theme selectors', () => {
   it.each([

@@ -3,14 +3,8 @@ import { getConfiguration } from 'brelvik.application';
 import { getActiveTheme } from './redux/selectors';
 import { appThemeAssets } from './services/appThemeAssets';
 
-let keptApp: App | undefined;
-
-/** The app object of this run, for `renderProvider`. */
-export const getKeptApp = (): App | undefined => keptApp;
-
-export function appWillMount(app: App): void {
-  keptApp = app;
-}
+/** Nothing to keep: `renderProvider` reads the app that draws the tree from the app context. */
+export function appWillMount(_app: App): void {}
 
 /** Builds the app's style once from the active theme, then its icons map. */
 export function appDidMount(app: App): void {

@@ -6,6 +6,7 @@ import { AppBuilder } from './AppBuilder';
 import { AppContextProvider } from './AppContextProvider';
 import { priorities, setPriority } from './priorities';
 import { setRestartService } from './restartApp';
+import { getRunningApp, keepApp } from './runningApp';
 import type { App, ExtensionModule, ExtensionTable } from './types';
 
 type Log = string[];
@@ -152,6 +153,22 @@ describe('AppBuilder start-up', () => {
     await flush();
     unmount();
     expect(log.slice(-2)).toEqual(['first.willUnmount', 'second.willUnmount']);
+  });
+
+  it('forgets the running app once every will-unmount hook has run, and not before', async () => {
+    const seen: (App | undefined)[] = [];
+    const { unmount } = mount(
+      makeTable([], {
+        'test.application': { appWillMount: (app: App) => keepApp(app) },
+        'test.last': { appWillUnmount: () => void seen.push(getRunningApp()) },
+      }),
+    );
+    await flush();
+    const running = getRunningApp();
+    unmount();
+    expect(running?.props.appId).toBe('77');
+    expect(seen).toEqual([running]);
+    expect(getRunningApp()).toBeUndefined();
   });
 
   it('nests the providers in table order, the last outermost, and merges the extensions\u2019 contexts', async () => {

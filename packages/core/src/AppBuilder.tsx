@@ -3,6 +3,7 @@ import { CoreAppContext } from './AppContextProvider';
 import { createApp } from './createApp';
 import { callHooks, settleAll, type HookName } from './lifecycle';
 import { renderMainContent, renderProviders } from './renderTree';
+import { forgetApp } from './runningApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import type { App, AppProps, ExtensionTable, RenderNavigationBar } from './types';
 
@@ -46,6 +47,8 @@ function createRootComponent(
     componentWillUnmount(): void {
       this.isUnmounted = true;
       this.callOrFail('appWillUnmount');
+      // Only after every hook: they still read the running app while they undo what they started.
+      forgetApp(this.app);
     }
 
     private async continueStartUp(): Promise<void> {

@@ -1,4 +1,5 @@
-import type { App, State } from './types';
+import { getRunningApp } from './runningApp';
+import type { State } from './types';
 
 /**
  * The readers of the configuration and of route parameters that extensions
@@ -27,15 +28,9 @@ export function getExtensionSettings(state: State, extensionName: string): Exten
 // (the browser tests' runner) have no build settings.
 const buildAppId = (): string => __BUILD_SETTINGS__.appId;
 
-let app: App | undefined;
-
-/** Kept by the application's `appWillMount` so that the root's `appId` property can win over the build's. */
-export function keepApp(next: App | undefined): void {
-  app = next;
-}
-
 /** The root component's `appId` property when set, else the build configuration's. */
 export function getAppId(): string {
+  const app = getRunningApp();
   if (!app) {
     console.warn('You called getAppId before appWillMount has finished.');
     return buildAppId();

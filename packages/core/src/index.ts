@@ -7,10 +7,10 @@ export {
   getAppId,
   getExtensionSettings,
   getRouteParams,
-  keepApp,
   type ExtensionSettings,
   type RouteParams,
 } from './configurationReaders';
+export { forgetApp, getRunningApp, keepApp, runningAppInstance } from './runningApp';
 export { createExt, type Ext } from './ext';
 export { param, routeParams, sliceOf, type Guard, type ParamShape, type ParamsOf } from './routeParams';
 export { isPlainObject } from './isPlainObject';

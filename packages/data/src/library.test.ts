@@ -1,3 +1,4 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { applyToAll, mapReducers } from '@brelvik/reducers';
 import { apiMiddleware } from 'redux-api-middleware';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
@@ -39,14 +40,15 @@ import { getStatus } from './status';
 const NEWS = 'test.news';
 const PLAIN = 'test.plain';
 
-dataLibrary.registerResource({
+const NEWS_REGISTRATION = {
   schema: NEWS,
   request: {
     endpoint: 'https://api.test/apps/{appId}/news{?query*}',
     headers: { Accept: 'application/vnd.api+json' },
   },
   actions: { update: { request: { endpoint: 'https://api.test/news/{id}', headers: { 'Content-Type': 'application/vnd.api+json' } } } },
-});
+};
+dataLibrary.registerResource(NEWS_REGISTRATION);
 dataLibrary.registerResource({
   schema: PLAIN,
   request: { endpoint: 'https://api.test/plain', headers: { Accept: 'application/json' }, resourceType: 'json' },
@@ -520,13 +522,25 @@ describe('registrations', () => {
   });
 
   it('lets a named registration win over the function registration', async () => {
+    // In an app of its own, whose registrations the other tests do not see.
+    keepApp(createApp({}, {}));
+    onTestFinished(() => keepApp(undefined));
     dataLibrary.registerResource((schema) => ({ schema, request: { endpoint: 'https://api.test/resources/{schema}' } }));
-    // The other tests run without a function registration.
-    onTestFinished(() => dataLibrary.registerResource(() => undefined));
+    dataLibrary.registerResource(NEWS_REGISTRATION);
     fetchMock.mockImplementation(async () => jsonApi({ data: [] }));
     const { dispatch } = createTestStore();
     await dispatch(find('test.other', '', { schema: 'test.other' }));
     await dispatch(find(NEWS, '', { appId: 1 }));
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['https://api.test/resources/test.other', 'https://api.test/apps/1/news']);
+  });
+
+  it("starts a second app with none of the first app's registrations", () => {
+    onTestFinished(() => keepApp(undefined));
+    keepApp(createApp({}, {}));
+    dataLibrary.registerResource({ schema: 'test.first', request: { endpoint: 'https://api.test/first' } });
+    keepApp(createApp({}, {}));
+    expect(dataLibrary.getResourceConfig('test.first')).toBeUndefined();
+    const { dispatch } = createTestStore();
+    expect(() => dispatch(find('test.first'))).toThrow('Resource "test.first" is not registered.');
   });
 });

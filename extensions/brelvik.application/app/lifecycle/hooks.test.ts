@@ -8,9 +8,12 @@ import { setSplashScreenService } from '../services/openInitialScreen';
 
 const extensions: ExtensionTable = { 'brelvik.redux': redux, 'brelvik.application': application };
 
-function startApp(props: App['props'] = {}): App {
-  const app = createApp(extensions, props);
+const started: App[] = [];
+
+function startApp(props: App['props'] = {}, table: ExtensionTable = extensions): App {
+  const app = createApp(table, props);
   redux.appWillMount(app);
+  started.push(app);
   return app;
 }
 
@@ -26,7 +29,7 @@ beforeEach(() => {
   setSplashScreenService(splash);
 });
 afterEach(() => {
-  application.appWillUnmount();
+  started.splice(0).forEach((app) => application.appWillUnmount(app));
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -106,8 +109,7 @@ describe('start-up', () => {
         },
       },
     };
-    const app = createApp(broken, {});
-    redux.appWillMount(app);
+    const app = startApp({}, broken);
     await application.appWillMount(app);
     expect(() => application.appDidMount(app)).toThrow(fault);
     expect(splash.hideCount).toBe(1);

@@ -16,9 +16,8 @@ import { openInitialScreen } from '../services/openInitialScreen';
 import { startConfigurationLoad, type ConfigurationLoad } from './configurationLoad';
 import { createForegroundListener } from './foregroundListener';
 
-
-let configurationLoad: ConfigurationLoad | undefined;
-let removeForegroundListener: (() => void) | undefined;
+/** What each app's start-up leaves running until it unmounts. */
+const runs = new WeakMap<App, { configurationLoad: ConfigurationLoad; removeForegroundListener: () => void }>();
 
 function requireStore(app: App): AppStore {
   const store = app.getStore();
@@ -44,13 +43,10 @@ export function appWillMount(app: App): Promise<void> {
   extractAppActions(app, appActions);
 
   const refreshExpired = () => store.dispatch(applyToAll(checkExpiration()));
-  removeForegroundListener?.();
   const subscription = AppState.addEventListener('change', createForegroundListener(refreshExpired));
-  removeForegroundListener = () => subscription.remove();
   refreshExpired();
 
-  configurationLoad?.stop();
-  configurationLoad = startConfigurationLoad({
+  const configurationLoad = startConfigurationLoad({
     store,
     isLoaded: isConfigurationLoaded,
     // A root shortcut left out as undrawable leaves only its identifier behind.
@@ -60,11 +56,13 @@ export function appWillMount(app: App): Promise<void> {
       : { kind: 'fetched', fetch: (options) => fetchConfiguration(getAppId(), options), describe: findDocumentProblems },
     timeLimit: buildConfig.requestTimeout,
   });
+  runs.set(app, { configurationLoad, removeForegroundListener: () => subscription.remove() });
   return configurationLoad.promise;
 }
 
 /** Completes the application's init-queue entry; throws when the configuration did not load. */
 export function appDidMount(app: App): unknown {
+  const configurationLoad = runs.get(app)?.configurationLoad;
   const exception = configurationLoad?.getException();
   if (exception) {
     openInitialScreen();
@@ -82,8 +80,9 @@ export function appDidMount(app: App): unknown {
   return requireStore(app).dispatch(setQueueTargetComplete(ext()));
 }
 
-export function appWillUnmount(): void {
-  removeForegroundListener?.();
-  removeForegroundListener = undefined;
-  configurationLoad?.stop();
+export function appWillUnmount(app: App): void {
+  const run = runs.get(app);
+  run?.removeForegroundListener();
+  run?.configurationLoad.stop();
+  runs.delete(app);
 }

@@ -1,6 +1,8 @@
+import { runningAppInstance } from '@brelvik/core';
+
 /**
  * Where the auth service lives: the app's realm on the configured host. One
- * instance for the run, set up at start with the auth setting and the app id.
+ * instance per run, set up at start with the auth setting and the app id.
  */
 export class BrelvikApi {
   authHost: string | undefined;
@@ -18,4 +20,5 @@ export class BrelvikApi {
   }
 }
 
-export const brelvikApi = new BrelvikApi();
+/** The running app's instance, set up by its start-up: a later app starts without the hosts of an earlier one. */
+export const brelvikApi: BrelvikApi = runningAppInstance(() => new BrelvikApi());

@@ -1,5 +1,6 @@
 import { createSecureStorageDouble } from '@adapters/secure-storage/testing';
-import { BrelvikApi } from './brelvikApi';
+import { createApp, keepApp } from '@brelvik/core';
+import { BrelvikApi, brelvikApi } from './brelvikApi';
 import { createAuthStorage, parseSession } from './session';
 
 describe('the auth service address', () => {
@@ -11,6 +12,16 @@ describe('the auth service address', () => {
     const api = new BrelvikApi();
     api.init('auth.example.org', '42');
     expect(api.buildAuthUrl(path, query)).toBe(address);
+  });
+
+  it("is each app's own: a second app starts without the realm the first was given", () => {
+    keepApp(createApp({}, {}));
+    brelvikApi.init('auth.example.org', '42');
+    keepApp(createApp({}, {}));
+    expect([brelvikApi.authHost, brelvikApi.appId]).toEqual([undefined, undefined]);
+    brelvikApi.init('auth.example.net', '43');
+    expect(brelvikApi.buildAuthUrl('tokens')).toBe('https://auth.example.net/v1/realms/externalReference:43/tokens');
+    keepApp(undefined);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { getRunningApp, type App, type State } from '@brelvik/core';
 import { setLocale, type SetLocaleAction } from '../redux/actions';
 import { getActiveLocales, getDefaultLocale, getSelectedLocale } from '../redux/selectors';
 import { setDateLocale } from './dateLocale';
@@ -29,16 +29,21 @@ export function applyLocale(locale: string): void {
   setDateLocale(locale);
 }
 
-let hasChosen = false;
+// The apps whose start-up choice has been made.
+const chosen = new WeakSet<App>();
 
 /** Chooses the locale, stores it when the stored one does not stay, and applies it. */
 export function applyLocaleChoice(state: State, dispatch: (action: SetLocaleAction) => unknown): string {
   const { locale, shouldStore } = chooseLocale(state);
-  hasChosen = true;
+  const app = getRunningApp();
+  if (app) chosen.add(app);
   if (shouldStore) dispatch(setLocale(locale));
   applyLocale(locale);
   return locale;
 }
 
-/** Whether the start-up choice has been made in this run. */
-export const hasChosenLocale = (): boolean => hasChosen;
+/** Whether the start-up choice has been made in the running app's run. */
+export function hasChosenLocale(): boolean {
+  const app = getRunningApp();
+  return app !== undefined && chosen.has(app);
+}

@@ -38,7 +38,7 @@ export function createLinkHandler(storage: InvisionStorage, dispatch: Dispatch, 
   };
 }
 
-let linkSubscription: { remove: () => void } | undefined;
+const linkSubscriptions = new WeakMap<App, { remove: () => void }>();
 
 /** The start-up hook: the provider, the address builder, the link listener, then the check of a stored token. */
 export function createAppDidMount({ linking, storage, check = checkInvisionToken, registerProvider }: StartupServices) {
@@ -52,8 +52,8 @@ export function createAppDidMount({ linking, storage, check = checkInvisionToken
     const handleLink = createLinkHandler(storage, dispatch, approved);
     const onLink = (url: string | undefined) =>
       void handleLink(url).catch((error: unknown) => console.warn('The forum sign-in link could not be handled:', error));
-    linkSubscription?.remove();
-    linkSubscription = linking.addLinkListener(onLink);
+    linkSubscriptions.get(app)?.remove();
+    linkSubscriptions.set(app, linking.addLinkListener(onLink));
     void linking.getInitialLink().then(onLink, () => undefined);
 
     const token = await storage.getInvisionToken();
@@ -63,7 +63,7 @@ export function createAppDidMount({ linking, storage, check = checkInvisionToken
   };
 }
 
-export function removeLinkListener(): void {
-  linkSubscription?.remove();
-  linkSubscription = undefined;
+export function removeLinkListener(app: App): void {
+  linkSubscriptions.get(app)?.remove();
+  linkSubscriptions.delete(app);
 }

@@ -13,8 +13,6 @@ import { createFlows } from './flows';
 import { reducer } from './reducer';
 import { getCardId, getCashierInfo, getSingleCardState, getTransactions } from './selectors';
 
-// The app the code under test reads its id from, kept as the application's start keeps it.
-beforeAll(() => keepApp(createApp({}, {})));
 
 const ORIGIN = 'https://localhost:8443';
 const PROGRAM_ID = '81d9aeea0e1a408d65b6660a';
@@ -23,7 +21,12 @@ const BAKERY = '5f1c2b3a4d5e6f7081920a01';
 const BUN: Reward = { id: '7b1c2d3e4f5a6b7c8d9e0f01', title: 'Cinnamon bun and coffee', pointsRequired: 50, numberOfRewards: 12, location: BAKERY, parentCategoryId: '3008' };
 const TOTE: Reward = { id: '7b1c2d3e4f5a6b7c8d9e0f02', title: 'Harbour tote bag', pointsRequired: 80, numberOfRewards: 0, location: BAKERY, parentCategoryId: '3008' };
 
-registerLoyaltyResources({ apiEndpoint: 'localhost:8443', program: { id: PROGRAM_ID } });
+// The app the code under test reads its id from, kept as the application's start keeps it; its start
+// registers the resources of its run.
+beforeAll(() => {
+  keepApp(createApp({}, {}));
+  registerLoyaltyResources({ apiEndpoint: 'localhost:8443', program: { id: PROGRAM_ID } });
+});
 
 let program: LoyaltyProgram;
 let bodies: unknown[];

@@ -1,3 +1,4 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -19,6 +20,7 @@ describe('a screen that throws', () => {
       return <Text>{`News list ${String(title ?? '')}`}</Text>;
     }
     NewsList.navigationOptions = { title: 'kept' };
+    keepApp(createApp({}, {}));
     createGlobalDecorator();
     const screens = decorateScreens({ ...screenMap('brelvik.events.List'), 'brelvik.news.NewsList': NewsList });
     // The statics the outer decorators read stay on the guarded screen.

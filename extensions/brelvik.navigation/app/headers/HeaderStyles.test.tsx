@@ -1,14 +1,15 @@
 import { ScrollDriver } from '@brelvik/animation';
+import { createApp, keepApp } from '@brelvik/core';
 import { THEME_STYLE, type Theme } from '@brelvik/theme';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
 import { HeaderIconButton } from './HeaderButtons';
-import { composeNavigationStyles, createNavigatonStyles, HeaderStyles } from './HeaderStyles';
+import { composeNavigationStyles, createNavigatonStyles, getHeaderStyles, HeaderStyles } from './HeaderStyles';
 import type { HeaderOptions, NavBarSettings } from './types';
 
 const rule = {
@@ -31,6 +32,10 @@ const themeOf = (navigationBar?: object): Theme =>
 const build = (navBarSettings: NavBarSettings = {}, navigationBar: object = rule) =>
   createNavigatonStyles({ theme: themeOf(navigationBar), animationDriver: new ScrollDriver(), navBarSettings });
 
+// Every case runs in an app of its own, which starts without presets.
+beforeEach(() => keepApp(createApp({}, {})));
+afterEach(() => keepApp(undefined));
+
 /** The props of the `HeaderBackground` a preset draws. */
 function backgroundOf(options: HeaderOptions): HeaderBackgroundProps | undefined {
   const element = options.headerBackground?.({ style: {} });
@@ -42,12 +47,24 @@ function backgroundOf(options: HeaderOptions): HeaderBackgroundProps | undefined
 describe('composeNavigationStyles', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('skips every name before the presets are built', async () => {
-    // A fresh copy of the module: other tests of this file build the presets.
-    vi.resetModules();
-    const fresh = await import('./HeaderStyles');
-    expect(fresh.HeaderStyles).toBeUndefined();
-    expect(fresh.composeNavigationStyles(['default', 'clear'])).toEqual({});
+  it('skips every name before the presets are built', () => {
+    expect(getHeaderStyles()).toBeUndefined();
+    expect(HeaderStyles.default).toBeUndefined();
+    expect(composeNavigationStyles(['default', 'clear'])).toEqual({});
+  });
+
+  it("gives a second app none of the first app's presets, and each its own", () => {
+    build();
+    keepApp(createApp({}, {}));
+    expect(composeNavigationStyles(['default'])).toEqual({});
+    build({}, { ...rule, container: { backgroundColor: '#000000' } });
+    expect(HeaderStyles.default?.headerStyle).toEqual({ backgroundColor: '#000000' });
+  });
+
+  it('builds nothing while no app runs', () => {
+    keepApp(undefined);
+    build();
+    expect(getHeaderStyles()).toBeUndefined();
   });
 
   it.each([
@@ -93,14 +110,14 @@ describe('composeNavigationStyles', () => {
 describe('createNavigatonStyles', () => {
   it('hands the header the theme\u2019s whole icon style as its tint, and its parts as styles', () => {
     build();
-    expect(HeaderStyles?.default).toMatchObject({
+    expect(HeaderStyles.default).toMatchObject({
       headerStyle: rule.container,
       headerTitleStyle: rule.title,
       headerTintColor: { color: '#333333', width: 24 },
       headerLeftContainerStyle: rule.leftContainer,
       headerRightContainerStyle: rule.rightContainer,
     });
-    expect(HeaderStyles?.featured.headerTintColor).toEqual({ color: '#ff0000', width: 24 });
+    expect(HeaderStyles.featured?.headerTintColor).toEqual({ color: '#ff0000', width: 24 });
   });
 
   it('reaches the header buttons of a stack with the whole icon style', async () => {
@@ -111,7 +128,7 @@ describe('createNavigatonStyles', () => {
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <NavigationContainer>
           <Stack.Navigator
-            screenOptions={{ ...HeaderStyles?.default, headerLeft: ({ tintColor }) => <HeaderIconButton iconName="back" tintColor={tintColor} /> }}
+            screenOptions={{ ...HeaderStyles.default, headerLeft: ({ tintColor }) => <HeaderIconButton iconName="back" tintColor={tintColor} /> }}
           >
             <Stack.Screen name="news" component={EmptyScreen} />
           </Stack.Navigator>
@@ -126,7 +143,7 @@ describe('createNavigatonStyles', () => {
   it('clears the background of a stack whose screens default to the solid header', () => {
     build();
     // How the navigation library merges a screen's own options over its stack's.
-    const options = { ...HeaderStyles?.default, ...composeNavigationStyles(['clear']) };
+    const options = { ...HeaderStyles.default, ...composeNavigationStyles(['clear']) };
     expect(options.headerTransparent).toBe(true);
     // Nothing solid shows through; only the scrim that keeps light buttons legible on a pale picture.
     const background = options.headerBackground as () => ReactElement;
@@ -142,8 +159,8 @@ describe('createNavigatonStyles', () => {
     [{ backgroundImage: '' }, 'theme'],
   ])('with the settings %o the default and featured titles are coloured by the %s', (settings, colour) => {
     build(settings);
-    expect(HeaderStyles?.default.headerTitleStyle).toMatchObject({ color: colour === 'theme' ? '#222222' : 'transparent' });
-    expect(HeaderStyles?.featured.headerTitleStyle).toMatchObject({ color: colour === 'theme' ? '#eeeeee' : 'transparent' });
+    expect(HeaderStyles.default?.headerTitleStyle).toMatchObject({ color: colour === 'theme' ? '#222222' : 'transparent' });
+    expect(HeaderStyles.featured?.headerTitleStyle).toMatchObject({ color: colour === 'theme' ? '#eeeeee' : 'transparent' });
   });
 
   it.each([
@@ -152,19 +169,19 @@ describe('createNavigatonStyles', () => {
     [{ container: {} }, 'light-content'],
   ])('status bar style %#', (navigationBar, expected) => {
     build({}, navigationBar);
-    expect(HeaderStyles?.statusBarStyle).toBe(expected);
+    expect(HeaderStyles.statusBarStyle).toBe(expected);
   });
 
   it('keeps the current presets for a theme without a navigation-bar rule', () => {
     build();
-    const current = HeaderStyles;
+    const current = getHeaderStyles();
     createNavigatonStyles({ theme: themeOf(), animationDriver: new ScrollDriver() });
-    expect(HeaderStyles).toBe(current);
+    expect(getHeaderStyles()).toBe(current);
   });
 
   it('draws the default background from the container and the settings', () => {
     build({ fitContainer: true });
-    const { container } = render(<>{HeaderStyles?.default.headerBackground?.({ style: {} })}</>);
+    const { container } = render(<>{HeaderStyles.default?.headerBackground?.({ style: {} })}</>);
     expect(container.querySelector('[data-testid="header-background"]')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { Driver } from '@brelvik/animation';
+import { getRunningApp, type App } from '@brelvik/core';
 import { THEME_STYLE, type Theme, type StyleRule, subStyleOf, EMPTY_RULE } from '@brelvik/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HeaderBackground, HeaderScrim } from './HeaderBackground';
@@ -6,9 +7,23 @@ import type { HeaderOptions, HeaderStyleSet, NavBarSettings, StatusBarContentSty
 
 const NAVIGATION_BAR = 'brelvik.ui.NavigationBar';
 
-/** The current presets; absent until the navigation root first reports an animation driver. */
-export let HeaderStyles: HeaderStyleSet | undefined;
+/** Each app's current presets, replaced as a whole each time they are built. */
+const presetsOf = new WeakMap<App, HeaderStyleSet>();
 
+/** The running app's presets; absent until its navigation root first reports an animation driver. */
+export function getHeaderStyles(): HeaderStyleSet | undefined {
+  const app = getRunningApp();
+  return app && presetsOf.get(app);
+}
+
+/**
+ * The presets by name, each read from the running app's current set at the time of use (absent
+ * before it is built), so that screens may keep this object and still see every rebuild.
+ */
+export const HeaderStyles: Readonly<Partial<HeaderStyleSet>> = new Proxy(
+  {},
+  { get: (_, name) => (getHeaderStyles() as Record<string | symbol, unknown> | undefined)?.[name] },
+);
 
 /** The second style's keys win. */
 const merge = (first: StyleRule, second: StyleRule): StyleRule => ({ ...first, ...second });
@@ -138,11 +153,15 @@ export type CreateNavigationStylesInput = {
   navBarSettings?: NavBarSettings;
 };
 
-/** Builds new presets from the theme's navigation-bar rule; a theme without that rule changes nothing. */
+/**
+ * Builds the running app's new presets from the theme's navigation-bar rule; a theme without that
+ * rule, or no running app, changes nothing.
+ */
 export function createNavigatonStyles({ theme, animationDriver, navBarSettings }: CreateNavigationStylesInput): void {
   const rule = subStyleOf(theme?.[THEME_STYLE], NAVIGATION_BAR);
-  if (rule === EMPTY_RULE) return;
-  HeaderStyles = buildHeaderStyles(rule, animationDriver, navBarSettings);
+  const app = getRunningApp();
+  if (rule === EMPTY_RULE || !app) return;
+  presetsOf.set(app, buildHeaderStyles(rule, animationDriver, navBarSettings));
 }
 
 /** The header options of the named presets merged in order, later names winning. */
@@ -152,7 +171,7 @@ export function composeNavigationStyles(names: unknown): HeaderOptions {
     console.warn('composeNavigationStyles expects to receive array of string stylenames');
     return {};
   }
-  const presets = HeaderStyles as Record<string, unknown> | undefined;
+  const presets = getHeaderStyles() as Record<string, unknown> | undefined;
   let result: HeaderOptions = {};
   for (const name of names) {
     if (typeof name !== 'string' || !presets) continue;

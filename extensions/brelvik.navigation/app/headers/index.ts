@@ -13,6 +13,7 @@ export {
   buildHeaderStyles,
   composeNavigationStyles,
   createNavigatonStyles,
+  getHeaderStyles,
   HeaderStyles,
   isTitleHidden,
   type CreateNavigationStylesInput,

@@ -1,4 +1,5 @@
 import type { Driver } from '@brelvik/animation';
+import { createApp, keepApp } from '@brelvik/core';
 import { ScrollView } from '@brelvik/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Shortcut } from 'brelvik.application';
@@ -16,7 +17,9 @@ const moreNews = shortcut({ id: 'n2', firstScreen: 'brelvik.news.NewsDetails' })
 const rootShortcut = root(NONE, [news, moreNews]);
 const screens = screenMap('brelvik.news.NewsList', 'brelvik.news.NewsDetails');
 
-function setUp(drawnScreens = screens, Routes: typeof RouteConfigProvider = RouteConfigProvider) {
+function setUp(drawnScreens = screens, Routes: typeof RouteConfigProvider = RouteConfigProvider, keep = keepApp) {
+  // Each case draws the provider of an app of its own.
+  keep(createApp({}, {}));
   const actions: string[] = [];
   const store = createStore((state: Record<string, unknown> = { 'brelvik.application': { appInitQueue: { 'brelvik.auth': false } } }, action: UnknownAction) => {
     actions.push(action.type);
@@ -46,7 +49,8 @@ describe('RouteConfigProvider', () => {
     vi.resetModules();
     const fresh = await import('./RouteConfigProvider');
     const { getModalScreens: getFreshModalScreens } = await import('../services/ModalScreens');
-    const { draw } = setUp(screens, fresh.RouteConfigProvider);
+    const { keepApp: keepFreshApp } = await import('@brelvik/core');
+    const { draw } = setUp(screens, fresh.RouteConfigProvider, keepFreshApp);
     const view = render(draw([]));
     view.rerender(draw([rootShortcut, news, moreNews]));
     const registered = getFreshModalScreens().map((entry) => [entry.name, (entry.initialParams?.shortcut as Shortcut).id]);

@@ -63,8 +63,6 @@ export function collectShortcutModalScreens(
     );
 }
 
-const statePersistence = createStatePersistence(SessionStorage);
-
 const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -87,6 +85,8 @@ export function RouteConfigProviderView({
     createGlobalDecorator();
     return decorateScreens(screens);
   });
+  // Each provider reads the session's kept states afresh: nothing of another app's run is cached.
+  const [statePersistence] = useState(() => createStatePersistence(SessionStorage));
   const [normalizedShortcuts, setNormalizedShortcuts] = useState<Shortcut[]>([]);
   const [navReady, setNavReady] = useState(false);
   const previous = useRef<{ shortcuts: readonly Shortcut[]; hiddenShortcuts: readonly string[] }>({
@@ -145,7 +145,7 @@ export function RouteConfigProviderView({
             },
           }
         : undefined,
-    [normalizedShortcuts],
+    [normalizedShortcuts, statePersistence],
   );
   const keepState = (state: KeptState | undefined) => {
     if (state) statePersistence.keep(pathFromState(state), state);

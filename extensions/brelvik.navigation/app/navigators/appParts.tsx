@@ -6,7 +6,7 @@ import {
   HeaderBackground,
   HeaderCloseButton,
   HeaderIconButton,
-  HeaderStyles,
+  getHeaderStyles,
   HeaderTitle,
 } from '../headers';
 import { TabBarItem } from '../items';
@@ -27,6 +27,6 @@ export const appParts = {
   // Only a drawer menu draws it: loaded with the drawer.
   Drawer: lazyComponent(() => import('../items/Drawer').then((module) => module.Drawer)) as NavigationParts['Drawer'],
   // Read at each use: the presets are replaced whenever they are built again.
-  getHeaderStyles: () => HeaderStyles,
+  getHeaderStyles,
   createNavigationStyles: createNavigatonStyles as NavigationParts['createNavigationStyles'],
 } satisfies Partial<NavigationParts>;

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@brelvik/core';
+import { getRunningApp, type App, type ScreenMap } from '@brelvik/core';
 import type { ComponentType } from 'react';
 import { hoistStatics } from '@brelvik/theme';
 import { withErrorBoundary } from '../components/ScreenErrorBoundary';
@@ -7,8 +7,10 @@ import { withErrorBoundary } from '../components/ScreenErrorBoundary';
 export type Decorator = (component: ComponentType<any>) => ComponentType<any>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+// Extensions register their decorators when their entry loads, before any app exists: the list is
+// the same for every app of the process. The composition is each app's own.
 const decorators: Decorator[] = [];
-let globalDecorator: Decorator | undefined;
+const globalDecorators = new WeakMap<App, Decorator>();
 
 export function registerDecorator(decorator: Decorator | null | undefined): void {
   if (decorator) decorators.push(decorator);
@@ -17,21 +19,28 @@ export function registerDecorator(decorator: Decorator | null | undefined): void
 export const getDecorators = (): Decorator[] => decorators;
 
 /**
- * Composes the decorators registered so far, the first one innermost. Every
- * layer carries the screen's own statics, which outer decorators read (the
- * login requirement reads its flag from the screen).
+ * Composes the decorators registered so far, the first one innermost, and
+ * keeps the result as the running app's global decorator. Every layer carries
+ * the screen's own statics, which outer decorators read (the login
+ * requirement reads its flag from the screen).
  */
 export function createGlobalDecorator(): Decorator {
   const layers = [...decorators];
-  globalDecorator = (component) =>
+  const globalDecorator: Decorator = (component) =>
     layers.reduce((wrapped, decorate) => hoistStatics(decorate(wrapped), component), component);
+  const app = getRunningApp();
+  if (app) globalDecorators.set(app, globalDecorator);
   return globalDecorator;
 }
 
-export const getGlobalDecorator = (): Decorator | undefined => globalDecorator;
+/** The running app's global decorator; nothing before it is created. */
+export function getGlobalDecorator(): Decorator | undefined {
+  const app = getRunningApp();
+  return app && globalDecorators.get(app);
+}
 
 export function decorateScreens(screens: ScreenMap): ScreenMap {
-  const decorate = globalDecorator;
+  const decorate = getGlobalDecorator();
   if (!decorate) throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
   // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
   return Object.fromEntries(Object.entries(screens).map(([name, component]) => [name, withErrorBoundary(decorate(component))]));

@@ -1,5 +1,6 @@
 import { createBackButtonDouble } from '@adapters/back-button/testing';
 import { createToastDouble } from '@adapters/toast/testing';
+import { createApp, keepApp } from '@brelvik/core';
 import { act } from '@testing-library/react';
 import { navigationRef, TAB_BAR } from '../const';
 import { renderTree, screenMap } from '../fixtures/renderTree';
@@ -16,6 +17,7 @@ registerDecorator(createWithBackHandling(backHandler));
 registerModalScreens(['brelvik.photos.Gallery']);
 
 const tabs = [shortcut({ id: 'a', firstScreen: 'brelvik.news.List' }), shortcut({ id: 'b', firstScreen: 'brelvik.events.List' })];
+keepApp(createApp({}, {}));
 createGlobalDecorator();
 const screens = decorateScreens(screenMap('brelvik.news.List', 'brelvik.news.Details', 'brelvik.events.List', 'brelvik.photos.Gallery'));
 

@@ -1,10 +1,11 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { navigationRef } from '../const';
 import { namedScreen } from '../fixtures/renderTree';
 import { shortcut } from '../fixtures/shortcuts';
-import { getCurrentRoute, getRouteParams, navigateTo, push, REPEAT_GUARD_INTERVAL } from './navigation';
+import { createScreenId, getCurrentRoute, getRouteParams, navigateTo, push, REPEAT_GUARD_INTERVAL } from './navigation';
 
 const menuShortcut = shortcut({
   id: 'menu',
@@ -28,14 +29,17 @@ function renderStack(homeParams?: object) {
   );
 }
 
-let clock = 1_000_000;
+const clock = 1_000_000;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  // Far from the previous test's requests, so the guard starts clear.
-  clock += 10_000;
   vi.setSystemTime(clock);
+  // Each case runs as an app of its own, whose guard starts clear.
+  keepApp(createApp({}, {}));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  keepApp(undefined);
+});
 
 describe('navigateTo', () => {
   it('opens the variant the current shortcut configures, with its settings', async () => {
@@ -74,6 +78,16 @@ describe('navigateTo', () => {
     vi.setSystemTime(clock + gap);
     act(() => push(stackNavigation, 'brelvik.menu.MenuListScreen'));
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('starts a second app with a clear guard and screen ids of its own', () => {
+    const stackNavigation = { push: vi.fn() };
+    push(stackNavigation, 'brelvik.menu.MenuListScreen');
+    expect([createScreenId('brelvik.news.List'), createScreenId('brelvik.news.List')]).toEqual(['brelvik.news.List1', 'brelvik.news.List2']);
+    keepApp(createApp({}, {}));
+    push(stackNavigation, 'brelvik.menu.MenuListScreen');
+    expect(stackNavigation.push).toHaveBeenCalledTimes(2);
+    expect(createScreenId('brelvik.news.List')).toBe('brelvik.news.List1');
   });
 
   it('lets two different screens through at once', async () => {

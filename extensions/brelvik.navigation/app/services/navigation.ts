@@ -1,4 +1,4 @@
-import { getRouteParams, type RouteParams } from '@brelvik/core';
+import { getRouteParams, runningAppInstance, type RouteParams } from '@brelvik/core';
 import { CommonActions } from '@react-navigation/native';
 import type { ScreenEntry, Shortcut } from 'brelvik.application';
 import { navigationRef } from '../const';
@@ -17,23 +17,23 @@ export type StackNavigationLike = {
 
 export const REPEAT_GUARD_INTERVAL = 400;
 
-// One guard for the whole app: a double tap on any menu or list item must not
-// open the same screen twice.
-let lastScreen: string | undefined;
-let lastTime: number | undefined;
+/**
+ * One guard for the whole app, so that a double tap on any menu or list item
+ * does not open the same screen twice, and the counter of screen ids: both
+ * start afresh with each app.
+ */
+const run = runningAppInstance<{ lastScreen?: string; lastTime?: number; screenCounter: number }>(() => ({ screenCounter: 0 }));
 
 function passesRepeatGuard(screen: string): boolean {
   const now = Date.now();
-  if (lastTime !== undefined && screen === lastScreen && now - lastTime <= REPEAT_GUARD_INTERVAL) return false;
-  lastScreen = screen;
-  lastTime = now;
+  if (run.lastTime !== undefined && screen === run.lastScreen && now - run.lastTime <= REPEAT_GUARD_INTERVAL) return false;
+  run.lastScreen = screen;
+  run.lastTime = now;
   return true;
 }
 
-let screenCounter = 0;
-
 /** A name unique for this run: the screen name followed by a number. */
-export const createScreenId = (name: string): string => `${name}${++screenCounter}`;
+export const createScreenId = (name: string): string => `${name}${++run.screenCounter}`;
 
 export function getCurrentRoute(): CurrentRoute | undefined {
   if (!navigationRef.isReady()) return undefined;

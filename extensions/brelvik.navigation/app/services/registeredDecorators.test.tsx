@@ -1,4 +1,4 @@
-import { CoreAppContext, createApp, type ExtensionTable } from '@brelvik/core';
+import { CoreAppContext, createApp, keepApp, type ExtensionTable } from '@brelvik/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react';
@@ -25,6 +25,7 @@ describe('the decorators the navigation loads with', () => {
   });
 
   it("frame a decorated screen with the app context's content header and footer", async () => {
+    keepApp(createApp({}, {}));
     Decorators.createGlobalDecorator();
     const Decorated = Decorators.decorateScreens({ 'brelvik.events.EventScreen': EventScreen })['brelvik.events.EventScreen'];
     const context = createContext<Record<string, unknown>>({

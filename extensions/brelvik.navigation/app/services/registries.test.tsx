@@ -1,9 +1,10 @@
+import { createApp, keepApp } from '@brelvik/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { MODAL, navigationRef, NONE } from '../const';
 import { namedScreen, renderTree, screenMap } from '../fixtures/renderTree';
 import { root, shortcut } from '../fixtures/shortcuts';
-import { createGlobalDecorator, decorateScreens, registerDecorator } from './Decorators';
+import { createGlobalDecorator, decorateScreens, getGlobalDecorator, registerDecorator } from './Decorators';
 import { closeModal, getModalScreens, openInModal, registerModalScreens } from './ModalScreens';
 import { NavigationStacks } from './NavigationStacks';
 import { goBack } from './navigation';
@@ -135,6 +136,7 @@ describe('decorators', () => {
     registerDecorator(decorator('A'));
     registerDecorator(decorator('B'));
     const Screen = Object.assign(() => null, { loginRequired: true });
+    keepApp(createApp({}, {}));
     createGlobalDecorator();
     const decorated = decorateScreens({ S: Screen }).S as unknown as { layer: string; inner: { layer: string; inner: unknown }; loginRequired?: boolean };
     expect(layers).toEqual(['A', 'B']);
@@ -142,5 +144,16 @@ describe('decorators', () => {
     expect(decorated.inner.layer).toBe('A');
     expect(decorated.inner.inner).toBe(Screen);
     expect([decorated.loginRequired, (decorated.inner as { loginRequired?: boolean }).loginRequired]).toEqual([true, true]);
+  });
+
+  it("leaves a second app without the first one's global decorator until it creates its own", () => {
+    keepApp(createApp({}, {}));
+    const first = createGlobalDecorator();
+    keepApp(createApp({}, {}));
+    expect(getGlobalDecorator()).toBeUndefined();
+    expect(() => decorateScreens({})).toThrow(new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.'));
+    const second = createGlobalDecorator();
+    expect(getGlobalDecorator()).toBe(second);
+    expect(second).not.toBe(first);
   });
 });

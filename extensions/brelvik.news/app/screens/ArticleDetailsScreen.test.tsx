@@ -1,4 +1,5 @@
 import { ScrollDriver } from '@brelvik/animation';
+import { createApp, keepApp } from '@brelvik/core';
 import type { Theme } from '@brelvik/theme';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createNavigatonStyles } from 'brelvik.navigation';
@@ -143,8 +144,10 @@ describe('the header style', () => {
       boxingAnimation: () => ({ container: { backgroundColor: 'boxed-bar' } }),
     };
     const theme = { '@@brelvik.theme/themeStyle': { 'brelvik.ui.NavigationBar': rule } } as unknown as Theme;
+    keepApp(createApp({}, {}));
     createNavigatonStyles({ theme, animationDriver: new ScrollDriver() });
   });
+  afterAll(() => keepApp(undefined));
 
   it.each<[string, string | undefined, Partial<Article>, { headerTransparent?: boolean; background?: string }]>([
     ['a clear bar over an article with an image lies over the gallery', 'clear', {}, { headerTransparent: true }],

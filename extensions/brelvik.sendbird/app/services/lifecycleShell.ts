@@ -1,5 +1,5 @@
 import type { App, AppDispatch, State } from '@brelvik/core';
-import { before, priorities, setPriority } from '@brelvik/core';
+import { before, getRunningApp, priorities, setPriority } from '@brelvik/core';
 import { UPDATE_SUCCESS } from '@brelvik/data';
 import { getExtensionSettings } from 'brelvik.application';
 import { isAuthenticated, isUserUpdateAction, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
@@ -12,14 +12,15 @@ import { loadChat, SendBird } from './instance';
 
 type Lifecycle = typeof RuntimeLifecycle;
 
-let keptApp: App | undefined;
+// The chat's code is loaded once for the process, like the one chat client it drives.
 let loading: Promise<Lifecycle> | undefined;
-let appStateSubscription: { remove: () => void } | undefined;
+const appStateSubscriptions = new WeakMap<App, { remove: () => void }>();
 
-/** The lifecycle's code, loaded on first need and handed the app as if it had mounted with it. */
+/** The lifecycle's code, loaded on first need and handed the running app as if it had mounted with it. */
 const lifecycle = () =>
   (loading ??= loadChat().then(({ lifecycle: loaded }) => {
-    if (keptApp) loaded.appWillMount(keptApp);
+    const app = getRunningApp();
+    if (app) loaded.appWillMount(app);
     return loaded;
   }));
 
@@ -61,8 +62,7 @@ export const logoutMiddleware = setPriority<Middleware>(
   before(priorities.AUTH),
 );
 
-export function appWillMount(app: App): void {
-  keptApp = app;
+export function appWillMount(_app: App): void {
   if (Platform.OS === 'android') void Firebase.createNotificationChannels([NOTIFICATION_CHANNEL]);
   const onTokenReceived = (token: string | null) => void SendBird.registerPushToken(token ?? undefined).catch(() => undefined);
   if (Platform.OS === 'ios') NotificationHandlers.registerAPNSTokenReceivedHandler({ owner: ext(), onTokenReceived });
@@ -80,14 +80,17 @@ export function appDidFinishLaunching(app: App): void {
     return;
   }
   // Without a member to connect, the app state still reaches the (absent) client.
-  appStateSubscription = AppState.addEventListener('change', (next) => {
-    if (next === 'active') SendBird.setForegroundState();
-    else if (next === 'background' || next === 'inactive') SendBird.setBackgroundState();
-  });
+  appStateSubscriptions.set(
+    app,
+    AppState.addEventListener('change', (next) => {
+      if (next === 'active') SendBird.setForegroundState();
+      else if (next === 'background' || next === 'inactive') SendBird.setBackgroundState();
+    }),
+  );
 }
 
-export function appWillUnmount(): void {
-  appStateSubscription?.remove();
-  appStateSubscription = undefined;
+export function appWillUnmount(app: App): void {
+  appStateSubscriptions.get(app)?.remove();
+  appStateSubscriptions.delete(app);
   if (loading) void loading.then((loaded) => loaded.appWillUnmount());
 }

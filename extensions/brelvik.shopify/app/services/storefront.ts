@@ -1,3 +1,4 @@
+import { runningAppInstance } from '@brelvik/core';
 import { createRequestFetch } from 'brelvik.redux';
 import type { Collection, Product, ShopRecord, Variant } from '../types';
 
@@ -20,7 +21,8 @@ type Connection<T> = { edges?: { node: T }[] } | null | undefined;
 const nodes = <T>(connection: Connection<T>): T[] => (connection?.edges ?? []).map(({ node }) => node);
 
 type Endpoint = { url: string; token: string };
-let endpoint: Endpoint | undefined;
+// The running app's store: a later app does not reach the store, nor carry the token, of an earlier one.
+const kept = runningAppInstance<{ endpoint?: Endpoint }>(() => ({}));
 
 export type GraphQLError = { message: string };
 
@@ -32,6 +34,7 @@ export function storefrontUrl(store: string): string {
 
 /** Sends one document; rejects with the answer's errors (or the failure) as JSON text of error records. */
 export async function query<T>(document: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const { endpoint } = kept;
   if (!endpoint) throw new Error(JSON.stringify([{ message: 'The store is not set up.' }]));
   let answer: { data?: T; errors?: GraphQLError[] };
   try {
@@ -67,7 +70,7 @@ const toProduct = ({ images, variants, ...product }: RawProduct): Product => ({
 
 /** Called once, before every other operation. */
 export function initStore(store: string, apiKey: string): void {
-  endpoint = { url: storefrontUrl(store), token: apiKey };
+  kept.endpoint = { url: storefrontUrl(store), token: apiKey };
 }
 
 export async function getCollections(): Promise<Collection[]> {

@@ -1,3 +1,4 @@
+import { runningAppInstance } from '@brelvik/core';
 import { apiVersion } from '../const';
 
 /** The host of an address that may or may not carry a scheme; the path is dropped. */
@@ -49,7 +50,8 @@ export class BrelvikApi {
   }
 }
 
-export const brelvikApi = new BrelvikApi();
+/** The running app's instance, set up by its start-up: a later app starts without the hosts of an earlier one. */
+export const brelvikApi: BrelvikApi = runningAppInstance(() => new BrelvikApi());
 
 /**
  * The parameter string every legacy request carries, in its query or as its

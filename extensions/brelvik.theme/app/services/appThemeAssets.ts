@@ -1,4 +1,4 @@
-import type { State } from '@brelvik/core';
+import { runningAppInstance, type State } from '@brelvik/core';
 import type { ThemeRecord } from 'brelvik.application';
 import { getActiveTheme, getDefaultTheme } from '../redux/selectors';
 
@@ -25,31 +25,29 @@ const isSameRecord = (left: ThemeRecord, right: ThemeRecord) =>
  * The run's icons: the default theme's files overlaid by the active theme's.
  * Every update replaces the map whole, so a render sees the old or the new one.
  */
-export const appThemeAssets: {
-  activeIconsMap: IconsMap;
-  updateActiveIconsMap(defaultTheme: ThemeRecord | null | undefined, activeTheme?: ThemeRecord | null): void;
-  resolveActiveIconsMap(state: State): void;
-  getIconUrl(fileName: string): string | undefined;
-} = {
-  activeIconsMap: Object.freeze({}),
+class AppThemeAssets {
+  activeIconsMap: IconsMap = Object.freeze({});
 
-  updateActiveIconsMap(defaultTheme, activeTheme) {
+  updateActiveIconsMap(defaultTheme: ThemeRecord | null | undefined, activeTheme?: ThemeRecord | null): void {
     const defaultIcons = resolveIconsMap(defaultTheme);
-    appThemeAssets.activeIconsMap = defaultIcons;
+    this.activeIconsMap = defaultIcons;
     if (!defaultTheme || !activeTheme || isSameRecord(activeTheme, defaultTheme)) return;
     // Throws when the active theme lists no icons, leaving the default theme's in place.
-    appThemeAssets.activeIconsMap = Object.freeze({ ...defaultIcons, ...resolveIconsMap(activeTheme) });
-  },
+    this.activeIconsMap = Object.freeze({ ...defaultIcons, ...resolveIconsMap(activeTheme) });
+  }
 
-  resolveActiveIconsMap(state) {
+  resolveActiveIconsMap(state: State): void {
     const defaultTheme = getDefaultTheme(state);
     const activeTheme = getActiveTheme(state);
     if (!defaultTheme) throw new Error('Missing `defaultTheme`, must be defined in configuration.');
-    appThemeAssets.updateActiveIconsMap(defaultTheme, activeTheme);
-  },
+    this.updateActiveIconsMap(defaultTheme, activeTheme);
+  }
 
-  getIconUrl(fileName) {
-    const icons = appThemeAssets.activeIconsMap;
+  getIconUrl(fileName: string): string | undefined {
+    const icons = this.activeIconsMap;
     return Object.hasOwn(icons, fileName) ? icons[fileName] : undefined;
-  },
-};
+  }
+}
+
+/** The running app's icons: a later app starts without the icons of an earlier one's theme. */
+export const appThemeAssets: AppThemeAssets = runningAppInstance(() => new AppThemeAssets());

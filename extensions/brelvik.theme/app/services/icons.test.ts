@@ -1,3 +1,4 @@
+import { createApp, keepApp } from '@brelvik/core';
 import type { ThemeRecord } from 'brelvik.application';
 import { appThemeAssets } from './appThemeAssets';
 import { resolveIconSource, resolveIconUrl } from './resolveIcon';
@@ -16,9 +17,9 @@ const ICONS_MAP_ERROR =
 
 const DEFAULT = theme('1', 'https://cdn.test/default/', ['home.png', 'news.png']);
 
-beforeEach(() => {
-  appThemeAssets.activeIconsMap = {};
-});
+// Each case runs as an app of its own, which starts without icons.
+beforeEach(() => keepApp(createApp({}, {})));
+afterEach(() => keepApp(undefined));
 
 describe('icons map', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { runningAppInstance } from '@brelvik/core';
+
 /** Addresses on the platform's app API, which receives the upload-policy requests. */
 export class BrelvikApi {
   private host = '';
@@ -21,4 +23,5 @@ export class BrelvikApi {
   }
 }
 
-export const brelvikApi = new BrelvikApi();
+/** The running app's instance, set up by its start-up: a later app starts without the hosts of an earlier one. */
+export const brelvikApi: BrelvikApi = runningAppInstance(() => new BrelvikApi());
