@@ -29,6 +29,7 @@ export { hasIcon, Icon, registerIcons, VectorIcon, type IconComponentProps, type
 export { Image, ImageBackground, type ImagePropsTransformer, type ImageRenderProps } from './Image';
 export { ImageGallery, type GalleryEntry, type ImageGalleryMode } from './ImageGallery';
 export { ImageGalleryOverlay } from './ImageGalleryOverlay';
+export { ImagePager, type ImagePagerProps } from './ImagePager';
 export { InlineGallery } from './InlineGallery';
 export { Keyboard } from './Keyboard';
 export { Lightbox } from './Lightbox';
