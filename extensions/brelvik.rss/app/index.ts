@@ -1,6 +1,4 @@
-import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import type { VideoRowProps } from './services/videoRowProps';
 
 export { ext } from './const';
 export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
@@ -17,6 +15,9 @@ export {
   type FeedItem,
 } from './services/attachments';
 export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
+export { VideoListScreen } from './screens/VideoListScreen';
+export { feedListActions, feedListConnector, runWith } from './screens/feedListBindings';
+export { LargeVideoRow, preloadVideoRows, SmallVideoRow } from './components/lazyVideoRows';
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {
   createFeedPushHandlers,
@@ -31,9 +32,5 @@ export { readAsUtc } from './services/utcTime';
 export { timeFromNow } from './services/timeFromNow';
 export { alertItemNotFound } from './services/alertItemNotFound';
 export { videoRowProps, type VideoRowProps } from './services/videoRowProps';
-
-// The video lists' shared rows load with the first of those screens, not with the app.
-export const LargeVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.LargeVideoRow));
-export const SmallVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.SmallVideoRow));
 
 export const brelvik = { i18n: { translations: { en } } };

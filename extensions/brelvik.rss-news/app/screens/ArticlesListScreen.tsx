@@ -1,11 +1,9 @@
 import { type State, param, routeParams } from '@brelvik/core';
-import { find, type SchemaOrRequest } from '@brelvik/data';
-import { connectScreen, connectOnly } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { navigateTo } from 'brelvik.navigation';
-import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
-import type { ComponentType, ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
+import { feedListActions, feedListConnector, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import type { ReactNode } from 'react';
+import type { Dispatch } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
 import { fetchNewsFeed } from '../redux/actions';
 import { getFeedUrl, getNewsFeed } from '../redux/selectors';
@@ -80,21 +78,13 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
 }
 
 export function mapDispatchToProps(dispatch: Dispatch) {
-  // The store's function-action middleware runs these.
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown;
   return {
-    fetchNewsFeed: (shortcutId: string | undefined) => run(fetchNewsFeed(shortcutId)),
-    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) =>
-      run(find(schemaOrRequest, tag, params)),
-    next: (data: unknown) => run(nextFeedPage(data, RSS_NEWS_SCHEMA)),
+    fetchNewsFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchNewsFeed(shortcutId)),
+    ...feedListActions(dispatch, RSS_NEWS_SCHEMA),
   };
 }
 
 /** Binds a news list screen to the store and, when it has one, to its style name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
-export function connectArticlesScreen(Screen: ComponentType<any>, styleName?: string) {
-  if (styleName) return connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen);
-  return connectOnly(mapStateToProps, mapDispatchToProps)(Screen);
-}
+export const connectArticlesScreen = feedListConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectArticlesScreen(ArticlesListScreen);

@@ -1,9 +1,8 @@
 import { type State, param, routeParams } from '@brelvik/core';
-import { find, type SchemaOrRequest } from '@brelvik/data';
 import { openInModal } from 'brelvik.navigation';
-import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListActions, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
 import { fetchPhotosFeed } from '../redux/actions';
 import { getFeedUrl, getPhotosFeed } from '../redux/selectors';
@@ -70,12 +69,8 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
 }
 
 export function mapDispatchToProps(dispatch: Dispatch) {
-  // The store's function-action middleware runs these.
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown;
   return {
-    fetchPhotosFeed: (shortcutId: string | undefined) => run(fetchPhotosFeed(shortcutId)),
-    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) =>
-      run(find(schemaOrRequest, tag, params)),
-    next: (data: unknown) => run(nextFeedPage(data, RSS_PHOTOS_SCHEMA)),
+    fetchPhotosFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchPhotosFeed(shortcutId)),
+    ...feedListActions(dispatch, RSS_PHOTOS_SCHEMA),
   };
 }

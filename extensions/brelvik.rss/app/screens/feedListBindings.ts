@@ -1,0 +1,32 @@
+import { find, type SchemaOrRequest } from '@brelvik/data';
+import { connectOnly, connectScreen } from '@brelvik/theme';
+import type { ComponentType } from 'react';
+import type { Dispatch, UnknownAction } from 'redux';
+import { nextFeedPage } from '../services/feedRequests';
+
+/** The store's dispatch for function actions, which its middleware runs. */
+export const runWith =
+  (dispatch: Dispatch) =>
+  (action: unknown): unknown =>
+    dispatch(action as UnknownAction);
+
+/** What every feed list asks of the store: the data library's `find`, and the next page of the feed of `schema`. */
+export function feedListActions(dispatch: Dispatch, schema: string) {
+  const run = runWith(dispatch);
+  return {
+    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) => run(find(schemaOrRequest, tag, params)),
+    next: (data: unknown) => run(nextFeedPage(data, schema)),
+  };
+}
+
+type MapState = Parameters<typeof connectOnly>[0];
+type MapDispatch = Parameters<typeof connectOnly>[1];
+
+/** Binds the list screens of one extension to the store and, for those that have one, to their style name. */
+export const feedListConnector =
+  (mapStateToProps: MapState, mapDispatchToProps: MapDispatch) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of the extension
+  (Screen: ComponentType<any>, styleName?: string) =>
+    styleName
+      ? connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen)
+      : connectOnly(mapStateToProps, mapDispatchToProps)(Screen);
