@@ -53,6 +53,7 @@ export {
   HeaderTitle,
   tintStyleOf,
 } from './headers';
+export { StatusBarOverImage } from './headers/StatusBarOverImage';
 export { NavigationBaseItem } from './items';
 export { IconGrid, List, Scaler } from './layouts';
 export { render } from './render';
