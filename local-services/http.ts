@@ -111,6 +111,9 @@ export function hasBearer(request: IncomingMessage, token: string): boolean {
   return isSameSecret(request.headers.authorization, `Bearer ${token}`);
 }
 
+/** Whether a value read from a request is an object of named members (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A request body a route refuses: too large for it, or not of the kind it reads. */
 export class BodyError extends Error {
   constructor(
