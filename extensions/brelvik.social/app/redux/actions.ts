@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { create, find, invalidate, JSON_API_MEDIA_TYPE, next, REFERENCE_FETCHED, RESOLVED_ENDPOINT, update, type RequestConfig } from '@brelvik/data';
+import { create, find, invalidate, JSON_API_HEADERS, JSON_API_MEDIA_TYPE, next, REFERENCE_FETCHED, RESOLVED_ENDPOINT, update, type RequestConfig } from '@brelvik/data';
 import { getUser, USER_SCHEMA } from 'brelvik.auth';
 import { openInModal } from 'brelvik.navigation';
 import {
@@ -192,7 +192,7 @@ export const loadUsersInGroups = (groupIds: readonly (string | number)[]) =>
 const searchRequest = (text: string) => ({
   method: 'POST',
   body: JSON.stringify({ data: { type: USERS_SEARCH_SCHEMA, attributes: { query: `%${text}%` } } }),
-  headers: { Accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE },
+  headers: JSON_API_HEADERS,
 });
 
 export const searchUsers = (text: string) =>
