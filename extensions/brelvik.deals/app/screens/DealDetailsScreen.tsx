@@ -5,9 +5,9 @@ import { Button, Caption, DisclosureRow, Divider, Icon, Overlay, Screen, ScrollV
 import { authenticate } from 'brelvik.auth';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, tintStyleOf } from 'brelvik.navigation';
-import { actions as webView } from 'brelvik.web-view';
+import { openWithSystem, actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { DealImageBackground } from '../components/DealImageBackground';
 import { DealImageGallery } from '../components/DealImageGallery';
 import { DealNavigationTile } from '../components/DealNavigationTile';
@@ -144,7 +144,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
 
   openDirections = (): void => {
     const url = resolveMapScheme(this.getDeal());
-    if (url) Promise.resolve().then(() => Linking.openURL(url)).catch(() => undefined);
+    if (url) void openWithSystem(url);
   };
 
   openDeal = (deal: Deal): void => this.getParams().onOpenDealDetails?.(deal);
