@@ -38,13 +38,8 @@ export type SocketClientOptions = {
   reconnectDelays?: readonly number[];
 };
 
-type ChannelJson = {
-  url: string;
-  coverUrl: string;
-  members: ChatUser[];
-  memberCount: number;
-  unreadMessageCount: number;
-  lastMessage?: ChatMessage;
+/** A channel as the service sends it: the client's channel's data, with the ids of who is typing in place of its methods. */
+type ChannelJson = Pick<GroupChannel, 'url' | 'coverUrl' | 'members' | 'memberCount' | 'unreadMessageCount' | 'lastMessage'> & {
   typingUserIds?: string[];
 };
 
