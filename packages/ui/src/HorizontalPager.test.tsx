@@ -34,7 +34,8 @@ function Pager({ onIndexSelected, surroundingPagesToLoad }: { onIndexSelected: (
   );
 }
 
-describe('HorizontalPager', () => {
+/** Fake timers (the scroll view settles on a timer) and a phone-sized window. */
+function withFixedWindow() {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 1, fontScale: 1 });
@@ -43,6 +44,10 @@ describe('HorizontalPager', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+}
+
+describe('HorizontalPager', () => {
+  withFixedWindow();
 
   it('reports the page a swipe comes to rest on, once', () => {
     const onIndexSelected = vi.fn();
@@ -76,14 +81,7 @@ describe('HorizontalPager', () => {
 });
 
 describe('ImagePager', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 1, fontScale: 1 });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  withFixedWindow();
 
   it('draws the shown picture alone and moves its dot with a swipe', () => {
     const { container } = render(<ImagePager images={['a.jpg', 'b.jpg', 'c.jpg']} renderImage={(image) => <Text>{image}</Text>} accessibilityLabel="Old Town Bakery" />);
