@@ -18,7 +18,7 @@ export { GridArticleView } from './components/GridArticleView';
 export { ListArticleView } from './components/ListArticleView';
 export { NextArticle, type NextArticleProps } from './components/NextArticle';
 export { getArticleImages } from './services/getArticleImages';
-export type { Article } from './types';
+export type { Article, ArticleItemProps } from './types';
 
 // Several layout variants share one screen; the configuration chooses among the keys.
 export const screens = {

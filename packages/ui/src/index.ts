@@ -34,6 +34,7 @@ export { InlineGallery } from './InlineGallery';
 export { Keyboard } from './Keyboard';
 export { Lightbox } from './Lightbox';
 export { LinearGradient } from './LinearGradient';
+export { LoadingScreen } from './LoadingScreen';
 export { ListView, type ListSection, type ListViewHandle, type ListViewProps } from './ListView';
 export { NavigationBar, type ShareRecord } from './NavigationBar';
 export { NumberInput, type NumberInputProps } from './NumberInput';

@@ -3,7 +3,7 @@ import { Share, type ShareService } from '@adapters/share';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { ActionSheet, Button, Caption, Icon, Image, ScrollView, Screen, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
+import { ActionSheet, Button, Caption, Icon, Image, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
 import { DateCaption, imageSource, upperCase } from 'brelvik.news';
 import { closeModal } from 'brelvik.navigation';
 import { getLeadAttachment, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
@@ -163,13 +163,7 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
   render(): ReactNode {
     const { data, episode, episodeNotFound, downloadedEpisode } = this.props;
     if (isBusy(data) || episodeNotFound || episode === undefined) {
-      return (
-        <Screen styleName="paper">
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
+      return <LoadingScreen />;
     }
     const audio = getLeadAttachment(episode, 'audio')?.src;
     return (

@@ -2,7 +2,7 @@ import type { AlertService } from '@adapters/alert';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
+import { Caption, Icon, ImageBackground, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { alertItemNotFound, createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc } from 'brelvik.rss';
 import { DateCaption, imageSource, upperCase } from 'brelvik.news';
@@ -128,13 +128,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
 
   render(): ReactNode {
     if (this.isWaiting()) {
-      return (
-        <Screen styleName="paper">
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
+      return <LoadingScreen />;
     }
     return (
       <Screen styleName="paper">
