@@ -3,7 +3,7 @@ import { en } from './i18n/en';
 export { ext } from './const';
 export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
 export { rssFeed, type FeedCollectionMap } from './redux/rssFeed';
-export { feedRequest, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
+export { feedRequest, findFeed, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
 export {
   createRenderAttachment,
   getImageAttachments,
@@ -16,7 +16,7 @@ export {
 } from './services/attachments';
 export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
 export { VideoListScreen } from './screens/VideoListScreen';
-export { feedListActions, feedListConnector, runWith } from './screens/feedListBindings';
+export { feedListActions, feedListConnector, feedListState, runWith } from './screens/feedListBindings';
 export { LargeVideoRow, preloadVideoRows, SmallVideoRow } from './components/lazyVideoRows';
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {

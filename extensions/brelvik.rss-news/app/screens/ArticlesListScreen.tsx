@@ -1,12 +1,12 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import type { State } from '@brelvik/core';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { navigateTo } from 'brelvik.navigation';
-import { feedListActions, feedListConnector, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListActions, feedListConnector, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
 import { fetchNewsFeed } from '../redux/actions';
-import { getFeedUrl, getNewsFeed } from '../redux/selectors';
+import { getNewsFeed } from '../redux/selectors';
 import { getArticleViewProps } from '../services/itemProps';
 import type { NewsItem } from '../types';
 
@@ -68,14 +68,7 @@ export class ArticlesListScreen<P extends ArticlesListScreenProps = ArticlesList
   }
 }
 
-type OwnProps = { route?: { params?: unknown } };
-
-export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const shortcutId = shortcut?.id;
-  const feedUrl = getFeedUrl(state, shortcutId);
-  return { shortcutId, feedUrl, data: getNewsFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getNewsFeed);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {

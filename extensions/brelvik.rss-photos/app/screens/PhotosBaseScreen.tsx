@@ -1,11 +1,11 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import type { State } from '@brelvik/core';
 import { openInModal } from 'brelvik.navigation';
-import { feedListActions, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListActions, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
 import { fetchPhotosFeed } from '../redux/actions';
-import { getFeedUrl, getPhotosFeed } from '../redux/selectors';
+import { getPhotosFeed } from '../redux/selectors';
 import { remapAndFilterPhotos, type FeedPhoto } from '../services/remapAndFilterPhotos';
 
 export type PhotosScreenProps = RssListScreenProps<unknown> & {
@@ -59,14 +59,7 @@ export class PhotosBaseScreen extends RssListScreen<unknown, PhotosScreenProps, 
   }
 }
 
-type OwnProps = { route?: { params?: unknown } };
-
-export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const shortcutId = shortcut?.id;
-  const feedUrl = getFeedUrl(state, shortcutId);
-  return { shortcutId, feedUrl, data: getPhotosFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getPhotosFeed);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {

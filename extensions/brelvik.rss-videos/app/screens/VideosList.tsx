@@ -1,8 +1,9 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import type { State } from '@brelvik/core';
 import { navigateTo } from 'brelvik.navigation';
 import {
   feedListActions,
   feedListConnector,
+  feedListState,
   preloadVideoRows,
   runWith,
   VideoListScreen,
@@ -12,7 +13,7 @@ import {
 import type { Dispatch } from 'redux';
 import { RSS_VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN } from '../const';
 import { fetchVideosFeed } from '../redux/actions';
-import { getFeedUrl, getVideosFeed } from '../redux/selectors';
+import { getVideosFeed } from '../redux/selectors';
 
 export type VideosListProps = RssListScreenProps<FeedItem> & {
   shortcutId?: string;
@@ -39,14 +40,7 @@ export class VideosList extends VideoListScreen<VideosListProps> {
   }
 }
 
-type OwnProps = { route?: { params?: unknown } };
-
-export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const shortcutId = shortcut?.id;
-  const feedUrl = getFeedUrl(state, shortcutId);
-  return { shortcutId, feedUrl, data: getVideosFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getVideosFeed);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {

@@ -1,14 +1,23 @@
+import { param, routeParams, type State } from '@brelvik/core';
 import { find, type SchemaOrRequest } from '@brelvik/data';
 import { connectOnly, connectScreen } from '@brelvik/theme';
 import type { ComponentType } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
-import { nextFeedPage } from '../services/feedRequests';
+import { getShortcutFeedUrl, nextFeedPage } from '../services/feedRequests';
 
 /** The store's dispatch for function actions, which its middleware runs. */
 export const runWith =
   (dispatch: Dispatch) =>
   (action: unknown): unknown =>
     dispatch(action as UnknownAction);
+
+/** What a feed list reads from the store: the route's shortcut, its feed address and, by `getFeed`, that feed's items. */
+export function feedListState<T>(state: State, ownProps: { route?: { params?: unknown } }, getFeed: (state: State, feedUrl: string | undefined) => T) {
+  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
+  const shortcutId = shortcut?.id;
+  const feedUrl = getShortcutFeedUrl(state, shortcutId);
+  return { shortcutId, feedUrl, data: getFeed(state, feedUrl) };
+}
 
 /** What every feed list asks of the store: the data library's `find`, and the next page of the feed of `schema`. */
 export function feedListActions(dispatch: Dispatch, schema: string) {

@@ -1,9 +1,9 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import type { State } from '@brelvik/core';
 import { navigateTo } from 'brelvik.navigation';
 import {
   feedListActions,
   feedListConnector,
-  getShortcutFeedUrl,
+  feedListState,
   preloadVideoRows,
   VideoListScreen,
   type FeedItem,
@@ -31,11 +31,7 @@ export class VimeoList extends VideoListScreen {
   }
 }
 
-export function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } }) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const feedUrl = getShortcutFeedUrl(state, shortcut?.id);
-  return { feedUrl, data: getVimeoFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getVimeoFeed);
 
 export const mapDispatchToProps = (dispatch: Dispatch) => feedListActions(dispatch, VIMEO_SCHEMA);
 
