@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { BodyError, isRecord, JSON_API, perServer, pictureRoute, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, dataOf, isRecord, JSON_API, perServer, pictureRoute, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 import { sendMail } from '../outbox';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
@@ -220,8 +220,8 @@ async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<R
     throw error;
   }
   if (document === undefined) return {};
-  const data = (document as { data?: unknown } | null)?.data;
-  if (!isRecord(data)) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
+  const data = dataOf(document);
+  if (!data) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
   return data;
 }
 
