@@ -3,7 +3,7 @@ export { AddToCalendarButton, AddToCalendarIcon } from './buttons';
 export { createAddToCalendar, DEFAULT_DURATION_MS, showCalendarPermissionAlert, type CalendarServices, type CalendarTextKey } from './calendar';
 export { EventInformation, EventMapPreview } from './EventDetailsParts';
 export { EventHeadline, EventHeadlineBlock } from './EventHeadline';
-export { eventMarker, eventsMapModel, hasPosition, type EventMarker, type EventPosition } from './eventMarkers';
+export { eventMapParams, eventMarker, eventsMapModel, hasPosition, type EventMarker, type EventPosition } from './eventMarkers';
 export { EventsMap, type EventsMapProps } from './EventsMap';
 export { GRID_COLUMNS, GridEventRow, groupEventsIntoRows } from './gridRows';
 export { HeadlineDivider } from './HeadlineDivider';
