@@ -11,7 +11,7 @@ const MediumDetailsNoDateScreen = lazyComponent(() => import('./screens/MediumDe
 
 export { ARTICLES_SCHEMA, ext } from './const';
 export { getLatestNews, reducer } from './reducer';
-export { DateCaption, imageSource, upperCase } from './components/articleParts';
+export { Byline, DateCaption, imageSource, upperCase } from './components/articleParts';
 export { ArticleView, type ArticleViewProps } from './components/ArticleView';
 export { FeaturedArticleView } from './components/FeaturedArticleView';
 export { GridArticleView } from './components/GridArticleView';
