@@ -48,13 +48,7 @@ export const middleware = [
 ];
 
 export const brelvik = { i18n: { translations: { en } } };
-export {
-  EXTENSION_SETTING_DEFAULTS,
-  getExtensionSetting,
-  getParentCategoryId,
-  getShortcutSetting,
-  SHORTCUT_SETTING_DEFAULTS,
-} from './configuration/defaults';
+export { EXTENSION_SETTING_DEFAULTS, getExtensionSetting, getShortcutSetting, SHORTCUT_SETTING_DEFAULTS } from './configuration/defaults';
 export {
   ContentPlaceholder,
   contentPlaceholderProps,

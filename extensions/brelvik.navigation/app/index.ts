@@ -53,7 +53,6 @@ export {
   HeaderTitle,
   tintStyleOf,
 } from './headers';
-export { StatusBarOverImage } from './headers/StatusBarOverImage';
 export { NavigationBaseItem } from './items';
 export { IconGrid, List, Scaler } from './layouts';
 export { render } from './render';

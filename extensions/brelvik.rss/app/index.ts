@@ -16,8 +16,8 @@ export {
 } from './services/attachments';
 export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
 export { VideoListScreen } from './screens/VideoListScreen';
-export { feedListActions, feedListConnector, feedListState, runWith } from './screens/feedListBindings';
-export { LargeVideoRow, preloadVideoRows, SmallVideoRow } from './components/lazyVideoRows';
+export { feedListActions, feedListState, runWith } from './screens/feedListBindings';
+export { LargeVideoRow, SmallVideoRow } from './components/lazyVideoRows';
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {
   createFeedPushHandlers,

@@ -13,6 +13,7 @@ export {
 export { createExt, type Ext } from './ext';
 export { param, routeParams, sliceOf, type Guard, type ParamShape, type ParamsOf } from './routeParams';
 export { isPlainObject } from './isPlainObject';
+export { getParentCategoryId } from './parentCategory';
 export { mayCarryCredential } from './mayCarryCredential';
 export {
   assertExtensionsExist,

@@ -1,4 +1,5 @@
-import { eventMapParams, hasPosition, type EventPosition } from './eventMarkers';
+import { eventMapParams } from './eventMapParams';
+import { hasPosition, type EventPosition } from './eventMarkers';
 
 type Listing = { name?: string; place?: { lat?: number | string; lon?: number | string } };
 const positionOf: EventPosition<Listing> = (event) => event.place && { latitude: event.place.lat, longitude: event.place.lon };

@@ -19,11 +19,6 @@ export function eventMarker<E>(event: E, positionOf: EventPosition<E>): Required
   return { latitude: readCoordinate(position?.latitude), longitude: readCoordinate(position?.longitude), latitudeDelta: DELTA, longitudeDelta: DELTA };
 }
 
-/** What an event's full-map screen opens with: its title, and the event's name and marker. */
-export function eventMapParams<E extends { name?: string }>(event: E, positionOf: EventPosition<E>) {
-  return { title: `Map View - ${event.name ?? ''}`, event: { title: event.name, marker: eventMarker(event, positionOf) } };
-}
-
 /** One marker per located event, in list order, and the region that shows them all. */
 export function eventsMapModel<E>(data: readonly E[] | null | undefined, positionOf: EventPosition<E>) {
   if (!data?.length) return { markers: [] as EventMarker<E>[], region: undefined };

@@ -46,6 +46,7 @@ export { ScrollView } from './ScrollView';
 export { SearchField } from './SearchField';
 export { ShareButton } from './ShareButton';
 export { Spinner } from './Spinner';
+export { StatusBarOverImage } from './StatusBarOverImage';
 export { lazyComponent, lazyScreens, LoadFailedView, preloadLazyCode, registerPreload, type LazyComponent } from './lazyComponent';
 export { Switch } from './Switch';
 export { Caption, Heading, Subtitle, Text, Title } from './Text';

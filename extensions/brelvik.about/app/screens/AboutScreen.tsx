@@ -1,13 +1,13 @@
 import { StatusBarStack, type StatusBarService } from '@adapters/status-bar';
-import type { State } from '@brelvik/core';
+import { getParentCategoryId, type State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { hasUsableCoordinates, readCoordinate } from '@brelvik/maps';
-import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
-import { contentPlaceholderProps, decideContentView, getParentCategoryId, LoadFailureNote, loadStateOf, type ContentView } from 'brelvik.application';
+import { Image, Screen, ShareButton, SimpleHtml, StatusBarOverImage } from '@brelvik/ui';
+import { contentPlaceholderProps, decideContentView, LoadFailureNote, loadStateOf, type ContentView } from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
-import { composeNavigationStyles, getRouteParams, navigateTo, StatusBarOverImage, withIsFocused } from 'brelvik.navigation';
+import { composeNavigationStyles, getRouteParams, navigateTo, withIsFocused } from 'brelvik.navigation';
 import { openURL } from 'brelvik.web-view';
 import { Component, type ComponentProps, type ReactNode } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

@@ -1,5 +1,5 @@
 import { ext } from '../const';
-import { getExtensionSetting, getParentCategoryId, getShortcutSetting } from './defaults';
+import { getExtensionSetting, getShortcutSetting } from './defaults';
 
 const stateWith = (name: string, settings: unknown) => ({
   [ext()]: { extensions: { [name]: { type: 'brelvik.core.extensions', id: name, attributes: { settings } } } },
@@ -28,18 +28,5 @@ describe('settings with their defaults', () => {
     [{ isInAppContentSearchEnabled: false }, 'isInAppContentSearchEnabled', false],
   ])('reads the shortcut settings %j at %s', (settings, path, expected) => {
     expect(getShortcutSetting({ settings }, path)).toEqual(expected);
-  });
-
-  it.each([
-    [{ parentCategory: { id: 42 } }, '42'],
-    [{ parentCategory: { id: 'news' } }, 'news'],
-    [{ parentCategory: { id: 0 } }, '0'],
-    [{ parentCategory: { id: '' } }, undefined],
-    [{ parentCategory: { id: null } }, undefined],
-    [{ parentCategory: null }, undefined],
-    [{}, undefined],
-    [undefined, undefined],
-  ])('reads the parent category of the shortcut settings %j as %s', (settings, expected) => {
-    expect(getParentCategoryId(settings)).toBe(expected);
   });
 });

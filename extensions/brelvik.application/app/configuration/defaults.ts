@@ -42,9 +42,3 @@ export function getExtensionSetting<T = unknown>(state: State, extensionName: st
 export function getShortcutSetting<T = unknown>(shortcut: { settings?: Settings | null } | null | undefined, path: string): T {
   return readSetting(shortcut?.settings, path, SHORTCUT_SETTING_DEFAULTS[path]) as T;
 }
-
-/** The id of the category a shortcut's content lives under, as text; none when its settings leave it out or empty. */
-export function getParentCategoryId(settings: { parentCategory?: { id?: unknown } | null } | null | undefined): string | undefined {
-  const id = settings?.parentCategory?.id;
-  return id === undefined || id === null || id === '' ? undefined : String(id);
-}

@@ -1,7 +1,7 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import { getParentCategoryId, type State, param, routeParams } from '@brelvik/core';
 import { EMPTY_RULE, type StyleRule, connectScreen } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
-import { ContentPlaceholder, decideContentView, getParentCategoryId, LoadFailureNote } from 'brelvik.application';
+import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
 import { isTabBarNavigation } from 'brelvik.navigation';
 import { PureComponent, createRef, type ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, type ScrollViewInstance } from 'react-native';

@@ -1,13 +1,12 @@
 import { StatusBarStack, type StatusBarService } from '@adapters/status-bar';
-import type { State } from '@brelvik/core';
+import { getParentCategoryId, type State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly, shouldRefresh } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Title, View } from '@brelvik/ui';
+import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, StatusBarOverImage, Title, View } from '@brelvik/ui';
 import {
   brelvik as application,
   ContentPlaceholder,
   decideContentView,
-  getParentCategoryId,
   LoadFailureNote,
   loadStateOf,
   type ContentView,
@@ -19,7 +18,6 @@ import {
   HeaderBackground,
   IconGrid,
   List,
-  StatusBarOverImage,
   withChildrenRequired,
   withIsFocused,
 } from 'brelvik.navigation';

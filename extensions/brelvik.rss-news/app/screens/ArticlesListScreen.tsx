@@ -1,7 +1,8 @@
 import type { State } from '@brelvik/core';
+import { screenConnector } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { navigateTo } from 'brelvik.navigation';
-import { feedListActions, feedListConnector, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListActions, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
@@ -78,6 +79,6 @@ export function mapDispatchToProps(dispatch: Dispatch) {
 }
 
 /** Binds a news list screen to the store and, when it has one, to its style name. */
-export const connectArticlesScreen = feedListConnector(mapStateToProps, mapDispatchToProps);
+export const connectArticlesScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectArticlesScreen(ArticlesListScreen);

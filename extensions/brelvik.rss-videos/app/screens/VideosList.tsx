@@ -1,10 +1,9 @@
 import type { State } from '@brelvik/core';
+import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import {
   feedListActions,
-  feedListConnector,
   feedListState,
-  preloadVideoRows,
   runWith,
   VideoListScreen,
   type FeedItem,
@@ -19,8 +18,6 @@ export type VideosListProps = RssListScreenProps<FeedItem> & {
   shortcutId?: string;
   fetchVideosFeed: (shortcutId: string | undefined) => unknown;
 };
-
-preloadVideoRows();
 
 /** The videos of the shortcut's feed, one large tile each. */
 export class VideosList extends VideoListScreen<VideosListProps> {
@@ -50,6 +47,6 @@ export function mapDispatchToProps(dispatch: Dispatch) {
 }
 
 /** Binds a video list to the store and, when it has one, to its style name. */
-export const connectVideosScreen = feedListConnector(mapStateToProps, mapDispatchToProps);
+export const connectVideosScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectVideosScreen(VideosList);

@@ -5,10 +5,7 @@ import type { VideoRowProps } from '../services/videoRowProps';
 export const LargeVideoRow = lazyComponent<VideoRowProps>(() => import('./VideoRows').then((module) => module.LargeVideoRow));
 export const SmallVideoRow = lazyComponent<VideoRowProps>(() => import('./VideoRows').then((module) => module.SmallVideoRow));
 
-/**
- * Starts loading both rows; a list's module calls it as it loads, so that its
- * rows draw at once. A row that still lacks its code offers its own retry.
- */
+/** Starts loading both rows; each gives the same promise every time. */
 export function preloadVideoRows(): void {
   LargeVideoRow.load().catch(() => undefined);
   SmallVideoRow.load().catch(() => undefined);

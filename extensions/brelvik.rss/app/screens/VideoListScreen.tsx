@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { LargeVideoRow } from '../components/lazyVideoRows';
+import { LargeVideoRow, preloadVideoRows } from '../components/lazyVideoRows';
 import type { FeedItem } from '../services/attachments';
 import { videoRowProps, type VideoRowProps } from '../services/videoRowProps';
 import { RssListScreen, type RssListScreenProps } from './RssListScreen';
@@ -14,6 +14,12 @@ const NO_FEATURED_ITEM = { hasFeaturedItem: false, renderFeaturedItem: undefined
 export abstract class VideoListScreen<P extends RssListScreenProps<FeedItem> = RssListScreenProps<FeedItem>> extends RssListScreen<FeedItem, P> {
   /** The row each video is drawn with. */
   protected Row: ComponentType<VideoRowProps> = LargeVideoRow;
+
+  constructor(props: P) {
+    super(props);
+    // Fetched with the list, so that its rows draw at once; a row that still lacks its code offers its own retry.
+    preloadVideoRows();
+  }
 
   abstract openDetailsScreen(video: FeedItem): void;
 

@@ -1,7 +1,5 @@
 import { param, routeParams, type State } from '@brelvik/core';
 import { find, type SchemaOrRequest } from '@brelvik/data';
-import { connectOnly, connectScreen } from '@brelvik/theme';
-import type { ComponentType } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getShortcutFeedUrl, nextFeedPage } from '../services/feedRequests';
 
@@ -27,15 +25,3 @@ export function feedListActions(dispatch: Dispatch, schema: string) {
     next: (data: unknown) => run(nextFeedPage(data, schema)),
   };
 }
-
-type MapState = Parameters<typeof connectOnly>[0];
-type MapDispatch = Parameters<typeof connectOnly>[1];
-
-/** Binds the list screens of one extension to the store and, for those that have one, to their style name. */
-export const feedListConnector =
-  (mapStateToProps: MapState, mapDispatchToProps: MapDispatch) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of the extension
-  (Screen: ComponentType<any>, styleName?: string) =>
-    styleName
-      ? connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen)
-      : connectOnly(mapStateToProps, mapDispatchToProps)(Screen);

@@ -2,7 +2,18 @@ import type { ChatMessage, GroupChannel } from '@adapters/chat';
 import { preventStateRehydration } from 'brelvik.redux';
 import type { UnknownAction } from 'redux';
 import { CONNECTION_STATUSES, type ConnectionStatus } from '../const';
-import * as actionTypes from './actionTypes';
+import {
+  CHANNEL_CREATED,
+  CHANNEL_MESSAGES_LOADED,
+  CHANNEL_UPDATED,
+  CHANNELS_LOADED,
+  CHANNELS_SEARCH_LOADED,
+  CHAT_ACTION_TYPES,
+  CLEAR_CHANNEL_SEARCH,
+  CONNECTION_STATUS_CHANGE,
+  NEW_MESSAGE_ADDED,
+  SET_ACTIVE_CHANNEL,
+} from './actionTypes';
 
 export type ChannelEntry = { channel: GroupChannel; changedAt: Date };
 export type SearchEntry = { channel: GroupChannel };
@@ -28,11 +39,11 @@ type ChatAction = UnknownAction & { payload?: unknown; append?: boolean };
 const entryOf = (channel: GroupChannel): ChannelEntry => ({ channel, changedAt: new Date() });
 
 function messages(state: ChatState['messages'], action: ChatAction): ChatState['messages'] {
-  if (action.type === actionTypes.CHANNEL_MESSAGES_LOADED) {
+  if (action.type === CHANNEL_MESSAGES_LOADED) {
     const { messages: loaded, channelId, append } = action.payload as { messages: ChatMessage[]; channelId: string; append?: boolean };
     return { ...state, [channelId]: append ? [...(state[channelId] ?? []), ...loaded] : loaded };
   }
-  if (action.type === actionTypes.NEW_MESSAGE_ADDED) {
+  if (action.type === NEW_MESSAGE_ADDED) {
     const { message, channelId } = action.payload as { message: ChatMessage; channelId: string };
     return { ...state, [channelId]: [message, ...(state[channelId] ?? [])] };
   }
@@ -41,15 +52,15 @@ function messages(state: ChatState['messages'], action: ChatAction): ChatState['
 
 function channels(state: ChannelEntry[], action: ChatAction): ChannelEntry[] {
   switch (action.type) {
-    case actionTypes.CHANNEL_CREATED: {
+    case CHANNEL_CREATED: {
       const channel = action.payload as GroupChannel;
       return state.some((entry) => entry.channel.url === channel.url) ? state : [entryOf(channel), ...state];
     }
-    case actionTypes.CHANNELS_LOADED: {
+    case CHANNELS_LOADED: {
       const loaded = (action.payload as GroupChannel[]).map(entryOf);
       return action.append ? [...state, ...loaded] : loaded;
     }
-    case actionTypes.CHANNEL_UPDATED: {
+    case CHANNEL_UPDATED: {
       const channel = action.payload as GroupChannel;
       return [entryOf(channel), ...state.filter((entry) => entry.channel.url !== channel.url)];
     }
@@ -58,21 +69,19 @@ function channels(state: ChannelEntry[], action: ChatAction): ChannelEntry[] {
   }
 }
 
-// Most dispatches are not chat's: any action but its own passes without a look at the state.
-const HANDLED_TYPES: ReadonlySet<unknown> = new Set(Object.values(actionTypes));
-
 function chat(state: ChatState = initialState, action: ChatAction): ChatState {
   const { type, payload } = action;
-  if (!HANDLED_TYPES.has(type)) return state;
+  // Most dispatches are not chat's: any action but its own passes without a look at the state.
+  if (!CHAT_ACTION_TYPES.has(type)) return state;
   const next: ChatState = {
     messages: messages(state.messages, action),
     channels: channels(state.channels, action),
-    activeChannel: type === actionTypes.SET_ACTIVE_CHANNEL ? (payload as string) : state.activeChannel,
-    connectionStatus: type === actionTypes.CONNECTION_STATUS_CHANGE ? (payload as ConnectionStatus) : state.connectionStatus,
+    activeChannel: type === SET_ACTIVE_CHANNEL ? (payload as string) : state.activeChannel,
+    connectionStatus: type === CONNECTION_STATUS_CHANGE ? (payload as ConnectionStatus) : state.connectionStatus,
     channelsSearch:
-      type === actionTypes.CHANNELS_SEARCH_LOADED
+      type === CHANNELS_SEARCH_LOADED
         ? (payload as GroupChannel[]).map((channel) => ({ channel }))
-        : type === actionTypes.CLEAR_CHANNEL_SEARCH && state.channelsSearch.length > 0
+        : type === CLEAR_CHANNEL_SEARCH && state.channelsSearch.length > 0
           ? []
           : state.channelsSearch,
   };

@@ -1,10 +1,9 @@
 import type { State } from '@brelvik/core';
+import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import {
   feedListActions,
-  feedListConnector,
   feedListState,
-  preloadVideoRows,
   VideoListScreen,
   type FeedItem,
   type RssListScreenProps,
@@ -12,8 +11,6 @@ import {
 import type { Dispatch } from 'redux';
 import { VIMEO_DETAILS_SCREEN, VIMEO_SCHEMA } from '../const';
 import { getVimeoFeed } from '../redux/reducer';
-
-preloadVideoRows();
 
 /**
  * The videos of the shortcut's Vimeo feed, one large tile each. The base's own
@@ -36,6 +33,6 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 export const mapDispatchToProps = (dispatch: Dispatch) => feedListActions(dispatch, VIMEO_SCHEMA);
 
 /** Binds a Vimeo list to the store and, when it has one, to its style name. */
-export const connectVimeoScreen = feedListConnector(mapStateToProps, mapDispatchToProps);
+export const connectVimeoScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectVimeoScreen(VimeoList);

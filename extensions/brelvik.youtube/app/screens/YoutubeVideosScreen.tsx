@@ -1,6 +1,6 @@
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isInitialized, next, shouldLoad } from '@brelvik/data';
-import { connectOnly, connectScreen } from '@brelvik/theme';
+import { screenConnector } from '@brelvik/theme';
 import { ListView, Spinner } from '@brelvik/ui';
 import { getExtensionSettings, type Shortcut } from 'brelvik.application';
 import { navigateTo } from 'brelvik.navigation';
@@ -106,7 +106,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export const YoutubeVideosScreenConnected = connectOnly(mapStateToProps, mapDispatchToProps)(YoutubeVideosScreen);
-export const YoutubeSmallListScreenConnected = connectScreen(ext('YoutubeSmallListScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(
-  YoutubeSmallListScreen,
-);
+const connectYoutubeScreen = screenConnector(mapStateToProps, mapDispatchToProps);
+
+export const YoutubeVideosScreenConnected = connectYoutubeScreen(YoutubeVideosScreen);
+export const YoutubeSmallListScreenConnected = connectYoutubeScreen(YoutubeSmallListScreen, ext('YoutubeSmallListScreen'));
