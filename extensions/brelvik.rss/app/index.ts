@@ -16,7 +16,7 @@ export {
 } from './services/attachments';
 export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
 export { VideoListScreen } from './screens/VideoListScreen';
-export { feedListActions, feedListState, runWith } from './screens/feedListBindings';
+export { feedListState } from './screens/feedListBindings';
 export { LargeVideoRow, SmallVideoRow } from './components/lazyVideoRows';
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {

@@ -1,8 +1,9 @@
 import type { State } from '@brelvik/core';
+import { listScreenActions, runWith } from '@brelvik/data';
 import { screenConnector } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { navigateTo } from 'brelvik.navigation';
-import { feedListActions, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListState, nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
@@ -74,7 +75,7 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
     fetchNewsFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchNewsFeed(shortcutId)),
-    ...feedListActions(dispatch, RSS_NEWS_SCHEMA),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_NEWS_SCHEMA)),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { State } from '@brelvik/core';
+import { listScreenActions, runWith } from '@brelvik/data';
 import { openInModal } from 'brelvik.navigation';
-import { feedListActions, feedListState, RssListScreen, runWith, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListState, nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
@@ -64,6 +65,6 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
     fetchPhotosFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchPhotosFeed(shortcutId)),
-    ...feedListActions(dispatch, RSS_PHOTOS_SCHEMA),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_PHOTOS_SCHEMA)),
   };
 }

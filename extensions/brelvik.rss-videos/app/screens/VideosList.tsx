@@ -1,10 +1,10 @@
 import type { State } from '@brelvik/core';
+import { listScreenActions, runWith } from '@brelvik/data';
 import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import {
-  feedListActions,
   feedListState,
-  runWith,
+  nextFeedPage,
   VideoListScreen,
   type FeedItem,
   type RssListScreenProps,
@@ -42,7 +42,7 @@ export const mapStateToProps = (state: State, ownProps: { route?: { params?: unk
 export function mapDispatchToProps(dispatch: Dispatch) {
   return {
     fetchVideosFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchVideosFeed(shortcutId)),
-    ...feedListActions(dispatch, RSS_VIDEOS_SCHEMA),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_VIDEOS_SCHEMA)),
   };
 }
 

@@ -1,9 +1,10 @@
 import type { State } from '@brelvik/core';
+import { listScreenActions } from '@brelvik/data';
 import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import {
-  feedListActions,
   feedListState,
+  nextFeedPage,
   VideoListScreen,
   type FeedItem,
   type RssListScreenProps,
@@ -30,7 +31,7 @@ export class VimeoList extends VideoListScreen {
 
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getVimeoFeed);
 
-export const mapDispatchToProps = (dispatch: Dispatch) => feedListActions(dispatch, VIMEO_SCHEMA);
+export const mapDispatchToProps = (dispatch: Dispatch) => listScreenActions(dispatch, (data) => nextFeedPage(data, VIMEO_SCHEMA));
 
 /** Binds a Vimeo list to the store and, when it has one, to its style name. */
 export const connectVimeoScreen = screenConnector(mapStateToProps, mapDispatchToProps);
