@@ -2,8 +2,9 @@ import { lazyComponent } from '@brelvik/ui';
 import type { VideoRowProps } from '../services/videoRowProps';
 
 // The video lists' shared rows load with the first of those screens, not with the app.
-export const LargeVideoRow = lazyComponent<VideoRowProps>(() => import('./VideoRows').then((module) => module.LargeVideoRow));
-export const SmallVideoRow = lazyComponent<VideoRowProps>(() => import('./VideoRows').then((module) => module.SmallVideoRow));
+const rows = () => import('./VideoRows');
+export const LargeVideoRow = lazyComponent<VideoRowProps>(() => rows().then((module) => module.LargeVideoRow));
+export const SmallVideoRow = lazyComponent<VideoRowProps>(() => rows().then((module) => module.SmallVideoRow));
 
 /** Starts loading both rows; each gives the same promise every time. */
 export function preloadVideoRows(): void {
