@@ -29,7 +29,6 @@ export {
 } from './services/feedPushHandlers';
 export { translate as translateRss } from './i18n/translate';
 export { readAsUtc } from './services/utcTime';
-export { timeFromNow } from './services/timeFromNow';
 export { alertItemNotFound } from './services/alertItemNotFound';
 export { videoRowProps, type VideoRowProps } from './services/videoRowProps';
 

@@ -3,7 +3,8 @@ import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectOnly } from '@brelvik/theme';
 import { Caption, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View, WideVideo } from '@brelvik/ui';
-import { alertItemNotFound, createRenderAttachment, getLeadAttachment, timeFromNow, type FeedItem } from 'brelvik.rss';
+import { timeFromNow } from 'brelvik.i18n';
+import { alertItemNotFound, createRenderAttachment, getLeadAttachment, type FeedItem } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
 import { getVideosFeed } from '../redux/selectors';
 
