@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { Readable } from 'node:stream';
-import { readBody, readFormBody, readJsonBody } from './http';
+import { dataOf, readBody, readFormBody, readJsonBody, readSample } from './http';
 
 /** A request whose body arrives in the given chunks; it reports whether it was read to its end. */
 function requestOf(...chunks: string[]) {
@@ -32,5 +35,29 @@ describe('the request body readers', () => {
 
   it('refuse a body that is not JSON with 400', async () => {
     await expect(readJsonBody(requestOf('{"ids":').request, 64)).rejects.toMatchObject({ status: 400, message: 'The body is not JSON' });
+  });
+});
+
+describe('dataOf', () => {
+  it.each([
+    [{ data: { type: 'users', id: '1' } }, { type: 'users', id: '1' }],
+    [{ data: [{ id: '1' }] }, undefined],
+    [{ data: null }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('reads the record of %j as %j', (document, data) => {
+    expect(dataOf(document)).toEqual(data);
+  });
+});
+
+describe('readSample', () => {
+  it('points the sample at the given origin, reads it, and gives nothing for a file it cannot read', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'orlune-sample-'));
+    const file = path.join(dir, 'feed.json');
+    await writeFile(file, '{"link":"https://localhost:8443/feed"}');
+    expect(await readSample(file, 'https://127.0.0.1:9000', (text) => JSON.parse(text) as unknown)).toEqual({ link: 'https://127.0.0.1:9000/feed' });
+    expect(await readSample(file, '', (text) => text)).toBe('{"link":"https://localhost:8443/feed"}');
+    expect(await readSample(file, '', () => JSON.parse('not json') as unknown)).toBeUndefined();
+    expect(await readSample(path.join(dir, 'missing.json'), '', (text) => text)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import type { BuildSettings } from '../build-settings';
+import { pointDocumentAt, type BuildSettings } from '../build-settings';
 
 export type ServiceContext = {
   settings: BuildSettings;
@@ -111,6 +111,9 @@ export function hasBearer(request: IncomingMessage, token: string): boolean {
   return isSameSecret(request.headers.authorization, `Bearer ${token}`);
 }
 
+/** Whether a value read from a request is an object of named members (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A request body a route refuses: too large for it, or not of the kind it reads. */
 export class BodyError extends Error {
   constructor(
@@ -152,6 +155,26 @@ export async function readJsonBody(request: IncomingMessage, limit: number): Pro
     throw new BodyError(400, 'The body is not JSON');
   }
 }
+
+/**
+ * A sample file read by `read`, its addresses pointed at the host of
+ * `origin` when one is given; nothing when the file cannot be read or read
+ * as `read` expects.
+ */
+export async function readSample<T>(filePath: string, origin: string, read: (text: string) => T): Promise<T | undefined> {
+  try {
+    const text = await readFile(filePath, 'utf8');
+    return read(origin ? pointDocumentAt(text, new URL(origin).host) : text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record a JSON:API document carries as its `data`, or nothing. */
+export const dataOf = (document: unknown): Record<string, unknown> | undefined => {
+  const data = isRecord(document) ? document.data : undefined;
+  return isRecord(data) ? data : undefined;
+};
 
 /** Sends the file at `filePath`, or a plain 404 when it cannot be read. */
 export async function sendFile(

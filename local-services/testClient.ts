@@ -21,7 +21,8 @@ export function startTestServices(options: LocalServicesOptions = {}): Promise<L
 
 type Answer = { status: number; location?: string; text: string };
 
-function send(origin: string, method: string, pathname: string, form?: Record<string, string>): Promise<Answer> {
+/** One request to the services, with a submitted form as its body when given; redirects are not followed. */
+export function send(origin: string, method: string, pathname: string, form?: Record<string, string>): Promise<Answer> {
   const body = form ? new URLSearchParams(form).toString() : undefined;
   const headers: Record<string, string> = body ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {};
   return new Promise((resolve, reject) => {

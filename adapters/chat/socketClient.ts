@@ -1,3 +1,4 @@
+import { isPlainObject } from '@brelvik/core';
 import type {
   Callback,
   ChannelHandler,
@@ -37,13 +38,8 @@ export type SocketClientOptions = {
   reconnectDelays?: readonly number[];
 };
 
-type ChannelJson = {
-  url: string;
-  coverUrl: string;
-  members: ChatUser[];
-  memberCount: number;
-  unreadMessageCount: number;
-  lastMessage?: ChatMessage;
+/** A channel as the service sends it: the client's channel's data, with the ids of who is typing in place of its methods. */
+type ChannelJson = Pick<GroupChannel, 'url' | 'coverUrl' | 'members' | 'memberCount' | 'unreadMessageCount' | 'lastMessage'> & {
   typingUserIds?: string[];
 };
 
@@ -52,7 +48,6 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => vo
 const REQUEST_TIMEOUT = 15_000;
 const RECONNECT_DELAYS = [500, 1000, 2000, 4000];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Calls back at most once: a late answer after a time-out is dropped. */
 function once<T>(callback: Callback<T>): Callback<T> {
@@ -183,19 +178,19 @@ export function createSocketClient(appId: string, options: SocketClientOptions):
     } catch {
       return;
     }
-    if (!isRecord(parsed)) return;
+    if (!isPlainObject(parsed)) return;
     if (typeof parsed.id === 'number') {
       const entry = pending.get(parsed.id);
       if (!entry) return;
       pending.delete(parsed.id);
       clearTimeout(entry.timer);
-      if (isRecord(parsed.error)) entry.reject(Object.assign(new Error(String(parsed.error.message)), { code: parsed.error.code }));
+      if (isPlainObject(parsed.error)) entry.reject(Object.assign(new Error(String(parsed.error.message)), { code: parsed.error.code }));
       else entry.resolve(parsed.result);
       return;
     }
-    if (!isRecord(parsed.channel)) return;
+    if (!isPlainObject(parsed.channel)) return;
     const channel = adopt(parsed.channel as ChannelJson);
-    if (parsed.event === 'message' && isRecord(parsed.message)) emitChannel('onMessageReceived', channel, parsed.message as ChatMessage);
+    if (parsed.event === 'message' && isPlainObject(parsed.message)) emitChannel('onMessageReceived', channel, parsed.message as ChatMessage);
     else if (parsed.event === 'typing') emitChannel('onTypingStatusUpdated', channel);
     else if (parsed.event === 'channel') emitChannel('onChannelChanged', channel);
   }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
+import { createEventListeners } from './eventListeners';
 import {
   REMOTE_VIDEO_STATE,
   type RemoteVideoState,
@@ -64,7 +65,7 @@ const mediaOf = new WeakMap<VideoCallEngine, Media>();
  * page's origin, which admits a member by their access token.
  */
 function createWebEngine(configuration: VideoCallConfiguration): VideoCallEngine {
-  const listeners = new Map<VideoCallEvent, Set<(...args: never[]) => void>>();
+  const listeners = createEventListeners();
   const viewers = new Set<() => void>();
   let socket: WebSocket | undefined;
   let local: MediaStream | undefined;
@@ -79,9 +80,7 @@ function createWebEngine(configuration: VideoCallConfiguration): VideoCallEngine
 
   const emit = <E extends VideoCallEvent>(event: E, ...args: Parameters<VideoCallEvents[E]>) => {
     // After the call that caused it has settled, as a native engine's events arrive.
-    setTimeout(() => {
-      for (const listener of listeners.get(event) ?? []) (listener as (...given: typeof args) => void)(...args);
-    }, 0);
+    setTimeout(() => listeners.emit(event, ...args), 0);
   };
   const redraw = () => viewers.forEach((viewer) => viewer());
   const send = (message: object) => {
@@ -274,12 +273,7 @@ function createWebEngine(configuration: VideoCallConfiguration): VideoCallEngine
   };
 
   const engine: VideoCallEngine = {
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
+    addListener: listeners.add,
     async joinChannel(token, channelName, uid) {
       usable();
       if (socket || local) throw new Error('Already in a channel');

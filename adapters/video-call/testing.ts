@@ -1,12 +1,11 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { createEventListeners } from './eventListeners';
 import type {
   RemoteVideoState,
   RemoteVideoViewProps,
   VideoCallConfiguration,
   VideoCallEngine,
-  VideoCallEvent,
-  VideoCallEvents,
   VideoCallService,
   VideoViewProps,
 } from './types';
@@ -24,10 +23,8 @@ type DoubleOptions = {
  * change their video. Its views are plain boxes named by their test ids.
  */
 export function createVideoCallDouble(options: DoubleOptions = {}) {
-  const listeners = new Map<VideoCallEvent, Set<(...args: never[]) => void>>();
-  const emit = <E extends VideoCallEvent>(event: E, ...args: Parameters<VideoCallEvents[E]>) => {
-    for (const listener of listeners.get(event) ?? []) (listener as (...given: typeof args) => void)(...args);
-  };
+  const listeners = createEventListeners();
+  const { emit } = listeners;
   // Events follow the call that caused them, as the real engines' do.
   const later = (action: () => void) => setTimeout(action, 0);
 
@@ -50,12 +47,7 @@ export function createVideoCallDouble(options: DoubleOptions = {}) {
   };
 
   const engine: VideoCallEngine = {
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
+    addListener: listeners.add,
     async joinChannel(token, channelName, uid) {
       record('joinChannel', token, channelName, uid);
       if (options.isJoinRefused) throw new Error('refused');

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { BodyError, JSON_API, perServer, pictureRoute, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
+import { BodyError, dataOf, isRecord, JSON_API, perServer, pictureRoute, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 import { sendMail } from '../outbox';
 
 const fixturePath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/auth/users.json');
@@ -220,15 +220,12 @@ async function readBody(request: IncomingMessage, maxBody = MAX_BODY): Promise<R
     throw error;
   }
   if (document === undefined) return {};
-  const data = (document as { data?: unknown } | null)?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
-  return data as Record<string, unknown>;
+  const data = dataOf(document);
+  if (!data) throw new AuthError(400, AUTH_ERRORS.invalid, 'The body holds no resource');
+  return data;
 }
 
-const attributesOf = (data: Record<string, unknown>): Record<string, unknown> => {
-  const attributes = data.attributes;
-  return typeof attributes === 'object' && attributes !== null && !Array.isArray(attributes) ? (attributes as Record<string, unknown>) : {};
-};
+const attributesOf = (data: Record<string, unknown>): Record<string, unknown> => (isRecord(data.attributes) ? data.attributes : {});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { pointDocumentAt } from '../../build-settings';
-import { BodyError, perServer, pictureRoute, readBody, sendJson, type Route, type ServiceContext, type UpgradeRoute } from '../http';
+import { BodyError, isRecord, perServer, pictureRoute, readBody, sendJson, type Route, type ServiceContext, type UpgradeRoute } from '../http';
 import { memberOf, memberOfAccessToken, REALM_ID } from './auth';
 import { pushToDevice } from './messaging';
 import { resolveRelativeTimes } from './relativeTimes';
@@ -71,7 +71,6 @@ class RequestError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The chat service of one running server: members by chat user id, their channels and messages, in memory. */

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { request } from 'node:https';
 import type { LocalServices } from '../server';
-import { startTestServices } from '../testClient';
+import { send as sendTo, startTestServices } from '../testClient';
 
 let services: LocalServices;
 
@@ -10,24 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
-type Answer = { status: number; location?: string; text: string };
-
-function send(method: string, pathname: string, form?: Record<string, string>) {
-  const body = form ? new URLSearchParams(form).toString() : undefined;
-  const headers: Record<string, string> = body ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {};
-  return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(`${services.origin}${pathname}`, { method, headers, rejectUnauthorized: false }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({ status: incoming.statusCode ?? 0, location: incoming.headers.location, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    outgoing.on('error', reject);
-    if (body) outgoing.write(body);
-    outgoing.end();
-  });
-}
+const send = (method: string, pathname: string, form?: Record<string, string>) => sendTo(services.origin, method, pathname, form);
 
 const callback = () => `${services.origin}/facebook/callback`;
 const PERSON = { email: 'elin.dahl@example.org', pass: 'Birch-Harbour-63' };

@@ -1,5 +1,6 @@
 // What the feed proxies (RSS and iCal) share: the error answer, the rule that
-// only this service's own feeds are read, and JSON:API pages with their links.
+// only this service's own feeds are read, and JSON:API pages with their links
+// (which the sample collections serve too).
 
 export type FeedAnswer = { status: number; body: unknown };
 

@@ -1,11 +1,9 @@
 import { createHash } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Parser from 'rss-parser';
-import { pointDocumentAt } from '../../build-settings';
-import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { JSON_API, readSample, sendJson, type Route, type ServiceContext } from '../http';
 import { resolveTimeText } from './relativeTimes';
 import { errorAnswer, ownFeedName, pageOf, pagedAnswer, type FeedAnswer } from './feedPages';
 
@@ -31,14 +29,8 @@ export function resolveFeedTimes(text: string, now: Date): string {
     .replace(RELATIVE_TIME, (time) => new Date(resolveTimeText(time, now)).toISOString());
 }
 
-async function readFeed(name: string, origin: string, now: Date, dir: string): Promise<string | undefined> {
-  try {
-    const text = await readFile(path.join(dir, `${name}.xml`), 'utf8');
-    return resolveFeedTimes(origin ? pointDocumentAt(text, new URL(origin).host) : text, now);
-  } catch {
-    return undefined;
-  }
-}
+const readFeed = (name: string, origin: string, now: Date, dir: string): Promise<string | undefined> =>
+  readSample(path.join(dir, `${name}.xml`), origin, (text) => resolveFeedTimes(text, now));
 
 type MediaContent = { $?: { url?: string; medium?: string; type?: string }; 'media:thumbnail'?: { $?: { url?: string } }[] };
 type FeedEntry = Parser.Item & {

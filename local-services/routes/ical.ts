@@ -1,10 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ICAL from 'ical.js';
-import { pointDocumentAt } from '../../build-settings';
-import { JSON_API, sendJson, type Route, type ServiceContext } from '../http';
+import { JSON_API, readSample, sendJson, type Route, type ServiceContext } from '../http';
 import { errorAnswer, ownFeedName, pageOf, pagedAnswer, type FeedAnswer } from './feedPages';
 
 export const ICAL_FIXTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/ical');
@@ -26,14 +24,8 @@ export function resolveFeedDates(text: string, now: Date): string {
   });
 }
 
-async function readFeed(name: string, origin: string, dir: string, now: Date): Promise<string | undefined> {
-  try {
-    const text = await readFile(path.join(dir, `${name}.ics`), 'utf8');
-    return resolveFeedDates(origin ? pointDocumentAt(text, new URL(origin).host) : text, now);
-  } catch {
-    return undefined;
-  }
-}
+const readFeed = (name: string, origin: string, dir: string, now: Date): Promise<string | undefined> =>
+  readSample(path.join(dir, `${name}.ics`), origin, (text) => resolveFeedDates(text, now));
 
 function zoneText(time: ICAL.Time): string {
   const seconds = time.utcOffset();

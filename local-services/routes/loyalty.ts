@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pointDocumentAt } from '../../build-settings';
-import { BodyError, isSameSecret, JSON_API, perServer, readJsonBody, sendJson, type Route } from '../http';
+import { BodyError, isRecord, isSameSecret, JSON_API, perServer, readJsonBody, sendJson, type Route } from '../http';
 import { bearerLegacyId } from './auth';
 import { resolveTimeText } from './relativeTimes';
 
@@ -61,7 +61,6 @@ const failure = (status: number, code: string, title: string): Answer => ({ stat
 const notSignedIn = () => failure(401, LOYALTY_ERRORS.forbidden, 'A valid access token is required');
 const forbidden = (title: string) => failure(403, LOYALTY_ERRORS.forbidden, title);
 const newId = () => randomBytes(12).toString('hex');
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reward of one place is booked only by a cashier of that place; one without a place, by any. */
 const isBookedAt = (reward: RewardRecord, location: string | null) => !reward.location || reward.location === location;

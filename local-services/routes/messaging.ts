@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyError, hasBearer, isSameSecret, perServer, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
+import { BodyError, hasBearer, isRecord, isSameSecret, perServer, readJsonBody, sendJson, type Route, type ServiceContext } from '../http';
 
 /**
  * The stand-in of the push messaging vendor: it issues device tokens, keeps
@@ -66,7 +66,7 @@ async function readObject(request: IncomingMessage, response: ServerResponse): P
     sendError(response, error.status, error.message);
     return undefined;
   }
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Record<string, unknown>;
+  if (isRecord(body)) return body;
   sendError(response, 400, 'Body must be a JSON object');
   return undefined;
 }

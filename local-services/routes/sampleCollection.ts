@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JSON_API, sendJson, sendJsonApiError, type Route } from '../http';
+import { pagedAnswer } from './feedPages';
 
 const fixturesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/sample');
 
@@ -39,22 +40,7 @@ export async function answerSampleCollection(name: string, query: URLSearchParam
   if (limit === undefined || limit === 0 || offset === undefined) return { status: 400, body: errorDocument(400, 'Invalid page') };
 
   const document = JSON.parse(await readFile(path.join(fixturesDir, file), 'utf8')) as { data: unknown[] };
-  const records = document.data.slice(offset, offset + limit);
-  const hasMore = offset + limit < document.data.length;
-  const pageAddress = (at: number) => {
-    const address = new URL(`${SAMPLE_COLLECTION_PATH}${name}`, origin);
-    address.searchParams.set('page[limit]', String(limit));
-    address.searchParams.set('page[offset]', String(at));
-    return address.href;
-  };
-  return {
-    status: 200,
-    body: {
-      data: records,
-      links: { self: pageAddress(offset), next: hasMore ? pageAddress(offset + limit) : null },
-      meta: { count: document.data.length },
-    },
-  };
+  return pagedAnswer(document.data, { limit, offset }, query, `${SAMPLE_COLLECTION_PATH}${name}`, origin);
 }
 
 /** Sample collections for the list screens' browser tests. */

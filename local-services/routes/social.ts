@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DOCUMENT_SERVICES_HOST, pointDocumentAt } from '../../build-settings';
-import { BodyError, JSON_API, perServer, pictureRoute, readBody, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
+import { BodyError, dataOf, JSON_API, perServer, pictureRoute, readFormBody, readJsonBody, type Route, sendJson, type ServiceContext } from '../http';
 import { bearerMember, memberByLegacyId, memberOf } from './auth';
 import { sendToTopic } from './messaging';
 import { resolveRelativeTimes } from './relativeTimes';
@@ -167,15 +167,12 @@ const statusOf = (wall: SocialWall, id: number): StoredStatus => {
   return status;
 };
 
-async function readForm(request: IncomingMessage): Promise<URLSearchParams> {
-  return new URLSearchParams((await readBody(request, MAX_PHOTO_BODY)).toString('utf8'));
-}
+const readForm = (request: IncomingMessage): Promise<URLSearchParams> => readFormBody(request, MAX_PHOTO_BODY);
 
 async function readData(request: IncomingMessage): Promise<Record<string, unknown>> {
-  const document = await readJsonBody(request, MAX_PHOTO_BODY);
-  const data = (document as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new SocialError(400, 'The body holds no data');
-  return data as Record<string, unknown>;
+  const data = dataOf(await readJsonBody(request, MAX_PHOTO_BODY));
+  if (!data) throw new SocialError(400, 'The body holds no data');
+  return data;
 }
 
 function photoFrom(wall: SocialWall, base64: unknown): string | undefined {

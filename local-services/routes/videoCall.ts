@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { perServer, type ServiceContext, type UpgradeRoute } from '../http';
+import { isRecord, perServer, type ServiceContext, type UpgradeRoute } from '../http';
 import { legacyIdOfAccessToken, memberByLegacyId } from './auth';
 
 /** Ample for a session description; nothing the two sides exchange comes near it. */
@@ -47,7 +47,7 @@ function partnersNamedBy(context: ServiceContext, channel: string, own: number):
 function parse(data: RawData): Record<string, unknown> | undefined {
   try {
     const message: unknown = JSON.parse(data.toString());
-    return typeof message === 'object' && message !== null && !Array.isArray(message) ? (message as Record<string, unknown>) : undefined;
+    return isRecord(message) ? message : undefined;
   } catch {
     return undefined;
   }

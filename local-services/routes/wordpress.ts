@@ -1,9 +1,7 @@
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pointDocumentAt } from '../../build-settings';
-import { sendJson, type Route, type ServiceContext } from '../http';
+import { readSample, sendJson, type Route, type ServiceContext } from '../http';
 import { resolveRelativeTimes } from './relativeTimes';
 
 export const WORDPRESS_FIXTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/wordpress');
@@ -19,14 +17,8 @@ export type WordpressAnswer = { status: number; body: unknown; headers?: Record<
 // What WordPress answers for a bad parameter, and for an unknown site or route.
 const error = (status: number, code: string, message: string): WordpressAnswer => ({ status, body: { code, message, data: { status } } });
 
-async function readSite(name: string, origin: string, now: Date, dir: string): Promise<Site | undefined> {
-  try {
-    const text = await readFile(path.join(dir, `${name}.json`), 'utf8');
-    return resolveRelativeTimes(JSON.parse(origin ? pointDocumentAt(text, new URL(origin).host) : text) as Site, now);
-  } catch {
-    return undefined;
-  }
-}
+const readSite = (name: string, origin: string, now: Date, dir: string): Promise<Site | undefined> =>
+  readSample(path.join(dir, `${name}.json`), origin, (text) => resolveRelativeTimes(JSON.parse(text) as Site, now));
 
 /** A list of ids written "1,2,3" (0 names nothing), or nothing when absent; `false` when it is not one. */
 function idList(value: string | null): number[] | undefined | false {

@@ -12,7 +12,7 @@ export { LocalizationContext, LocalizationProvider } from './LocalizationProvide
 export { actions, reducer, selectors, SET_LOCALE, setLocale, type I18nSettings, type SetLocaleAction } from './redux';
 export { changeLocaleMiddleware } from './redux/changeLocaleMiddleware';
 export { I18n, translateWithFallback } from './services/I18n';
-export { relativeTimeOf } from './services/relativeTime';
+export { relativeTimeOf, timeFromNow } from './services/relativeTime';
 export { Languages, languageNames, resolveLanguageNamePerLocale } from './services/Languages';
 
 /** No level of its own: it runs where the default priority puts it. */

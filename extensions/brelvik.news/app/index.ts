@@ -11,14 +11,14 @@ const MediumDetailsNoDateScreen = lazyComponent(() => import('./screens/MediumDe
 
 export { ARTICLES_SCHEMA, ext } from './const';
 export { getLatestNews, reducer } from './reducer';
-export { DateCaption, imageSource, upperCase } from './components/articleParts';
+export { Byline, DateCaption, imageSource, upperCase } from './components/articleParts';
 export { ArticleView, type ArticleViewProps } from './components/ArticleView';
 export { FeaturedArticleView } from './components/FeaturedArticleView';
 export { GridArticleView } from './components/GridArticleView';
 export { ListArticleView } from './components/ListArticleView';
 export { NextArticle, type NextArticleProps } from './components/NextArticle';
 export { getArticleImages } from './services/getArticleImages';
-export type { Article } from './types';
+export type { Article, ArticleItemProps } from './types';
 
 // Several layout variants share one screen; the configuration chooses among the keys.
 export const screens = {

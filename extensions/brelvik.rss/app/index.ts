@@ -1,11 +1,9 @@
-import { lazyComponent } from '@brelvik/ui';
 import { en } from './i18n/en';
-import type { VideoRowProps } from './services/videoRowProps';
 
 export { ext } from './const';
 export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
 export { rssFeed, type FeedCollectionMap } from './redux/rssFeed';
-export { feedRequest, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
+export { feedRequest, findFeed, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
 export {
   createRenderAttachment,
   getImageAttachments,
@@ -17,6 +15,9 @@ export {
   type FeedItem,
 } from './services/attachments';
 export { RssListScreen, type RssListScreenProps, type RssListScreenState } from './screens/RssListScreen';
+export { VideoListScreen } from './screens/VideoListScreen';
+export { feedListState } from './screens/feedListBindings';
+export { LargeVideoRow, SmallVideoRow } from './components/lazyVideoRows';
 export { displayLocalNotification } from './services/displayLocalNotification';
 export {
   createFeedPushHandlers,
@@ -28,12 +29,7 @@ export {
 } from './services/feedPushHandlers';
 export { translate as translateRss } from './i18n/translate';
 export { readAsUtc } from './services/utcTime';
-export { timeFromNow } from './services/timeFromNow';
 export { alertItemNotFound } from './services/alertItemNotFound';
 export { videoRowProps, type VideoRowProps } from './services/videoRowProps';
-
-// The video lists' shared rows load with the first of those screens, not with the app.
-export const LargeVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.LargeVideoRow));
-export const SmallVideoRow = lazyComponent<VideoRowProps>(() => import('./components/VideoRows').then((module) => module.SmallVideoRow));
 
 export const brelvik = { i18n: { translations: { en } } };

@@ -14,6 +14,7 @@ export { forgetApp, getRunningApp, keepApp, runningAppInstance } from './running
 export { createExt, type Ext } from './ext';
 export { param, routeParams, sliceOf, type Guard, type ParamShape, type ParamsOf } from './routeParams';
 export { isPlainObject } from './isPlainObject';
+export { getParentCategoryId } from './parentCategory';
 export { mayCarryCredential } from './mayCarryCredential';
 export {
   assertExtensionsExist,

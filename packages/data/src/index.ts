@@ -6,6 +6,7 @@ export { Denormalizer, getStorageIndex, type DenormalizedRecord, type StorageInd
 export { enableDataLibrary, type DataLibraryOptions } from './enableDataLibrary';
 export { failureStatus, quietly } from './failures';
 export { JSON_API_HEADERS, JSON_API_MEDIA_TYPE } from './mediaType';
+export { listScreenActions, runWith } from './listScreenActions';
 export { needsNormalization, normalizeCollection, normalizeItem } from './normalize';
 export { default as OutdatedActionGuard } from './OutdatedActionGuard';
 export {

@@ -3,6 +3,7 @@ export { AddToCalendarButton, AddToCalendarIcon } from './buttons';
 export { createAddToCalendar, DEFAULT_DURATION_MS, showCalendarPermissionAlert, type CalendarServices, type CalendarTextKey } from './calendar';
 export { EventInformation, EventMapPreview } from './EventDetailsParts';
 export { EventHeadline, EventHeadlineBlock } from './EventHeadline';
+export { eventMapParams } from './eventMapParams';
 export { eventMarker, eventsMapModel, hasPosition, type EventMarker, type EventPosition } from './eventMarkers';
 export { EventsMap, type EventsMapProps } from './EventsMap';
 export { GRID_COLUMNS, GridEventRow } from './gridRows';

@@ -12,6 +12,13 @@ export function isUsableCoordinate(value: CoordinateValue): boolean {
 
 type Located = { latitude?: CoordinateValue; longitude?: CoordinateValue };
 
+/** Both coordinates read as numbers, 0 included; nothing when either cannot be read, so that no marker stands at a made-up place. */
+export function readPosition(location: Located | null | undefined): { latitude: number; longitude: number } | undefined {
+  const latitude = readCoordinate(location?.latitude);
+  const longitude = readCoordinate(location?.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
+
 /** Both coordinates usable. */
 export function hasUsableCoordinates<L extends Located>(location: L | null | undefined): location is L & { latitude: number | string; longitude: number | string } {
   return isUsableCoordinate(location?.latitude) && isUsableCoordinate(location?.longitude);

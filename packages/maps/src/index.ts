@@ -1,6 +1,6 @@
 import { lazyComponent } from '@brelvik/ui';
 
-export { hasUsableCoordinates, isUsableCoordinate, readCoordinate, type CoordinateValue } from './coordinates';
+export { hasUsableCoordinates, isUsableCoordinate, readCoordinate, readPosition, type CoordinateValue } from './coordinates';
 export { getEncodedMapUrl, getMapUrl, openDirections, openUnlabelledDirections, type UrlOpener } from './directions';
 export { InlineMap, type InlineMapProps } from './InlineMap';
 export { MapPlatformContext } from './MapPlatformContext';

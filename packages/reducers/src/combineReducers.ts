@@ -1,15 +1,10 @@
+import { isPlainObject } from '@brelvik/core';
 import type { Action, Reducer } from 'redux';
 
 type ReducerMap<S, A extends Action> = { [K in keyof S]: Reducer<S[K], A> };
 
 const INIT = '@@brelvik.reducers/INIT';
 const probeType = () => `@@brelvik.reducers/PROBE_UNKNOWN_ACTION.${Math.random().toString(36).slice(2)}`;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 /** Every entry must give a state for an undefined one, whatever the action; an error names the first that does not. */
 function shapeError(reducers: Record<string, Reducer>): Error | undefined {

@@ -9,6 +9,7 @@ export {
   type StyledProps,
 } from './connectStyle';
 export { connectOnly, connectScreen, type ConnectScreenOptions } from './connectScreen';
+export { screenConnector } from './screenConnector';
 export { INCLUDE, type StyleObject } from './includes';
 export { isPlainObject, type StyleRule } from './merge';
 export type { ResolvedStyle, StyleInput } from './resolveStyle';

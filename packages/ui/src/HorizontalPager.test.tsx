@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { HorizontalPager, pageAtOffset } from './HorizontalPager';
+import { ImagePager } from './ImagePager';
 import { PageIndicators } from './PageIndicators';
 
 const pages = ['one', 'two', 'three', 'four'];
 // jsdom lays nothing out; the pager falls back to the window's width.
 const width = 375;
 
-function swipeTo(offset: number) {
-  const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
+function swipeTo(offset: number, scroller = screen.getByTestId('pager').firstElementChild as HTMLElement) {
   Object.defineProperty(scroller, 'scrollLeft', { value: offset, configurable: true, writable: true });
   fireEvent.scroll(scroller);
   // The scroll view reports where a scroll came to rest once it has been still for a moment.
@@ -34,7 +34,8 @@ function Pager({ onIndexSelected, surroundingPagesToLoad }: { onIndexSelected: (
   );
 }
 
-describe('HorizontalPager', () => {
+/** Fake timers (the scroll view settles on a timer) and a phone-sized window. */
+function withFixedWindow() {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 1, fontScale: 1 });
@@ -43,6 +44,10 @@ describe('HorizontalPager', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+}
+
+describe('HorizontalPager', () => {
+  withFixedWindow();
 
   it('reports the page a swipe comes to rest on, once', () => {
     const onIndexSelected = vi.fn();
@@ -72,6 +77,23 @@ describe('HorizontalPager', () => {
     const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
     expect(scroller.getAttribute('tabindex')).toBe(tabIndex);
     if (label) expect(screen.getByRole('region', { name: label })).toBe(scroller);
+  });
+});
+
+describe('ImagePager', () => {
+  withFixedWindow();
+
+  it('draws the shown picture alone and moves its dot with a swipe', () => {
+    const { container } = render(<ImagePager images={['a.jpg', 'b.jpg', 'c.jpg']} renderImage={(image) => <Text>{image}</Text>} accessibilityLabel="Old Town Bakery" />);
+    const dots = () => Array.from(container.querySelector('[aria-hidden="true"]')?.children ?? []);
+    const marked = () => dots().map((dot) => getComputedStyle(dot.firstElementChild as Element).backgroundColor);
+    expect(screen.queryAllByText(/\.jpg/).map((node) => node.textContent)).toEqual(['a.jpg']);
+    expect(dots()).toHaveLength(3);
+    const before = marked();
+    expect(before[0]).not.toBe(before[1]);
+    swipeTo(width * 2, screen.getByRole('region', { name: 'Old Town Bakery' }));
+    expect(screen.queryAllByText(/\.jpg/).map((node) => node.textContent)).toEqual(['c.jpg']);
+    expect(marked()).toEqual([before[1], before[1], before[0]]);
   });
 });
 

@@ -1,9 +1,9 @@
-import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
-import type { State } from '@brelvik/core';
+import { StatusBarStack, type StatusBarService } from '@adapters/status-bar';
+import { getParentCategoryId, type State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { hasUsableCoordinates, readCoordinate } from '@brelvik/maps';
-import { Image, Screen, ShareButton, SimpleHtml } from '@brelvik/ui';
+import { Image, Screen, ShareButton, SimpleHtml, StatusBarOverImage } from '@brelvik/ui';
 import { contentPlaceholderProps, decideContentView, LoadFailureNote, loadStateOf, type ContentView } from 'brelvik.application';
 import { selectors as i18nSelectors } from 'brelvik.i18n';
 import { DetailsLayout } from 'brelvik.layouts';
@@ -55,15 +55,12 @@ export type AboutScreenProps = {
 
 type ShareHeaderProps = { tintColor?: string };
 
-const STATUS_BAR_THRESHOLD = 300;
 const MAP_DELTA = 0.03;
 
 
 /** The organisation's page: its picture, description, map, opening hours and links. */
 export class AboutScreen extends Component<AboutScreenProps> {
-  pushedBarStyle: StatusBarEntry | undefined = undefined;
-
-  isScrolledDown = false;
+  private readonly barOverImage = new StatusBarOverImage(() => this.statusBar);
 
   get statusBar(): StatusBarService {
     return this.props.statusBar ?? StatusBarStack;
@@ -85,10 +82,7 @@ export class AboutScreen extends Component<AboutScreenProps> {
 
   componentDidUpdate(previous: AboutScreenProps): void {
     const { data, isFocused, channelId } = this.props;
-    if (this.hasClearHeaderOverImage()) {
-      if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) this.pushBarStyle();
-      else if (!isFocused && this.pushedBarStyle) this.popBarStyle();
-    }
+    if (this.hasClearHeaderOverImage()) this.barOverImage.followFocus(isFocused);
     if (channelId !== previous.channelId) quietly(this.fetchData());
     if (!isInitialized(previous.data) && isInitialized(data)) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -97,16 +91,7 @@ export class AboutScreen extends Component<AboutScreenProps> {
   }
 
   componentWillUnmount(): void {
-    if (this.pushedBarStyle) this.popBarStyle();
-  }
-
-  private pushBarStyle(): void {
-    this.pushedBarStyle = this.statusBar.pushStackEntry({ barStyle: 'light-content' });
-  }
-
-  private popBarStyle(): void {
-    if (this.pushedBarStyle) this.statusBar.popStackEntry(this.pushedBarStyle);
-    this.pushedBarStyle = undefined;
+    this.barOverImage.release();
   }
 
   private hasClearHeaderOverImage(): boolean {
@@ -189,15 +174,7 @@ export class AboutScreen extends Component<AboutScreenProps> {
   }
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!this.hasClearHeaderOverImage()) return;
-    const y = event.nativeEvent.contentOffset.y;
-    if (!this.pushedBarStyle && y < STATUS_BAR_THRESHOLD) {
-      this.pushBarStyle();
-      this.isScrolledDown = false;
-    } else if (this.pushedBarStyle && y > STATUS_BAR_THRESHOLD) {
-      this.popBarStyle();
-      this.isScrolledDown = true;
-    }
+    if (this.hasClearHeaderOverImage()) this.barOverImage.followScroll(event.nativeEvent.contentOffset.y);
   };
 
   resolveFooterButtons(profile: AboutRecord): FooterButton[] {
@@ -250,8 +227,7 @@ function getScreenSettings(props: { route?: { params?: unknown } }): { navigatio
 
 export function mapStateToProps(state: State, ownProps: { route?: { params?: unknown } }) {
   const shortcut = getRouteParams(ownProps).shortcut as Shortcut | undefined;
-  const rawId = shortcut?.settings?.parentCategory?.id;
-  const parentCategoryId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
+  const parentCategoryId = getParentCategoryId(shortcut?.settings);
   const collection = parentCategoryId === undefined ? undefined : getAllAbout(state)[parentCategoryId];
   const data = getCollection<AboutRecord>(collection, state);
   return {

@@ -1,8 +1,7 @@
+import { isPlainObject } from '@brelvik/core';
 import { cloneStatus, type JsonApiRecord, type StorageState } from '@brelvik/data';
 
 type Values = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Values => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text stays; a number or flag gives its text form; anything else gives none. */
 function asText(value: unknown): { text: string; isText: boolean } {
@@ -12,22 +11,22 @@ function asText(value: unknown): { text: string; isText: boolean } {
 }
 
 const isScreenEntry = (entry: unknown): entry is Values =>
-  isObject(entry) &&
+  isPlainObject(entry) &&
   typeof entry.canonicalName === 'string' &&
   entry.canonicalName !== '' &&
   (entry.canonicalType === undefined || typeof entry.canonicalType === 'string') &&
-  (entry.settings === undefined || isObject(entry.settings));
+  (entry.settings === undefined || isPlainObject(entry.settings));
 
 /** The screen entries that can be drawn; `undefined` when every entry can. */
 function checkScreens(value: unknown): Values[] | undefined {
   if (Array.isArray(value) && value.every(isScreenEntry)) return undefined;
   if (!Array.isArray(value)) return [];
   return value
-    .filter((entry): entry is Values => isObject(entry) && typeof entry.canonicalName === 'string' && entry.canonicalName !== '')
+    .filter((entry): entry is Values => isPlainObject(entry) && typeof entry.canonicalName === 'string' && entry.canonicalName !== '')
     .map((entry) => ({
       ...entry,
       canonicalType: typeof entry.canonicalType === 'string' ? entry.canonicalType : entry.canonicalName,
-      settings: isObject(entry.settings) ? entry.settings : {},
+      settings: isPlainObject(entry.settings) ? entry.settings : {},
     }));
 }
 
@@ -36,7 +35,7 @@ type Checked = { record?: JsonApiRecord; problems: string[] };
 /** The record with every attribute of the wrong type mended, or none when it cannot be drawn at all. */
 function checkShortcut(record: JsonApiRecord): Checked {
   const { attributes } = record;
-  if (!isObject(attributes)) return { problems: ['it has no attributes'] };
+  if (!isPlainObject(attributes)) return { problems: ['it has no attributes'] };
   if (typeof attributes.canonicalName !== 'string' || attributes.canonicalName === '') return { problems: ['its "canonicalName" is not a text'] };
   const problems: string[] = [];
   const mended: Values = { ...attributes };
@@ -58,7 +57,7 @@ function checkShortcut(record: JsonApiRecord): Checked {
     problems.push('its "screens" hold entries that are not screens');
     mended.screens = screens;
   }
-  if (attributes.settings !== undefined && attributes.settings !== null && !isObject(attributes.settings)) {
+  if (attributes.settings !== undefined && attributes.settings !== null && !isPlainObject(attributes.settings)) {
     problems.push('its "settings" are not an object');
     mended.settings = {};
   }
@@ -92,8 +91,8 @@ export function checkShortcutStorage(storage: StorageState): StorageState {
   if (!result) return storage;
   if (leftOut.size > 0) {
     for (const [id, record] of Object.entries(result)) {
-      const children = isObject(record.relationships) ? record.relationships.children : undefined;
-      const links = isObject(children) && Array.isArray(children.data) ? (children.data as { id?: unknown }[]) : undefined;
+      const children = isPlainObject(record.relationships) ? record.relationships.children : undefined;
+      const links = isPlainObject(children) && Array.isArray(children.data) ? (children.data as { id?: unknown }[]) : undefined;
       if (!links?.some((link) => leftOut.has(String(link?.id)))) continue;
       const kept = links.filter((link) => !leftOut.has(String(link?.id)));
       result[id] = { ...record, relationships: { ...record.relationships, children: { ...children, data: kept } } } as JsonApiRecord;

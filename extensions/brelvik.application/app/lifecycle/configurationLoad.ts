@@ -1,4 +1,5 @@
 import type { AppStore, State } from '@brelvik/core';
+import { failureStatus } from '@brelvik/data';
 import { SILENT_NETWORK_ERROR } from '../services/middleware';
 
 /** Waits before each further attempt of a fetch that failed on the server's side. */
@@ -31,15 +32,11 @@ export type ConfigurationLoad = {
   stop: () => void;
 };
 
-type FailedLoad = { payload?: { status?: unknown } };
-
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 
 const hasError = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && Boolean((action as { error?: unknown }).error);
-
-const statusOf = (failure: unknown): unknown => (failure as FailedLoad | undefined)?.payload?.status;
 
 /**
  * No server was reached: the device is offline or the connection was
@@ -47,12 +44,12 @@ const statusOf = (failure: unknown): unknown => (failure as FailedLoad | undefin
  * from the error screen, which tries again when the connection returns.
  */
 const isUnreached = (failure: unknown): boolean => {
-  const status = statusOf(failure);
+  const status = failureStatus(failure);
   return typeof status !== 'number' || status === 0;
 };
 
 /** An answer the server may give differently next time. */
-const isWorthRetrying = (failure: unknown): boolean => (statusOf(failure) as number) >= 500;
+const isWorthRetrying = (failure: unknown): boolean => (failureStatus(failure) as number) >= 500;
 
 /**
  * Loads the configuration document. The packaged copy is handed to the store

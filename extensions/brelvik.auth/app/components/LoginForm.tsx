@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ext } from '../const';
 import { errorMessages, translate } from '../i18n/errors';
 import { PasswordTextInput } from './PasswordTextInput';
+import { TEXT_ENTRY } from './textEntry';
 
 type Entries = { usernameContainer?: object; passwordLabelContainer?: object; loginButton?: object };
 
@@ -37,15 +38,11 @@ function LoginFormView({ inProgress, onSubmit, onForgotPasswordPress, style = {}
       <View styleName="md-gutter-bottom" style={entries.usernameContainer}>
         <Text>{translate('usernameOrEmail')}</Text>
         <TextInput
-          autoCapitalize="none"
-          autoCorrect={false}
-          highlightOnFocus
-          keyboardAppearance="dark"
+          {...TEXT_ENTRY}
           keyboardType="email-address"
           autoComplete="email"
           placeholder={translate('usernameOrEmailPlaceholder')}
           accessibilityLabel={translate('usernameOrEmail')}
-          returnKeyType="done"
           value={username}
           onChangeText={setUsername}
           errorMessage={usernameError}

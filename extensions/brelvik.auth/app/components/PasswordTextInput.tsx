@@ -3,6 +3,7 @@ import { Button, Icon, TextInput, View } from '@brelvik/ui';
 import { useState } from 'react';
 import { ext } from '../const';
 import { translate } from '../i18n/errors';
+import { TEXT_ENTRY } from './textEntry';
 
 export type PasswordTextInputProps = {
   password: string;
@@ -21,12 +22,8 @@ function PasswordTextInputView({ password, onChangeText, errorMessage, animate, 
   return (
     <View styleName="horizontal">
       <TextInput
-        autoCapitalize="none"
-        autoCorrect={false}
-        highlightOnFocus
-        keyboardAppearance="dark"
+        {...TEXT_ENTRY}
         placeholder={placeholder ?? translate('passwordPlaceholder')}
-        returnKeyType="done"
         secureTextEntry={isHidden}
         accessibilityLabel={label}
         value={password}

@@ -7,6 +7,7 @@ import type { AuthSettings } from '../settings';
 import { isValidEmail, isValidPassword, isValidUsername } from '../validation';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { PasswordTextInput } from './PasswordTextInput';
+import { TEXT_ENTRY } from './textEntry';
 
 export type RegisterFormProps = {
   inProgress: boolean;
@@ -41,14 +42,6 @@ export function validateRegistration(
   };
 }
 
-const textInputProps = {
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  highlightOnFocus: true,
-  keyboardAppearance: 'dark',
-  returnKeyType: 'done',
-} as const;
-
 function RegisterFormView({
   inProgress,
   onSubmit = () => undefined,
@@ -81,7 +74,7 @@ function RegisterFormView({
     <View>
       <Text>{translate('email')}</Text>
       <TextInput
-        {...textInputProps}
+        {...TEXT_ENTRY}
         keyboardType="email-address"
         autoComplete="email"
         placeholder={translate('emailPlaceholder')}
@@ -100,7 +93,7 @@ function RegisterFormView({
       ) : null}
       <Text styleName="md-gutter-top">{translate('username')}</Text>
       <TextInput
-        {...textInputProps}
+        {...TEXT_ENTRY}
         autoComplete="username"
         placeholder={translate('usernamePlaceholder')}
         accessibilityLabel={translate('username')}

@@ -11,6 +11,7 @@ import { loginRequired } from '../loginRequired/withLoginRequired';
 import { resetPassword } from '../redux/actions';
 import type { AuthScreenProps } from './types';
 import { isValidPassword } from '../validation';
+import { TEXT_ENTRY } from '../components/textEntry';
 
 export const mapDispatchToProps = { resetPassword };
 
@@ -103,13 +104,9 @@ function ChangePasswordScreenView(props: ChangePasswordScreenProps) {
             <View style={entries.inputWrapper}>
               <Caption style={entries.inputCaption}>{translate('verificationCodeCaption')}</Caption>
               <TextInput
+                {...TEXT_ENTRY}
                 style={entries.codeInput}
-                autoCapitalize="none"
-                autoCorrect={false}
                 autoComplete="one-time-code"
-                highlightOnFocus
-                keyboardAppearance="dark"
-                returnKeyType="done"
                 placeholder={translate('verificationCodeInputPlaceholder')}
                 accessibilityLabel={translate('verificationCodeCaption')}
                 value={verificationCode}

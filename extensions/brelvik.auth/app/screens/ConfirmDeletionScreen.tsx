@@ -6,6 +6,7 @@ import { ext } from '../const';
 import type { AuthScreenProps } from './types';
 import { translate } from '../i18n/errors';
 import { deleteUser, logout } from '../redux/actions';
+import { TEXT_ENTRY } from '../components/textEntry';
 
 export const mapDispatchToProps = { deleteUser, logout };
 
@@ -54,16 +55,12 @@ export function ConfirmDeletionScreen({ navigation, alerts = Alerts, style = {},
           <Text style={entries.deleteAccountDescription}>{translate('deleteAccountDescription')}</Text>
         </View>
         <TextInput
+          {...TEXT_ENTRY}
           styleName="sm-gutter-top"
           style={entries.textInput}
-          autoCapitalize="none"
-          autoCorrect={false}
-          highlightOnFocus
-          keyboardAppearance="dark"
           keyboardType="email-address"
           placeholder={translate('typeHerePlaceholder')}
           accessibilityLabel={translate('typeHerePlaceholder')}
-          returnKeyType="done"
           value={typed}
           onChangeText={setTyped}
         />

@@ -9,6 +9,7 @@ import { loginRequired } from '../loginRequired/withLoginRequired';
 import { sendVerificationCodeEmail } from '../redux/actions';
 import type { AuthScreenProps } from './types';
 import { isValidEmail } from '../validation';
+import { TEXT_ENTRY } from '../components/textEntry';
 
 export const mapDispatchToProps = { sendVerificationCodeEmail };
 
@@ -57,15 +58,11 @@ function PasswordRecoveryScreenView(props: PasswordRecoveryScreenProps) {
         <View styleName="lg-gutter-horizontal">
           <Caption style={entries.inputCaption}>{translate('emailInputCaption')}</Caption>
           <TextInput
+            {...TEXT_ENTRY}
             styleName="lg-gutter-right"
             style={entries.emailInput}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="email"
-            highlightOnFocus
-            keyboardAppearance="dark"
             keyboardType="email-address"
-            returnKeyType="done"
             placeholder={translate('emailPlaceholder')}
             accessibilityLabel={translate('emailInputCaption')}
             value={email}

@@ -1,4 +1,5 @@
 import type { State } from '@brelvik/core';
+import { failureStatus } from '@brelvik/data';
 import { setQueueTargetComplete } from 'brelvik.application';
 import { getCurrentRoute } from 'brelvik.navigation';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -17,7 +18,7 @@ const deviceSession: SessionReader = { getSession, clearSession };
 
 /** Only the service's refusal of the token ends the session; a lost connection or a failing server does not. */
 const isRefusal = (failure: unknown): boolean => {
-  const status = (failure as { payload?: { status?: unknown } } | null)?.payload?.status;
+  const status = failureStatus(failure);
   return status === 401 || status === 403;
 };
 

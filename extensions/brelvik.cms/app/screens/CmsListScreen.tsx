@@ -1,5 +1,5 @@
 import type { GeoPosition } from '@adapters/geolocation';
-import { bindMethods, type State, param, routeParams } from '@brelvik/core';
+import { bindMethods, getParentCategoryId, type State, param, routeParams } from '@brelvik/core';
 import {
   clear,
   find,
@@ -160,8 +160,7 @@ export class CmsListScreen<
         screenSettings: param.record<Record<string, unknown>>(),
       });
       const settings = params.shortcut?.settings ?? {};
-      const rawParent = settings.parentCategory?.id;
-      const parentCategoryId = rawParent === undefined || rawParent === null || rawParent === '' ? undefined : String(rawParent);
+      const parentCategoryId = getParentCategoryId(settings);
       const { selectedCategoryId } = getScreenState(state, params.screenId) as { selectedCategoryId?: string };
       const allCategories = getCategories(state, parentCategoryId) as Category[];
       const channelId = i18nSelectors.getActiveChannelId(state);

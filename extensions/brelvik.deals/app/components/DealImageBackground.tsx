@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { getDealImages } from '../services/dealStatus';
 import type { Coupon, Deal, DealStatus } from '../types';
 import { DealTimer } from './DealTimer';
-import { EMPTY_STATUS, isSameStatus } from './statusCopy';
+import { EMPTY_STATUS, followGivenStatus, statusCopyOf, type StatusCopy } from './statusCopy';
 
 export type DealImageBackgroundProps = {
   deal: Deal;
@@ -15,7 +15,7 @@ export type DealImageBackgroundProps = {
   children?: ReactNode;
 };
 
-type State = { dealStatus: DealStatus; givenStatus: DealStatus };
+type State = StatusCopy;
 
 /**
  * The deal's first image, carrying the running countdown or the redeemed
@@ -25,15 +25,11 @@ type State = { dealStatus: DealStatus; givenStatus: DealStatus };
 export class DealImageBackground extends PureComponent<DealImageBackgroundProps, State> {
   static defaultProps = { dealStatus: EMPTY_STATUS, renderTimer: true };
 
+  static getDerivedStateFromProps = followGivenStatus;
+
   constructor(props: DealImageBackgroundProps) {
     super(props);
-    const dealStatus = props.dealStatus ?? EMPTY_STATUS;
-    this.state = { dealStatus, givenStatus: dealStatus };
-  }
-
-  static getDerivedStateFromProps(props: DealImageBackgroundProps, state: State): Partial<State> | null {
-    const given = props.dealStatus ?? EMPTY_STATUS;
-    return isSameStatus(given, state.givenStatus) ? null : { dealStatus: given, givenStatus: given };
+    this.state = statusCopyOf(props.dealStatus);
   }
 
   handleTimerEnd = (): void => this.setState(({ dealStatus }) => ({ dealStatus: { ...dealStatus, couponClaimed: false } }));

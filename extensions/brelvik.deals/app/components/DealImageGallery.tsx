@@ -1,4 +1,4 @@
-import { HorizontalPager, Image, Overlay, PageIndicators, Tile, View } from '@brelvik/ui';
+import { Image, ImagePager, Overlay, Tile } from '@brelvik/ui';
 import { PureComponent, type ReactNode } from 'react';
 import type { Deal } from '../types';
 import { DealImageBackground } from './DealImageBackground';
@@ -11,40 +11,15 @@ export type DealImageGalleryProps = {
   children?: ReactNode;
 };
 
-type State = { selectedImageIndex: number };
-
 /** A pager over the deal's images when it has several, else its image background with the children over it. */
-export class DealImageGallery extends PureComponent<DealImageGalleryProps, State> {
-  state: State = { selectedImageIndex: 0 };
-
-  setSelectedImageIndex = (selectedImageIndex: number): void => this.setState({ selectedImageIndex });
-
+export class DealImageGallery extends PureComponent<DealImageGalleryProps> {
   renderPage = (image: string): ReactNode => (
     <Image styleName={this.props.imageStyleName} animationName={this.props.animationName} source={{ uri: image }} accessibilityLabel="" />
   );
 
-  renderPageIndicators = (): ReactNode => (
-    <PageIndicators styleName="overlay-bottom" activeIndex={this.state.selectedImageIndex} count={this.props.images.length} />
-  );
-
   render(): ReactNode {
     const { deal, images, imageStyleName, animationName, children } = this.props;
-    if (images.length > 1) {
-      return (
-        <View>
-          <HorizontalPager
-            data={images}
-            bounces
-            surroundingPagesToLoad={0}
-            selectedIndex={this.state.selectedImageIndex}
-            onIndexSelected={this.setSelectedImageIndex}
-            renderPage={this.renderPage}
-            renderOverlay={this.renderPageIndicators}
-            accessibilityLabel={deal.title}
-          />
-        </View>
-      );
-    }
+    if (images.length > 1) return <ImagePager images={images} renderImage={this.renderPage} accessibilityLabel={deal.title} />;
     return (
       <DealImageBackground deal={deal} styleName={imageStyleName} animationName={animationName} renderTimer={false}>
         {children ? (

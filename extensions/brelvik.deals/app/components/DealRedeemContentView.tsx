@@ -3,7 +3,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { translate } from '../i18n/translate';
 import type { Coupon, Deal, DealStatus } from '../types';
 import { DealTimer } from './DealTimer';
-import { EMPTY_STATUS, isSameStatus } from './statusCopy';
+import { followGivenStatus, statusCopyOf, type StatusCopy } from './statusCopy';
 
 export type DealRedeemContentViewProps = {
   deal: Deal;
@@ -16,19 +16,15 @@ export type DealRedeemContentViewProps = {
   dealStatus?: DealStatus;
 };
 
-type State = { dealStatus: DealStatus; givenStatus: DealStatus };
+type State = StatusCopy;
 
 /** What the member has done with the deal: the running claim with its countdown, or the redemption and its barcode. */
 export class DealRedeemContentView extends PureComponent<DealRedeemContentViewProps, State> {
+  static getDerivedStateFromProps = followGivenStatus;
+
   constructor(props: DealRedeemContentViewProps) {
     super(props);
-    const dealStatus = props.dealStatus ?? EMPTY_STATUS;
-    this.state = { dealStatus, givenStatus: dealStatus };
-  }
-
-  static getDerivedStateFromProps(props: DealRedeemContentViewProps, state: State): Partial<State> | null {
-    const given = props.dealStatus ?? EMPTY_STATUS;
-    return isSameStatus(given, state.givenStatus) ? null : { dealStatus: given, givenStatus: given };
+    this.state = statusCopyOf(props.dealStatus);
   }
 
   handleTimerEnd = (): void => {

@@ -1,4 +1,4 @@
-import { create, find, JSON_API_MEDIA_TYPE, type LibraryAction, type RequestThunk } from '@brelvik/data';
+import { create, find, JSON_API_HEADERS, JSON_API_MEDIA_TYPE, type LibraryAction, type RequestThunk } from '@brelvik/data';
 import {
   CLAIM_COUPON_SCHEMA,
   COUPONS_SCHEMA,
@@ -16,8 +16,6 @@ const DEAL_TRANSACTIONS_REQUEST = {
   schema: DEAL_TRANSACTIONS_SCHEMA,
   request: { method: 'GET', headers: { Accept: JSON_API_MEDIA_TYPE } },
 };
-
-const POST_HEADERS = { Accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE };
 
 /** The claim and the coupon redemption name only the deal; the service picks the coupon. */
 const couponBody = (dealId: string) =>
@@ -54,7 +52,7 @@ const postThenReload =
 
 export const claimCoupon = (catalogId: string | null | undefined, dealId: string) =>
   postThenReload(
-    create({ schema: CLAIM_COUPON_SCHEMA, request: { method: 'POST', headers: POST_HEADERS, body: couponBody(dealId) } }, undefined, {
+    create({ schema: CLAIM_COUPON_SCHEMA, request: { method: 'POST', headers: JSON_API_HEADERS, body: couponBody(dealId) } }, undefined, {
       catalogId,
     }),
     catalogId,
@@ -63,7 +61,7 @@ export const claimCoupon = (catalogId: string | null | undefined, dealId: string
 
 export const redeemCoupon = (catalogId: string | null | undefined, dealId: string, couponId: string) =>
   postThenReload(
-    create({ schema: REDEEM_COUPON_SCHEMA, request: { method: 'POST', headers: POST_HEADERS, body: couponBody(dealId) } }, undefined, {
+    create({ schema: REDEEM_COUPON_SCHEMA, request: { method: 'POST', headers: JSON_API_HEADERS, body: couponBody(dealId) } }, undefined, {
       catalogId,
       couponId,
     }),
@@ -73,7 +71,7 @@ export const redeemCoupon = (catalogId: string | null | undefined, dealId: strin
 
 export const redeemDeal = (catalogId: string | null | undefined, dealId: string) =>
   postThenReload(
-    create({ schema: REDEEM_DEAL_SCHEMA, request: { method: 'POST', headers: POST_HEADERS, body: dealRedeemBody() } }, undefined, {
+    create({ schema: REDEEM_DEAL_SCHEMA, request: { method: 'POST', headers: JSON_API_HEADERS, body: dealRedeemBody() } }, undefined, {
       catalogId,
       dealId,
     }),

@@ -5,14 +5,14 @@ import { Button, Caption, DisclosureRow, Divider, Icon, Overlay, Screen, ScrollV
 import { authenticate } from 'brelvik.auth';
 import { Favorite } from 'brelvik.favorites';
 import { composeNavigationStyles, tintStyleOf } from 'brelvik.navigation';
-import { actions as webView } from 'brelvik.web-view';
+import { openWithSystem, actions as webView } from 'brelvik.web-view';
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { DealImageBackground } from '../components/DealImageBackground';
 import { DealImageGallery } from '../components/DealImageGallery';
 import { DealNavigationTile } from '../components/DealNavigationTile';
 import { DealRedeemContentView } from '../components/DealRedeemContentView';
-import { EMPTY_STATUS, isSameStatus } from '../components/statusCopy';
+import { followGivenStatus, isSameStatus, statusCopyOf, type StatusCopy } from '../components/statusCopy';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import { claimCoupon, fetchDealTransactions, redeemCoupon, redeemDeal } from '../redux/actions';
@@ -57,7 +57,7 @@ export type DealDetailsScreenProps = {
   authenticate: (callback: () => Settle, onCancel?: () => void) => unknown;
 };
 
-type State = { dealStatus: DealStatus; givenStatus: DealStatus; isClaiming: boolean; isRedeeming: boolean };
+type State = StatusCopy & { isClaiming: boolean; isRedeeming: boolean };
 type BusyFlag = 'isClaiming' | 'isRedeeming';
 type HeaderProps = { tintColor?: unknown };
 
@@ -86,15 +86,11 @@ export function dealNavBarProps(deal: Deal, params: DealDetailsRouteParams): Rec
 
 /** One deal: what it costs and until when, the one action that fits what the member has done with it, and where it is. */
 export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScreenProps> extends PureComponent<P, State> {
+  static getDerivedStateFromProps = followGivenStatus;
+
   constructor(props: P) {
     super(props);
-    const dealStatus = props.dealStatus ?? EMPTY_STATUS;
-    this.state = { dealStatus, givenStatus: dealStatus, isClaiming: false, isRedeeming: false };
-  }
-
-  static getDerivedStateFromProps(props: DealDetailsScreenProps, state: State): Partial<State> | null {
-    const given = props.dealStatus ?? EMPTY_STATUS;
-    return isSameStatus(given, state.givenStatus) ? null : { dealStatus: given, givenStatus: given };
+    this.state = { ...statusCopyOf(props.dealStatus), isClaiming: false, isRedeeming: false };
   }
 
   componentDidMount(): void {
@@ -144,7 +140,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
 
   openDirections = (): void => {
     const url = resolveMapScheme(this.getDeal());
-    if (url) Promise.resolve().then(() => Linking.openURL(url)).catch(() => undefined);
+    if (url) void openWithSystem(url);
   };
 
   openDeal = (deal: Deal): void => this.getParams().onOpenDealDetails?.(deal);

@@ -1,17 +1,17 @@
-import { readCoordinate, regionOfMarkers, type Marker, type Region } from '@brelvik/maps';
+import { readPosition, regionOfMarkers, type Marker, type Region } from '@brelvik/maps';
 import type { Deal } from '../types';
 
 export type DealMarker = Marker & { deal: Deal };
 
-const latitudeOf = (deal: Deal) => readCoordinate(deal.place?.location?.latitude);
-const longitudeOf = (deal: Deal) => readCoordinate(deal.place?.location?.longitude);
-
 /** The deal's place gives both coordinates; one that cannot be read as a number counts as missing. */
-export const dealHasLocation = (deal: Deal): boolean => Number.isFinite(latitudeOf(deal)) && Number.isFinite(longitudeOf(deal));
+export const dealHasLocation = (deal: Deal): boolean => readPosition(deal.place?.location) !== undefined;
 
 /** A marker for each located deal, in list order. */
 export const getMarkersFromDeals = (deals: readonly Deal[]): DealMarker[] =>
-  deals.filter(dealHasLocation).map((deal) => ({ latitude: latitudeOf(deal), longitude: longitudeOf(deal), deal, title: deal.title }));
+  deals.flatMap((deal) => {
+    const position = readPosition(deal.place?.location);
+    return position ? [{ ...position, deal, title: deal.title }] : [];
+  });
 
 /** The mean position of the located deals, each span 1.5 times their extent (a flat one counting as 0.01); nothing without a located deal. */
 export const getInitialRegionFromDeals = (deals: readonly Deal[]): Required<Region> | null => regionOfMarkers(getMarkersFromDeals(deals)) ?? null;

@@ -1,5 +1,5 @@
 import { param, routeParams, type ParamsOf } from '@brelvik/core';
-import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview, eventMarker as markerOf } from '@brelvik/event-kit';
+import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview, eventMapParams, eventMarker as markerOf } from '@brelvik/event-kit';
 import { Divider, Icon, Row, ScrollView, Screen, ShareButton, Text, TouchableOpacity } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { type actions as webView } from 'brelvik.web-view';
@@ -58,11 +58,7 @@ export class EventDetailsScreen<P extends EventDetailsScreenProps = EventDetails
   };
 
   openMapScreen = (): void => {
-    const event = this.getEvent();
-    navigateTo('brelvik.events.SingleEventMapScreen', {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: eventMarker(event) },
-    });
+    navigateTo('brelvik.events.SingleEventMapScreen', eventMapParams(this.getEvent(), eventPosition));
   };
 
   openRsvp = (): void => {

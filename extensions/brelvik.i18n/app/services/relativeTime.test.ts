@@ -1,6 +1,6 @@
-import { relativeTimeOf } from './relativeTime';
+import { relativeTimeOf, timeFromNow } from './relativeTime';
 
-describe('relativeTimeOf', () => {
+describe('relative times', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-01T12:00:00.000Z'));
@@ -19,5 +19,15 @@ describe('relativeTimeOf', () => {
     ['nothing', undefined, undefined],
   ])('%s', (_, date, expected) => {
     expect(relativeTimeOf(date)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a feed time two days before now', '2026-12-30T12:00:00.000Z', '2 days ago'],
+    ['a feed time before 1970, which still counts', '1969-07-20T20:17:00.000Z', '57 years ago'],
+    ['a text that is no date', 'next Tuesday', undefined],
+    ['an empty text', '', undefined],
+    ['a number, which is no feed time', 1_000, undefined],
+  ])('feed time: %s', (_, time, expected) => {
+    expect(timeFromNow(time)).toBe(expected);
   });
 });

@@ -14,3 +14,13 @@ export function relativeTimeOf(date: string | number | Date | null | undefined):
   if (!time.isValid() || time.valueOf() <= 0) return undefined;
   return time.fromNow();
 }
+
+/**
+ * A feed's time (a text, read in the device's zone) from now in the current
+ * locale's words; any readable time counts, however old. Nothing for none.
+ */
+export function timeFromNow(time: unknown): string | undefined {
+  if (typeof time !== 'string' || time === '') return undefined;
+  const parsed = dayjs(time);
+  return parsed.isValid() ? parsed.fromNow() : undefined;
+}

@@ -1,10 +1,10 @@
 import { param, routeParams, type ParamsOf } from '@brelvik/core';
 import { connectScreen } from '@brelvik/theme';
-import { AddToCalendarButton, EventHeadlineBlock, EventInformation, EventMapPreview } from '@brelvik/event-kit';
+import { AddToCalendarButton, EventHeadlineBlock, EventInformation, eventMapParams, EventMapPreview } from '@brelvik/event-kit';
 import { ScrollView, Screen, Tile } from '@brelvik/ui';
 import { composeNavigationStyles, navigateTo } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { eventMarker, hasEventLocation } from '../components/eventMarkers';
+import { eventMarker, eventPosition, hasEventLocation } from '../components/eventMarkers';
 import { ext } from '../const';
 import { translate, translateCms } from '../i18n/translate';
 import { addToCalendar } from '../services/calendar';
@@ -41,11 +41,7 @@ export class EventDetailsScreen extends PureComponent<EventDetailsScreenProps> {
   };
 
   openMapScreen = (): void => {
-    const event = this.getEvent();
-    navigateTo('brelvik.ical-events.EventMapScreen', {
-      title: `Map View - ${event.name ?? ''}`,
-      event: { title: event.name, marker: eventMarker(event) },
-    });
+    navigateTo('brelvik.ical-events.EventMapScreen', eventMapParams(this.getEvent(), eventPosition));
   };
 
   renderHeader(event: IcalEventRecord): ReactNode {

@@ -1,4 +1,4 @@
-import { type State, param, routeParams } from '@brelvik/core';
+import { getParentCategoryId, type State, param, routeParams } from '@brelvik/core';
 import { EMPTY_RULE, type StyleRule, connectScreen } from '@brelvik/theme';
 import { Screen, Spinner, View } from '@brelvik/ui';
 import { ContentPlaceholder, decideContentView, LoadFailureNote } from 'brelvik.application';
@@ -179,9 +179,8 @@ type ShortcutSettings = { parentCategory?: { id?: unknown }; startMessage?: unkn
 export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => {
   const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ settings?: ShortcutSettings }>() });
   const settings = shortcut?.settings ?? {};
-  const parentId = settings.parentCategory?.id;
   return {
-    parentCategoryId: parentId === undefined || parentId === null || parentId === '' ? undefined : String(parentId),
+    parentCategoryId: getParentCategoryId(settings),
     startingMessage: typeof settings.startMessage === 'string' ? settings.startMessage : undefined,
     questions: getActiveLevelQuestions(state),
     isTabBar: isTabBarNavigation(state),

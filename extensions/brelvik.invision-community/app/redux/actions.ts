@@ -1,4 +1,4 @@
-import { create, failureStatus, JSON_API_MEDIA_TYPE } from '@brelvik/data';
+import { create, failureStatus, JSON_API_HEADERS } from '@brelvik/data';
 import { fetchToken, fetchUser, ME, setAccessToken, USER_SCHEMA, type RequestOutcome } from 'brelvik.auth';
 import { brelvikApi } from '../services/brelvikApi';
 
@@ -45,7 +45,7 @@ export const registerWithInvision = (token: string, approved: boolean) => async 
     schema: USER_SCHEMA,
     request: {
       endpoint: brelvikApi.buildAuthUrl('users'),
-      headers: { accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE, Authorization: invision(token) },
+      headers: { ...JSON_API_HEADERS, Authorization: invision(token) },
     },
   };
   try {

@@ -90,21 +90,31 @@ function RewardRow({ reward, onPress, caption, right }: { reward: Reward; onPres
   );
 }
 
+/** A reward's row with what lies under it, ruled off from the next one. */
+function RewardListItem({ reward, onPress, caption, right, style, children }: Parameters<typeof RewardRow>[0] & { style?: StyleRule; children?: ReactNode }) {
+  return (
+    <View style={style}>
+      <RewardRow reward={reward} onPress={onPress} caption={caption} right={right} />
+      {children}
+      <Divider styleName="line" />
+    </View>
+  );
+}
+
 function PlaceRewardListViewBase({ place, reward, onPress, style }: RewardRowProps) {
   const pointsRequired = reward.pointsRequired ?? 0;
   return (
-    <View style={style}>
-      <RewardRow
-        reward={reward}
-        onPress={onPress}
-        caption={translate('pointsRequiredStores', { count: pointsRequired })}
-        right={<Icon styleName="disclosure" name="right-arrow" />}
-      />
+    <RewardListItem
+      reward={reward}
+      onPress={onPress}
+      caption={translate('pointsRequiredStores', { count: pointsRequired })}
+      right={<Icon styleName="disclosure" name="right-arrow" />}
+      style={style}
+    >
       <View styleName="md-gutter-horizontal md-gutter-bottom">
         <RewardProgressBar points={place.points ?? 0} pointsRequired={pointsRequired} />
       </View>
-      <Divider styleName="line" />
-    </View>
+    </RewardListItem>
   );
 }
 
@@ -114,15 +124,13 @@ export const PlaceRewardListView = connectStyle(ext('PlaceRewardListView'))(Plac
 function PlacePointsRewardListViewBase({ place, reward, onPress, style }: RewardRowProps) {
   const pointsRequired = reward.pointsRequired ?? 0;
   return (
-    <View style={style}>
-      <RewardRow
-        reward={reward}
-        onPress={onPress}
-        caption={translate('pointsRequiredRewards', { count: pointsRequired })}
-        right={<PlaceRewardIcon pointsReached={pointsRequired <= (place.points ?? 0)} />}
-      />
-      <Divider styleName="line" />
-    </View>
+    <RewardListItem
+      reward={reward}
+      onPress={onPress}
+      caption={translate('pointsRequiredRewards', { count: pointsRequired })}
+      right={<PlaceRewardIcon pointsReached={pointsRequired <= (place.points ?? 0)} />}
+      style={style}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import dataLibrary, { create, find, JSON_API_MEDIA_TYPE, type RequestThunk } from '@brelvik/data';
+import dataLibrary, { create, find, JSON_API_HEADERS, JSON_API_MEDIA_TYPE, type RequestThunk } from '@brelvik/data';
 import { getAppId } from 'brelvik.application';
 import { getUser } from 'brelvik.auth';
 import {
@@ -44,12 +44,10 @@ export function registerLoyaltyResources(settings: LoyaltySettings): void {
   }
 }
 
-const WRITE_HEADERS = { Accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE };
-
 export const fetchCard = (legacyId: string | number): RequestThunk => find(CARD_SCHEMA, undefined, { user: `user:${legacyId}` });
 
 export const createCardForUser = (legacyId: string | number): RequestThunk =>
-  create({ schema: CARD_SCHEMA, request: { headers: WRITE_HEADERS } }, { type: CARD_SCHEMA, user: { id: String(legacyId) } }, { user: '' });
+  create({ schema: CARD_SCHEMA, request: { headers: JSON_API_HEADERS } }, { type: CARD_SCHEMA, user: { id: String(legacyId) } }, { user: '' });
 
 export const fetchCardState = (cardId: string): RequestThunk => find(CARD_STATE_SCHEMA, undefined, { cardId });
 
@@ -78,7 +76,7 @@ export const verifyPin = (pin: string | undefined, placeId?: string): RequestThu
   create({
     schema: AUTHORIZATIONS_SCHEMA,
     request: {
-      headers: WRITE_HEADERS,
+      headers: JSON_API_HEADERS,
       body: JSON.stringify({
         data: [
           {
@@ -108,6 +106,6 @@ export const createTransaction =
       ...extraAttributes,
       card: authorization.cardId ?? getCardId(state),
     };
-    const answer = (await dispatch(create({ schema: TRANSACTIONS_SCHEMA, request: { headers: WRITE_HEADERS } }, record))) as TransactionAnswer;
+    const answer = (await dispatch(create({ schema: TRANSACTIONS_SCHEMA, request: { headers: JSON_API_HEADERS } }, record))) as TransactionAnswer;
     return answer.payload?.data?.attributes?.transactionData ?? {};
   };

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@brelvik/core';
+
 /** A navigation state as the navigation library gives it, read as plain data. */
 export type KeptRoute = { key?: string; name: string; params?: object; state?: KeptState };
 export type KeptState = { key?: string; type?: string; index?: number; routes: KeptRoute[]; history?: unknown[] };
@@ -13,11 +15,6 @@ const lastWord = (key: string) =>
     .pop() ?? '';
 
 const isSecretKey = (key: string): boolean => SECRET_WORDS.has(lastWord(key));
-
-const isPlainObject = (value: object) => {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 /**
  * Route params may name, under this key, the entries a screen can do without
@@ -46,10 +43,9 @@ function keepValue(value: unknown, seen: Set<object>): unknown {
       return entries.includes(CANNOT) ? CANNOT : entries;
     }
     if (!isPlainObject(value)) return CANNOT;
-    const record = value as Record<string, unknown>;
-    const optional = Array.isArray(record[KEPT_WITHOUT]) ? (record[KEPT_WITHOUT] as unknown[]) : [];
+    const optional = Array.isArray(value[KEPT_WITHOUT]) ? (value[KEPT_WITHOUT] as unknown[]) : [];
     const kept: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(record)) {
+    for (const [key, entry] of Object.entries(value)) {
       if (optional.includes(key)) continue;
       if (isSecretKey(key)) return CANNOT;
       const keptEntry = keepValue(entry, seen);

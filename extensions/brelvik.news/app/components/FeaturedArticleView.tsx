@@ -1,9 +1,9 @@
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Divider, ImageBackground, Tile, Title, TouchableOpacity } from '@brelvik/ui';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { ArticleView } from './ArticleView';
-import { DateCaption, imageSource, rowTouchableProps, upperCase } from './articleParts';
+import { Byline, imageSource, rowTouchableProps, upperCase } from './articleParts';
 
 /** The first article drawn large: its image, the title, author and date over it. */
 export class FeaturedArticleViewBase extends ArticleView {
@@ -14,12 +14,7 @@ export class FeaturedArticleViewBase extends ArticleView {
         <ImageBackground styleName="featured placeholder" source={imageSource(imageUrl)}>
           <Tile>
             <Title styleName="md-gutter-bottom">{upperCase(title)}</Title>
-            <View styleName="horizontal h-center">
-              <Caption styleName="collapsible" numberOfLines={1}>
-                {author}
-              </Caption>
-              <DateCaption date={date} styleName="md-gutter-left" />
-            </View>
+            <Byline author={author} date={date} />
           </Tile>
         </ImageBackground>
         <Divider styleName="line" />

@@ -1,4 +1,4 @@
-import { Caption } from '@brelvik/ui';
+import { Caption, View } from '@brelvik/ui';
 import { relativeTimeOf } from 'brelvik.i18n';
 
 /** An image source, or none for an absent address: the image then keeps its placeholder look. */
@@ -11,6 +11,18 @@ export const upperCase = (title: string | undefined) => (title ?? '').toUpperCas
 export function DateCaption({ date, styleName }: { date?: string; styleName?: string }) {
   const text = relativeTimeOf(date);
   return text ? <Caption styleName={styleName}>{text}</Caption> : null;
+}
+
+/** The author on one line, which gives way first when the line is short, and the date beside it. */
+export function Byline({ author, date, styleName = 'horizontal h-center' }: { author?: string; date?: string; styleName?: string }) {
+  return (
+    <View styleName={styleName}>
+      <Caption styleName="collapsible" numberOfLines={1}>
+        {author ?? ''}
+      </Caption>
+      <DateCaption date={date} styleName="md-gutter-left" />
+    </View>
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Icon, ImageBackground, Tile, Title, View } from '@brelvik/ui';
+import { Icon, ImageBackground, Tile, Title } from '@brelvik/ui';
 import type { ReactNode } from 'react';
-import { DateCaption, upperCase } from '../components/articleParts';
+import { Byline, upperCase } from '../components/articleParts';
 import { ArticleDetailsScreen, DETAILS_STYLE_NAME } from './ArticleDetailsScreen';
 
 /** The large layout: every gallery page is a tall image carrying the title, author and date. */
@@ -12,12 +12,7 @@ export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
       <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={{ uri: url }}>
         <Tile animationName="hero">
           <Title styleName="md-gutter-bottom">{upperCase(title)}</Title>
-          <View styleName="horizontal h-center">
-            <Caption styleName="collapsible" numberOfLines={1}>
-              {newsAuthor}
-            </Caption>
-            <DateCaption date={timeUpdated} styleName="md-gutter-left" />
-          </View>
+          <Byline author={newsAuthor} date={timeUpdated} />
         </Tile>
         <Icon name="down-arrow" styleName="scroll-indicator" />
       </ImageBackground>

@@ -20,6 +20,30 @@ export type NotificationSettingsScreenProps = {
 
 const SECTION_STYLE = { paddingHorizontal: 15, paddingTop: 25, paddingBottom: 10 };
 
+type ToggleSectionProps = {
+  title: string;
+  toggleTitle: string;
+  isOn: boolean;
+  onChanged: () => void;
+  detailsTitle: string;
+  /** The screen the details row opens; the row is off while the switch is. */
+  detailsScreen: string;
+};
+
+/** A titled section: the switch of one kind of notification and the row to its details. */
+function ToggleSection({ title, toggleTitle, isOn, onChanged, detailsTitle, detailsScreen }: ToggleSectionProps) {
+  return (
+    <View>
+      <Subtitle accessibilityRole="header" style={SECTION_STYLE}>
+        {title.toUpperCase()}
+      </Subtitle>
+      <Divider styleName="line" />
+      <SettingsToggle title={toggleTitle} value={isOn} onValueChanged={onChanged} />
+      <SettingDetailsNavigationItem title={detailsTitle} disabled={!isOn} onPress={() => navigateTo(detailsScreen)} />
+    </View>
+  );
+}
+
 function NotificationSettingsScreenBase({ navigation }: NotificationSettingsScreenProps) {
   const dispatch = useDispatch();
   const settings = useSelector(getNotificationSettings);
@@ -68,32 +92,24 @@ function NotificationSettingsScreenBase({ navigation }: NotificationSettingsScre
     <Screen styleName="paper">
       <ScrollView>
         {reminder.enabled ? (
-          <View>
-            <Subtitle accessibilityRole="header" style={SECTION_STYLE}>
-              {translate('reminders').toUpperCase()}
-            </Subtitle>
-            <Divider styleName="line" />
-            <SettingsToggle title={translate('reminderToggleTitle')} value={isReminderOn} onValueChanged={onReminderChanged} />
-            <SettingDetailsNavigationItem
-              title={translate('reminderNavigationItemTitle')}
-              disabled={!isReminderOn}
-              onPress={() => navigateTo(ext('ReminderSettingsScreen'))}
-            />
-          </View>
+          <ToggleSection
+            title={translate('reminders')}
+            toggleTitle={translate('reminderToggleTitle')}
+            isOn={isReminderOn}
+            onChanged={onReminderChanged}
+            detailsTitle={translate('reminderNavigationItemTitle')}
+            detailsScreen={ext('ReminderSettingsScreen')}
+          />
         ) : null}
         {isDailyOffered ? (
-          <View>
-            <Subtitle accessibilityRole="header" style={SECTION_STYLE}>
-              {translate('dailyMessagesSectionTitle').toUpperCase()}
-            </Subtitle>
-            <Divider styleName="line" />
-            <SettingsToggle title={translate('dailyMessagesToggleTitle')} value={isDailyOn} onValueChanged={onDailyChanged} />
-            <SettingDetailsNavigationItem
-              title={translate('dailyMessagesNavigationItemTitle')}
-              disabled={!isDailyOn}
-              onPress={() => navigateTo(ext('NotificationDailySettingsScreen'))}
-            />
-          </View>
+          <ToggleSection
+            title={translate('dailyMessagesSectionTitle')}
+            toggleTitle={translate('dailyMessagesToggleTitle')}
+            isOn={isDailyOn}
+            onChanged={onDailyChanged}
+            detailsTitle={translate('dailyMessagesNavigationItemTitle')}
+            detailsScreen={ext('NotificationDailySettingsScreen')}
+          />
         ) : null}
       </ScrollView>
     </Screen>

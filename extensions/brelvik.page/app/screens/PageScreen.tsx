@@ -1,8 +1,8 @@
-import { StatusBarStack, type StatusBarEntry, type StatusBarService } from '@adapters/status-bar';
-import type { State } from '@brelvik/core';
+import { StatusBarStack, type StatusBarService } from '@adapters/status-bar';
+import { getParentCategoryId, type State } from '@brelvik/core';
 import { find, getCollection, isInitialized, quietly, shouldRefresh } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Title, View } from '@brelvik/ui';
+import { Caption, Divider, Image, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, StatusBarOverImage, Title, View } from '@brelvik/ui';
 import {
   brelvik as application,
   ContentPlaceholder,
@@ -58,8 +58,6 @@ export type PageScreenProps = {
 const translateApplication = (key: 'emptyCollectionErrorMessage') =>
   translateWithFallback(`brelvik.application.${key}`, application.i18n.translations.en);
 
-const STATUS_BAR_THRESHOLD = 300;
-
 const LAYOUTS: Record<string, ComponentType<Record<string, unknown>>> = {
   iconGrid: IconGrid as ComponentType<Record<string, unknown>>,
   list: List as ComponentType<Record<string, unknown>>,
@@ -69,9 +67,7 @@ const LAYOUTS: Record<string, ComponentType<Record<string, unknown>>> = {
 export class PageScreen extends Component<PageScreenProps> {
   static defaultProps = { title: '', showTitle: false, backgroundImageEnabledFirstScreen: false, fitContainer: false };
 
-  pushedBarStyle: StatusBarEntry | undefined = undefined;
-
-  isScrolledDown = false;
+  private readonly barOverImage = new StatusBarOverImage(() => this.statusBar);
 
   get statusBar(): StatusBarService {
     return this.props.statusBar ?? StatusBarStack;
@@ -94,27 +90,16 @@ export class PageScreen extends Component<PageScreenProps> {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       this.props.navigation.setOptions({ ...this.resolveHeaderOptions(this.baseTitle()), headerShown: true });
     }
-    if (!this.hasClearHeaderOverImage()) return;
-    if (isFocused && !this.pushedBarStyle && !this.isScrolledDown) this.pushBarStyle();
-    else if (!isFocused && this.pushedBarStyle) this.popBarStyle();
+    if (this.hasClearHeaderOverImage()) this.barOverImage.followFocus(isFocused);
   }
 
   componentWillUnmount(): void {
-    if (this.pushedBarStyle) this.popBarStyle();
+    this.barOverImage.release();
   }
 
   getScreenSettings(props: PageScreenProps = this.props): ScreenSettings {
     const settings = getRouteParams(props).screenSettings;
     return typeof settings === 'object' && settings !== null ? (settings as ScreenSettings) : {};
-  }
-
-  private pushBarStyle(): void {
-    this.pushedBarStyle = this.statusBar.pushStackEntry({ barStyle: 'light-content' });
-  }
-
-  private popBarStyle(): void {
-    if (this.pushedBarStyle) this.statusBar.popStackEntry(this.pushedBarStyle);
-    this.pushedBarStyle = undefined;
   }
 
   private hasClearHeaderOverImage(): boolean {
@@ -164,15 +149,7 @@ export class PageScreen extends Component<PageScreenProps> {
   }
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!this.hasClearHeaderOverImage()) return;
-    const y = event.nativeEvent.contentOffset.y;
-    if (!this.pushedBarStyle && y < STATUS_BAR_THRESHOLD) {
-      this.pushBarStyle();
-      this.isScrolledDown = false;
-    } else if (this.pushedBarStyle && y > STATUS_BAR_THRESHOLD) {
-      this.popBarStyle();
-      this.isScrolledDown = true;
-    }
+    if (this.hasClearHeaderOverImage()) this.barOverImage.followScroll(event.nativeEvent.contentOffset.y);
   };
 
   decideView(): ContentView {
@@ -255,8 +232,7 @@ export class PageScreen extends Component<PageScreenProps> {
 
 export function mapStateToProps(state: State, ownProps: { shortcut?: Shortcut; route?: { params?: unknown } }) {
   const routeShortcut = getRouteParams(ownProps).shortcut as Shortcut | undefined;
-  const rawId = routeShortcut?.settings?.parentCategory?.id;
-  const parentCategoryId = rawId === undefined || rawId === null || rawId === '' ? undefined : String(rawId);
+  const parentCategoryId = getParentCategoryId(routeShortcut?.settings);
   const collection = parentCategoryId === undefined ? undefined : getAllPage(state)[parentCategoryId];
   return {
     shortcut: ownProps.shortcut ?? routeShortcut,

@@ -1,5 +1,5 @@
 import type { DenormalizedRecord } from '@brelvik/data';
-import { DEFAULT_SPAN, readCoordinate, regionFittingMarkers, type Region } from '@brelvik/maps';
+import { DEFAULT_SPAN, readPosition, regionFittingMarkers, type Region } from '@brelvik/maps';
 import { GridRow } from '@brelvik/ui';
 
 export type PlaceImageRecord = { url?: string };
@@ -51,12 +51,9 @@ export const getAddress = (place: Place | undefined): string => place?.location?
  * numbers, so a place with only one of them gets no marker.
  */
 export function toMarker(place: Place | undefined): PlaceMarker | undefined {
-  const location = place?.location;
-  if (!place || !location) return undefined;
-  const latitude = readCoordinate(location.latitude);
-  const longitude = readCoordinate(location.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  return { latitude, longitude, placeId: String(place.id), ...(place.name && { title: place.name }) };
+  const position = readPosition(place?.location);
+  if (!place || !position) return undefined;
+  return { ...position, placeId: String(place.id), ...(place.name && { title: place.name }) };
 }
 
 /** The markers of the places that have a location, in the places' order. */

@@ -1,6 +1,6 @@
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Card, Divider, Image, ImageBackground, Row, Subtitle, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
-import { DateCaption, imageSource, upperCase } from 'brelvik.news';
+import { Card, Divider, Image, ImageBackground, Row, Subtitle, Tile, Title, TouchableOpacity, View } from '@brelvik/ui';
+import { Byline, DateCaption, imageSource, upperCase } from 'brelvik.news';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { connectEpisodeView, EpisodeView } from './EpisodeView';
@@ -18,12 +18,7 @@ class FeaturedEpisodeViewBase extends EpisodeView {
           <TouchableOpacity {...openProps(this)} style={{ alignSelf: 'stretch', flex: 1 }}>
             <Tile>
               <Title styleName="md-gutter-bottom">{upperCase(episode.title ?? '')}</Title>
-              <View styleName="horizontal h-center">
-                <Caption styleName="collapsible" numberOfLines={1}>
-                  {episode.author ?? ''}
-                </Caption>
-                <DateCaption date={this.getDate()} styleName="md-gutter-left" />
-              </View>
+              <Byline author={episode.author} date={this.getDate()} />
             </Tile>
           </TouchableOpacity>
           {this.renderDownloadControl(style.downloadManagerButton)}

@@ -3,8 +3,8 @@ import { Share, type ShareService } from '@adapters/share';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { ActionSheet, Button, Caption, Icon, Image, ScrollView, Screen, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
-import { DateCaption, imageSource, upperCase } from 'brelvik.news';
+import { ActionSheet, Button, Icon, Image, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
+import { Byline, imageSource, upperCase } from 'brelvik.news';
 import { closeModal } from 'brelvik.navigation';
 import { getLeadAttachment, getLeadImageUrl, readAsUtc, translateRss } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
@@ -163,13 +163,7 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
   render(): ReactNode {
     const { data, episode, episodeNotFound, downloadedEpisode } = this.props;
     if (isBusy(data) || episodeNotFound || episode === undefined) {
-      return (
-        <Screen styleName="paper">
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
+      return <LoadingScreen />;
     }
     const audio = getLeadAttachment(episode, 'audio')?.src;
     return (
@@ -180,12 +174,7 @@ export class EpisodeDetailsScreen extends PureComponent<EpisodeDetailsScreenProp
             <Title numberOfLines={2} styleName="md-gutter-bottom">
               {upperCase(episode.title)}
             </Title>
-            <View styleName="horizontal h-center">
-              <Caption styleName="collapsible" numberOfLines={1}>
-                {episode.author ?? ''}
-              </Caption>
-              <DateCaption date={readAsUtc(episode.timeUpdated)} styleName="md-gutter-left" />
-            </View>
+            <Byline author={episode.author} date={readAsUtc(episode.timeUpdated)} />
           </Tile>
           <View styleName="solid">
             <SimpleHtml body={episode.body ?? ''} />

@@ -1,9 +1,9 @@
 import { type State, param, routeParams } from '@brelvik/core';
 import { cloneStatus, find, shouldRefresh, type SchemaOrRequest } from '@brelvik/data';
-import { connectScreen } from '@brelvik/theme';
+import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import { FeaturedEpisodeView, ListEpisodeView } from '../components/episodeViews';
 import { EPISODE_DETAILS_SCREEN, RSS_PODCAST_SCHEMA } from '../const';
@@ -83,8 +83,6 @@ export function mapDispatchToProps(dispatch: Dispatch) {
 }
 
 /** Binds an episode list screen to the store and its style name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
-export const connectEpisodesScreen = (Screen: ComponentType<any>, styleName: string) =>
-  connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen);
+export const connectEpisodesScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectEpisodesScreen(EpisodesListScreen, 'brelvik.podcast.EpisodesListScreen');

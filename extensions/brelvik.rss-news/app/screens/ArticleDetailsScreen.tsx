@@ -2,10 +2,10 @@ import type { AlertService } from '@adapters/alert';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View } from '@brelvik/ui';
+import { Icon, ImageBackground, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { alertItemNotFound, createRenderAttachment, getImageAttachments, getLeadImageUrl, readAsUtc } from 'brelvik.rss';
-import { DateCaption, imageSource, upperCase } from 'brelvik.news';
+import { Byline, DateCaption, imageSource, upperCase } from 'brelvik.news';
 import { PureComponent, type ReactNode } from 'react';
 import { VideoGallery } from '../components/VideoGallery';
 import { ext } from '../const';
@@ -104,12 +104,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
       <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={imageSource(imageUrl)}>
         <Tile animationName="hero">
           <Title styleName="centered md-gutter-bottom">{upperCase(title)}</Title>
-          <View styleName="horizontal h-center">
-            <Caption styleName="collapsible" numberOfLines={1}>
-              {author ?? ''}
-            </Caption>
-            <FeedDateCaption date={timeUpdated} styleName="md-gutter-left" />
-          </View>
+          <Byline author={author} date={readAsUtc(timeUpdated)} />
         </Tile>
         <Icon name="down-arrow" styleName="scroll-indicator" />
       </ImageBackground>
@@ -128,13 +123,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
 
   render(): ReactNode {
     if (this.isWaiting()) {
-      return (
-        <Screen styleName="paper">
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
+      return <LoadingScreen />;
     }
     return (
       <Screen styleName="paper">

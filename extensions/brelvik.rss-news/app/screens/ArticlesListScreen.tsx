@@ -1,14 +1,14 @@
-import { type State, param, routeParams } from '@brelvik/core';
-import { find, type SchemaOrRequest } from '@brelvik/data';
-import { connectScreen, connectOnly } from '@brelvik/theme';
+import type { State } from '@brelvik/core';
+import { listScreenActions, runWith } from '@brelvik/data';
+import { screenConnector } from '@brelvik/theme';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { navigateTo } from 'brelvik.navigation';
-import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
-import type { ComponentType, ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
+import { feedListState, nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import type { ReactNode } from 'react';
+import type { Dispatch } from 'redux';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA } from '../const';
 import { fetchNewsFeed } from '../redux/actions';
-import { getFeedUrl, getNewsFeed } from '../redux/selectors';
+import { getNewsFeed } from '../redux/selectors';
 import { getArticleViewProps } from '../services/itemProps';
 import type { NewsItem } from '../types';
 
@@ -70,31 +70,16 @@ export class ArticlesListScreen<P extends ArticlesListScreenProps = ArticlesList
   }
 }
 
-type OwnProps = { route?: { params?: unknown } };
-
-export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const shortcutId = shortcut?.id;
-  const feedUrl = getFeedUrl(state, shortcutId);
-  return { shortcutId, feedUrl, data: getNewsFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getNewsFeed);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
-  // The store's function-action middleware runs these.
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown;
   return {
-    fetchNewsFeed: (shortcutId: string | undefined) => run(fetchNewsFeed(shortcutId)),
-    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) =>
-      run(find(schemaOrRequest, tag, params)),
-    next: (data: unknown) => run(nextFeedPage(data, RSS_NEWS_SCHEMA)),
+    fetchNewsFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchNewsFeed(shortcutId)),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_NEWS_SCHEMA)),
   };
 }
 
 /** Binds a news list screen to the store and, when it has one, to its style name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any list screen class of this extension
-export function connectArticlesScreen(Screen: ComponentType<any>, styleName?: string) {
-  if (styleName) return connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen);
-  return connectOnly(mapStateToProps, mapDispatchToProps)(Screen);
-}
+export const connectArticlesScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectArticlesScreen(ArticlesListScreen);

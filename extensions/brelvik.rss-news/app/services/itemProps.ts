@@ -1,15 +1,9 @@
+import type { ArticleItemProps } from 'brelvik.news';
 import { getLeadImageUrl, readAsUtc } from 'brelvik.rss';
 import type { NewsItem } from '../types';
 
 /** What the news article views are drawn from. */
-export type ArticleViewProps = {
-  key: string;
-  articleId: string;
-  title?: string;
-  imageUrl?: string;
-  author?: string;
-  date?: string;
-};
+export type ArticleViewProps = ArticleItemProps;
 
 /** The properties of an article's row, grid cell or featured view. */
 export function getArticleViewProps(item: NewsItem): ArticleViewProps {

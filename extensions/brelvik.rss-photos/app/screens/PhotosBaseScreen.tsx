@@ -1,12 +1,12 @@
-import { type State, param, routeParams } from '@brelvik/core';
-import { find, type SchemaOrRequest } from '@brelvik/data';
+import type { State } from '@brelvik/core';
+import { listScreenActions, runWith } from '@brelvik/data';
 import { openInModal } from 'brelvik.navigation';
-import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
+import { feedListState, nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
 import { fetchPhotosFeed } from '../redux/actions';
-import { getFeedUrl, getPhotosFeed } from '../redux/selectors';
+import { getPhotosFeed } from '../redux/selectors';
 import { remapAndFilterPhotos, type FeedPhoto } from '../services/remapAndFilterPhotos';
 
 export type PhotosScreenProps = RssListScreenProps<unknown> & {
@@ -56,22 +56,11 @@ export class PhotosBaseScreen extends RssListScreen<unknown, PhotosScreenProps, 
   }
 }
 
-type OwnProps = { route?: { params?: unknown } };
-
-export function mapStateToProps(state: State, ownProps: OwnProps) {
-  const { shortcut } = routeParams(ownProps, { shortcut: param.record<{ id?: string }>() });
-  const shortcutId = shortcut?.id;
-  const feedUrl = getFeedUrl(state, shortcutId);
-  return { shortcutId, feedUrl, data: getPhotosFeed(state, feedUrl) };
-}
+export const mapStateToProps = (state: State, ownProps: { route?: { params?: unknown } }) => feedListState(state, ownProps, getPhotosFeed);
 
 export function mapDispatchToProps(dispatch: Dispatch) {
-  // The store's function-action middleware runs these.
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown;
   return {
-    fetchPhotosFeed: (shortcutId: string | undefined) => run(fetchPhotosFeed(shortcutId)),
-    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) =>
-      run(find(schemaOrRequest, tag, params)),
-    next: (data: unknown) => run(nextFeedPage(data, RSS_PHOTOS_SCHEMA)),
+    fetchPhotosFeed: (shortcutId: string | undefined) => runWith(dispatch)(fetchPhotosFeed(shortcutId)),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_PHOTOS_SCHEMA)),
   };
 }

@@ -1,8 +1,6 @@
-import type { AppDispatch, State } from '@brelvik/core';
-import { find } from '@brelvik/data';
-import { feedRequest } from 'brelvik.rss';
+import type { AppDispatch } from '@brelvik/core';
+import { findFeed } from 'brelvik.rss';
 import { DEFAULT_PAGE_LIMIT, FEED_TAG, RSS_VIDEOS_SCHEMA } from '../const';
-import { getFeedUrl } from './selectors';
 
 export type FeedOptions = { pageLimit?: number };
 
@@ -13,12 +11,11 @@ export type FeedOptions = { pageLimit?: number };
  */
 export const fetchVideosFeed =
   (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
-  (dispatch: AppDispatch, getState: () => State): Promise<unknown> => {
-    const state = getState();
-    const query = { 'filter[url]': getFeedUrl(state, shortcutId), 'page[limit]': options.pageLimit };
-    const load = dispatch<Promise<unknown>>(find(feedRequest(state, RSS_VIDEOS_SCHEMA), FEED_TAG, { query }));
-    return load.catch((error: unknown) => {
+  async (dispatch: AppDispatch): Promise<unknown> => {
+    try {
+      return await dispatch<Promise<unknown>>(findFeed(shortcutId, RSS_VIDEOS_SCHEMA, FEED_TAG, options.pageLimit));
+    } catch (error) {
       console.warn('Fetch video feed failed.', error);
       return undefined;
-    });
+    }
   };

@@ -2,8 +2,9 @@ import type { AlertService } from '@adapters/alert';
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isValid } from '@brelvik/data';
 import { connectOnly } from '@brelvik/theme';
-import { Caption, Screen, ScrollView, ShareButton, SimpleHtml, Spinner, Tile, Title, View, WideVideo } from '@brelvik/ui';
-import { alertItemNotFound, createRenderAttachment, getLeadAttachment, timeFromNow, type FeedItem } from 'brelvik.rss';
+import { Caption, LoadingScreen, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View, WideVideo } from '@brelvik/ui';
+import { timeFromNow } from 'brelvik.i18n';
+import { alertItemNotFound, createRenderAttachment, getLeadAttachment, type FeedItem } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
 import { getVideosFeed } from '../redux/selectors';
 
@@ -62,13 +63,7 @@ export class VideoDetails extends PureComponent<VideoDetailsProps> {
     const { video, data } = this.props;
     if (!video) return null;
     if (isBusy(data)) {
-      return (
-        <Screen styleName="paper">
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
+      return <LoadingScreen />;
     }
     const lead = getLeadAttachment(video, 'video');
     return (

@@ -1,5 +1,5 @@
 import type { AppDispatch, State } from '@brelvik/core';
-import { getCollection, JSON_API_HEADERS, next, type CollectionState, type RequestOverride } from '@brelvik/data';
+import { find, getCollection, JSON_API_HEADERS, next, type CollectionState, type RequestOverride } from '@brelvik/data';
 import { getShortcut } from 'brelvik.application';
 import { buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './feedUrl';
 import type { FeedCollectionMap } from '../redux/rssFeed';
@@ -20,6 +20,19 @@ export const feedRequest = (state: State, type: string): RequestOverride => ({
     headers: { Accept: JSON_API_HEADERS.Accept },
   },
 });
+
+/**
+ * Loads the first page of the shortcut's feed of `type` through the feed
+ * proxy, into the collection map under `tag`; without a page limit the proxy
+ * chooses the page size.
+ */
+export const findFeed =
+  (shortcutId: string | undefined, type: string, tag: string, pageLimit?: number) =>
+  (dispatch: AppDispatch, getState: () => State): Promise<unknown> => {
+    const state = getState();
+    const query = { 'filter[url]': getShortcutFeedUrl(state, shortcutId), 'page[limit]': pageLimit };
+    return dispatch<Promise<unknown>>(find(feedRequest(state, type), tag, { query }));
+  };
 
 /**
  * Loads the page after a feed collection's last one, on the same proxy request

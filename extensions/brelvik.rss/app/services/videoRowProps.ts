@@ -1,5 +1,5 @@
 import { getLeadAttachment, type FeedItem } from './attachments';
-import { timeFromNow } from './timeFromNow';
+import { timeFromNow } from 'brelvik.i18n';
 
 export type VideoRowProps = {
   title?: string;

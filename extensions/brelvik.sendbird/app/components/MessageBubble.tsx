@@ -1,9 +1,10 @@
 import type { ChatMessage } from '@adapters/chat';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Image, Text, View } from '@brelvik/ui';
+import { openWithSystem } from 'brelvik.web-view';
 import { linkifyit } from 'linkify-it';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Linking, Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 import { ext } from '../const';
 import { formatMessageDate } from '../services/identity';
 import { NewMessagesLabel } from './ChatNotices';
@@ -62,7 +63,7 @@ function MessageBubbleBase({ message, currentUserId, defaultProfileImage, firstM
     <Text style={isOwn ? style.text : style.secondaryText}>
       {piecesOf(message.message ?? '').map((piece, index) =>
         piece.url ? (
-          <Text key={index} style={[isOwn ? style.text : style.secondaryText, style.linkText]} accessibilityRole="link" onPress={() => void Linking.openURL(piece.url!).catch(() => undefined)}>
+          <Text key={index} style={[isOwn ? style.text : style.secondaryText, style.linkText]} accessibilityRole="link" onPress={() => void openWithSystem(piece.url!)}>
             {piece.text}
           </Text>
         ) : (

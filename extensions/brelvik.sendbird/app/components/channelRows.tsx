@@ -1,7 +1,7 @@
 import type { GroupChannel } from '@adapters/chat';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Icon, Image, Text, TextInput, View } from '@brelvik/ui';
-import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable } from 'react-native';
 import { CONNECTION_STATUSES, ext } from '../const';
 import { translate } from '../i18n/translate';
@@ -9,6 +9,22 @@ import { channelPartnerOf, formatMessageDate, type ChatIdentityUser } from '../s
 import { nicknameOf } from '../services/memberNames';
 
 type Styled = { style?: Record<string, StyleRule | undefined> };
+
+/** A row of the chat lists; a press puts the keyboard away first, so that the search field lets it go. */
+function ListRow({ style, onPress, children }: { style: StyleRule | undefined; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      style={style as never}
+      accessibilityRole="button"
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 export type ExistingChannelListItemProps = Styled & { channel: GroupChannel; user?: ChatIdentityUser; onPress: (channelUrl: string) => void };
 
@@ -18,14 +34,7 @@ function ExistingChannelListItemBase({ channel, user, onPress, style = {} }: Exi
   const isUnread = channel.unreadMessageCount > 0;
   const last = channel.lastMessage;
   return (
-    <Pressable
-      style={style.row as never}
-      accessibilityRole="button"
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress(channel.url);
-      }}
-    >
+    <ListRow style={style.row} onPress={() => onPress(channel.url)}>
       <View>
         {picture ? <Image source={{ uri: picture }} style={style.image} /> : null}
         {(partner?.connectionStatus ?? CONNECTION_STATUSES.OFFLINE) === CONNECTION_STATUSES.ONLINE ? <View style={style.indicator} accessibilityLabel="online" /> : null}
@@ -44,7 +53,7 @@ function ExistingChannelListItemBase({ channel, user, onPress, style = {} }: Exi
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -68,19 +77,12 @@ function MemberListItemBase({ user, onPress, style = {} }: MemberListItemProps) 
   const name = nicknameOf(user);
   const image = typeof user.profile?.image === 'string' ? user.profile.image : undefined;
   return (
-    <Pressable
-      style={style.row as never}
-      accessibilityRole="button"
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress(user);
-      }}
-    >
+    <ListRow style={style.row} onPress={() => onPress(user)}>
       {image ? <Image source={{ uri: image }} style={style.image} /> : <View style={style.image} />}
       <View style={style.text}>
         <Text style={style.nickname} numberOfLines={1}>{name}</Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   CHANNEL_UPDATED,
   CHANNELS_LOADED,
   CHANNELS_SEARCH_LOADED,
+  CHAT_ACTION_TYPES,
   CLEAR_CHANNEL_SEARCH,
   CONNECTION_STATUS_CHANGE,
   NEW_MESSAGE_ADDED,
@@ -68,22 +69,10 @@ function channels(state: ChannelEntry[], action: ChatAction): ChannelEntry[] {
   }
 }
 
-// Every other action passes without a look at the state: most dispatches are not chat's.
-const HANDLED_TYPES: ReadonlySet<unknown> = new Set([
-  CHANNEL_CREATED,
-  CHANNEL_MESSAGES_LOADED,
-  CHANNEL_UPDATED,
-  CHANNELS_LOADED,
-  CHANNELS_SEARCH_LOADED,
-  CLEAR_CHANNEL_SEARCH,
-  CONNECTION_STATUS_CHANGE,
-  NEW_MESSAGE_ADDED,
-  SET_ACTIVE_CHANNEL,
-]);
-
 function chat(state: ChatState = initialState, action: ChatAction): ChatState {
   const { type, payload } = action;
-  if (!HANDLED_TYPES.has(type)) return state;
+  // Most dispatches are not chat's: any action but its own passes without a look at the state.
+  if (!CHAT_ACTION_TYPES.has(type)) return state;
   const next: ChatState = {
     messages: messages(state.messages, action),
     channels: channels(state.channels, action),

@@ -1,3 +1,4 @@
+import { quietly } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Caption, Icon, Image, Lightbox, SimpleHtml, Subtitle, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { authenticate, getUser, type User } from 'brelvik.auth';
@@ -16,11 +17,6 @@ import { useSheets } from './sheets';
 type Dispatch = (action: unknown) => unknown;
 type Flags = { enableComments?: boolean; enableInteractions?: boolean; enablePhotoAttachments?: boolean };
 type Style = Record<string, StyleRule | undefined>;
-
-const quietly = (result: unknown) => {
-  (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
-  return result;
-};
 
 const openDetails = (statusId: number, flags: Flags, focusAddCommentInput = false) =>
   navigateTo(ext('StatusDetailsScreen'), {

@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { create, find, invalidate, JSON_API_MEDIA_TYPE, next, REFERENCE_FETCHED, RESOLVED_ENDPOINT, update, type RequestConfig } from '@brelvik/data';
+import { create, find, invalidate, JSON_API_HEADERS, JSON_API_MEDIA_TYPE, next, REFERENCE_FETCHED, RESOLVED_ENDPOINT, update, type RequestConfig } from '@brelvik/data';
 import { getUser, USER_SCHEMA } from 'brelvik.auth';
 import { openInModal } from 'brelvik.navigation';
 import {
@@ -83,24 +83,26 @@ export const deleteStatus = (status: Pick<SocialStatus, 'id'>) =>
 
 const legacyIdOf = (state: State) => getUser(state)?.legacyId;
 
+/**
+ * The signed-in member's action on a status through the cloud service, which
+ * tells the status's author: it names the app, the author and the member.
+ */
+function statusActionRequest(state: State, action: 'like' | 'comment', statusId: number, fields: Record<string, unknown> = {}) {
+  const user = getUser(state) as PlatformUser | undefined;
+  const body = JSON.stringify({
+    data: { appId: brelvikApi.appId, authorId: getStatus(state, statusId)?.user?.id, username: displayNameOf(user), ...fields },
+  });
+  return statusesRequest(
+    brelvikApi.buildCloudUrl(`/v1/users/legacyId:${id(legacyIdOf(state))}/actions/${action}/${id(statusId)}`),
+    { 'Content-Type': JSON_API_MEDIA_TYPE },
+    { method: 'POST', body },
+  );
+}
+
 export const likeStatus = (statusId: number) => (dispatch: Dispatch, getState: GetState) => {
   const state = getState();
   const user = getUser(state) as PlatformUser | undefined;
-  const body = JSON.stringify({
-    data: { appId: brelvikApi.appId, authorId: getStatus(state, statusId)?.user?.id, username: displayNameOf(user) },
-  });
-  return dispatch(
-    create(
-      statusesRequest(
-        brelvikApi.buildCloudUrl(`/v1/users/legacyId:${id(legacyIdOf(state))}/actions/like/${id(statusId)}`),
-        { 'Content-Type': JSON_API_MEDIA_TYPE },
-        { method: 'POST', body },
-      ),
-      undefined,
-      {},
-      marked(LIKE, { user: adaptUserForSocialActions(user) }),
-    ),
-  );
+  return dispatch(create(statusActionRequest(state, 'like', statusId), undefined, {}, marked(LIKE, { user: adaptUserForSocialActions(user) })));
 };
 
 export const unlikeStatus = (statusId: number) => (dispatch: Dispatch, getState: GetState) =>
@@ -131,29 +133,8 @@ export const loadComments = (statusId: number) => {
 export const loadMoreComments = (list: unknown) => next(list, true, { endpoint: brelvikApi.buildUrl('/api/statuses/replies.json') });
 
 export const createComment = (statusId: number, text: string, photo?: string | null) => (dispatch: Dispatch, getState: GetState) => {
-  const state = getState();
-  const user = getUser(state) as PlatformUser | undefined;
-  const body = JSON.stringify({
-    data: {
-      appId: brelvikApi.appId,
-      authorId: getStatus(state, statusId)?.user?.id,
-      text,
-      username: displayNameOf(user),
-      ...(photo ? { imageData: photo } : {}),
-    },
-  });
-  return dispatch(
-    create(
-      statusesRequest(
-        brelvikApi.buildCloudUrl(`/v1/users/legacyId:${id(legacyIdOf(state))}/actions/comment/${id(statusId)}`),
-        { 'Content-Type': JSON_API_MEDIA_TYPE },
-        { method: 'POST', body },
-      ),
-      undefined,
-      { in_reply_to_status_id: statusId },
-      marked(CREATE),
-    ),
-  );
+  const fields = { text, ...(photo ? { imageData: photo } : {}) };
+  return dispatch(create(statusActionRequest(getState(), 'comment', statusId, fields), undefined, { in_reply_to_status_id: statusId }, marked(CREATE)));
 };
 
 export const deleteComment = (comment: Pick<SocialStatus, 'id' | 'in_reply_to_status_id'>) =>
@@ -192,7 +173,7 @@ export const loadUsersInGroups = (groupIds: readonly (string | number)[]) =>
 const searchRequest = (text: string) => ({
   method: 'POST',
   body: JSON.stringify({ data: { type: USERS_SEARCH_SCHEMA, attributes: { query: `%${text}%` } } }),
-  headers: { Accept: JSON_API_MEDIA_TYPE, 'Content-Type': JSON_API_MEDIA_TYPE },
+  headers: JSON_API_HEADERS,
 });
 
 export const searchUsers = (text: string) =>

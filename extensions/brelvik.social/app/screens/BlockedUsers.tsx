@@ -2,16 +2,16 @@ import { InteractionManager } from '@adapters/interaction-manager';
 import { getRouteParams, type State } from '@brelvik/core';
 import { cloneStatus, quietly } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Screen } from '@brelvik/ui';
-import { ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
+import type { RemoteDataListScreenProps } from 'brelvik.application';
 import { authenticate } from 'brelvik.auth';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { MemberView, type Member } from '../components/MemberView';
-import { SheetHost, useSheets } from '../components/sheets';
+import { useSheets } from '../components/sheets';
 import { ext } from '../const';
 import { loadUsers, openProfileForLegacyUser, unblockUser } from '../redux/actions';
 import { getAllUsers, getBlockedUsersData } from '../redux/selectors';
+import { SheetListScreen } from './SheetListScreen';
 
 export type BlockedUsersProps = RemoteDataListScreenProps<Member> & {
   hasUsers: boolean;
@@ -27,7 +27,7 @@ function BlockedRow({ user, onUnblock, openProfile }: { user: Member; onUnblock:
 }
 
 /** The members the signed-in member blocked on this device, among the members loaded in this run. */
-export class BlockedUsers extends ListScreen<Member, BlockedUsersProps> {
+export class BlockedUsers extends SheetListScreen<Member, BlockedUsersProps> {
   componentDidMount(): void {
     const { shortcut } = getRouteParams(this.props);
     const title = (shortcut as { title?: unknown } | undefined)?.title;
@@ -57,16 +57,6 @@ export class BlockedUsers extends ListScreen<Member, BlockedUsersProps> {
 
   renderRow(user: Member): ReactNode {
     return <BlockedRow user={user} onUnblock={this.props.unblock} openProfile={this.props.openProfile} />;
-  }
-
-  render(): ReactNode {
-    return (
-      <SheetHost>
-        <Screen styleName="paper" style={this.props.style?.screen}>
-          {this.renderData(this.props.data)}
-        </Screen>
-      </SheetHost>
-    );
   }
 }
 

@@ -1,10 +1,12 @@
 import { Alerts, type AlertService } from '@adapters/alert';
+import { quietly } from '@brelvik/data';
 import { connectStyle, type StyleRule } from '@brelvik/theme';
 import { Icon, Image, Screen, TextInput, View } from '@brelvik/ui';
 import { authenticate } from 'brelvik.auth';
 import { goBack, HeaderTextButton } from 'brelvik.navigation';
+import { openWithSystem } from 'brelvik.web-view';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, KeyboardAvoidingView, Linking, Platform, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { defaultProfileAvatar } from '../components/defaultProfileAvatar';
 import { ext } from '../const';
@@ -40,7 +42,6 @@ export type CreateStatusScreenProps = {
   alerts?: AlertService;
 };
 
-const quietly = (result: unknown) => (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
 
 function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = devicePhotoPicker, alerts = Alerts }: CreateStatusScreenProps) {
   const { title, placeholder, user, enablePhotoAttachments = true, statusMaxLength, onStatusCreated } = route.params ?? {};
@@ -107,7 +108,7 @@ function CreateStatusScreenBase({ route, navigation, style = {}, photoPicker = d
           translate(source === 'camera' ? 'noCameraPermissionsAlertText' : 'noMediaPermissionsAlertText'),
           [
             { text: translate('cancelButtonLabel'), style: 'cancel' },
-            { text: translate('openSettingsButtonLabel'), onPress: () => quietly(Linking.openURL('app-settings:')) },
+            { text: translate('openSettingsButtonLabel'), onPress: () => void openWithSystem('app-settings:', { alerts }) },
           ],
         );
         return;

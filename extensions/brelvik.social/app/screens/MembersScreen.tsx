@@ -2,17 +2,17 @@ import { InteractionManager } from '@adapters/interaction-manager';
 import { getRouteParams, type State } from '@brelvik/core';
 import { busyStatus, createStatus, hasNext, next, quietly, setStatus, updateStatus, validationStatus } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
-import { Screen } from '@brelvik/ui';
-import { ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
+import type { RemoteDataListScreenProps } from 'brelvik.application';
 import { authenticate, getUser } from 'brelvik.auth';
 import { HeaderIconButton, navigateTo } from 'brelvik.navigation';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { MemberView, type Member } from '../components/MemberView';
-import { SheetHost, useSheets } from '../components/sheets';
+import { useSheets } from '../components/sheets';
 import { ext } from '../const';
 import { blockUser, loadUser, loadUsers, loadUsersInGroups, openProfileForLegacyUser } from '../redux/actions';
 import { getUsers, getUsersInGroups } from '../redux/selectors';
+import { SheetListScreen } from './SheetListScreen';
 
 type Group = { id?: unknown; visible?: unknown };
 type ShortcutSettings = { showAllUsers?: unknown; userGroups?: unknown };
@@ -39,7 +39,7 @@ function MemberRow({ user, isOwn, onBlock, openProfile }: { user: Member; isOwn:
 }
 
 /** All members, the members of chosen groups, or the members who like a status. */
-export class MembersScreen extends ListScreen<Member, MembersScreenProps> {
+export class MembersScreen extends SheetListScreen<Member, MembersScreenProps> {
   componentDidMount(): void {
     const { title } = getRouteParams(this.props);
     this.props.navigation.setOptions({ ...(typeof title === 'string' && { title }), headerRight: searchButton });
@@ -64,16 +64,6 @@ export class MembersScreen extends ListScreen<Member, MembersScreenProps> {
     const { ownLegacyId, blockMember, openProfile } = this.props;
     const isOwn = ownLegacyId !== undefined && String(user.legacyId) === ownLegacyId;
     return <MemberRow user={user} isOwn={isOwn} onBlock={blockMember} openProfile={openProfile} />;
-  }
-
-  render(): ReactNode {
-    return (
-      <SheetHost>
-        <Screen styleName="paper" style={this.props.style?.screen}>
-          {this.renderData(this.props.data)}
-        </Screen>
-      </SheetHost>
-    );
   }
 }
 

@@ -1,19 +1,19 @@
 import type { State } from '@brelvik/core';
 import { isBusy, isError } from '@brelvik/data';
 import { type StyleRule, connectScreen } from '@brelvik/theme';
-import { Image, Screen, Text, TouchableOpacity, View } from '@brelvik/ui';
-import { getExtensionSettings, ListScreen, type RemoteDataListScreenProps } from 'brelvik.application';
+import { Image, Text, TouchableOpacity, View } from '@brelvik/ui';
+import { getExtensionSettings, type RemoteDataListScreenProps } from 'brelvik.application';
 import { getUser, type User } from 'brelvik.auth';
 import { goBack, HeaderIconButton, navigateTo } from 'brelvik.navigation';
 import type { ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { avatarSource, StatusView } from '../components/StatusView';
 import { defaultProfileAvatar } from '../components/defaultProfileAvatar';
-import { SheetHost } from '../components/sheets';
 import { ext, type SocialStatus } from '../const';
 import { translate } from '../i18n/translate';
 import { createStatus, loadMoreStatuses, loadStatuses } from '../redux/actions';
 import { getStatusesForUser } from '../redux/selectors';
+import { SheetListScreen } from './SheetListScreen';
 
 const DEFAULT_MAX_STATUS_LENGTH = 140;
 
@@ -34,7 +34,7 @@ const headerSettingsButton = ({ tintColor }: { tintColor?: unknown }) => (
 );
 
 /** The community's statuses, newest first, under the row that opens the composer. */
-export class SocialWallScreen extends ListScreen<SocialStatus, SocialWallScreenProps> {
+export class SocialWallScreen extends SheetListScreen<SocialStatus, SocialWallScreenProps> {
   componentDidMount(): void {
     this.props.navigation.setOptions({ headerRight: headerSettingsButton });
     super.componentDidMount();
@@ -90,16 +90,6 @@ export class SocialWallScreen extends ListScreen<SocialStatus, SocialWallScreenP
   /** The wall is never "no content": without statuses it still invites a post; only a failure replaces it. */
   shouldRenderPlaceholderView(data: readonly SocialStatus[] | null | undefined): boolean {
     return isError(data) && !isBusy(data);
-  }
-
-  render(): ReactNode {
-    return (
-      <SheetHost>
-        <Screen styleName="paper" style={this.props.style?.screen}>
-          {this.renderData(this.props.data)}
-        </Screen>
-      </SheetHost>
-    );
   }
 }
 

@@ -1,10 +1,10 @@
 import { Alerts, type AlertService } from '@adapters/alert';
 import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
-import { Button, HorizontalPager, Icon, ImageBackground, PageIndicators, Text, TouchableOpacity, View } from '@brelvik/ui';
-import { useState } from 'react';
+import { Button, Icon, ImageBackground, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import { imageUriOf, type ImageEntry } from './imageEntries';
+import { ImagePages, usePageIndex } from './ImagePages';
 
 export type ImageCarouselProps = {
   images: readonly ImageEntry[];
@@ -18,10 +18,7 @@ export type ImageCarouselProps = {
 
 /** The images of a field one per page, with a remove button and, while there is room, "+ ADD MORE PHOTOS". */
 function ImageCarouselView({ images, maxItems, onAddImage, isCircular = false, onImagesChange, alerts = Alerts, style = {} }: ImageCarouselProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  // After the last image goes, the new last image shows.
-  const current = Math.min(selectedIndex, Math.max(images.length - 1, 0));
-  const hasSeveral = images.length > 1;
+  const [current, setSelectedIndex] = usePageIndex(images.length);
 
   const remove = () =>
     alerts.alert(
@@ -45,32 +42,14 @@ function ImageCarouselView({ images, maxItems, onAddImage, isCircular = false, o
     </View>
   );
 
-  const renderOverlay = () => (
-    <>
-      <Button style={subStyleOf(style, 'carouselButton')} onPress={remove} accessibilityRole="button" accessibilityLabel={translate('removeItemTitle')}>
-        <Icon name="close" style={subStyleOf(style, 'carouselButtonIcon')} />
-      </Button>
-      {hasSeveral ? (
-        <View style={subStyleOf(style, 'overlay')} pointerEvents="none">
-          <Text style={subStyleOf(style, 'position')}>{`${current + 1}/${images.length}`}</Text>
-          <PageIndicators activeIndex={current} count={images.length} />
-        </View>
-      ) : null}
-    </>
-  );
-
   return (
     <View style={subStyleOf(style, 'container')}>
       <View style={subStyleOf(style, 'pagerContainer')}>
-        <HorizontalPager
-          data={images}
-          selectedIndex={current}
-          onIndexSelected={setSelectedIndex}
-          renderPage={renderPage}
-          renderOverlay={renderOverlay}
-          scrollEnabled={hasSeveral}
-          bounces={hasSeveral}
-        />
+        <ImagePages images={images} current={current} onIndexSelected={setSelectedIndex} renderPage={renderPage} position={`${current + 1}/${images.length}`} style={style}>
+          <Button style={subStyleOf(style, 'carouselButton')} onPress={remove} accessibilityRole="button" accessibilityLabel={translate('removeItemTitle')}>
+            <Icon name="close" style={subStyleOf(style, 'carouselButtonIcon')} />
+          </Button>
+        </ImagePages>
       </View>
       {images.length < maxItems ? (
         <TouchableOpacity style={subStyleOf(style, 'uploadButton')} onPress={onAddImage} accessibilityRole="button">

@@ -1,22 +1,21 @@
 import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
-import { Caption, Divider, EmptyStateView, HorizontalPager, ImageBackground, ImageGallery, PageIndicators, Text, TouchableOpacity, View } from '@brelvik/ui';
+import { Caption, Divider, EmptyStateView, ImageBackground, ImageGallery, Text, TouchableOpacity, View } from '@brelvik/ui';
 import { HeaderCloseButton } from 'brelvik.navigation';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import { imageUriOf, toImageList } from './imageEntries';
+import { ImagePages, usePageIndex } from './ImagePages';
 
 export type ImagesPreviewProps = { label: string; variant: string; value?: unknown; showLabel?: boolean; style?: StyleRule };
 
 /** The stored images of a field in a pager; a press on a rectangular image opens them full screen. */
 function ImagesPreviewView({ label, variant, value, showLabel = true, style = {} }: ImagesPreviewProps) {
   const images = toImageList(value).map(imageUriOf).filter((uri): uri is string => Boolean(uri));
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [current, setSelectedIndex] = usePageIndex(images.length);
   const [isGalleryOpen, setGalleryOpen] = useState(false);
   const isCircular = variant === 'circle';
-  const current = Math.min(selectedIndex, Math.max(images.length - 1, 0));
-  const hasSeveral = images.length > 1;
   const position = `${current + 1} / ${images.length}`;
 
   const renderPage = (uri: string) => {
@@ -48,22 +47,7 @@ function ImagesPreviewView({ label, variant, value, showLabel = true, style = {}
         <EmptyStateView icon="photo" message={translate('noImagesUploaded')} style={subStyleOf(style, 'emptyGalleryContainer')} />
       ) : (
         <View style={subStyleOf(style, 'galleryContainer')}>
-          <HorizontalPager
-            data={images}
-            selectedIndex={current}
-            onIndexSelected={setSelectedIndex}
-            renderPage={renderPage}
-            scrollEnabled={hasSeveral}
-            bounces={hasSeveral}
-            renderOverlay={() =>
-              hasSeveral ? (
-                <View style={subStyleOf(style, 'overlay')} pointerEvents="none">
-                  <Text style={subStyleOf(style, 'position')}>{position}</Text>
-                  <PageIndicators activeIndex={current} count={images.length} />
-                </View>
-              ) : null
-            }
-          />
+          <ImagePages images={images} current={current} onIndexSelected={setSelectedIndex} renderPage={renderPage} position={position} style={style} />
         </View>
       )}
       <Divider styleName="line" />

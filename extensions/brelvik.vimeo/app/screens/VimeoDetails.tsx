@@ -1,8 +1,9 @@
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Caption, ForegroundPlayer, Html, Screen, ScrollView, ShareButton, Tile, Title, View, WideVideo } from '@brelvik/ui';
+import { timeFromNow } from 'brelvik.i18n';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { createRenderAttachment, getLeadAttachment, timeFromNow, type FeedItem } from 'brelvik.rss';
+import { createRenderAttachment, getLeadAttachment, type FeedItem } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';
 

@@ -1,8 +1,8 @@
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import { Caption, Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
+import { Icon, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@brelvik/ui';
 import { translateWithFallback } from 'brelvik.i18n';
-import { DateCaption, imageSource, NextArticle, upperCase } from 'brelvik.news';
+import { Byline, imageSource, NextArticle, upperCase } from 'brelvik.news';
 import { composeNavigationStyles } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';
@@ -64,12 +64,7 @@ export class ArticleDetailsScreen extends PureComponent<ArticleDetailsScreenProp
         <ImageBackground styleName="large-portrait placeholder" animationName="hero" source={imageSource(getLeadImageUrl(article))}>
           <Tile animationName="hero">
             <Title styleName="centered">{upperCase(getTitle(article))}</Title>
-            <View styleName="horizontal collapsed">
-              <Caption styleName="collapsible" numberOfLines={1}>
-                {getAuthorName(article) ?? ''}
-              </Caption>
-              <DateCaption date={article.modified} styleName="md-gutter-left" />
-            </View>
+            <Byline author={getAuthorName(article)} date={article.modified} styleName="horizontal collapsed" />
           </Tile>
           <Icon name="down-arrow" styleName="scroll-indicator" />
         </ImageBackground>

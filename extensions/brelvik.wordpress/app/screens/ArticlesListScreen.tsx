@@ -1,10 +1,10 @@
 import { type AppDispatch, type State, param, routeParams } from '@brelvik/core';
 import { quietly } from '@brelvik/data';
-import { connectScreen } from '@brelvik/theme';
+import { screenConnector } from '@brelvik/theme';
 import { ContentPlaceholder, RemoteDataListScreen, type RemoteDataListScreenProps, type Shortcut } from 'brelvik.application';
 import { FeaturedArticleView, ListArticleView } from 'brelvik.news';
 import { push } from 'brelvik.navigation';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ARTICLE_DETAILS_SCREEN, ext, POSTS_PER_PAGE } from '../const';
 import { fetchCategories, fetchNextPosts, fetchWordpressPosts, type FeedParams } from '../redux/actions';
 import { getAuthorName, getFeedItems, getLeadImageUrl, getTitle, type WordpressPost } from '../redux/selectors';
@@ -132,7 +132,6 @@ export function mapDispatchToProps(dispatch: AppDispatch, ownProps: OwnProps) {
 }
 
 /** Binds a posts screen to the store and its style name. */
-export const connectPostsScreen = (Screen: ComponentType<ArticlesListScreenProps>, styleName: string) =>
-  connectScreen(styleName, mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(Screen);
+export const connectPostsScreen = screenConnector(mapStateToProps, mapDispatchToProps);
 
 export default connectPostsScreen(ArticlesListScreen, ext('ArticlesListScreen'));

@@ -1,8 +1,8 @@
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
 import { Caption, ForegroundPlayer, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View, WideVideo } from '@brelvik/ui';
+import { timeFromNow } from 'brelvik.i18n';
 import { composeNavigationStyles } from 'brelvik.navigation';
-import { timeFromNow } from 'brelvik.rss';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';
 import type { YoutubeVideo } from '../redux/reducer';

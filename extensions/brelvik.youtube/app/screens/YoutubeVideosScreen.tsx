@@ -1,10 +1,11 @@
 import { type State, param, routeParams } from '@brelvik/core';
 import { isBusy, isInitialized, next, shouldLoad } from '@brelvik/data';
-import { connectOnly, connectScreen } from '@brelvik/theme';
+import { screenConnector } from '@brelvik/theme';
 import { ListView, Spinner } from '@brelvik/ui';
 import { getExtensionSettings, type Shortcut } from 'brelvik.application';
+import { timeFromNow } from 'brelvik.i18n';
 import { navigateTo } from 'brelvik.navigation';
-import { LargeVideoRow, RssListScreen, SmallVideoRow, timeFromNow, type RssListScreenProps, type VideoRowProps } from 'brelvik.rss';
+import { LargeVideoRow, RssListScreen, SmallVideoRow, type RssListScreenProps, type VideoRowProps } from 'brelvik.rss';
 import type { ComponentType, ReactNode } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 import { ext, VIDEO_DETAILS_SCREEN, YOUTUBE_VIDEOS_SCHEMA } from '../const';
@@ -106,7 +107,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
   };
 }
 
-export const YoutubeVideosScreenConnected = connectOnly(mapStateToProps, mapDispatchToProps)(YoutubeVideosScreen);
-export const YoutubeSmallListScreenConnected = connectScreen(ext('YoutubeSmallListScreen'), mapStateToProps, mapDispatchToProps, { defaultStyle: {} })(
-  YoutubeSmallListScreen,
-);
+const connectYoutubeScreen = screenConnector(mapStateToProps, mapDispatchToProps);
+
+export const YoutubeVideosScreenConnected = connectYoutubeScreen(YoutubeVideosScreen);
+export const YoutubeSmallListScreenConnected = connectYoutubeScreen(YoutubeSmallListScreen, ext('YoutubeSmallListScreen'));
