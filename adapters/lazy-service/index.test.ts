@@ -58,11 +58,11 @@ describe('a service loaded on its first call', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('rejects the waiting promises of a failed load, drops its calls but the handler, and loads again at the next call', async () => {
+  it('rejects the waiting promises of a failed load, keeps its other calls for the next load, and loads again at the next call', async () => {
     const { facade, service, calls, load, loads } = setUp();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     facade.setHandler(() => undefined);
-    facade.write('lost');
+    facade.write('kept');
     const reading = facade.read('a');
     loads[0].reject(new Error('chunk missing'));
     await expect(reading).rejects.toThrow('chunk missing');
@@ -72,6 +72,6 @@ describe('a service loaded on its first call', () => {
     expect(load).toHaveBeenCalledTimes(2);
     loads[1].resolve(service);
     await expect(again).resolves.toBe('value of b');
-    expect(calls).toEqual(['handler', 'read b']);
+    expect(calls).toEqual(['handler', 'write kept', 'read b']);
   });
 });

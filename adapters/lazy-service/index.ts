@@ -23,8 +23,8 @@ type Waiting<S> = { run: (service: S) => void; fail?: (error: unknown) => void; 
  * A service of the same type as the one `load` gives, which loads it on its
  * first call rather than with the first screen. Calls made meanwhile are
  * made in their order once it is there. A load that fails rejects the
- * promises waiting on it, drops the other calls but the deferred ones, and is
- * tried again at the next call.
+ * promises waiting on it; the other calls wait, and the load is tried again
+ * at the next call.
  */
 export function lazyService<S extends { [K in keyof S]: AnyFunction }>(load: () => Promise<S>, forwardings: Forwardings<S>): S {
   let loaded: S | undefined;
@@ -46,10 +46,12 @@ export function lazyService<S extends { [K in keyof S]: AnyFunction }>(load: () 
 
   function fail(error: unknown) {
     loading = undefined;
-    const failed = waiting.filter(({ isDeferred }) => !isDeferred);
-    waiting = waiting.filter(({ isDeferred }) => isDeferred);
-    if (failed.some(({ fail: reject }) => !reject)) console.error('A service module could not load; calls made before are dropped:', error);
-    for (const { fail: reject } of failed) reject?.(error);
+    // A promise can say the load failed; a call or a subscription can only wait for the next load,
+    // which its callbacks (a channel check, a scheduled list) and listeners still count on.
+    const rejected = waiting.filter(({ fail: reject }) => reject);
+    waiting = waiting.filter(({ fail: reject }) => !reject);
+    if (waiting.some(({ isDeferred }) => !isDeferred)) console.error('A service module could not load; the calls made meanwhile wait for the next load:', error);
+    for (const { fail: reject } of rejected) reject?.(error);
   }
 
   function whenLoaded(waiter: Waiting<S>) {

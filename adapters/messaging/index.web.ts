@@ -15,7 +15,8 @@ export const createWebMessaging = (options: WebMessagingOptions): ReturnType<typ
     onNotificationOpenedApp: 'subscription',
     // A handler is only called for pushes the stream brings, so handing it over loads nothing.
     setBackgroundMessageHandler: 'deferred',
-    disconnect: 'call',
+    // No stream is open before the code has loaded, so closing it loads nothing either.
+    disconnect: 'deferred',
   });
 
 // The stand-in of the messaging vendor is served beside the app.

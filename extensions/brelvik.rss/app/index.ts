@@ -3,7 +3,7 @@ import { en } from './i18n/en';
 export { ext } from './const';
 export { buildFeedUrl, buildFeedUrlWithEndpoint, getBaseApiEndpoint } from './services/feedUrl';
 export { rssFeed, type FeedCollectionMap } from './redux/rssFeed';
-export { feedRequest, findFeed, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
+export { feedRequest, findFeed, findFeedOrWarn, getFeedCollection, getShortcutFeedUrl, nextFeedPage } from './services/feedRequests';
 export {
   createRenderAttachment,
   getImageAttachments,

@@ -18,6 +18,11 @@ export const EXTENSION_MODULE_MEMBERS = [
   'context',
 ] as const satisfies readonly (keyof ExtensionModule)[];
 
+// Fails to compile when `ExtensionModule` gains a member the list above lacks.
+type UnlistedMember = Exclude<keyof ExtensionModule, (typeof EXTENSION_MODULE_MEMBERS)[number]>;
+const everyMemberListed: [UnlistedMember] extends [never] ? true : UnlistedMember = true;
+void everyMemberListed;
+
 /** Throws `message` when `value` has no entries. */
 export function assertNotEmpty(value: unknown, message: string): void {
   const isEmpty =

@@ -36,6 +36,10 @@ describe('runningAppInstance', () => {
     expect(counter.raise()).toBe(1);
     keepApp(first);
     expect(counter.count).toBe(2);
+    // One function per instance and method, fit to be a listener that is later removed.
+    expect(counter.raise).toBe(raise);
+    keepApp(second);
+    expect(counter.raise).not.toBe(raise);
   });
 
   it('gives code outside any app one instance of its own', () => {

@@ -27,6 +27,8 @@ export const getRunningApp = (): App | undefined => running;
  */
 export function runningAppInstance<T extends object>(create: () => T): T {
   const instances = new WeakMap<App, T>();
+  // Each instance's methods bound once, so that a method read twice is the same function.
+  const boundMethods = new WeakMap<T, Map<PropertyKey, unknown>>();
   let outsideApps: T | undefined;
   const current = (): T => {
     const app = running;
@@ -38,7 +40,14 @@ export function runningAppInstance<T extends object>(create: () => T): T {
     get(_, key) {
       const target = current();
       const value: unknown = Reflect.get(target, key, target);
-      return typeof value === 'function' ? value.bind(target) : value;
+      if (typeof value !== 'function') return value;
+      const bound = boundMethods.get(target) ?? new Map<PropertyKey, unknown>();
+      boundMethods.set(target, bound);
+      const kept = bound.get(key) as { of: unknown; method: unknown } | undefined;
+      if (kept?.of === value) return kept.method;
+      const method: unknown = value.bind(target);
+      bound.set(key, { of: value, method });
+      return method;
     },
     set: (_, key, value) => Reflect.set(current(), key, value),
   });

@@ -47,6 +47,8 @@ export { SearchField } from './SearchField';
 export { ShareButton } from './ShareButton';
 export { Spinner } from './Spinner';
 export { StatusBarOverImage } from './StatusBarOverImage';
+// The icon library's paths for icons drawn beside the set, loaded with the code that draws them.
+export * as iconPaths from './laterIconPaths';
 export { lazyComponent, lazyScreens, LoadFailedView, type LazyComponent } from './lazyComponent';
 export { preloadLazyCode, registerPreload } from './preload';
 export { Switch } from './Switch';

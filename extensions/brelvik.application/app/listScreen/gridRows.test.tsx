@@ -22,6 +22,15 @@ describe('the rows of a grid', () => {
     expect(ids(groupIntoRows(cells(count), columns, hasFeaturedItem))).toEqual(expected);
   });
 
+  it('are the same rows for the same items and shape, and new ones for other items or another shape', () => {
+    const items = cells(5);
+    const rows = groupIntoRows(items, 2, true);
+    expect(groupIntoRows(items, 2, true)).toBe(rows);
+    expect(groupIntoRows(items, 2, false)).not.toBe(rows);
+    expect(groupIntoRows(items, 3, true)).not.toBe(rows);
+    expect(groupIntoRows([...items], 2, true)).not.toBe(rows);
+  });
+
   it('carry the status of the items they are made of', () => {
     const data = loaded(cells(3));
     expect(getStatus(groupIntoRows(data, 2))).toEqual(getStatus(data));

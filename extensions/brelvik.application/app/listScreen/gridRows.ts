@@ -33,14 +33,23 @@ const isRow = <C>(entry: GridEntry<C>): entry is readonly C[] => Array.isArray(e
 /** The cells of a grid's entry, in order; none for an absent one. */
 export const cellsOf = <C>(entry: GridEntry<C> | undefined): readonly C[] => (entry === undefined ? [] : isRow(entry) ? entry : [entry]);
 
+const groupings = new WeakMap<readonly unknown[], Map<string, unknown[][]>>();
+
 /**
  * The items in rows of `columns` cells, in order; with a featured item the
  * first one takes a whole row, so it stands alone in the first. The rows carry
  * the items' status record.
  */
 export function groupIntoRows<C>(items: readonly C[], columns: number, hasFeaturedItem = false): C[][] {
+  // The same rows for the same items, so that the list view redraws only when the items change.
+  const shape = `${columns}${hasFeaturedItem ? '+' : ''}`;
+  const kept = groupings.get(items)?.get(shape);
+  if (kept) return kept as C[][];
   let position = 0;
-  return cloneStatus(items, GridRow.groupByRows(items, columns, () => (hasFeaturedItem && position++ === 0 ? columns : 1)));
+  const rows = cloneStatus(items, GridRow.groupByRows(items, columns, () => (hasFeaturedItem && position++ === 0 ? columns : 1)));
+  const byShape = groupings.get(items) ?? new Map<string, unknown[][]>();
+  groupings.set(items, byShape.set(shape, rows));
+  return rows;
 }
 
 /** A row's key: the ids of its cells. */

@@ -1,6 +1,6 @@
 import type { Subscription } from '@adapters/track-player';
 import { connectStyle } from '@brelvik/theme';
-import { Button, Icon, registerIcons, Spinner, VectorIcon, View, type IconComponentProps } from '@brelvik/ui';
+import { Button, Icon, type IconComponentProps, iconPaths, registerIcons, Spinner, VectorIcon, View } from '@brelvik/ui';
 import {
   CAPABILITY_JUMP_BACKWARD,
   CAPABILITY_JUMP_FORWARD,
@@ -18,7 +18,6 @@ import {
   type TrackPlayerBaseProps,
   type TrackPlayerBaseState,
 } from 'brelvik.audio';
-import { mdiFastForward30, mdiRewind10 } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ext } from '../const';
 import { slugOf } from '../services/slug';
@@ -32,8 +31,8 @@ const iconOf = (path: string) =>
 
 // The jump glyphs are drawn by the player alone; "download" and "delete" are the toolkit's own.
 registerIcons([
-  { name: 'replay-10', icon: iconOf(mdiRewind10) },
-  { name: 'forward-30', icon: iconOf(mdiFastForward30) },
+  { name: 'replay-10', icon: iconOf(iconPaths.mdiRewind10) },
+  { name: 'forward-30', icon: iconOf(iconPaths.mdiFastForward30) },
 ]);
 
 export const SKIP_BACK_TIME = 10;

@@ -1,6 +1,5 @@
 import type { AppDispatch, State } from '@brelvik/core';
-import { find } from '@brelvik/data';
-import { getLeadAttachment, feedRequest } from 'brelvik.rss';
+import { findFeed, getLeadAttachment } from 'brelvik.rss';
 import type { UnknownAction } from 'redux';
 import {
   DEFAULT_PAGE_LIMIT,
@@ -11,7 +10,7 @@ import {
   SET_DOWNLOAD_IN_PROGRESS,
 } from '../const';
 import type { EpisodeDownloadManager } from '../services/episodeDownloadManager';
-import { getEpisodesFeed, getFeedUrl } from './selectors';
+import { getEpisodesFeed } from './selectors';
 
 export type FeedOptions = { pageLimit?: number };
 
@@ -24,13 +23,8 @@ export const removeDownloadedEpisode = (id: string) => ({ type: DOWNLOADED_EPISO
  * Given options replace the default whole; the promise never rejects: it
  * resolves with the data library's success or failure action.
  */
-export const fetchEpisodesFeed =
-  (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
-  (dispatch: AppDispatch, getState: () => State): Promise<unknown> => {
-    const state = getState();
-    const query = { 'filter[url]': getFeedUrl(state, shortcutId), 'page[limit]': options.pageLimit };
-    return dispatch<Promise<unknown>>(find(feedRequest(state, RSS_PODCAST_SCHEMA), LATEST_EPISODES_TAG, { query }));
-  };
+export const fetchEpisodesFeed = (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
+  findFeed(shortcutId, RSS_PODCAST_SCHEMA, LATEST_EPISODES_TAG, options.pageLimit);
 
 type Thunk = (dispatch: AppDispatch, getState: () => State) => Promise<void>;
 

@@ -1,10 +1,10 @@
 import { type State, param, routeParams } from '@brelvik/core';
-import { cloneStatus, find, shouldRefresh, type SchemaOrRequest } from '@brelvik/data';
+import { cloneStatus, listScreenActions, runWith, shouldRefresh } from '@brelvik/data';
 import { screenConnector } from '@brelvik/theme';
 import { navigateTo } from 'brelvik.navigation';
 import { nextFeedPage, RssListScreen, type RssListScreenProps, type RssListScreenState } from 'brelvik.rss';
 import type { ReactNode } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { FeaturedEpisodeView, ListEpisodeView } from '../components/episodeViews';
 import { EPISODE_DETAILS_SCREEN, RSS_PODCAST_SCHEMA } from '../const';
 import { addDownloadedEpisode, fetchEpisodesFeed, removeDownloadedEpisode } from '../redux/actions';
@@ -72,13 +72,12 @@ export function mapStateToProps(state: State, ownProps: OwnProps) {
 }
 
 export function mapDispatchToProps(dispatch: Dispatch) {
-  const run = (action: unknown) => dispatch(action as UnknownAction) as unknown;
+  const run = runWith(dispatch);
   return {
     fetchEpisodesFeed: (shortcutId: string | undefined) => run(fetchEpisodesFeed(shortcutId)),
     addDownloadedEpisode: (path: string, id: string) => run(addDownloadedEpisode(path, id)),
     removeDownloadedEpisode: (id: string) => run(removeDownloadedEpisode(id)),
-    find: (schemaOrRequest: SchemaOrRequest, tag?: string, params?: { query?: Record<string, unknown> }) => run(find(schemaOrRequest, tag, params)),
-    next: (data: unknown) => run(nextFeedPage(data, RSS_PODCAST_SCHEMA)),
+    ...listScreenActions(dispatch, (data) => nextFeedPage(data, RSS_PODCAST_SCHEMA)),
   };
 }
 

@@ -1,8 +1,7 @@
 import type { PlaybackStateValue } from '@adapters/track-player';
 import { param, routeParams } from '@brelvik/core';
 import { connectStyle } from '@brelvik/theme';
-import { EmptyStateView, ImageBackground, NAVIGATION_HEADER_HEIGHT, Screen, ShareButton, Subtitle, Text, Tile, View, VectorIcon } from '@brelvik/ui';
-import { mdiMusicNote } from '@mdi/js';
+import { EmptyStateView, iconPaths, ImageBackground, NAVIGATION_HEADER_HEIGHT, Screen, ShareButton, Subtitle, Text, Tile, VectorIcon, View } from '@brelvik/ui';
 import { STATE_PAUSED, STATE_PLAYING, STATE_STOPPED } from 'brelvik.audio';
 import { composeNavigationStyles, getCurrentRoute } from 'brelvik.navigation';
 import { PureComponent, type ReactNode } from 'react';
@@ -115,7 +114,7 @@ export class Radio extends PureComponent<RadioProps, RadioState> {
             <View styleName="vertical h-center" style={style.nowPlaying}>
               <Text style={style.nowPlayingText}>{statusText(this.state.playbackState)}</Text>
               <View styleName="horizontal v-center" style={style.clearRow}>
-                <VectorIcon name="music" path={mdiMusicNote} style={isPlaying ? style.musicIcon : { ...style.musicIcon, ...style.hiddenImage }} />
+                <VectorIcon name="music" path={iconPaths.mdiMusicNote} style={isPlaying ? style.musicIcon : { ...style.musicIcon, ...style.hiddenImage }} />
                 {isPlaying ? <Subtitle style={style.streamTitle}>{title}</Subtitle> : null}
               </View>
             </View>

@@ -1,5 +1,4 @@
-import type { AppDispatch } from '@brelvik/core';
-import { findFeed } from 'brelvik.rss';
+import { findFeedOrWarn } from 'brelvik.rss';
 import { DEFAULT_PAGE_LIMIT, FEED_TAG, RSS_PHOTOS_SCHEMA } from '../const';
 
 export type FeedOptions = { pageLimit?: number };
@@ -9,13 +8,5 @@ export type FeedOptions = { pageLimit?: number };
  * Given options replace the default whole. A failed load is logged and the
  * promise settles with nothing: the feed's list shows the failure.
  */
-export const fetchPhotosFeed =
-  (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
-  async (dispatch: AppDispatch): Promise<unknown> => {
-    try {
-      return await dispatch<Promise<unknown>>(findFeed(shortcutId, RSS_PHOTOS_SCHEMA, FEED_TAG, options.pageLimit));
-    } catch (error) {
-      console.warn('Fetch photo feed failed.', error);
-      return undefined;
-    }
-  };
+export const fetchPhotosFeed = (shortcutId: string | undefined, options: FeedOptions = { pageLimit: DEFAULT_PAGE_LIMIT }) =>
+  findFeedOrWarn(shortcutId, RSS_PHOTOS_SCHEMA, FEED_TAG, options.pageLimit, 'Fetch photo feed failed.');

@@ -6,7 +6,6 @@ import type { FeedItem } from 'brelvik.rss';
 import { createRef } from 'react';
 import { photoTime } from '../components/PhotoViews';
 import { remapAndFilterPhotos } from '../services/remapAndFilterPhotos';
-import { groupIntoRows } from 'brelvik.application';
 import { PhotoDetails } from './PhotoDetails';
 
 const validFeed = <T,>(items: T[]) => setStatus([...items], { ...createStatus(), validationStatus: 'valid' } as never) as T[];
@@ -34,13 +33,6 @@ describe('the photos of a feed', () => {
   it('carry the entry\'s title, summary, time and uuid', () => {
     const [photo] = remapAndFilterPhotos([{ ...entry('a', 'a.jpg'), timeUpdated: '2026-06-01T09:00:00' }]);
     expect(photo).toEqual({ source: { uri: 'a.jpg' }, title: 'Photo a', description: '<p>About a</p>', id: 'a0', timeUpdated: '2026-06-01T09:00:00', uuid: 'uuid-a' });
-  });
-
-  it('stand in rows of three in the grid, which keep the feed\'s status', () => {
-    const photos = remapAndFilterPhotos(validFeed(['a', 'b', 'c', 'd', 'e'].map((id) => entry(id, `${id}.jpg`))));
-    const rows = groupIntoRows(photos, 3);
-    expect(rows.map((row) => row.length)).toEqual([3, 2]);
-    expect(isValid(rows)).toBe(true);
   });
 });
 

@@ -35,6 +35,21 @@ export const findFeed =
   };
 
 /**
+ * `findFeed` for a feed whose list shows its own failure: a load that throws is
+ * logged with `warning` and the promise settles with nothing.
+ */
+export const findFeedOrWarn =
+  (shortcutId: string | undefined, type: string, tag: string, pageLimit: number | undefined, warning: string) =>
+  async (dispatch: AppDispatch): Promise<unknown> => {
+    try {
+      return await dispatch<Promise<unknown>>(findFeed(shortcutId, type, tag, pageLimit));
+    } catch (error) {
+      console.warn(warning, error);
+      return undefined;
+    }
+  };
+
+/**
  * Loads the page after a feed collection's last one, on the same proxy request
  * the first page came from, into the same collection.
  */
