@@ -1,5 +1,10 @@
+import { createStatus, setStatus, updateStatus } from '@brelvik/data';
 import { render, screen } from '@testing-library/react';
+import type { RowListProps } from 'brelvik.application';
 import type { ReactElement } from 'react';
+import { DealGridRow } from '../components/DealGridRow';
+import { FeaturedDealView } from '../components/DealViews';
+import type { Deal } from '../types';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DealsGridScreen, DealsListScreen, DealsScreen, type DealsListProps } from './DealsListScreens';
 
@@ -56,5 +61,24 @@ describe('the deals lists', () => {
       'filter[publishTime][lt]': NOW.toISOString(),
       'filter[endTime][gt]': NOW.toISOString(),
     });
+  });
+
+  it.each<[boolean, string[]]>([
+    [true, ['featured 1', 'row 2 3', 'row 4 5']],
+    [false, ['row 1 2', 'row 3 4', 'row 5']],
+  ])('the grid, featured %s, draws its deals as %j', (hasFeaturedItem, expected) => {
+    const deals = Array.from({ length: 5 }, (_, index): Deal => ({ id: String(index + 1), type: 'brelvik.deals.deals' }));
+    const data = setStatus([...deals], updateStatus(createStatus(), { validationStatus: 'valid' }, false));
+    const grid = new DealsGridScreen({ ...props, data, screenSettings: { hasFeaturedItem } } as DealsListProps);
+    const { data: rows, renderRow } = (grid.renderList(data) as ReactElement<RowListProps<readonly Deal[]>>).props;
+    const drawn = (rows ?? []).map((row, index) => {
+      const element = renderRow(row, index, String(index)) as ReactElement<{ deal?: Deal; deals?: readonly Deal[] }>;
+      return element.type === FeaturedDealView
+        ? `featured ${element.props.deal?.id}`
+        : element.type === DealGridRow
+          ? `row ${element.props.deals?.map((deal) => deal.id).join(' ')}`
+          : 'other';
+    });
+    expect(drawn).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { param, routeParams, type State } from '@brelvik/core';
 import { isValid } from '@brelvik/data';
 import { connectScreen } from '@brelvik/theme';
 import { View, type ListViewProps } from '@brelvik/ui';
+import { groupIntoRows, rowKey } from 'brelvik.application';
 import { CmsListScreen, type CmsListScreenProps, type CmsListScreenState, type ContentQuery, type FetchDataOptions } from 'brelvik.cms';
 import { isFavoritesSchema } from 'brelvik.favorites';
 import { createHeaderPart, HeaderTextButton, navigateTo, tintStyleOf } from 'brelvik.navigation';
@@ -14,7 +15,6 @@ import { translate } from '../i18n/translate';
 import { fetchDealListTransactions, fetchDealTransactions, idsOfAnswer } from '../redux/actions';
 import type { DealsState } from '../redux/reducer';
 import { getCatalogId } from '../redux/selectors';
-import { dealRowKey, groupDealRows, type DealRow } from '../services/dealRows';
 import type { Deal } from '../types';
 
 export type DealsListProps = CmsListScreenProps<Deal> & {
@@ -136,10 +136,6 @@ export class DealsScreen extends CmsListScreen<Deal, DealsListProps, DealsScreen
       ),
   );
 
-  hasFeaturedDeal(): boolean {
-    return Boolean(this.props.screenSettings?.hasFeaturedItem);
-  }
-
   getListProps(): Partial<ListViewProps<Deal>> {
     return PLAIN_LIST;
   }
@@ -162,7 +158,7 @@ export class DealsListScreen extends DealsScreen {
   }
 
   renderRow(deal: Deal, index?: number): ReactNode {
-    if (index === 0 && this.hasFeaturedDeal()) return <FeaturedDealView deal={deal} onPress={this.openDealDetails} />;
+    if (index === 0 && this.hasFeaturedItem()) return <FeaturedDealView deal={deal} onPress={this.openDealDetails} />;
     return <DealListView deal={deal} onPress={this.openDealDetails} />;
   }
 }
@@ -181,11 +177,11 @@ export class DealsGridScreen extends DealsListScreen {
   renderList(data: readonly Deal[]): ReactNode {
     // An empty list goes to the base unchanged, for its empty state.
     if (!isValid(data) || data.length === 0) return super.renderList(data);
-    return this.renderRows(data, { data: groupDealRows(data, this.hasFeaturedDeal()), renderRow: this.renderGridRow, keyExtractor: dealRowKey });
+    return this.renderRows(data, { data: groupIntoRows(data, 2, this.hasFeaturedItem()), renderRow: this.renderGridRow, keyExtractor: rowKey });
   }
 
-  renderGridRow(row: DealRow): ReactNode {
-    if (row.isFeatured) return <FeaturedDealView deal={row[0]} onPress={this.openDealDetails} />;
+  renderGridRow(row: readonly Deal[], index: number): ReactNode {
+    if (index === 0 && this.hasFeaturedItem()) return <FeaturedDealView deal={row[0]} onPress={this.openDealDetails} />;
     return <DealGridRow deals={row} onPress={this.openDealDetails} />;
   }
 }

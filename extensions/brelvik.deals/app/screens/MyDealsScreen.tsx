@@ -3,7 +3,7 @@ import { param, routeParams, type State } from '@brelvik/core';
 import { getCollection, isBusy, isError, isInitialized, isValid, next, quietly } from '@brelvik/data';
 import { connectScreen, type StyleRule } from '@brelvik/theme';
 import { EmptyStateView, ListView, Screen, Text, TouchableOpacity, View } from '@brelvik/ui';
-import { ContentPlaceholder } from 'brelvik.application';
+import { ContentPlaceholder, groupIntoRows, rowKey } from 'brelvik.application';
 import { authenticate, brelvik as auth, isAuthenticated } from 'brelvik.auth';
 import { fetchFavoritesData, getFavoriteItems, type FavoriteEntry } from 'brelvik.favorites';
 import { translateWithFallback } from 'brelvik.i18n';
@@ -13,7 +13,6 @@ import { DEALS_SCHEMA, ext } from '../const';
 import { translate } from '../i18n/translate';
 import { fetchDealListTransactions, fetchMyDealTransactions, idsOfAnswer } from '../redux/actions';
 import { getFavoriteDeals, getMyDeals } from '../redux/selectors';
-import { dealRowKey, groupDealRows, type DealRow } from '../services/dealRows';
 import type { Deal } from '../types';
 
 type OpenDeal = (deal: Deal) => void;
@@ -37,12 +36,12 @@ type GridListProps = { deals: readonly Deal[]; isLoading: boolean; onOpenDealDet
 
 /** The deals in rows of two cells. */
 function DealGridList({ deals, isLoading, onOpenDealDetails, onRefresh, onLoadMore, style }: GridListProps) {
-  const renderRow = (row: DealRow) => <DealGridRow deals={row} onPress={onOpenDealDetails} />;
+  const renderRow = (row: readonly Deal[]) => <DealGridRow deals={row} onPress={onOpenDealDetails} />;
   return (
-    <ListView<DealRow>
-      data={groupDealRows(deals, false)}
+    <ListView<readonly Deal[]>
+      data={groupIntoRows(deals, 2)}
       renderRow={renderRow}
-      keyExtractor={dealRowKey}
+      keyExtractor={rowKey}
       loading={isLoading}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
