@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { aliases, extensions, sliderWebComponent, stackInteractionManager } from './aliases.ts';
+import { aliases, extensions, reactNativeWebModules, sliderWebComponent, stackInteractionManager } from './aliases.ts';
 import { pointDocumentAt, readBuildSettings } from './build-settings.ts';
 
 const settings = readBuildSettings();
@@ -20,7 +20,7 @@ const packagedConfiguration: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [packagedConfiguration, stackInteractionManager, sliderWebComponent, react()],
+  plugins: [packagedConfiguration, stackInteractionManager, sliderWebComponent, react(), reactNativeWebModules()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
