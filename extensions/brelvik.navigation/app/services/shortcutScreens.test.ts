@@ -20,7 +20,7 @@ describe('the screens of a shortcut', () => {
     ['another extension first', 'brelvik.news.latest', 'brelvik.events.List', ['brelvik.news.List', 'brelvik.news.Article', 'brelvik.events.List']],
     ['a first screen the map lacks', 'brelvik.page.about', 'brelvik.page.Page', ['brelvik.page.Page']],
   ])('are those of %s, in map order, then its first screen', (_case, canonicalName, firstScreen, names) => {
-    const shortcut = { canonicalName, screens: [{ canonicalName: firstScreen }] };
+    const shortcut = { canonicalName, screens: [{ canonicalType: firstScreen, canonicalName: firstScreen, settings: {} }] };
     expect(shortcutScreenNamesIn(screens)(shortcut)).toEqual(names);
     expect(collectShortcutScreens(shortcut, screens)).toEqual(
       names.map((name) => ({ name, component: (screens as Record<string, unknown>)[name] })),
