@@ -48,16 +48,9 @@ export function decorateScreens(screens: ScreenMap): ScreenMap {
   if (!decorate) throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
   const decorated: ScreenMap = {};
   for (const [name, component] of Object.entries(screens)) {
-    Object.defineProperty(decorated, name, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
-        const value = withErrorBoundary(decorate(component));
-        Object.defineProperty(decorated, name, { value, enumerable: true, configurable: false, writable: false });
-        return value;
-      },
-    });
+    let screen: ScreenMap[string] | undefined;
+    // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
+    Object.defineProperty(decorated, name, { enumerable: true, get: () => (screen ??= withErrorBoundary(decorate(component))) });
   }
   return decorated;
 }
