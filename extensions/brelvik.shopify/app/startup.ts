@@ -1,4 +1,5 @@
 import { getExtensionSettings, type App } from '@brelvik/core';
+import { afterFirstScreen } from 'brelvik.application';
 import { ext } from './const';
 import { appMounted, refreshProducts, shopErrorLoading, shopLoaded, shopLoading, type Dispatch } from './redux/actions';
 import { getCollections, getShop, initStore } from './services/storefront';
@@ -31,7 +32,11 @@ async function openShop(store: string, apiKey: string, dispatch: Dispatch): Prom
   }
 }
 
-/** Connects to the store and loads its collections and record; the splash screen does not wait for it. */
+/**
+ * Connects to the store and loads its collections and record once the first
+ * screen is drawn: the splash screen does not wait for it, and the first menu
+ * does not share the network and the main thread with it.
+ */
 export function appDidMount(app: App): void {
   const appStore = app.getStore();
   if (!appStore) return;
@@ -45,6 +50,7 @@ export function appDidMount(app: App): void {
   }
   void (async () => {
     await dispatch(appMounted());
+    await afterFirstScreen(appStore);
     await openShop(store, apiKey, dispatch);
   })();
 }

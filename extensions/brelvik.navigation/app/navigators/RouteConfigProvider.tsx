@@ -18,7 +18,7 @@ import { normalizeShortcuts } from '../services/normalizeShortcuts';
 import { addressOf, pathFromState, stateFromPath } from '../services/routePath';
 import type { KeptState } from '../services/keptState';
 import { createStatePersistence } from '../services/statePersistence';
-import { collectShortcutScreens, screenSettingsOf } from '../services/shortcutScreens';
+import { screenSettingsOf, shortcutScreenNamesIn } from '../services/shortcutScreens';
 import { shortcutHeaderTitle } from '../services/createChildNavigators';
 import { documentTitle } from '../services/documentTitle';
 import { resolveShortcutTitle } from '../items/shortcutRules';
@@ -45,10 +45,11 @@ export function collectShortcutModalScreens(
   rootId: string | undefined,
   screens: ScreenMap,
 ): ModalScreenEntry[] {
+  const screenNamesOf = shortcutScreenNamesIn(screens);
   return shortcuts
     .filter((shortcut) => shortcut.id !== rootId && Boolean(shortcut.screen))
     .flatMap((shortcut) =>
-      collectShortcutScreens(shortcut, screens).map(({ name }) => ({
+      screenNamesOf(shortcut).map((name) => ({
         name,
         initialParams: {
           shortcut,

@@ -39,11 +39,20 @@ export function getGlobalDecorator(): Decorator | undefined {
   return app && globalDecorators.get(app);
 }
 
+/**
+ * The screens, each decorated when it is first read: an app draws a few of
+ * its extensions' screens at start, and each read gives the same component.
+ */
 export function decorateScreens(screens: ScreenMap): ScreenMap {
   const decorate = getGlobalDecorator();
   if (!decorate) throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
-  // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
-  return Object.fromEntries(Object.entries(screens).map(([name, component]) => [name, withErrorBoundary(decorate(component))]));
+  const decorated: ScreenMap = {};
+  for (const [name, component] of Object.entries(screens)) {
+    let screen: ScreenMap[string] | undefined;
+    // Outermost: a screen that throws, in itself or in a decorator, leaves the rest of the app drawn.
+    Object.defineProperty(decorated, name, { enumerable: true, get: () => (screen ??= withErrorBoundary(decorate(component))) });
+  }
+  return decorated;
 }
 
 export const Decorators = {

@@ -47,4 +47,25 @@ describe('the decorators the navigation loads with', () => {
     expect(frame.textContent).toBe('banner aboveevent fairbanner below');
     expect((Decorated as unknown as { loginRequired?: boolean }).loginRequired).toBe(true);
   });
+
+  it('decorate each screen once, when it is first read', () => {
+    const decorated: unknown[] = [];
+    keepApp(createApp({}, {}));
+    Decorators.registerDecorator(function countDecoration(Screen) {
+      decorated.push(Screen);
+      return Screen;
+    });
+    try {
+      Decorators.createGlobalDecorator();
+      const NewsList = () => null;
+      const screens = Decorators.decorateScreens({ 'brelvik.events.EventScreen': EventScreen, 'brelvik.news.List': NewsList });
+      expect(Object.keys(screens)).toEqual(['brelvik.events.EventScreen', 'brelvik.news.List']);
+      expect(decorated).toEqual([]);
+      const first = screens['brelvik.news.List'];
+      expect(screens['brelvik.news.List']).toBe(first);
+      expect(decorated).toHaveLength(1);
+    } finally {
+      Decorators.getDecorators().pop();
+    }
+  });
 });

@@ -2,7 +2,10 @@ import type { ScreenMap } from '@brelvik/core';
 import type { Shortcut } from 'brelvik.application';
 
 /** "brelvik.auth.LoginScreen" gives "brelvik.auth". */
-export const getExtensionNameByScreenName = (name: string): string => name.split('.').slice(0, 2).join('.');
+export const getExtensionNameByScreenName = (name: string): string => {
+  const second = name.indexOf('.', name.indexOf('.') + 1);
+  return second < 0 ? name : name.slice(0, second);
+};
 
 /** The settings the shortcut gives its screen of that name; none when it does not list it. */
 export const screenSettingsOf = (shortcut: Pick<Shortcut, 'screens'>, name: string) =>
@@ -10,16 +13,30 @@ export const screenSettingsOf = (shortcut: Pick<Shortcut, 'screens'>, name: stri
 
 export type NamedScreen = { name: string; component: ScreenMap[string] | undefined };
 
+type ScreensShortcut = Pick<Shortcut, 'canonicalName' | 'screens'>;
+
 /**
- * The screens of a shortcut's stack: every screen of its own extension, then
- * its first screen even when another extension draws it.
+ * The screen names of each shortcut's stack in `screens`: every screen of the
+ * shortcut's own extension, then its first screen even when another extension
+ * draws it. The map is grouped once for all the shortcuts asked about.
  */
-export function collectShortcutScreens(shortcut: Pick<Shortcut, 'canonicalName' | 'screens'>, screens: ScreenMap): NamedScreen[] {
-  const extensionName = getExtensionNameByScreenName(shortcut.canonicalName ?? '');
-  const collected: NamedScreen[] = Object.entries(screens)
-    .filter(([name]) => getExtensionNameByScreenName(name) === extensionName)
-    .map(([name, component]) => ({ name, component }));
-  const first = shortcut.screens?.[0]?.canonicalName;
-  if (first && !collected.some((entry) => entry.name === first)) collected.push({ name: first, component: screens[first] });
-  return collected;
+export function shortcutScreenNamesIn(screens: ScreenMap): (shortcut: ScreensShortcut) => string[] {
+  const byExtension = new Map<string, string[]>();
+  for (const name of Object.keys(screens)) {
+    const extensionName = getExtensionNameByScreenName(name);
+    const names = byExtension.get(extensionName);
+    if (names) names.push(name);
+    else byExtension.set(extensionName, [name]);
+  }
+  return (shortcut) => {
+    const names = [...(byExtension.get(getExtensionNameByScreenName(shortcut.canonicalName ?? '')) ?? [])];
+    const first = shortcut.screens?.[0]?.canonicalName;
+    if (first && !names.includes(first)) names.push(first);
+    return names;
+  };
+}
+
+/** The screens of a shortcut's stack (see `shortcutScreenNamesIn`), each with its component. */
+export function collectShortcutScreens(shortcut: ScreensShortcut, screens: ScreenMap): NamedScreen[] {
+  return shortcutScreenNamesIn(screens)(shortcut).map((name) => ({ name, component: screens[name] }));
 }

@@ -31,20 +31,22 @@ const product = (id: string, variants: Variant[] = [variant(`${id}-v`, '10.00')]
   variants,
 });
 
-function createTestStore(settings: Record<string, unknown> = {}) {
+/** The application's entry holds `appInitQueue` until a "QUEUE_COMPLETE" action completes it. */
+function createTestStore(settings: Record<string, unknown> = {}, appInitQueue: Record<string, boolean> = {}) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const application = (state = { extensions: { 'brelvik.shopify': { attributes: { settings } } } }) => state;
+  const application = (state = { extensions: { 'brelvik.shopify': { attributes: { settings } } }, appInitQueue }, action: UnknownAction) =>
+    action.type === 'QUEUE_COMPLETE' ? { ...state, appInitQueue: {} } : state;
   const store = createStore(
     combineReducers({ 'brelvik.application': application, 'brelvik.shopify': reducer }),
     applyMiddleware(thunk, record),
   );
   const dispatch = (action: unknown) => store.dispatch(action as UnknownAction) as unknown;
   const getState = () => store.getState() as unknown as State;
-  const app = { getStore: () => ({ dispatch, getState }), getState } as never;
+  const app = { getStore: () => ({ dispatch, getState, subscribe: store.subscribe }), getState } as never;
   return { dispatch, getState, app, types: () => seen.map(({ type }) => type.replace('brelvik.shopify.', '')) };
 }
 
@@ -186,6 +188,17 @@ describe('start-up', () => {
       expect(request.url).toBe('https://shop.example/api/2024-04/graphql.json');
       expect(request.headers['X-Shopify-Storefront-Access-Token']).toBe(TOKEN);
     }
+  });
+
+  it('loads the shop only once the first screen is drawn', async () => {
+    storefrontDouble({ collections: edges([]), shop: { moneyFormat: '€{{amount}}' } });
+    const store = createTestStore({ store: 'shop.example', apiKey: TOKEN }, { 'brelvik.auth': false });
+    appDidMount(store.app);
+    await settled();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(store.types()).toEqual(['APP_MOUNTED']);
+    void store.dispatch({ type: 'QUEUE_COMPLETE' });
+    await vi.waitFor(() => expect(store.types()).toEqual(['APP_MOUNTED', 'QUEUE_COMPLETE', 'SHOP_LOADING', 'SHOP_LOADED', 'SHOP_ERROR_LOADING']));
   });
 
   it.each([
