@@ -14,7 +14,8 @@ export function resolveProp<T>(item: T, resolver: Resolver<T> | null | undefined
     return isNothing(value) ? fallback : value;
   }
   let current: unknown = item;
-  for (const key of resolver.split('.')) {
+  // Most resolvers name one field: only a path is split, as every row of a list resolves its texts.
+  for (const key of resolver.includes('.') ? resolver.split('.') : [resolver]) {
     if (typeof current !== 'object' || current === null) return fallback;
     current = (current as Record<string, unknown>)[key];
   }

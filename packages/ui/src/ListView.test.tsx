@@ -34,6 +34,15 @@ describe('ListView', () => {
     expect(screen.getAllByTestId(/^row-/).map((row) => row.dataset.testid)).toEqual(rowIds);
   });
 
+  it.each<[string, Partial<ListViewProps<Item>>, string[]]>([
+    ['every entry', {}, ['a@0', 'b@1', 'c@2']],
+    ['the entries below the featured head', { hasFeaturedItem: true, renderFeaturedItem: (item) => <Text>{item.name}</Text> }, ['b@1', 'c@2']],
+  ])('asks the key of %s with its position among all entries', (_, props, keys) => {
+    const keyExtractor = vi.fn((item: Item, index: number) => `${item.id}@${index}`);
+    drawList({ ...props, keyExtractor });
+    expect([...new Set(keyExtractor.mock.results.map((result) => result.value))]).toEqual(keys);
+  });
+
   it.each<[string, Partial<ListViewProps<Item>>, string[], string[]]>([
     ['the given title and message', { emptyListTitle: 'Nothing here', emptyListMessage: 'Come back later' }, ['Nothing here', 'Come back later'], []],
     ['the given empty component', { ListEmptyComponent: () => <Text>Custom empty</Text>, emptyListTitle: 'Nothing here' }, ['Custom empty'], ['Nothing here']],

@@ -1,4 +1,4 @@
-import { type StyledProps, type StyleRule, connectGenericStyle } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, connectGenericStyle, EMPTY_RULE, registerStyle } from '@brelvik/theme';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
 import {
   FlatList,
@@ -89,6 +89,56 @@ function renderEmpty(ListEmptyComponent: ListViewBaseProps<unknown>['ListEmptyCo
   return null;
 }
 
+/**
+ * The properties that are set. The platform list hands every property it is
+ * given on through each of its layers, and a reference, even an empty one,
+ * makes React copy the properties of each class component once more.
+ */
+function definedOnly<P extends object>(props: P): Partial<P> {
+  const defined: Partial<P> = {};
+  for (const key in props) if (props[key] !== undefined) defined[key] = props[key];
+  return defined;
+}
+
+type ListStyleParts = {
+  listStyle: ViewStyle;
+  listContent?: ViewStyle;
+  loadMoreSpinner?: StyleRule;
+  refreshStyle?: { tintColor?: string };
+};
+
+/**
+ * How many list styles are registered as style sheets. A style made anew on
+ * every draw would otherwise add classes for every value it ever took; past
+ * the limit they stay inline.
+ */
+const REGISTERED_LIST_STYLES = 64;
+let registeredListStyles = 0;
+const partsOfStyle = new WeakMap<StyleRule, ListStyleParts>();
+
+/**
+ * The parts of a resolved list style. Equal inputs resolve to the very same
+ * style, so its parts are split out once, and the list's own part is
+ * registered: every list drawn with it then gets its classes instead of an
+ * inline style worked out anew on each draw.
+ */
+function listStyleParts(style: StyleRule): ListStyleParts {
+  let parts = partsOfStyle.get(style);
+  if (parts) return parts;
+  const { listContent, loadMoreSpinner, refreshControl, ...listStyle } = style as {
+    listContent?: ViewStyle;
+    loadMoreSpinner?: StyleRule;
+    refreshControl?: { tintColor?: string };
+  };
+  if (registeredListStyles < REGISTERED_LIST_STYLES) {
+    registeredListStyles++;
+    registerStyle(listStyle);
+  }
+  parts = { listStyle: listStyle as ViewStyle, listContent, loadMoreSpinner, refreshStyle: refreshControl };
+  partsOfStyle.set(style, parts);
+  return parts;
+}
+
 type Row<T> = { entry: T; index: number };
 type SectionInfo = { title?: string; [key: string]: unknown };
 
@@ -115,18 +165,14 @@ function ListViewBase<T>({
   keyboardShouldPersistTaps,
   extraData,
   keyExtractor,
-  style = {},
+  style = EMPTY_RULE,
   contentContainerStyle,
   showsVerticalScrollIndicator,
   testID,
   ref,
 }: ListViewBaseProps<T>) {
   const entries = useMemo(() => data ?? [], [data]);
-  const { listContent, loadMoreSpinner, refreshControl: refreshStyle, ...listStyle } = style as {
-    listContent?: ViewStyle;
-    loadMoreSpinner?: StyleRule;
-    refreshControl?: { tintColor?: string };
-  };
+  const { listStyle, listContent, loadMoreSpinner, refreshStyle } = listStyleParts(style);
 
   // A pull shows the refresh indicator until the load it started is over.
   const [isPulled, setPulled] = useState(false);
@@ -145,16 +191,16 @@ function ListViewBase<T>({
 
   const featured = hasFeaturedItem && renderFeaturedItem && entries.length > 0 ? renderFeaturedItem(entries[0]) : null;
   const hasFeatured = featured !== null && featured !== undefined && featured !== false;
-  const rows = useMemo(() => entries.map((entry, index) => ({ entry, index })), [entries]);
-  const shownRows = hasFeatured ? rows.slice(1) : rows;
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row<T>>) => <>{renderRow(item.entry, item.index, `${item.index}`)}</>,
-    [renderRow],
+  // The flat list is handed the entries themselves; below a featured head its positions are one short of the entries'.
+  const shownEntries = useMemo(() => (hasFeatured ? entries.slice(1) : entries), [entries, hasFeatured]);
+  const offset = hasFeatured ? 1 : 0;
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index + offset, `${index + offset}`) as ReactElement,
+    [renderRow, offset],
   );
-  const extractKey = useCallback(
-    (item: Row<T>) => (keyExtractor ?? defaultKey)(item.entry, item.index),
-    [keyExtractor],
+  const extractEntryKey = useCallback(
+    (item: T, index: number) => (keyExtractor ?? defaultKey)(item, index + offset),
+    [keyExtractor, offset],
   );
 
   const isEmpty = entries.length === 0 && !sections?.some((section) => section.data.length > 0);
@@ -171,11 +217,12 @@ function ListViewBase<T>({
     <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={refreshStyle?.tintColor} />
   ) : undefined;
 
-  const common = {
+  const common = definedOnly({
+    ref: ref as Ref<never> | undefined,
     testID,
     // As the toolkit's scroll view: a keyboard scrolls the list of plain rows once it has the focus.
     focusable: true,
-    style: listStyle as ViewStyle,
+    style: listStyle,
     contentContainerStyle: [isEmpty ? CENTERED : undefined, listContent, contentContainerStyle],
     ListEmptyComponent: empty ? <NativeView>{empty}</NativeView> : undefined,
     ListFooterComponent: footer ?? undefined,
@@ -189,7 +236,7 @@ function ListViewBase<T>({
     refreshControl,
     onRefresh: onRefresh ? handleRefresh : undefined,
     refreshing: onRefresh ? isRefreshing : undefined,
-  };
+  });
 
   const grouped = sections ?? (getSectionId && renderSectionHeader ? groupBySection(entries, getSectionId) : undefined);
   if (grouped) {
@@ -198,6 +245,8 @@ function ListViewBase<T>({
       ...section,
       data: section.data.map((entry) => ({ entry, index: position++ })),
     })) as SectionListData<Row<T>, SectionInfo>[];
+    const renderItem = ({ item }: ListRenderItemInfo<Row<T>>) => renderRow(item.entry, item.index, `${item.index}`) as ReactElement;
+    const extractKey = (item: Row<T>) => (keyExtractor ?? defaultKey)(item.entry, item.index);
     const drawHeader = renderSectionHeader
       ? ({ section }: { section: SectionListData<Row<T>, SectionInfo> }) => (
           <>{renderSectionHeader({ ...section, data: (section.data as readonly Row<T>[]).map((row) => row.entry) })}</>
@@ -206,7 +255,6 @@ function ListViewBase<T>({
     return (
       <SectionList<Row<T>, SectionInfo>
         {...common}
-        ref={ref as Ref<never>}
         sections={indexed}
         renderItem={renderItem}
         keyExtractor={extractKey}
@@ -218,10 +266,9 @@ function ListViewBase<T>({
   return (
     <FlatList
       {...common}
-      ref={ref as Ref<never>}
-      data={shownRows}
-      renderItem={renderItem}
-      keyExtractor={extractKey}
+      data={shownEntries}
+      renderItem={renderEntry}
+      keyExtractor={extractEntryKey}
       ListHeaderComponent={
         hasFeatured || renderHeader ? (
           <>

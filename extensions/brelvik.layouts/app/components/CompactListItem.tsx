@@ -2,7 +2,7 @@ import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } fro
 import { Divider, Image, Row, Subtitle, View } from '@brelvik/ui';
 import type { ReactElement } from 'react';
 import { ext } from '../const';
-import { ItemTouchable, ListItemSubtitle } from './layoutParts';
+import { drawItemTouchable, drawListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
 export type CompactListItemProps<T> = ListItemContent<T> & {
@@ -11,20 +11,19 @@ export type CompactListItemProps<T> = ListItemContent<T> & {
 };
 
 function CompactListItemBase<T>({ item, title, subtitle, subtitleLeft, subtitleRight, imageUrl, onPress, renderActions, style }: CompactListItemProps<T>) {
-  return (
-    <ItemTouchable pressed={item} onPress={onPress} style={subStyleOf(style, 'container')}>
-      <Row>
-        <Image styleName="small" style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }} />
-        <View styleName="vertical space-between">
-          <Subtitle numberOfLines={2} style={subStyleOf(style, 'title')}>
-            {title}
-          </Subtitle>
-          <ListItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} />
-        </View>
-        {renderActions ? renderActions(item) : null}
-      </Row>
-      <Divider styleName="line" />
-    </ItemTouchable>
+  return drawItemTouchable(
+    { pressed: item, onPress, style: subStyleOf(style, 'container') },
+    <Row>
+      <Image styleName="small" style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }} />
+      <View styleName="vertical space-between">
+        <Subtitle numberOfLines={2} style={subStyleOf(style, 'title')}>
+          {title}
+        </Subtitle>
+        {drawListItemSubtitle({ subtitle, subtitleLeft, subtitleRight })}
+      </View>
+      {renderActions ? renderActions(item) : null}
+    </Row>,
+    <Divider styleName="line" />,
   );
 }
 

@@ -2,7 +2,7 @@ import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } fro
 import { Divider, ImageBackground, Text, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { ItemTouchable } from './layoutParts';
+import { drawItemTouchable } from './layoutParts';
 import type { ItemContent } from './listLayoutTypes';
 
 export type GridItemId = string | number | undefined;
@@ -22,25 +22,24 @@ export type GridRowItemViewComponent = (props: Omit<GridRowItemViewProps, 'style
 // The three grid items differ only in their style name and how long the subtitle may run.
 function createGridRowItemView(name: string, subtitleLines: number): GridRowItemViewComponent {
   function GridRowItemViewBase({ id, title, subtitle, imageUrl, numberOfLines = subtitleLines, onPress, renderActions, style }: GridRowItemViewProps) {
-    return (
-      <ItemTouchable pressed={id} onPress={onPress} styleName="flexible" style={subStyleOf(style, 'container')}>
-        <ImageBackground style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }}>
-          <Tile>
-            <View styleName="actions" virtual>
-              {renderActions ? renderActions(id) : null}
-            </View>
-          </Tile>
-        </ImageBackground>
-        <View style={subStyleOf(style, 'textContainer')}>
-          <Title numberOfLines={1} style={subStyleOf(style, 'title')}>
-            {title}
-          </Title>
-          <Text numberOfLines={numberOfLines} style={subStyleOf(style, 'subtitle')}>
-            {subtitle}
-          </Text>
-        </View>
-        <Divider styleName="line" />
-      </ItemTouchable>
+    return drawItemTouchable(
+      { pressed: id, onPress, styleName: 'flexible', style: subStyleOf(style, 'container') },
+      <ImageBackground style={subStyleOf(style, 'imageContainer')} source={{ uri: imageUrl }}>
+        <Tile>
+          <View styleName="actions" virtual>
+            {renderActions ? renderActions(id) : null}
+          </View>
+        </Tile>
+      </ImageBackground>,
+      <View style={subStyleOf(style, 'textContainer')}>
+        <Title numberOfLines={1} style={subStyleOf(style, 'title')}>
+          {title}
+        </Title>
+        <Text numberOfLines={numberOfLines} style={subStyleOf(style, 'subtitle')}>
+          {subtitle}
+        </Text>
+      </View>,
+      <Divider styleName="line" />,
     );
   }
   GridRowItemViewBase.displayName = name;

@@ -2,7 +2,7 @@ import { type StyledProps, type StyleRule, subStyleOf, connectGenericStyle } fro
 import { ImageBackground, Overlay, Row, Tile, Title, View } from '@brelvik/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { ext } from '../const';
-import { ItemTouchable, ListItemSubtitle } from './layoutParts';
+import { drawItemTouchable, drawListItemSubtitle } from './layoutParts';
 import type { ListItemContent } from './listLayoutTypes';
 
 export type LargeListItemProps<T> = ListItemContent<T> & {
@@ -32,21 +32,20 @@ function LargeListItemBase<T>({
   renderActions,
   style,
 }: LargeListItemProps<T>) {
-  return (
-    <ItemTouchable pressed={item} onPress={onPress} style={subStyleOf(style, 'mainContainer')}>
-      <Tile>
-        <ImageBackground styleName="large-wide placeholder" source={{ uri: imageUrl }} style={subStyleOf(style, 'imageContainer')}>
-          {hasOverlay ? <Overlay styleName={overlayStyleName}>{renderOverlayChild ? renderOverlayChild() : null}</Overlay> : null}
-        </ImageBackground>
-        <Row>
-          <View>
-            <Title numberOfLines={numberOfLines}>{title}</Title>
-            <ListItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} />
-          </View>
-          {renderActions ? renderActions(item) : null}
-        </Row>
-      </Tile>
-    </ItemTouchable>
+  return drawItemTouchable(
+    { pressed: item, onPress, style: subStyleOf(style, 'mainContainer') },
+    <Tile>
+      <ImageBackground styleName="large-wide placeholder" source={{ uri: imageUrl }} style={subStyleOf(style, 'imageContainer')}>
+        {hasOverlay ? <Overlay styleName={overlayStyleName}>{renderOverlayChild ? renderOverlayChild() : null}</Overlay> : null}
+      </ImageBackground>
+      <Row>
+        <View>
+          <Title numberOfLines={numberOfLines}>{title}</Title>
+          {drawListItemSubtitle({ subtitle, subtitleLeft, subtitleRight })}
+        </View>
+        {renderActions ? renderActions(item) : null}
+      </Row>
+    </Tile>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { EmptyStateView, ListView, TouchableOpacity, type ListViewProps } from '@brelvik/ui';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { resolveImageUrl, resolveText } from '../resolveProp';
 import { ItemSubtitle } from './ItemSubtitle';
 import type { ListItemContent, ListLayoutProps } from './listLayoutTypes';
@@ -67,19 +67,21 @@ type ItemTouchableProps<P> = {
   onPress?: (pressed: P) => void;
   styleName?: string;
   style?: object;
-  children?: ReactNode;
 };
 
+// The item parts below are drawn by the item that holds them, not as components of their own: a list draws
+// them in every row, where a component each would only add its own render to every row.
+
 /** The touchable around an item: a press calls `onPress` with `pressed`; without `onPress` it gives no press feedback. */
-export function ItemTouchable<P>({ pressed, onPress, styleName, style, children }: ItemTouchableProps<P>) {
-  return (
-    <TouchableOpacity styleName={styleName} style={style} onPress={onPress && (() => onPress(pressed))} activeOpacity={onPress ? undefined : 1}>
-      {children}
-    </TouchableOpacity>
+export function drawItemTouchable<P>({ pressed, onPress, styleName, style }: ItemTouchableProps<P>, ...children: ReactNode[]) {
+  return createElement(
+    TouchableOpacity,
+    { styleName, style, onPress: onPress && (() => onPress(pressed)), activeOpacity: onPress ? undefined : 1 },
+    ...children,
   );
 }
 
 /** A list item's subtitle line, its left and right parts spread apart. */
-export function ListItemSubtitle({ subtitle, subtitleLeft, subtitleRight }: Pick<ListItemContent<unknown>, 'subtitle' | 'subtitleLeft' | 'subtitleRight'>) {
+export function drawListItemSubtitle({ subtitle, subtitleLeft, subtitleRight }: Pick<ListItemContent<unknown>, 'subtitle' | 'subtitleLeft' | 'subtitleRight'>) {
   return <ItemSubtitle subtitle={subtitle} subtitleLeft={subtitleLeft} subtitleRight={subtitleRight} containerStyleName="horizontal space-between" />;
 }
