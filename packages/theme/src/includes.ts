@@ -56,7 +56,7 @@ function entryResolver(styleObject: StyleObject): (name: string) => StyleRule | 
     for (const key in rule) {
       if (key === INCLUDE) continue;
       const value = rule[key];
-      const resolvedValue = isPlainObject(value) ? resolveObject(value) : value;
+      const resolvedValue = typeof value === 'object' && isPlainObject(value) ? resolveObject(value) : value;
       if (!own && resolvedValue !== value) own = entriesBefore(rule, key);
       if (own) own[key] = resolvedValue;
     }

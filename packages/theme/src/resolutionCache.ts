@@ -60,7 +60,7 @@ export class ResolutionCache {
     });
     if (!hasCallerStyle || this.registeredCallerStyles < REGISTERED_CALLER_STYLES) {
       if (hasCallerStyle) this.registeredCallerStyles++;
-      registerStyle(resolution.style);
+      resolution.style = registerStyle(resolution.style);
       resolution.styleWithoutFunctions = registerWithoutFunctions(resolution.style);
     }
     if (hasCallerStyle) (slot.byStyle ??= new WeakMap()).set(callerStyle, resolution);
