@@ -172,6 +172,30 @@ describe('connectStyle and style sheets', () => {
     expect(Object.isFrozen(seen[0])).toBe(false);
   });
 
+  it.each<[string, object, object, boolean]>([
+    ['the same entries', { width: 5, color: 'red' }, { width: 5, color: 'red' }, true],
+    ['an entry left undefined beside the same others', { width: 5, height: undefined }, { width: 5 }, false],
+    ['minus zero where the other has zero', { width: -0 }, { width: 0 }, false],
+  ])('gives two themes whose rules hold %s one registered style object: %s', (_, first, second, shared) => {
+    const seen: object[] = [];
+    const Bound = connectStyle('brelvik.ui.Shared')((props: { style: object }) => {
+      seen.push(props.style);
+      return null;
+    });
+    render(
+      <>
+        <StyleProvider style={{ 'brelvik.ui.Shared': first }}>
+          <Bound />
+        </StyleProvider>
+        <StyleProvider style={{ 'brelvik.ui.Shared': second }}>
+          <Bound />
+        </StyleProvider>
+      </>,
+    );
+    expect(seen).toEqual([first, second]);
+    expect(seen[0] === seen[1]).toBe(shared);
+  });
+
   it('registers caller styles made anew on every render only up to a limit, then draws them inline', () => {
     const draw = (width: number) => <Box testID="box" style={{ width }} />;
     const { rerender } = render(draw(0));

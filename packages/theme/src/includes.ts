@@ -9,6 +9,15 @@ export const INCLUDE = '@@brelvik.theme/include';
 /** A style object: rules keyed by style name and fragments keyed by plain names. */
 export type StyleObject = { readonly [name: string]: unknown };
 
+function entriesBefore(rule: StyleRule, stop: string): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key in rule) {
+    if (key === stop) break;
+    copy[key] = rule[key];
+  }
+  return copy;
+}
+
 function includedNames(value: unknown): readonly string[] {
   if (typeof value === 'string') return [value];
   return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
@@ -40,13 +49,18 @@ function entryResolver(styleObject: StyleObject): (name: string) => StyleRule | 
     return result;
   };
 
+  // Rules are plain objects: `for...in` walks their own entries, and faster than their list of keys.
   const resolveObject = (rule: StyleRule): StyleRule => {
-    const own: Record<string, unknown> = {};
-    for (const key of Object.keys(rule)) {
+    // Copied from the first entry that changes on: most of a rule's variants and parts include nothing.
+    let own: Record<string, unknown> | undefined = INCLUDE in rule ? {} : undefined;
+    for (const key in rule) {
       if (key === INCLUDE) continue;
       const value = rule[key];
-      own[key] = isPlainObject(value) ? resolveObject(value) : value;
+      const resolvedValue = typeof value === 'object' && isPlainObject(value) ? resolveObject(value) : value;
+      if (!own && resolvedValue !== value) own = entriesBefore(rule, key);
+      if (own) own[key] = resolvedValue;
     }
+    if (!own) return rule;
     if (!(INCLUDE in rule)) return own;
     let base: StyleRule | undefined;
     for (const name of includedNames(rule[INCLUDE])) base = mergeRules(base, resolveEntry(name));
@@ -56,7 +70,7 @@ function entryResolver(styleObject: StyleObject): (name: string) => StyleRule | 
   return resolveEntry;
 }
 
-/** A copy of the style object in which every object has its includes merged in (see `entryResolver`). */
+/** A copy of the style object in which every object has its includes merged in (see `entryResolver`); objects that include nothing are shared. */
 export function resolveIncludes(styleObject: StyleObject): StyleObject {
   const resolveEntry = entryResolver(styleObject);
   const result: Record<string, unknown> = {};
@@ -70,26 +84,29 @@ export function resolveIncludes(styleObject: StyleObject): StyleObject {
 /**
  * The same copy, but each entry is resolved when it is first read: a screen
  * reads a few dozen of a theme's style names, and a new theme then costs
- * only the names it draws.
+ * only the names it draws. A view of the style object, not a copy of its
+ * entries, so that making it costs nothing per entry; it cannot be written.
  */
 export function resolveIncludesOnRead(styleObject: StyleObject): StyleObject {
   const resolveEntry = entryResolver(styleObject);
-  const result: Record<string, unknown> = {};
-  for (const name of Object.keys(styleObject)) {
+  const isEntry = (key: string | symbol): key is string =>
+    typeof key === 'string' && Object.prototype.propertyIsEnumerable.call(styleObject, key);
+  const valueOf = (name: string): unknown => {
     const entry = styleObject[name];
-    if (!isPlainObject(entry)) {
-      result[name] = entry;
-      continue;
-    }
-    Object.defineProperty(result, name, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        const value = resolveEntry(name);
-        Object.defineProperty(result, name, { value, enumerable: true, configurable: false, writable: false });
-        return value;
-      },
-    });
-  }
-  return result;
+    return isPlainObject(entry) ? resolveEntry(name) : entry;
+  };
+  const refuse = () => false;
+  return new Proxy<StyleObject>(
+    {},
+    {
+      get: (target, key) => (isEntry(key) ? valueOf(key) : Reflect.get(target, key)),
+      has: (target, key) => isEntry(key) || Reflect.has(target, key),
+      ownKeys: () => Object.keys(styleObject),
+      getOwnPropertyDescriptor: (_target, key) =>
+        isEntry(key) ? { value: valueOf(key), writable: false, enumerable: true, configurable: true } : undefined,
+      set: refuse,
+      defineProperty: refuse,
+      deleteProperty: refuse,
+    },
+  );
 }

@@ -26,7 +26,8 @@ function keyOfWords(words: readonly string[]): string {
  * theme object, received style context, variant words and caller style
  * identity. Equal inputs give the very same resolution, so children see an
  * unchanged context and hit their own caches in turn. Each resolved style is
- * registered as a style sheet once, when it is made.
+ * registered as a style sheet once, when it is made; one of the same entries
+ * as a style registered before is replaced by that style.
  */
 export class ResolutionCache {
   private readonly byTheme = new WeakMap<Theme, WeakMap<StyleContextRules, Map<string, CallerSlot>>>();
@@ -60,7 +61,7 @@ export class ResolutionCache {
     });
     if (!hasCallerStyle || this.registeredCallerStyles < REGISTERED_CALLER_STYLES) {
       if (hasCallerStyle) this.registeredCallerStyles++;
-      registerStyle(resolution.style);
+      resolution.style = registerStyle(resolution.style);
       resolution.styleWithoutFunctions = registerWithoutFunctions(resolution.style);
     }
     if (hasCallerStyle) (slot.byStyle ??= new WeakMap()).set(callerStyle, resolution);

@@ -267,6 +267,15 @@ describe('includes', () => {
     warn.mockRestore();
   });
 
+  it('keep the objects that include nothing, in the order of their entries', () => {
+    const row = { '.small': { height: 65 }, '.fill-parent': { [INCLUDE]: ['fillParent'] }, padding: 4 };
+    const themeStyle = themeStyleOf(themeFor({ fillParent: { position: 'absolute' }, [VIEW]: row }));
+    const resolved = themeStyle[VIEW] as typeof row;
+    expect(resolved['.small']).toBe(row['.small']);
+    expect(resolved).toEqual({ '.small': { height: 65 }, '.fill-parent': { position: 'absolute' }, padding: 4 });
+    expect(Object.keys(resolved)).toEqual(Object.keys(row));
+  });
+
   it('leave the given style object unchanged', () => {
     const copy = structuredClone(styleObject);
     resolveIncludes(styleObject);

@@ -64,18 +64,54 @@ function variantOf(rule: StyleRule, word: string): StyleRule | undefined {
   return isPlainObject(sub) ? sub : undefined;
 }
 
+/*
+ * A rule is kept as the rules it is merged from, weakest first, and an entry
+ * is merged across them only when it is read: a theme's rule holds every
+ * variant word of its component, and a component reads a few of them.
+ */
+
+/** The entry `key` of the deep merge of `layers`, in their order. */
+function entryOf(layers: readonly StyleRule[], key: string): unknown {
+  let value: unknown;
+  for (const layer of layers) {
+    const next = layer[key];
+    if (next === undefined) continue;
+    value = isPlainObject(next) && isPlainObject(value) ? mergeRules(value, next) : next;
+  }
+  return value;
+}
+
+/** The keys of the deep merge of `layers`, in its order: those of the first, then the new ones each other sets. */
+function keysOf(layers: readonly StyleRule[]): string[] {
+  if (!layers.length) return [];
+  const [first, ...rest] = layers;
+  const keys = Object.keys(first);
+  rest.forEach((layer, index) => {
+    for (const key of Object.keys(layer)) {
+      if (layer[key] === undefined || Object.hasOwn(first, key)) continue;
+      if (rest.slice(0, index).some((earlier) => earlier[key] !== undefined)) continue;
+      keys.push(key);
+    }
+  });
+  return keys;
+}
+
+function variantIn(layers: readonly StyleRule[], word: string): StyleRule | undefined {
+  const sub = entryOf(layers, `.${word}`);
+  return isPlainObject(sub) ? sub : undefined;
+}
+
 /**
  * Lays the sub-rule of every present word over the rule. A sub-rule that an
  * applied sub-rule brings along applies too when its word is present, so
  * ".comfortable" holding ".2-rows" takes effect for a component with both
  * words, in whichever order they are written.
  */
-function applyVariants(rule: StyleRule, words: readonly string[]): StyleRule {
-  if (!words.some((word) => variantOf(rule, word))) return rule;
-  let result = rule;
+function applyVariants(layers: StyleRule[], words: readonly string[]): void {
+  if (!words.some((word) => variantIn(layers, word))) return;
   const applied = new Set<string>();
   const apply = (sub: StyleRule) => {
-    result = mergeRules(result, sub) ?? result;
+    layers.push(sub);
     for (const word of applied) {
       const nested = variantOf(sub, word);
       if (nested) apply(nested);
@@ -86,14 +122,13 @@ function applyVariants(rule: StyleRule, words: readonly string[]): StyleRule {
     hasApplied = false;
     for (const word of words) {
       if (applied.has(word)) continue;
-      const sub = variantOf(result, word);
+      const sub = variantIn(layers, word);
       if (!sub) continue;
       applied.add(word);
       apply(sub);
       hasApplied = true;
     }
   }
-  return result;
 }
 
 function propertiesAndParts(rule: StyleRule): StyleRule | undefined {
@@ -135,21 +170,25 @@ export type ResolveStyleInput = {
 export function resolveStyle({ themeStyle, styleName, defaultStyle, context, callerStyle, words }: ResolveStyleInput): StyleResolution {
   const themeRule = themeStyle[styleName];
   const callerRule = flattenStyleInput(callerStyle);
-  let rule =
-    mergeRules(
-      mergeRules(mergeRules(defaultStyle, isPlainObject(themeRule) ? themeRule : undefined), context[styleName]),
-      callerRule,
-    ) ?? {};
-  if (words.length) rule = applyVariants(rule, words);
-  if (callerRule && rule !== callerRule) rule = mergeRules(rule, propertiesAndParts(callerRule)) ?? rule;
+  const layers: StyleRule[] = [];
+  for (const layer of [defaultStyle, isPlainObject(themeRule) ? themeRule : undefined, context[styleName], callerRule]) {
+    if (layer) layers.push(layer);
+  }
+  if (words.length) applyVariants(layers, words);
+  if (callerRule && (layers.length > 1 || layers[0] !== callerRule)) {
+    const callerProperties = propertiesAndParts(callerRule);
+    if (callerProperties) layers.push(callerProperties);
+  }
 
   const style: Record<string, unknown> = {};
   let descendants: Record<string, StyleRule> | undefined;
-  for (const key of Object.keys(rule)) {
+  for (const key of keysOf(layers)) {
     const kind = keyKind(key);
-    const value = rule[key];
-    if (kind === 'property') style[key] = value;
-    else if (kind === 'descendant' && isPlainObject(value)) (descendants ??= {})[key] = value;
+    if (kind === 'property') style[key] = entryOf(layers, key);
+    else if (kind === 'descendant') {
+      const value = entryOf(layers, key);
+      if (isPlainObject(value)) (descendants ??= {})[key] = value;
+    }
   }
   return { style: spellOutInflexible(style), childContext: extendContext(context, descendants) };
 }

@@ -1,12 +1,21 @@
 import { connectAnimation } from '@brelvik/animation';
-import { connectStyle } from '@brelvik/theme';
-import type { ComponentProps } from 'react';
+import { connectStyle, markPassThrough } from '@brelvik/theme';
+import { createElement, type ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
 import { drawableText } from './drawableText';
 
-function DrawnText({ children, ...props }: ComponentProps<typeof NativeText>) {
-  return <NativeText {...props}>{drawableText(children)}</NativeText>;
+// The props go on through createElement's copy: the native text looks up two dozen properties it is
+// seldom given, and on an object spread from a rest of props each such miss is many times slower.
+function DrawnText(props: ComponentProps<typeof NativeText>) {
+  return createElement(NativeText, props, drawableText(props.children));
 }
+
+// A text of one string or number has nothing to leave out: a style binding draws the native text directly.
+markPassThrough(DrawnText, {
+  inner: NativeText,
+  isIdle: ({ children }) => typeof children === 'string' || typeof children === 'number',
+  ownProps: [],
+});
 
 // One text component bound five times: the five differ only by their rules.
 const AnimatedText = connectAnimation(DrawnText);
