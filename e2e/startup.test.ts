@@ -17,7 +17,10 @@ it('mounts "OrluneApp" and restores the stored entries after a reload; wrapped e
   await page.waitForFunction(() => localStorage.getItem('reduxPersist:brelvik.news') !== null);
   expect(await stored(page, 'brelvik.auth')).toBeNull();
 
-  await page.evaluate(() => {
+  // Stored as the next document starts: a write the first page still had pending cannot go over it.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
     localStorage.setItem(
       'reduxPersist:brelvik.favorites',
       JSON.stringify({ schemas: {}, favoriteItems: { 'brelvik.places.places': [{ id: '7000', timestamp: 5 }] } }),
