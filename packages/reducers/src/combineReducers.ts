@@ -1,5 +1,6 @@
 import { isPlainObject } from '@brelvik/core';
 import type { Action, Reducer } from 'redux';
+import { takesOnly, typesTaken } from './takesOnly';
 
 type ReducerMap<S, A extends Action> = { [K in keyof S]: Reducer<S[K], A> };
 
@@ -42,7 +43,10 @@ function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducer
  * Redux's `combineReducers`, but a dispatch that changes no entry allocates
  * nothing and gives back the very state it got; the first entry that changes
  * copies the state once. Keys that no reducer holds are dropped, as redux
- * does, and development builds give redux's warnings.
+ * does, and development builds give redux's warnings. An entry that declared
+ * the types it takes (`takesOnly`) is left out of other types' dispatches
+ * while it holds the state it gave back last; when every entry declared
+ * them, so does the combination.
  */
 export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
   const all = reducers as Record<string, Reducer | undefined>;
@@ -54,23 +58,40 @@ export function combineReducers<S extends object, A extends Action = Action>(red
   }
   const keys = Object.keys(final);
   const reducerList = keys.map((key) => final[key]);
+  const declared = new Set<string>();
+  // The entries that may take any action: the only ones an action of an undeclared type reaches.
+  const openKeys: string[] = [];
+  const openReducers: Reducer[] = [];
+  for (const key of keys) {
+    const types = typesTaken(final[key]);
+    if (types) {
+      for (const type of types) declared.add(type);
+    } else {
+      openKeys.push(key);
+      openReducers.push(final[key]);
+    }
+  }
   const error = shapeError(final);
   const warned = new Set<string>();
   // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
   let lastResult: object | undefined;
 
-  return ((state: Record<string, unknown> = {}, action: A) => {
+  const combination = ((state: Record<string, unknown> = {}, action: A) => {
     if (error) throw error;
     if (__DEV__ && state !== lastResult) {
       const warning = unexpectedShapeWarning(state, keys, final, action, warned);
       if (warning) console.error(warning);
     }
+    // Only in the very state this reducer gave back last does each entry hold what it gave back last.
+    const isOpenOnly = state === lastResult && !declared.has(action?.type as string);
+    const entryKeys = isOpenOnly ? openKeys : keys;
+    const entryReducers = isOpenOnly ? openReducers : reducerList;
     let next: Record<string, unknown> | undefined;
     // An index loop: this runs for every entry on every dispatch.
-    for (let index = 0; index < keys.length; index++) {
-      const key = keys[index];
+    for (let index = 0; index < entryKeys.length; index++) {
+      const key = entryKeys[index];
       const previous = state[key];
-      const value = reducerList[index](previous, action);
+      const value = entryReducers[index](previous, action);
       if (value === undefined) {
         const type = action?.type;
         throw new Error(
@@ -90,6 +111,7 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     lastResult = next ?? state;
     return lastResult;
   }) as Reducer<S, A>;
+  return openKeys.length === 0 ? takesOnly(declared, combination) : combination;
 }
 
 function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {
