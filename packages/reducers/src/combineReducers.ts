@@ -1,6 +1,6 @@
 import { isPlainObject } from '@brelvik/core';
 import type { Action, Reducer } from 'redux';
-import { takesOnly, typesTaken } from './takesOnly';
+import { takesOnly, typesTaken, wrappedBy } from './takesOnly';
 
 type ReducerMap<S, A extends Action> = { [K in keyof S]: Reducer<S[K], A> };
 
@@ -46,7 +46,8 @@ function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducer
  * does, and development builds give redux's warnings. An entry that declared
  * the types it takes (`takesOnly`) is left out of other types' dispatches
  * while it holds the state it gave back last; when every entry declared
- * them, so does the combination.
+ * them, so does the combination. An entry's wrapper declared by `wrapsOnly`
+ * is called only for its own types, the reducer it wraps for all others.
  */
 export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
   const all = reducers as Record<string, Reducer | undefined>;
@@ -57,20 +58,18 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     if (typeof reducer === 'function') final[key] = reducer;
   }
   const keys = Object.keys(final);
-  const reducerList = keys.map((key) => final[key]);
   const declared = new Set<string>();
-  // The entries that may take any action: the only ones an action of an undeclared type reaches.
-  const openKeys: string[] = [];
-  const openReducers: Reducer[] = [];
+  const wrapperTypes = new Set<string>();
   for (const key of keys) {
-    const types = typesTaken(final[key]);
-    if (types) {
-      for (const type of types) declared.add(type);
-    } else {
-      openKeys.push(key);
-      openReducers.push(final[key]);
-    }
+    for (const type of typesTaken(final[key]) ?? []) declared.add(type);
+    for (const type of wrappedBy(final[key])?.types ?? []) wrapperTypes.add(type);
   }
+  const everyEntry = planOf(keys, final);
+  // The entries that may take any action are the only ones an action of an undeclared type reaches.
+  const open = planOf(
+    keys.filter((key) => !typesTaken(final[key])),
+    final,
+  );
   const error = shapeError(final);
   const warned = new Set<string>();
   // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
@@ -82,10 +81,11 @@ export function combineReducers<S extends object, A extends Action = Action>(red
       const warning = unexpectedShapeWarning(state, keys, final, action, warned);
       if (warning) console.error(warning);
     }
+    const type = action?.type as string;
     // Only in the very state this reducer gave back last does each entry hold what it gave back last.
-    const isOpenOnly = state === lastResult && !declared.has(action?.type as string);
-    const entryKeys = isOpenOnly ? openKeys : keys;
-    const entryReducers = isOpenOnly ? openReducers : reducerList;
+    const plan = state === lastResult && !declared.has(type) ? open : everyEntry;
+    const entryKeys = plan.keys;
+    const entryReducers = wrapperTypes.size > 0 && wrapperTypes.has(type) ? plan.reducers : plan.unwrapped;
     let next: Record<string, unknown> | undefined;
     // An index loop: this runs for every entry on every dispatch.
     for (let index = 0; index < entryKeys.length; index++) {
@@ -93,7 +93,6 @@ export function combineReducers<S extends object, A extends Action = Action>(red
       const previous = state[key];
       const value = entryReducers[index](previous, action);
       if (value === undefined) {
-        const type = action?.type;
         throw new Error(
           `When called with an action of type ${type ? `"${String(type)}"` : '(unknown type)'}, the slice reducer for key "${key}" returned undefined. To ignore an action, you must explicitly return the previous state. If you want this reducer to hold no value, you can return null instead of undefined.`,
         );
@@ -111,7 +110,18 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     lastResult = next ?? state;
     return lastResult;
   }) as Reducer<S, A>;
-  return openKeys.length === 0 ? takesOnly(declared, combination) : combination;
+  return open.keys.length === 0 ? takesOnly(declared, combination) : combination;
+}
+
+type Plan = { keys: string[]; reducers: Reducer[]; unwrapped: Reducer[] };
+
+/** The entries a dispatch goes to, with their reducers as given and with each wrapper that adds nothing left out. */
+function planOf(keys: string[], reducers: Record<string, Reducer>): Plan {
+  return {
+    keys,
+    reducers: keys.map((key) => reducers[key]),
+    unwrapped: keys.map((key) => (wrappedBy(reducers[key])?.reducer as Reducer | undefined) ?? reducers[key]),
+  };
 }
 
 function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {

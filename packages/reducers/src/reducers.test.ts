@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, TARGET_ALL_REDUCERS, typesTaken } from './index';
+import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
 
 type Counter = { count: number; id: number };
 
@@ -144,5 +144,29 @@ describe('combineReducers with entries that declared the types they take', () =>
     const state = outer(undefined, { type: 'init' });
     expect(outer(state, { type: 'other' })).toBe(state);
     expect(inner.seen).toEqual(['init']);
+  });
+});
+
+describe('combineReducers with wrappers that add to some types only', () => {
+  /** A wrapper that marks the state on `own` and writes down every action it is handed. */
+  const marking = (own: string, reducer: (state: number[] | undefined, action: UnknownAction) => number[], seen: string[]) =>
+    wrapsOnly([own], reducer, (state: number[] | undefined, action: UnknownAction) => {
+      seen.push(`${own}:${action.type}`);
+      const next = reducer(state, action);
+      return action.type === own ? [...next, 0] : next;
+    });
+
+  it('calls the wrapped reducer itself for other types, and the outer wrapper for each wrapper\'s own', () => {
+    const seen: string[] = [];
+    const inner = (state: number[] = [], action: UnknownAction) => (action.type === 'add' ? [...state, 1] : state);
+    const reducer = combineReducers({ entry: marking('outer', marking('inner', inner, seen), seen) });
+    let state = reducer(undefined, { type: 'init' });
+    seen.length = 0;
+    state = reducer(state, { type: 'add' });
+    expect(state.entry).toEqual([1]);
+    expect(seen).toEqual([]);
+    expect(reducer(state, { type: 'inner' }).entry).toEqual([1, 0]);
+    expect(reducer(state, { type: 'outer' }).entry).toEqual([1, 0]);
+    expect(seen).toEqual(['outer:inner', 'inner:inner', 'outer:outer', 'inner:outer']);
   });
 });

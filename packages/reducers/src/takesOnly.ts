@@ -15,3 +15,26 @@ export function takesOnly<R extends (...args: never[]) => unknown>(types: Iterab
 export const typesTaken = (reducer: unknown): ReadonlySet<string> | undefined =>
   typeof reducer === 'function' ? declared.get(reducer) : undefined;
 
+
+type Wrapped = { types: ReadonlySet<string>; reducer: (...args: never[]) => unknown };
+
+const wrappers = new WeakMap<object, Wrapped>();
+
+/**
+ * Declares that `wrapper` behaves exactly as `reducer` for every action whose
+ * type is not among `types`, so that composers may call `reducer` itself for
+ * those and the wrapper only for its own types.
+ */
+export function wrapsOnly<W extends (...args: never[]) => unknown>(types: Iterable<string>, reducer: unknown, wrapper: W): W {
+  if (typeof reducer !== 'function') return wrapper;
+  // A wrapper of a wrapper: every type either adds to goes to the outer one, the rest to the innermost reducer.
+  const inner = wrappers.get(reducer);
+  wrappers.set(wrapper, {
+    types: new Set([...types, ...(inner?.types ?? [])]),
+    reducer: inner?.reducer ?? (reducer as Wrapped['reducer']),
+  });
+  return wrapper;
+}
+
+/** What `wrapsOnly` declared of `wrapper`; undefined for a reducer that is no such wrapper. */
+export const wrappedBy = (wrapper: unknown): Wrapped | undefined => (typeof wrapper === 'function' ? wrappers.get(wrapper) : undefined);
