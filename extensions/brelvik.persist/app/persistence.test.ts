@@ -1,10 +1,13 @@
 import { createApp, type ExtensionTable } from '@brelvik/core';
+import { collection, getStatus, storage } from '@brelvik/data';
+import { combineReducers } from '@brelvik/reducers';
 import * as cms from 'brelvik.cms';
 import { createStore, preventStateRehydration } from 'brelvik.redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 import { REHYDRATE, STORAGE_KEY_PREFIX } from './const';
 import { createPersistEnhancer } from './persistEnhancer';
 import { createPurgeMiddleware, purgeStore } from './purge';
+import { rehydrateOnly } from './rehydrateOnly';
 import type { KeyValueStorage } from './storage';
 
 type Entry = { items: string[] };
@@ -87,6 +90,29 @@ describe('persistence', () => {
       permissionStatus: { location: 'granted' },
       screenState: {},
     });
+  });
+
+  const RECORD = { type: 'test.records', id: '7' };
+  const libraryEntry = () => combineReducers({ records: storage('test.records'), list: collection('test.records') });
+
+  it.each([
+    ['wrapped whole', () => preventStateRehydration(libraryEntry()), { records: {}, list: [] }],
+    ['that restores one part', () => rehydrateOnly(libraryEntry(), 'test.library', 'records', () => ({})), { records: { 7: RECORD }, list: [] }],
+  ])('an entry of the library\'s reducers %s takes only what its wrapper lets through', async (_, reducer, expected) => {
+    localStorage.setItem(STORAGE_KEY_PREFIX + 'test.library', JSON.stringify({ records: { 7: RECORD }, list: ['7'] }));
+    const actions: UnknownAction[] = [];
+    const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => (actions.push(action as UnknownAction), next(action));
+    const table: ExtensionTable = {
+      'test.recorder': { middleware: [recorder] },
+      'test.library': { reducer: reducer() },
+      'brelvik.persist': { enhancers: [createPersistEnhancer({ writeDelay: 0 })] },
+    };
+    const store = createStore(createApp(table, {}));
+    await restored(actions);
+    store.dispatch({ type: 'nothing' });
+    const entry = store.getState()['test.library'] as { records: object };
+    expect(entry).toEqual(expected);
+    expect(getStatus(entry.records)).toMatchObject({ schema: 'test.records' });
   });
 
   it('starts a stored entry that is not JSON from its initial value and restores the others', async () => {

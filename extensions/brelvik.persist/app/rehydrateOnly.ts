@@ -1,4 +1,5 @@
 import { isPlainObject } from '@brelvik/core';
+import { wrapsOnly } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from './const';
 
@@ -15,12 +16,12 @@ export function rehydrateOnly<S extends Record<string, unknown>>(
   emptyValue: () => unknown,
   restore: (stored: unknown) => unknown = (stored) => stored,
 ): Reducer<S, UnknownAction> {
-  return (state, action) => {
+  return wrapsOnly([REHYDRATE], reducer, (state: S | undefined, action: UnknownAction) => {
     const next = reducer(state, action);
     if (action.type !== REHYDRATE) return next;
     const payload = (action as { payload?: Record<string, unknown> }).payload;
     const stored = payload?.[entryKey];
     const value = isPlainObject(stored) && part in stored ? restore(stored[part]) : emptyValue();
     return { ...next, [part]: value };
-  };
+  });
 }

@@ -12,7 +12,6 @@ import { apiStateMiddleware, enableDataLibrary } from '@brelvik/data';
 import { combineReducers } from '@brelvik/reducers';
 import { createMiddleware } from 'redux-api-middleware';
 import {
-  applyMiddleware,
   compose,
   createStore as createReduxStore,
   type Middleware,
@@ -21,6 +20,7 @@ import {
   type StoreEnhancer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import { applyMiddleware } from './applyMiddleware';
 import { createRequestFetch } from './requestFetch';
 
 /** The store extension's own middleware, placed with the others. */

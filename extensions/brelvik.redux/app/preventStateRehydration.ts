@@ -1,4 +1,5 @@
 import { isPlainObject } from '@brelvik/core';
+import { wrapsOnly } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { REHYDRATE } from 'brelvik.persist';
 
@@ -14,11 +15,11 @@ function kindOf(value: unknown): string {
  * stored copy. The entry is still written to storage.
  */
 export function preventStateRehydration<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
-  return (state, action) => {
+  return wrapsOnly([REHYDRATE], reducer, (state: S | undefined, action: UnknownAction) => {
     if (action.type !== REHYDRATE) return reducer(state, action);
     if (!isPlainObject(state)) {
       throw new Error(`Preventing rehyidration of invalid state. State must be object, got ${kindOf(state)}`);
     }
     return { ...reducer(state, action) };
-  };
+  });
 }

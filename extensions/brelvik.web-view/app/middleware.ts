@@ -1,5 +1,5 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { actionType, priorities, setPriority } from '@brelvik/core';
+import { actionType, handlesOnly, priorities, setPriority } from '@brelvik/core';
 import type { Middleware } from 'redux';
 import { OPEN_EXTERNAL_BROWSER } from './const';
 import { translate } from './i18n';
@@ -18,7 +18,7 @@ type Services = { alerts?: AlertService; opener?: SystemServices['opener'] };
  * action goes no further. Every other one is passed on.
  */
 export function createExternalBrowserMiddleware({ alerts = Alerts, opener }: Services = {}): Middleware {
-  return () => (next) => (action) => {
+  return handlesOnly([OPEN_EXTERNAL_BROWSER], () => (next) => (action) => {
     if (!isOpenAction(action)) return next(action);
     const address = addressOf(action.url);
     // A script, data or file address is no address to open.
@@ -27,7 +27,7 @@ export function createExternalBrowserMiddleware({ alerts = Alerts, opener }: Ser
       return undefined;
     }
     return openWithSystem(address, { alerts, opener });
-  };
+  });
 }
 
 export const externalBrowserMiddleware = createExternalBrowserMiddleware();

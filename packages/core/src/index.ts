@@ -1,4 +1,5 @@
 export { actionType } from './actionType';
+export { handledTypes, handlesOnly } from './handlesOnly';
 export { AppBuilder } from './AppBuilder';
 export { bindMethods } from './bindMethods';
 export { AppContextProvider, CoreAppContext, type AppContextValue } from './AppContextProvider';

@@ -83,19 +83,16 @@ export type StoreReducer<S> = Reducer<S, UnknownAction>;
 export const forAnyAction = <S>(reducer: Reducer<S, LibraryAction>): StoreReducer<S> => reducer as StoreReducer<S>;
 
 /**
- * Gives the state straight back, unread, for an action of another type's when
- * it is the very state the reducer gave out last: that one carries its status
- * already, and only a state from elsewhere (restored from text) needs the
- * full look. Most dispatches are of this kind.
+ * Gives the state straight back, unread, for an action of another type's
+ * (other than `forAllType`, which names none) when it is the very state the
+ * reducer gave out last: that one carries its status already, and only a state
+ * from elsewhere (restored from text) needs the full look. Most dispatches
+ * are of this kind.
  */
-export function passingForeign<S>(
-  schema: string,
-  reducer: Reducer<S, LibraryAction>,
-  isForAll: (action: LibraryAction) => boolean = () => false,
-): Reducer<S, LibraryAction> {
+export function passingForeign<S>(schema: string, reducer: Reducer<S, LibraryAction>, forAllType?: string): Reducer<S, LibraryAction> {
   let last: S | undefined;
   return (state, action) => {
-    if (state !== undefined && state === last && action?.meta?.schema !== schema && !isForAll(action)) return state;
+    if (state === last && state !== undefined && action?.meta?.schema !== schema && action?.type !== forAllType) return state;
     last = reducer(state, action);
     return last;
   };

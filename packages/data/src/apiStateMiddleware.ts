@@ -1,3 +1,4 @@
+import { handlesOnly } from '@brelvik/core';
 import type { Middleware } from 'redux';
 import { apiErrorPayload } from './actions';
 import {
@@ -80,7 +81,7 @@ const isRequestError = (payload: unknown): boolean =>
  * marks references failed. It sits behind the request layer, which hands it
  * the request, success and failure actions.
  */
-export const apiStateMiddleware: Middleware = () => {
+export const apiStateMiddleware: Middleware = handlesOnly([...flowOf.keys()], () => {
   // Per store: answers are ordered against this store's change requests only.
   const guard = new OutdatedActionGuard();
 
@@ -153,4 +154,4 @@ export const apiStateMiddleware: Middleware = () => {
     next({ type: BATCH, payload: batch });
     return next(action);
   };
-};
+});

@@ -1,5 +1,6 @@
-import { CHECK_EXPIRATION, OBJECT_FETCHED } from './actionTypes';
-import { collection } from './references';
+import { applyToAll, combineReducers } from '@brelvik/reducers';
+import { CHECK_EXPIRATION, OBJECT_FETCHED, OBJECT_REMOVED, REFERENCE_FETCHED } from './actionTypes';
+import { collection, one } from './references';
 import { getStatus, setStatus, updateStatus } from './status';
 import { storage } from './storage';
 
@@ -33,4 +34,51 @@ it('a collection sees the expiration check, which names no type', () => {
   const old = setStatus([...state], { ...updateStatus(getStatus(state)!, { validationStatus: 'valid' }), modifiedTimestamp: Date.now() - 60_000 });
   const first = reducer(old, { type: '@@other' });
   expect(getStatus(reducer(first, { type: CHECK_EXPIRATION }))?.validationStatus).toBe('invalid');
+});
+
+/** An entry as extensions build it: the type's records, a list and a chosen one. */
+const makeEntry = () =>
+  combineReducers({ records: storage(SCHEMA), list: collection(SCHEMA, undefined, { expirationTime: 1 }), chosen: one(SCHEMA) }) as (
+    state: unknown,
+    action: unknown,
+  ) => Record<string, object>;
+
+describe('an entry of the library\'s reducers', () => {
+  it('gives each part restored without status a status of its own on the next action, then passes other types by', () => {
+    const reducer = makeEntry();
+    reducer(undefined, { type: '@@init' });
+    const restored = JSON.parse(JSON.stringify(reducer(undefined, { type: '@@init' }))) as object;
+    const next = reducer(restored, { type: '@@other' });
+    for (const part of ['records', 'list', 'chosen']) expect(getStatus(next[part])).toMatchObject({ schema: SCHEMA });
+    expect(reducer(next, { type: '@@other' })).toBe(next);
+  });
+
+  it.each([
+    ['records', { type: OBJECT_FETCHED, payload: [{ type: SCHEMA, id: '7' }], meta: { schema: SCHEMA } }, { 7: { type: SCHEMA, id: '7' } }],
+    ['list', { type: REFERENCE_FETCHED, payload: { data: ['7'] }, meta: { schema: SCHEMA } }, ['7']],
+    ['chosen', { type: REFERENCE_FETCHED, payload: { data: ['7'] }, meta: { schema: SCHEMA } }, { value: '7' }],
+  ])('still takes the actions that fill its %s', (part, action, expected) => {
+    const reducer = makeEntry();
+    const state = reducer(undefined, { type: '@@init' });
+    expect(reducer(reducer(state, { type: '@@other' }), action)[part]).toEqual(expected);
+  });
+
+  it('marks its expired list on the expiration check sent to all', () => {
+    const reducer = makeEntry();
+    const state = reducer(undefined, { type: '@@init' });
+    const list = state.list as string[];
+    const old = { ...state, list: setStatus([...list], { ...getStatus(list)!, validationStatus: 'valid', modifiedTimestamp: Date.now() - 60_000 }) };
+    const settled = reducer(old, { type: '@@other' });
+    expect(getStatus(reducer(settled, applyToAll({ type: CHECK_EXPIRATION })).list)?.validationStatus).toBe('invalid');
+  });
+});
+
+it.each([
+  ['a fetch without records', { type: OBJECT_FETCHED, payload: [], meta: { schema: SCHEMA } }],
+  ['a removal of records it lacks', { type: OBJECT_REMOVED, payload: [{ type: SCHEMA, id: '9' }], meta: { schema: SCHEMA } }],
+])('a storage restored without status gives it a status on %s too', (_, action) => {
+  const reducer = storage(SCHEMA) as (state: unknown, action: unknown) => unknown;
+  const next = reducer({ 1: { type: SCHEMA, id: '1' } }, action);
+  expect(next).toEqual({ 1: { type: SCHEMA, id: '1' } });
+  expect(getStatus(next)).toMatchObject({ schema: SCHEMA });
 });

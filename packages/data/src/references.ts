@@ -1,3 +1,4 @@
+import { takesOnly } from '@brelvik/reducers';
 import type { Reducer } from 'redux';
 import {
   ALL_TAGS,
@@ -94,7 +95,6 @@ function createReferenceReducer<S extends object>(
     });
   setStatus(initialState, createReferenceStatus());
 
-  const isForAll = (action: LibraryAction) => action?.type === CHECK_EXPIRATION;
   return passingForeign(schema, (state = initialState, action) => {
     // A copy restored from JSON text comes without its hidden status.
     if (!getStatus(state)) {
@@ -136,8 +136,11 @@ function createReferenceReducer<S extends object>(
       default:
         return state;
     }
-  }, isForAll);
+  }, CHECK_EXPIRATION);
 }
+
+// The only actions that change a reference that carries its status; the expiration check names no type.
+const REFERENCE_TYPES = [REFERENCE_FETCHED, REFERENCE_STATUS, REFERENCE_CLEAR, CHECK_EXPIRATION];
 
 const collectionKind: ReferenceKind<CollectionState> = {
   type: COLLECTION_TYPE,
@@ -169,10 +172,10 @@ export function collection(
   tag?: string,
   settings: CollectionSettings = {},
 ): StoreReducer<CollectionState> {
-  return forAnyAction(createReferenceReducer(collectionKind, schema, normalizeTag(tag), [], settings));
+  return takesOnly(REFERENCE_TYPES, forAnyAction(createReferenceReducer(collectionKind, schema, normalizeTag(tag), [], settings)));
 }
 
 /** The id of one record of the type, chosen by the last load for the tag. */
 export function one(schema: string, tag?: string, initialValue?: string): StoreReducer<OneState> {
-  return forAnyAction(createReferenceReducer(oneKind, schema, normalizeTag(tag), { value: initialValue }, {}));
+  return takesOnly(REFERENCE_TYPES, forAnyAction(createReferenceReducer(oneKind, schema, normalizeTag(tag), { value: initialValue }, {})));
 }

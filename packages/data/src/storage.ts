@@ -1,3 +1,4 @@
+import { takesOnly } from '@brelvik/reducers';
 import {
   OBJECT_CREATED,
   OBJECT_FETCHED,
@@ -40,16 +41,19 @@ const recordsOf = (payload: unknown): JsonApiRecord[] =>
       typeof record === 'object' && record !== null && (typeof record.id === 'string' || typeof record.id === 'number'),
   );
 
+// The only actions that change a storage that carries its status.
+const STORAGE_TYPES = [OBJECT_FETCHED, OBJECT_CREATED, OBJECT_UPDATED, OBJECT_REMOVED];
+
 /** Every record of the type `schema` that any load received, by id, as written. */
 export function storage(schema: string, initialState: StorageState = {}): StoreReducer<StorageState> {
   setStatus(initialState, createStorageStatus(schema));
 
-  return forAnyAction(passingForeign(schema, (state = initialState, action) => {
-    // A copy restored from JSON text comes without its hidden status.
-    const kept = getStatus(state);
+  return takesOnly(STORAGE_TYPES, forAnyAction(passingForeign(schema, (given = initialState, action) => {
+    // A copy restored from JSON text comes without its hidden status: whatever the action, it goes out with one.
+    const state = getStatus(given) ? given : setStatus({ ...given }, createStorageStatus(schema));
     // Most actions are another type's or no library action: nothing to look at.
-    if (!canHandleAction(action, schema)) return kept ? state : setStatus({ ...state }, createStorageStatus(schema));
-    const status = kept ?? createStorageStatus(schema);
+    if (!canHandleAction(action, schema)) return state;
+    const status = getStatus(state) as Status;
 
     if (action.type === OBJECT_FETCHED || action.type === OBJECT_CREATED || action.type === OBJECT_UPDATED) {
       const records = recordsOf(action.payload);
@@ -65,6 +69,6 @@ export function storage(schema: string, initialState: StorageState = {}): StoreR
       for (const id of ids) delete next[id];
       return setStatus(next, updateStatus(status, {}));
     }
-    return kept ? state : setStatus({ ...state }, status);
-  }));
+    return state;
+  })));
 }

@@ -1,5 +1,6 @@
 import { isPlainObject } from '@brelvik/core';
 import type { Action, Reducer } from 'redux';
+import { takesOnly, typesTaken, wrappedBy } from './takesOnly';
 
 type ReducerMap<S, A extends Action> = { [K in keyof S]: Reducer<S[K], A> };
 
@@ -42,7 +43,11 @@ function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducer
  * Redux's `combineReducers`, but a dispatch that changes no entry allocates
  * nothing and gives back the very state it got; the first entry that changes
  * copies the state once. Keys that no reducer holds are dropped, as redux
- * does, and development builds give redux's warnings.
+ * does, and development builds give redux's warnings. An entry that declared
+ * the types it takes (`takesOnly`) is left out of other types' dispatches
+ * while it holds the state it gave back last; when every entry declared
+ * them, so does the combination. An entry's wrapper declared by `wrapsOnly`
+ * is called only for its own types, the reducer it wraps for all others.
  */
 export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
   const all = reducers as Record<string, Reducer | undefined>;
@@ -53,26 +58,41 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     if (typeof reducer === 'function') final[key] = reducer;
   }
   const keys = Object.keys(final);
-  const reducerList = keys.map((key) => final[key]);
+  const declared = new Set<string>();
+  const wrapperTypes = new Set<string>();
+  for (const key of keys) {
+    for (const type of typesTaken(final[key]) ?? []) declared.add(type);
+    for (const type of wrappedBy(final[key])?.types ?? []) wrapperTypes.add(type);
+  }
+  const everyEntry = planOf(keys, final);
+  // The entries that may take any action are the only ones an action of an undeclared type reaches.
+  const open = planOf(
+    keys.filter((key) => !typesTaken(final[key])),
+    final,
+  );
   const error = shapeError(final);
   const warned = new Set<string>();
   // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
   let lastResult: object | undefined;
 
-  return ((state: Record<string, unknown> = {}, action: A) => {
+  const combination = ((state: Record<string, unknown> = {}, action: A) => {
     if (error) throw error;
     if (__DEV__ && state !== lastResult) {
       const warning = unexpectedShapeWarning(state, keys, final, action, warned);
       if (warning) console.error(warning);
     }
+    const type = action?.type as string;
+    // Only in the very state this reducer gave back last does each entry hold what it gave back last.
+    const plan = state === lastResult && !declared.has(type) ? open : everyEntry;
+    const entryKeys = plan.keys;
+    const entryReducers = wrapperTypes.size > 0 && wrapperTypes.has(type) ? plan.reducers : plan.unwrapped;
     let next: Record<string, unknown> | undefined;
     // An index loop: this runs for every entry on every dispatch.
-    for (let index = 0; index < keys.length; index++) {
-      const key = keys[index];
+    for (let index = 0; index < entryKeys.length; index++) {
+      const key = entryKeys[index];
       const previous = state[key];
-      const value = reducerList[index](previous, action);
+      const value = entryReducers[index](previous, action);
       if (value === undefined) {
-        const type = action?.type;
         throw new Error(
           `When called with an action of type ${type ? `"${String(type)}"` : '(unknown type)'}, the slice reducer for key "${key}" returned undefined. To ignore an action, you must explicitly return the previous state. If you want this reducer to hold no value, you can return null instead of undefined.`,
         );
@@ -90,6 +110,18 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     lastResult = next ?? state;
     return lastResult;
   }) as Reducer<S, A>;
+  return open.keys.length === 0 ? takesOnly(declared, combination) : combination;
+}
+
+type Plan = { keys: string[]; reducers: Reducer[]; unwrapped: Reducer[] };
+
+/** The entries a dispatch goes to, with their reducers as given and with each wrapper that adds nothing left out. */
+function planOf(keys: string[], reducers: Record<string, Reducer>): Plan {
+  return {
+    keys,
+    reducers: keys.map((key) => reducers[key]),
+    unwrapped: keys.map((key) => (wrappedBy(reducers[key])?.reducer as Reducer | undefined) ?? reducers[key]),
+  };
 }
 
 function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {

@@ -8,13 +8,17 @@ export type ReducerFactory<S, A extends Action> = () => Reducer<S, A>;
 
 const PROBE = { type: '@@brelvik.reducers/PROBE' };
 
-function valueAt(source: unknown, path: readonly string[]): unknown {
-  let current = source;
-  for (const name of path) {
-    if (typeof current !== 'object' || current === null) return undefined;
-    current = (current as Record<string, unknown>)[name];
-  }
-  return current;
+/** The reader of the value at a dotted path, split once: the key is read on every dispatch. */
+function readerOf<A>(dottedPath: string): (action: A) => Key | null | undefined {
+  const path = dottedPath.split('.');
+  return (action) => {
+    let current: unknown = action;
+    for (let index = 0; index < path.length; index++) {
+      if (typeof current !== 'object' || current === null) return undefined;
+      current = (current as Record<string, unknown>)[path[index]];
+    }
+    return current as Key | null | undefined;
+  };
 }
 
 /**
@@ -44,10 +48,7 @@ export function mapReducers<S, A extends Action>(
     return reducer;
   };
 
-  // Split once: the key is read on every dispatch.
-  const path = typeof keyOfAction === 'string' ? keyOfAction.split('.') : [];
-  const keyOf = (action: A): Key | null | undefined =>
-    typeof keyOfAction === 'function' ? keyOfAction(action) : (valueAt(action, path) as Key | undefined);
+  const keyOf = typeof keyOfAction === 'function' ? keyOfAction : readerOf<A>(keyOfAction);
 
   return (state = {}, action) => {
     if (isTargetingAll(action)) {

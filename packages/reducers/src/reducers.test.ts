@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applyToAll, chainReducers, combineReducers, mapReducers, TARGET_ALL_REDUCERS } from './index';
+import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
 
 type Counter = { count: number; id: number };
 
@@ -97,5 +97,76 @@ describe('combineReducers', () => {
   ])('throws when an entry gives undefined %s', (_, broken, message) => {
     const reducer = combineReducers({ broken: broken as (state: unknown, action: UnknownAction) => unknown });
     expect(() => reducer(undefined, { type: 'drop' })).toThrow(message);
+  });
+});
+
+describe('combineReducers with entries that declared the types they take', () => {
+  /** A counter that takes only "add", and the types it was handed (leaving out the combination's own probes). */
+  const declaredCounter = () => {
+    const seen: string[] = [];
+    const reducer = takesOnly(['add'], (state: Counter | undefined, action: UnknownAction): Counter => {
+      if (!action.type.startsWith('@@')) seen.push(action.type);
+      return makeCounter()(state, action);
+    });
+    return { reducer, seen };
+  };
+
+  it('leaves them out of other types while the state is the one it gave back, and calls the others', () => {
+    const counter = declaredCounter();
+    const open: string[] = [];
+    const reducer = combineReducers({
+      counter: counter.reducer,
+      list: (state: string[] = [], action: UnknownAction) => (action.type.startsWith('@@') || open.push(action.type), state),
+    });
+    const state = reducer(undefined, { type: 'init' });
+    expect(reducer(state, { type: 'other' })).toBe(state);
+    expect(reducer(state, add()).counter.count).toBe(1);
+    expect(counter.seen).toEqual(['init', 'add']);
+    expect(open).toEqual(['init', 'other', 'add']);
+  });
+
+  it('hands every entry a state that came from elsewhere, such as a restored copy', () => {
+    const counter = declaredCounter();
+    const reducer = combineReducers({ counter: counter.reducer });
+    const restored = { counter: { count: 5, id: 0 } };
+    reducer(undefined, { type: 'init' });
+    expect(reducer(restored, { type: 'other' })).toBe(restored);
+    expect(counter.seen).toEqual(['init', 'other']);
+  });
+
+  it('declares the types of its entries when every entry declared them', () => {
+    const both = combineReducers({ a: declaredCounter().reducer, b: takesOnly(['drop'], (state: number = 0) => state) });
+    expect(typesTaken(both)).toEqual(new Set(['add', 'drop']));
+    expect(typesTaken(combineReducers({ a: declaredCounter().reducer, b: (state: number = 0) => state }))).toBeUndefined();
+    // Nested: the outer combination leaves the inner one out as a whole.
+    const inner = declaredCounter();
+    const outer = combineReducers({ inner: combineReducers({ counter: inner.reducer }) });
+    const state = outer(undefined, { type: 'init' });
+    expect(outer(state, { type: 'other' })).toBe(state);
+    expect(inner.seen).toEqual(['init']);
+  });
+});
+
+describe('combineReducers with wrappers that add to some types only', () => {
+  /** A wrapper that marks the state on `own` and writes down every action it is handed. */
+  const marking = (own: string, reducer: (state: number[] | undefined, action: UnknownAction) => number[], seen: string[]) =>
+    wrapsOnly([own], reducer, (state: number[] | undefined, action: UnknownAction) => {
+      seen.push(`${own}:${action.type}`);
+      const next = reducer(state, action);
+      return action.type === own ? [...next, 0] : next;
+    });
+
+  it('calls the wrapped reducer itself for other types, and the outer wrapper for each wrapper\'s own', () => {
+    const seen: string[] = [];
+    const inner = (state: number[] = [], action: UnknownAction) => (action.type === 'add' ? [...state, 1] : state);
+    const reducer = combineReducers({ entry: marking('outer', marking('inner', inner, seen), seen) });
+    let state = reducer(undefined, { type: 'init' });
+    seen.length = 0;
+    state = reducer(state, { type: 'add' });
+    expect(state.entry).toEqual([1]);
+    expect(seen).toEqual([]);
+    expect(reducer(state, { type: 'inner' }).entry).toEqual([1, 0]);
+    expect(reducer(state, { type: 'outer' }).entry).toEqual([1, 0]);
+    expect(seen).toEqual(['outer:inner', 'inner:inner', 'outer:outer', 'inner:outer']);
   });
 });

@@ -1,7 +1,7 @@
-import { setPriority, type AppDispatch, type State } from '@brelvik/core';
+import { handlesOnly, setPriority, type AppDispatch, type State } from '@brelvik/core';
 import type { Middleware } from 'redux';
 import { ANALYTICS_MIDDLEWARE_PRIORITY } from '../const';
-import { isAnalyticsAction, isEventAction, isScreenViewAction, type EventAction, type ScreenViewAction } from './actions';
+import { EVENT, isAnalyticsAction, isEventAction, isScreenViewAction, SCREEN_VIEW, type EventAction, type ScreenViewAction } from './actions';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -38,24 +38,24 @@ export function createAnalyticsMiddleware({ getAppId, getCurrentRoute }: Enrichm
     }
     return next(action);
   };
-  return setPriority(middleware, ANALYTICS_MIDDLEWARE_PRIORITY);
+  return setPriority(handlesOnly([SCREEN_VIEW, EVENT], middleware), ANALYTICS_MIDDLEWARE_PRIORITY);
 }
 
 export type AnalyticsStore = { dispatch: AppDispatch; getState: () => State };
 
 export type AnalyticsHandler<A> = (action: A, store: AnalyticsStore) => void;
 
-function createTypeMiddleware<A>(matches: (action: unknown) => action is A, handler: AnalyticsHandler<A>): Middleware {
-  return (store) => (next) => (action) => {
+function createTypeMiddleware<A>(type: string, matches: (action: unknown) => action is A, handler: AnalyticsHandler<A>): Middleware {
+  return handlesOnly([type], (store) => (next) => (action) => {
     if (matches(action)) handler(action, store as AnalyticsStore);
     return next(action);
-  };
+  });
 }
 
 /** Calls `handler` for every screen view before the rest of the chain sees it. */
 export const createScreenViewMiddleware = (handler: AnalyticsHandler<ScreenViewAction>): Middleware =>
-  createTypeMiddleware(isScreenViewAction, handler);
+  createTypeMiddleware(SCREEN_VIEW, isScreenViewAction, handler);
 
 /** Calls `handler` for every analytics event before the rest of the chain sees it. */
 export const createEventsMiddleware = (handler: AnalyticsHandler<EventAction>): Middleware =>
-  createTypeMiddleware(isEventAction, handler);
+  createTypeMiddleware(EVENT, isEventAction, handler);

@@ -1,4 +1,4 @@
-import { actionType, priorities, setPriority, type State } from '@brelvik/core';
+import { actionType, handlesOnly, priorities, setPriority, type State } from '@brelvik/core';
 import type { Middleware, UnknownAction } from 'redux';
 import { QUEUE_TARGET_COMPLETED, RESTART_APP } from '../redux/actions';
 import { getAppInitQueue } from '../redux/selectors';
@@ -21,21 +21,21 @@ type NoInternetOptions = {
  * `error` set. A load that failed with a status is a different failure.
  */
 export function createNoInternetMiddleware({ loadRequestType, requestAlert }: NoInternetOptions): Middleware {
-  return () => (next) => (action) => {
+  return handlesOnly([loadRequestType], () => (next) => (action) => {
     if (actionType(action) === loadRequestType && (action as UnknownAction).error) {
       const meta = (action as UnknownAction).meta as { options?: Record<string, unknown> } | undefined;
       if (!meta?.options?.[SILENT_NETWORK_ERROR]) requestAlert();
     }
     return next(action);
-  };
+  });
 }
 
 /** Restarts the script on "brelvik.application.RESTART_APP"; the action still goes on. */
 export const restartAppMiddleware: Middleware = setPriority<Middleware>(
-  () => (next) => (action) => {
+  handlesOnly([RESTART_APP], () => (next) => (action) => {
     if (actionType(action) === RESTART_APP) restartApp();
     return next(action);
-  },
+  }),
   priorities.LAST,
 );
 
@@ -43,7 +43,7 @@ export const restartAppMiddleware: Middleware = setPriority<Middleware>(
  * Hides the splash screen on the last pending init-queue report, read before
  * the reducer marks it: later and unknown reports find nothing pending.
  */
-export const appInitQueueMiddleware: Middleware<object, State> = (store) => (next) => (action) => {
+export const appInitQueueMiddleware: Middleware<object, State> = handlesOnly([QUEUE_TARGET_COMPLETED], (store) => (next) => (action) => {
   if (actionType(action) === QUEUE_TARGET_COMPLETED) {
     const name = (action as UnknownAction).payload;
     const queue = getAppInitQueue(store.getState());
@@ -52,4 +52,4 @@ export const appInitQueueMiddleware: Middleware<object, State> = (store) => (nex
     if (isPending && isLast) openInitialScreen();
   }
   return next(action);
-};
+});

@@ -1,5 +1,5 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { actionType, priorities, setPriority, type State } from '@brelvik/core';
+import { actionType, handlesOnly, priorities, setPriority, type State } from '@brelvik/core';
 import { UPDATE_SUCCESS } from '@brelvik/data';
 import { restartApp } from 'brelvik.application';
 import type { Middleware, UnknownAction } from 'redux';
@@ -22,7 +22,7 @@ const deviceSession: SessionStore = { clearSession, getSession, saveSession };
  */
 export const createLogoutMiddleware = (session: SessionStore = deviceSession): Middleware =>
   setPriority<Middleware>(
-    (store) => (next) => (action) => {
+    handlesOnly([LOGOUT], (store) => (next) => (action) => {
       if (actionType(action) !== LOGOUT) return next(action);
       // Read before LOGOUT empties the slice.
       const token = getAccessToken(store.getState() as State);
@@ -34,13 +34,13 @@ export const createLogoutMiddleware = (session: SessionStore = deviceSession): M
         .then(() => store.dispatch(restartApp()))
         .catch((error: unknown) => console.warn('The stored session could not be removed:', error));
       return next(action);
-    },
+    }),
     priorities.AUTH,
   );
 
 /** Keeps a copy of the updated user in the stored session record. */
 export const createUserUpdatedMiddleware = (session: SessionStore = deviceSession): Middleware<object, State> =>
-  (store) => (next) => (action) => {
+  handlesOnly([UPDATE_SUCCESS], (store) => (next) => (action) => {
     const result = next(action);
     if (actionType(action) === UPDATE_SUCCESS && isUserUpdateAction(action)) {
       session
@@ -49,14 +49,14 @@ export const createUserUpdatedMiddleware = (session: SessionStore = deviceSessio
         .catch((error: unknown) => console.warn('The stored session could not be updated:', error));
     }
     return result;
-  };
+  });
 
 /**
  * Opens the sign-in for `LOGIN_INITIALIZED`; for `LOGIN` and `REGISTER` runs
  * the callback with the user before the reducers and later middleware see it.
  */
 export const authenticateMiddleware = setPriority<Middleware>(
-  () => (next) => (action) => {
+  handlesOnly([LOGIN_INITIALIZED, LOGIN, REGISTER], () => (next) => (action) => {
     const type = actionType(action);
     const payload = (action as UnknownAction).payload as Record<string, unknown> | undefined;
     if (type === LOGIN_INITIALIZED && typeof payload?.openAuthFlow === 'function') {
@@ -66,7 +66,7 @@ export const authenticateMiddleware = setPriority<Middleware>(
       if (typeof callback === 'function') callback(user);
     }
     return next(action);
-  },
+  }),
   priorities.AUTH,
 );
 
@@ -77,7 +77,7 @@ export const authenticateMiddleware = setPriority<Middleware>(
  */
 export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alerts): Middleware =>
   setPriority<Middleware>(
-    (store) => (next) => (action) => {
+    handlesOnly([AUTHENTICATE_LIMITED], (store) => (next) => (action) => {
       if (actionType(action) !== AUTHENTICATE_LIMITED) return next(action);
       const then = (action as UnknownAction).payload;
       alerts.alert(
@@ -95,7 +95,7 @@ export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alert
         { cancelable: false },
       );
       return undefined;
-    },
+    }),
     priorities.AUTH,
   );
 

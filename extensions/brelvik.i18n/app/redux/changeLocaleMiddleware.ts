@@ -1,5 +1,5 @@
 import type { State } from '@brelvik/core';
-import { actionType } from '@brelvik/core';
+import { actionType, handlesOnly } from '@brelvik/core';
 import { REHYDRATE } from 'brelvik.persist';
 import type { Middleware } from 'redux';
 import { applyLocale, applyLocaleChoice, hasChosenLocale } from '../services/chooseLocale';
@@ -15,7 +15,7 @@ const localeOf = (action: unknown): string | undefined => {
  * reducers see it, so that whatever renders from the new state already
  * reads the new language.
  */
-export const changeLocaleMiddleware: Middleware = ({ getState, dispatch }) => (next) => (action) => {
+export const changeLocaleMiddleware: Middleware = handlesOnly([SET_LOCALE, REHYDRATE], ({ getState, dispatch }) => (next) => (action) => {
   const type = actionType(action);
   const locale = type === SET_LOCALE ? localeOf(action) : undefined;
   if (locale !== undefined) applyLocale(locale);
@@ -24,4 +24,4 @@ export const changeLocaleMiddleware: Middleware = ({ getState, dispatch }) => (n
   // a locale that is no longer offered, or one the catalogue is not on.
   if (type === REHYDRATE && hasChosenLocale()) applyLocaleChoice(getState() as State, dispatch);
   return result;
-};
+});

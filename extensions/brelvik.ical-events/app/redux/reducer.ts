@@ -9,9 +9,18 @@ const FEED_EXPIRATION = 900;
 
 // Attributes this reducer has written: they are normalised already and kept as they are.
 const normalised = new WeakSet<object>();
+// States this reducer gave back hold normalised records only: most dispatches hand one back unchanged.
+const normalisedStates = new WeakSet<object>();
 
 /** The storage's records with normalised attributes; the same state when nothing needed it. */
 export function normalizeStoredEvents(state: StorageState): StorageState {
+  if (normalisedStates.has(state)) return state;
+  const next = normalizeRecords(state);
+  normalisedStates.add(next);
+  return next;
+}
+
+function normalizeRecords(state: StorageState): StorageState {
   let result: StorageState | undefined;
   for (const [id, record] of Object.entries(state)) {
     const { attributes } = record;

@@ -1,4 +1,4 @@
-import { actionType } from '@brelvik/core';
+import { actionType, handlesOnly } from '@brelvik/core';
 import type { Middleware } from 'redux';
 import { NavigationStacks, SET_NAVIGATION_INITIALIZED } from 'brelvik.navigation';
 import { ONBOARDING_STACK } from '../const';
@@ -12,7 +12,7 @@ import { shouldShowOnboarding } from './selectors';
  * leaves the tour for the next start.
  */
 export function createShowOnboardingMiddleware(loadScreen: () => Promise<unknown>): Middleware {
-  return (store) => (next) => (action) => {
+  return handlesOnly([SET_NAVIGATION_INITIALIZED], (store) => (next) => (action) => {
     if (actionType(action) === SET_NAVIGATION_INITIALIZED && shouldShowOnboarding(store.getState())) {
       loadScreen().then(
         () =>
@@ -23,14 +23,14 @@ export function createShowOnboardingMiddleware(loadScreen: () => Promise<unknown
       );
     }
     return next(action);
-  };
+  });
 }
 
 /** Closes the tour before the reducer records its completion. */
-export const completeOnboardingMiddleware: Middleware = () => (next) => (action) => {
+export const completeOnboardingMiddleware: Middleware = handlesOnly([ONBOARDING_FINISHED], () => (next) => (action) => {
   if (actionType(action) === ONBOARDING_FINISHED) {
     const payload = (action as { payload?: Partial<OnboardingFinishedPayload> }).payload;
     if (typeof payload?.onOnboardingCompleted === 'function') payload.onOnboardingCompleted();
   }
   return next(action);
-};
+});

@@ -1,4 +1,4 @@
-import { actionType, before, priorities, setPriority, type App, type State } from '@brelvik/core';
+import { actionType, before, handlesOnly, priorities, setPriority, type App, type State } from '@brelvik/core';
 import { quietly } from '@brelvik/data';
 import { getUser, isAuthenticated, LOGIN, LOGOUT, REGISTER } from 'brelvik.auth';
 import { Firebase, type FirebaseFacade } from 'brelvik.firebase';
@@ -20,10 +20,10 @@ function subscribe(store: Store, topics: TopicService, legacyId: unknown): void 
 }
 
 /** A new sign-in sees the wall with its own likes and delete rights, so the wall loads again. */
-export const collectionStatusMiddleware: Middleware<object, State> = (store) => (next) => (action) => {
+export const collectionStatusMiddleware: Middleware<object, State> = handlesOnly([LOGIN], (store) => (next) => (action) => {
   if (actionType(action) === LOGIN) store.dispatch(invalidateSocialCollections());
   return next(action);
-};
+});
 
 /**
  * Follows the member's push topic through sign-in, registration and sign-out.
@@ -32,7 +32,7 @@ export const collectionStatusMiddleware: Middleware<object, State> = (store) => 
  */
 export const createAuthChangeMiddleware = (topics: TopicService = Firebase) =>
   setPriority<Middleware<object, State>>(
-    (store) => (next) => (action) => {
+    handlesOnly([LOGIN, REGISTER, LOGOUT], (store) => (next) => (action) => {
       const type = actionType(action);
       if (type === LOGIN || type === REGISTER || type === LOGOUT) {
         const user = getUser(store.getState());
@@ -42,7 +42,7 @@ export const createAuthChangeMiddleware = (topics: TopicService = Firebase) =>
         }
       }
       return next(action);
-    },
+    }),
     before(priorities.AUTH),
   );
 

@@ -1,5 +1,5 @@
 import { Alerts, type AlertService } from '@adapters/alert';
-import { actionType, before, priorities, setPriority, type State } from '@brelvik/core';
+import { actionType, before, handlesOnly, priorities, setPriority, type State } from '@brelvik/core';
 import { getExtensionSettings } from 'brelvik.application';
 import { AUTHENTICATE_LIMITED, brelvik as authExtension, clearAuthState, LOGIN, REGISTER, type LoginPayload } from 'brelvik.auth';
 import { translateWithFallback } from 'brelvik.i18n';
@@ -30,7 +30,7 @@ const warn = (error: unknown) => console.warn('The profile form could not be clo
  */
 export const createAuthenticateMiddleware = (stacks: ProfileStacks = NavigationStacks) =>
   setPriority<Middleware<object, State>>(
-    (store) => (next) => (action) => {
+    handlesOnly([LOGIN, REGISTER], (store) => (next) => (action) => {
       const type = actionType(action);
       if (type !== LOGIN && type !== REGISTER) return next(action);
       const state = store.getState();
@@ -45,7 +45,7 @@ export const createAuthenticateMiddleware = (stacks: ProfileStacks = NavigationS
         },
       });
       return undefined;
-    },
+    }),
     before(priorities.AUTH),
   );
 
@@ -57,7 +57,7 @@ export const authenticateMiddleware = createAuthenticateMiddleware();
  */
 export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alerts, stacks: ProfileStacks = NavigationStacks) =>
   setPriority<Middleware<object, State>>(
-    (store) => (next) => (action) => {
+    handlesOnly([AUTHENTICATE_LIMITED], (store) => (next) => (action) => {
       if (actionType(action) !== AUTHENTICATE_LIMITED) return next(action);
       const state = store.getState();
       if (!isProfileRequired(state)) return next(action);
@@ -101,7 +101,7 @@ export const createAuthenticateLimitedMiddleware = (alerts: AlertService = Alert
         { cancelable: false },
       );
       return undefined;
-    },
+    }),
     before(priorities.AUTH),
   );
 
