@@ -14,14 +14,18 @@ export const currencyOf = (moneyFormat: unknown): string =>
     .replace(/<\/?[^>]+(>|$)/g, '')
     .trim();
 
-/** Builds the store client, then loads the collections and the shop record, then the first collection's products. */
-async function openShop(store: string, apiKey: string, dispatch: Dispatch): Promise<void> {
+/** Builds the store client and marks the shop as loading: the shop's screens show their spinner from the start. */
+async function prepareShop(store: string, apiKey: string, dispatch: Dispatch): Promise<void> {
   initStore(store, apiKey);
   // The store client's documents load with its first use.
   publishStoreClient({
     addDiscount: async (checkoutId, discountCode) => (await import('./services/checkoutQueries')).addDiscount(checkoutId, discountCode),
   });
   await dispatch(shopLoading());
+}
+
+/** Loads the collections and the shop record, then the first collection's products. */
+async function openShop(dispatch: Dispatch): Promise<void> {
   try {
     const [collections, shop] = await Promise.all([getCollections(), getShop()]);
     await dispatch(shopLoaded(collections, { ...shop, currency: currencyOf(shop.moneyFormat) }, []));
@@ -33,9 +37,9 @@ async function openShop(store: string, apiKey: string, dispatch: Dispatch): Prom
 }
 
 /**
- * Connects to the store and loads its collections and record once the first
- * screen is drawn: the splash screen does not wait for it, and the first menu
- * does not share the network and the main thread with it.
+ * Connects to the store at once and loads its collections and record once the
+ * first screen is drawn: the splash screen does not wait for it, and the first
+ * menu does not share the network and the main thread with it.
  */
 export function appDidMount(app: App): void {
   const appStore = app.getStore();
@@ -50,7 +54,8 @@ export function appDidMount(app: App): void {
   }
   void (async () => {
     await dispatch(appMounted());
+    await prepareShop(store, apiKey, dispatch);
     await afterFirstScreen(appStore);
-    await openShop(store, apiKey, dispatch);
+    await openShop(dispatch);
   })();
 }

@@ -85,7 +85,7 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     // Only in the very state this reducer gave back last does each entry hold what it gave back last.
     const plan = state === lastResult && !declared.has(type) ? open : everyEntry;
     const entryKeys = plan.keys;
-    const entryReducers = wrapperTypes.size > 0 && wrapperTypes.has(type) ? plan.reducers : plan.unwrapped;
+    const entryReducers = wrapperTypes.has(type) ? plan.reducers : plan.unwrapped;
     let next: Record<string, unknown> | undefined;
     // An index loop: this runs for every entry on every dispatch.
     for (let index = 0; index < entryKeys.length; index++) {

@@ -1,4 +1,5 @@
 import { handlesOnly, setPriority, type AppDispatch, type State } from '@brelvik/core';
+import { getExtensionNameByScreenName } from 'brelvik.navigation';
 import type { Middleware } from 'redux';
 import { ANALYTICS_MIDDLEWARE_PRIORITY } from '../const';
 import { EVENT, isAnalyticsAction, isEventAction, isScreenViewAction, SCREEN_VIEW, type EventAction, type ScreenViewAction } from './actions';
@@ -10,9 +11,6 @@ type EnrichmentSources = {
   /** The focused route, or nothing while the navigation container is not there. */
   getCurrentRoute: () => Route | undefined;
 };
-
-/** "brelvik.about" of the route "brelvik.about.AboutScreen". */
-const extensionOf = (routeName: string): string => routeName.split('.').slice(0, 2).join('.');
 
 function shortcutIdOf(route: Route): unknown {
   const shortcut = route.params?.shortcut;
@@ -31,7 +29,7 @@ export function createAnalyticsMiddleware({ getAppId, getCurrentRoute }: Enrichm
       payload.appId = String(getAppId());
       const route = getCurrentRoute();
       if (route) {
-        payload.extension = extensionOf(route.name);
+        payload.extension = getExtensionNameByScreenName(route.name);
         payload.screen = route.name;
         payload.shortcutId = shortcutIdOf(route);
       }

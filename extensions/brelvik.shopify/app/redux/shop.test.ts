@@ -190,15 +190,15 @@ describe('start-up', () => {
     }
   });
 
-  it('loads the shop only once the first screen is drawn', async () => {
+  it('shows the shop loading at once and loads it only once the first screen is drawn', async () => {
     storefrontDouble({ collections: edges([]), shop: { moneyFormat: '€{{amount}}' } });
     const store = createTestStore({ store: 'shop.example', apiKey: TOKEN }, { 'brelvik.auth': false });
     appDidMount(store.app);
     await settled();
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(store.types()).toEqual(['APP_MOUNTED']);
+    expect(store.types()).toEqual(['APP_MOUNTED', 'SHOP_LOADING']);
     void store.dispatch({ type: 'QUEUE_COMPLETE' });
-    await vi.waitFor(() => expect(store.types()).toEqual(['APP_MOUNTED', 'QUEUE_COMPLETE', 'SHOP_LOADING', 'SHOP_LOADED', 'SHOP_ERROR_LOADING']));
+    await vi.waitFor(() => expect(store.types()).toEqual(['APP_MOUNTED', 'SHOP_LOADING', 'QUEUE_COMPLETE', 'SHOP_LOADED', 'SHOP_ERROR_LOADING']));
   });
 
   it.each([
