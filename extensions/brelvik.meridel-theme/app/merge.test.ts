@@ -18,4 +18,27 @@ describe('deepMerge', () => {
     result.list[0].y = 2;
     expect(base).toEqual({ rule: { part: { x: 1 } }, list: [{ y: 1 }] });
   });
+
+  it('merges an entry when it is first read, once', () => {
+    let reads = 0;
+    const base = {
+      get rule() {
+        reads += 1;
+        return { x: 1 };
+      },
+    };
+    const result = deepMerge(base, { rule: { y: 2 } });
+    const readsBefore = reads;
+    const first = result.rule;
+    expect(first).toEqual({ x: 1, y: 2 });
+    expect(reads).toBe(readsBefore + 1);
+    expect(result.rule).toBe(first);
+    expect(reads).toBe(readsBefore + 1);
+  });
+
+  it('keeps a value written over an entry', () => {
+    const result = deepMerge({ rule: { x: 1 } });
+    result.rule = { z: 3 };
+    expect(result).toEqual({ rule: { z: 3 } });
+  });
 });
