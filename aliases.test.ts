@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { importWebModules, readWebExports } from './aliases';
+import { importWebModules, projectRoot, readWebExports } from './aliases';
 
 const modules = new Map([
   ['View', '/rnw/exports/View/index.js'],
@@ -41,6 +41,6 @@ describe('readWebExports', () => {
     ['Pressable', 'Pressable'],
     ['unstable_createElement', 'createElement'],
   ])('finds %s in the exports module %s', (name, folder) => {
-    expect(readWebExports().get(name)).toBe(path.join(path.dirname(require.resolve('react-native-web/dist/index.js')), 'exports', folder, 'index.js'));
+    expect(readWebExports().get(name)).toBe(path.join(projectRoot, 'node_modules/react-native-web/dist/exports', folder, 'index.js'));
   });
 });
