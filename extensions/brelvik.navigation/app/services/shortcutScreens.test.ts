@@ -22,8 +22,13 @@ describe('the screens of a shortcut', () => {
   ])('are those of %s, in map order, then its first screen', (_case, canonicalName, firstScreen, names) => {
     const shortcut = { canonicalName, screens: [{ canonicalType: firstScreen, canonicalName: firstScreen, settings: {} }] };
     expect(shortcutScreenNamesIn(screens)(shortcut)).toEqual(names);
-    expect(collectShortcutScreens(shortcut, screens)).toEqual(
-      names.map((name) => ({ name, component: (screens as Record<string, unknown>)[name] })),
-    );
+  });
+
+  it('come with their components, and none for a first screen the map lacks', () => {
+    const shortcut = { canonicalName: 'brelvik.events.all', screens: [{ canonicalType: 'x', canonicalName: 'brelvik.page.Page', settings: {} }] };
+    expect(collectShortcutScreens(shortcut, screens)).toEqual([
+      { name: 'brelvik.events.List', component: EventsList },
+      { name: 'brelvik.page.Page', component: undefined },
+    ]);
   });
 });

@@ -15,12 +15,19 @@ export type NamedScreen = { name: string; component: ScreenMap[string] | undefin
 
 type ScreensShortcut = Pick<Shortcut, 'canonicalName' | 'screens'>;
 
+type ScreenNamesReader = (shortcut: ScreensShortcut) => string[];
+
+// One reader per screen map: the app's map is made once and never changed, and every stack reads it.
+const readers = new WeakMap<ScreenMap, ScreenNamesReader>();
+
 /**
  * The screen names of each shortcut's stack in `screens`: every screen of the
  * shortcut's own extension, then its first screen even when another extension
  * draws it. The map is grouped once for all the shortcuts asked about.
  */
-export function shortcutScreenNamesIn(screens: ScreenMap): (shortcut: ScreensShortcut) => string[] {
+export function shortcutScreenNamesIn(screens: ScreenMap): ScreenNamesReader {
+  const known = readers.get(screens);
+  if (known) return known;
   const byExtension = new Map<string, string[]>();
   for (const name of Object.keys(screens)) {
     const extensionName = getExtensionNameByScreenName(name);
@@ -28,12 +35,14 @@ export function shortcutScreenNamesIn(screens: ScreenMap): (shortcut: ScreensSho
     if (names) names.push(name);
     else byExtension.set(extensionName, [name]);
   }
-  return (shortcut) => {
+  const reader: ScreenNamesReader = (shortcut) => {
     const names = [...(byExtension.get(getExtensionNameByScreenName(shortcut.canonicalName ?? '')) ?? [])];
     const first = shortcut.screens?.[0]?.canonicalName;
     if (first && !names.includes(first)) names.push(first);
     return names;
   };
+  readers.set(screens, reader);
+  return reader;
 }
 
 /** The screens of a shortcut's stack (see `shortcutScreenNamesIn`), each with its component. */
