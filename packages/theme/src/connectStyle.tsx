@@ -5,7 +5,7 @@ import {
   type ComponentPropsWithRef,
   type ComponentType,
   type FunctionComponent,
-  type ReactElement,
+  type ReactNode,
 } from 'react';
 import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
@@ -43,6 +43,24 @@ type Statics<C> = Omit<C, keyof FunctionComponent | keyof ComponentClass | 'prot
 
 export type BoundComponent<C extends AnyComponent> = FunctionComponent<BoundProps<C>> & Statics<C>;
 
+// A binding reads the style context, so it is never drawn inside another one's render, above that one's provider.
+const bindings = new WeakSet<object>();
+
+/**
+ * A function component that the binding may draw by calling it in its own
+ * render, one component fewer per instance: its hooks then run as the
+ * binding's, always after the same ones. A class, a memo or forward-ref
+ * object, a pass-through and another binding are drawn as elements.
+ */
+function isDrawnInline(component: AnyComponent): component is (props: object) => ReactNode {
+  return (
+    typeof component === 'function' &&
+    !(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent &&
+    passThroughOf(component) === undefined &&
+    !bindings.has(component)
+  );
+}
+
 /**
  * Binds a component to a style name: it renders with `style` replaced by the
  * style resolved from the theme, the ancestors' descendant rules, its variant
@@ -62,8 +80,10 @@ export function connectStyle(
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
     const isPassThrough = passThroughOf(Component) !== undefined;
+    const Inline = isDrawnInline(Component) ? Component : undefined;
 
-    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactElement {
+    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactNode {
+      if (Inline) return Inline({ ...props, style });
       if (!isPassThrough) return createElement(Component, { ...props, style });
       let target: AnyComponent = Component;
       let skipped: Set<string> | undefined;
@@ -79,7 +99,7 @@ export function connectStyle(
       return createElement(target, innerProps);
     }
 
-    function Styled(props: BoundProps<C>): ReactElement {
+    function Styled(props: BoundProps<C>): ReactNode {
       const theme = useContext(ThemeShape);
       const context = useContext(StyleContext);
       let words = parseStyleName(props.styleName);
@@ -92,6 +112,7 @@ export function connectStyle(
     }
 
     Styled.displayName = `connectStyle(${styleName})`;
+    bindings.add(Styled);
     return hoistStatics(Styled, Component) as BoundComponent<C>;
   };
 }
