@@ -1,5 +1,4 @@
 import {
-  createElement,
   useContext,
   type ComponentClass,
   type ComponentPropsWithRef,
@@ -7,9 +6,10 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
-import { passThroughOf } from './passThrough';
+import { passThroughOf, type PassThrough } from './passThrough';
 import { ResolutionCache } from './resolutionCache';
 import { parseStyleName, type StyleInput, type StyleResolution } from './resolveStyle';
 import { StyleContext, ThemeShape } from './Theme';
@@ -61,6 +61,17 @@ function isDrawnInline(component: AnyComponent): component is (props: object) =>
   );
 }
 
+/** The pass-throughs a component is made of, outermost first, each with every wrapper's own properties down to it. */
+function passThroughChain(component: AnyComponent): { passThrough: PassThrough; skipped: ReadonlySet<string> }[] {
+  const chain: { passThrough: PassThrough; skipped: ReadonlySet<string> }[] = [];
+  let skipped = new Set<string>();
+  for (let next = passThroughOf(component); next; next = passThroughOf(next.inner)) {
+    skipped = new Set([...skipped, ...next.ownProps]);
+    chain.push({ passThrough: next, skipped });
+  }
+  return chain;
+}
+
 /**
  * Binds a component to a style name: it renders with `style` replaced by the
  * style resolved from the theme, the ancestors' descendant rules, its variant
@@ -79,24 +90,23 @@ export function connectStyle(
   return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
-    const isPassThrough = passThroughOf(Component) !== undefined;
     const Inline = isDrawnInline(Component) ? Component : undefined;
+    const passThroughs = passThroughChain(Component);
 
     function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactNode {
       if (Inline) return Inline({ ...props, style });
-      if (!isPassThrough) return createElement(Component, { ...props, style });
       let target: AnyComponent = Component;
-      let skipped: Set<string> | undefined;
-      for (let next = passThroughOf(target); next?.isIdle(props, style); next = passThroughOf(target)) {
-        target = next.inner;
-        for (const key of next.ownProps) (skipped ??= new Set()).add(key);
+      let skipped: ReadonlySet<string> | undefined;
+      for (let i = 0; i < passThroughs.length && passThroughs[i].passThrough.isIdle(props, style); i++) {
+        target = passThroughs[i].passThrough.inner;
+        skipped = passThroughs[i].skipped;
       }
-      if (target === Component) return createElement(Component, { ...props, style });
-      const innerProps: Record<string, unknown> = {};
-      for (const key in props) if (!skipped?.has(key)) innerProps[key] = props[key as keyof typeof props];
+      // Built entry by entry, as createElement builds its copy, and handed over as it is instead of copied again.
+      const targetProps: Record<string, unknown> = {};
+      for (const key in props) if (!skipped?.has(key)) targetProps[key] = props[key as keyof typeof props];
       // Functions are the animation wrapper's named animations, of no use to what it wraps.
-      innerProps.style = styleWithoutFunctions ?? style;
-      return createElement(target, innerProps);
+      targetProps.style = target === Component ? style : (styleWithoutFunctions ?? style);
+      return jsx(target, targetProps);
     }
 
     function Styled(props: BoundProps<C>): ReactNode {
