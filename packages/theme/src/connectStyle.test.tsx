@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, forwardRef, memo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View as NativeView } from 'react-native';
 import { connectStyle } from './connectStyle';
 import { INCLUDE, type StyleObject } from './includes';
@@ -120,6 +120,27 @@ describe('connectStyle', () => {
     expect(buttonStyles[1]).toBe(buttonStyles[0]);
     expect(tileStyles[2]).toEqual({ padding: 3 });
     expect(buttonStyles[2]).toEqual({ margin: 4 });
+  });
+
+  // Bound to the view, the inner binding takes the tile's rules for views: their button rule wins over the tile's own.
+  it.each<[string, ComponentType<ProbeProps>, number]>([
+    ['a function component with state', (props) => <Probe {...props} id={useState(props.id)[0]} />, 4],
+    ['a memo component', memo(Probe), 4],
+    ['a forward-ref component', forwardRef<unknown, ProbeProps>((props, _ref) => <Probe {...props} />), 4],
+    ['a component bound to another style name', connectStyle('brelvik.ui.View')(Probe), 99],
+  ])('hands the style and the descendant rules through %s, drawn again too', (_, Wrapped, buttonMargin) => {
+    const Bound = connectStyle('brelvik.ui.Tile')(Wrapped);
+    const tree = (
+      <StyleProvider style={styleObject}>
+        <Bound id="outer" style={{ padding: 1 }}>
+          <Button id="inside" />
+        </Bound>
+      </StyleProvider>
+    );
+    const { rerender } = render(tree);
+    rerender(tree);
+    expect(styleOf('outer')).toEqual({ padding: 1 });
+    expect(styleOf('inside')).toEqual({ margin: buttonMargin });
   });
 
   it('keeps the statics of the wrapped component and hands it the ref', () => {

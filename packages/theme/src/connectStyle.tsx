@@ -1,15 +1,15 @@
 import {
-  createElement,
   useContext,
   type ComponentClass,
   type ComponentPropsWithRef,
   type ComponentType,
   type FunctionComponent,
-  type ReactElement,
+  type ReactNode,
 } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { hoistStatics } from './hoistStatics';
 import type { StyleRule } from './merge';
-import { passThroughOf } from './passThrough';
+import { passThroughOf, type PassThrough } from './passThrough';
 import { ResolutionCache } from './resolutionCache';
 import { parseStyleName, type StyleInput, type StyleResolution } from './resolveStyle';
 import { StyleContext, ThemeShape } from './Theme';
@@ -43,6 +43,35 @@ type Statics<C> = Omit<C, keyof FunctionComponent | keyof ComponentClass | 'prot
 
 export type BoundComponent<C extends AnyComponent> = FunctionComponent<BoundProps<C>> & Statics<C>;
 
+// A binding reads the style context, so it is never drawn inside another one's render, above that one's provider.
+const bindings = new WeakSet<object>();
+
+/**
+ * A function component that the binding may draw by calling it in its own
+ * render, one component fewer per instance: its hooks then run as the
+ * binding's, always after the same ones. A class, a memo or forward-ref
+ * object, a pass-through and another binding are drawn as elements.
+ */
+function isDrawnInline(component: AnyComponent): component is (props: object) => ReactNode {
+  return (
+    typeof component === 'function' &&
+    !(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent &&
+    passThroughOf(component) === undefined &&
+    !bindings.has(component)
+  );
+}
+
+/** The pass-throughs a component is made of, outermost first, each with every wrapper's own properties down to it. */
+function passThroughChain(component: AnyComponent): { passThrough: PassThrough; skipped: ReadonlySet<string> }[] {
+  const chain: { passThrough: PassThrough; skipped: ReadonlySet<string> }[] = [];
+  let skipped = new Set<string>();
+  for (let next = passThroughOf(component); next; next = passThroughOf(next.inner)) {
+    skipped = new Set([...skipped, ...next.ownProps]);
+    chain.push({ passThrough: next, skipped });
+  }
+  return chain;
+}
+
 /**
  * Binds a component to a style name: it renders with `style` replaced by the
  * style resolved from the theme, the ancestors' descendant rules, its variant
@@ -61,25 +90,26 @@ export function connectStyle(
   return <C extends AnyComponent>(Component: C): BoundComponent<C> => {
     const cache = new ResolutionCache(styleName, defaultStyle);
     const isAlwaysVirtual = options?.virtual === true;
-    const isPassThrough = passThroughOf(Component) !== undefined;
+    const Inline = isDrawnInline(Component) ? Component : undefined;
+    const passThroughs = passThroughChain(Component);
 
-    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactElement {
-      if (!isPassThrough) return createElement(Component, { ...props, style });
+    function draw(props: BoundProps<C>, { style, styleWithoutFunctions }: StyleResolution): ReactNode {
+      if (Inline) return Inline({ ...props, style });
       let target: AnyComponent = Component;
-      let skipped: Set<string> | undefined;
-      for (let next = passThroughOf(target); next?.isIdle(props, style); next = passThroughOf(target)) {
-        target = next.inner;
-        for (const key of next.ownProps) (skipped ??= new Set()).add(key);
+      let skipped: ReadonlySet<string> | undefined;
+      for (let i = 0; i < passThroughs.length && passThroughs[i].passThrough.isIdle(props, style); i++) {
+        target = passThroughs[i].passThrough.inner;
+        skipped = passThroughs[i].skipped;
       }
-      if (target === Component) return createElement(Component, { ...props, style });
-      const innerProps: Record<string, unknown> = {};
-      for (const key in props) if (!skipped?.has(key)) innerProps[key] = props[key as keyof typeof props];
+      // Built entry by entry, as createElement builds its copy, and handed over as it is instead of copied again.
+      const targetProps: Record<string, unknown> = {};
+      for (const key in props) if (!skipped?.has(key)) targetProps[key] = props[key as keyof typeof props];
       // Functions are the animation wrapper's named animations, of no use to what it wraps.
-      innerProps.style = styleWithoutFunctions ?? style;
-      return createElement(target, innerProps);
+      targetProps.style = target === Component ? style : (styleWithoutFunctions ?? style);
+      return jsx(target, targetProps);
     }
 
-    function Styled(props: BoundProps<C>): ReactElement {
+    function Styled(props: BoundProps<C>): ReactNode {
       const theme = useContext(ThemeShape);
       const context = useContext(StyleContext);
       let words = parseStyleName(props.styleName);
@@ -92,6 +122,7 @@ export function connectStyle(
     }
 
     Styled.displayName = `connectStyle(${styleName})`;
+    bindings.add(Styled);
     return hoistStatics(Styled, Component) as BoundComponent<C>;
   };
 }
