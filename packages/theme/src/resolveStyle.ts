@@ -84,15 +84,16 @@ function entryOf(layers: readonly StyleRule[], key: string): unknown {
 /** The keys of the deep merge of `layers`, in its order: those of the first, then the new ones each other sets. */
 function keysOf(layers: readonly StyleRule[]): string[] {
   if (!layers.length) return [];
-  const [first, ...rest] = layers;
-  const keys = Object.keys(first);
-  rest.forEach((layer, index) => {
+  const keys = Object.keys(layers[0]);
+  const seen = new Set(keys);
+  for (let index = 1; index < layers.length; index++) {
+    const layer = layers[index];
     for (const key of Object.keys(layer)) {
-      if (layer[key] === undefined || Object.hasOwn(first, key)) continue;
-      if (rest.slice(0, index).some((earlier) => earlier[key] !== undefined)) continue;
+      if (layer[key] === undefined || seen.has(key)) continue;
+      seen.add(key);
       keys.push(key);
     }
-  });
+  }
   return keys;
 }
 
@@ -108,7 +109,6 @@ function variantIn(layers: readonly StyleRule[], word: string): StyleRule | unde
  * words, in whichever order they are written.
  */
 function applyVariants(layers: StyleRule[], words: readonly string[]): void {
-  if (!words.some((word) => variantIn(layers, word))) return;
   const applied = new Set<string>();
   const apply = (sub: StyleRule) => {
     layers.push(sub);

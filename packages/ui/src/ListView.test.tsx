@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { registerStyle } from '@brelvik/theme';
 import { Text, type FlatList } from 'react-native';
 import { groupBySection, ListView, type ListViewProps } from './ListView';
 
@@ -52,6 +53,17 @@ describe('ListView', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(props.loading ? 1 : 0);
+  });
+
+  it.each([
+    ['a style of its own', { backgroundColor: 'rgb(1, 2, 3)' }, false],
+    ['a style of the same entries as one registered before', { backgroundColor: 'rgb(1, 2, 4)' }, true],
+  ])('draws %s with classes, not inline', (_, style, isKnown) => {
+    if (isKnown) registerStyle({ ...style });
+    drawList({ style, testID: 'list' });
+    const list = screen.getByTestId('list');
+    expect(list.getAttribute('style') ?? '').not.toContain('background-color');
+    expect(getComputedStyle(list).backgroundColor).toBe(style.backgroundColor);
   });
 
   it('shows the busy indicator below the rows while more are loading', () => {

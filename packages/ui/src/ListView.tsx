@@ -130,11 +130,13 @@ function listStyleParts(style: StyleRule): ListStyleParts {
     loadMoreSpinner?: StyleRule;
     refreshControl?: { tintColor?: string };
   };
+  let drawn: ViewStyle = listStyle as ViewStyle;
   if (registeredListStyles < REGISTERED_LIST_STYLES) {
-    registeredListStyles++;
-    registerStyle(listStyle);
+    // A style of the same entries as one registered before comes back as that one, which adds no classes.
+    drawn = registerStyle(listStyle) as ViewStyle;
+    if (drawn === listStyle) registeredListStyles++;
   }
-  parts = { listStyle: listStyle as ViewStyle, listContent, loadMoreSpinner, refreshStyle: refreshControl };
+  parts = { listStyle: drawn, listContent, loadMoreSpinner, refreshStyle: refreshControl };
   partsOfStyle.set(style, parts);
   return parts;
 }
