@@ -218,12 +218,24 @@ describe('connectStyle and style sheets', () => {
   });
 
   it('registers caller styles made anew on every render only up to a limit, then draws them inline', () => {
-    const draw = (width: number) => <Box testID="box" style={{ width }} />;
+    // Widths no other test draws: a style of entries registered before does not count.
+    const draw = (width: number) => <Box testID="box" style={{ width: width + 2000 }} />;
     const { rerender } = render(draw(0));
     for (let width = 1; width < REGISTERED_CALLER_STYLES; width++) rerender(draw(width));
     expect(screen.getByTestId('box').getAttribute('style')).toBeNull();
     rerender(draw(REGISTERED_CALLER_STYLES));
-    expect(screen.getByTestId('box').style.width).toBe(`${REGISTERED_CALLER_STYLES}px`);
+    expect(screen.getByTestId('box').style.width).toBe(`${REGISTERED_CALLER_STYLES + 2000}px`);
+  });
+
+  it('counts toward that limit only caller styles of entries not registered before', () => {
+    // A binding of its own: the limit is counted per binding.
+    const Counted = connectStyle('brelvik.ui.Box')(NativeView);
+    const draw = (width: number) => <Counted testID="box" style={{ width: width + 1000 }} />;
+    const { rerender } = render(draw(1));
+    // The same entries in a new object at every render, as an inline style gives them.
+    for (let round = 0; round < REGISTERED_CALLER_STYLES * 2; round++) rerender(draw(1));
+    rerender(draw(2));
+    expect(screen.getByTestId('box').getAttribute('style')).toBeNull();
   });
 
   it('draws the inner component of an idle pass-through directly, without its own properties', () => {

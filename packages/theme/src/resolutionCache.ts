@@ -60,8 +60,10 @@ export class ResolutionCache {
       words,
     });
     if (!hasCallerStyle || this.registeredCallerStyles < REGISTERED_CALLER_STYLES) {
-      if (hasCallerStyle) this.registeredCallerStyles++;
-      resolution.style = registerStyle(resolution.style);
+      const registered = registerStyle(resolution.style);
+      // One of the same entries as a style registered before adds no classes, so it does not count.
+      if (hasCallerStyle && registered === resolution.style) this.registeredCallerStyles++;
+      resolution.style = registered;
       resolution.styleWithoutFunctions = registerWithoutFunctions(resolution.style);
     }
     if (hasCallerStyle) (slot.byStyle ??= new WeakMap()).set(callerStyle, resolution);
