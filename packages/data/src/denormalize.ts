@@ -58,6 +58,9 @@ export function getStorageIndex(state: unknown): StorageIndex {
 
 type Identifier = Pick<JsonApiRecord, 'type' | 'id'>;
 
+/** A type's storage and the records of it resolved so far, by id. */
+type TypeEntry = { storage: StorageState | undefined; resolved: Map<string, DenormalizedRecord> };
+
 /**
  * Gives records as plain objects: `id`, `type`, each attribute as a member and
  * each relationship replaced by the related record (or list of records),
@@ -65,19 +68,26 @@ type Identifier = Pick<JsonApiRecord, 'type' | 'id'>;
  * records come back as shared objects instead of recursing for ever.
  */
 export class Denormalizer {
-  // By type, then id: no key text to build per record.
-  private readonly resolved = new Map<string, Map<string, DenormalizedRecord>>();
+  // One look-up per type, then by id: the storage and the resolved records sit together.
+  private readonly types = new Map<string, TypeEntry>();
 
   constructor(private readonly storages: StorageIndex) {}
 
+  private entryOf(type: string): TypeEntry {
+    let entry = this.types.get(type);
+    if (!entry) this.types.set(type, (entry = { storage: this.storages.get(type), resolved: new Map() }));
+    return entry;
+  }
+
   denormalizeRecord(record: JsonApiRecord): DenormalizedRecord {
-    const id = String(record.id);
-    let byId = this.resolved.get(record.type);
-    if (!byId) this.resolved.set(record.type, (byId = new Map()));
-    const known = byId.get(id);
+    return this.resolve(this.entryOf(record.type), String(record.id), record);
+  }
+
+  private resolve(entry: TypeEntry, id: string, record: JsonApiRecord): DenormalizedRecord {
+    const known = entry.resolved.get(id);
     if (known) return known;
     const result: DenormalizedRecord = { id, type: record.type, ...record.attributes };
-    byId.set(id, result);
+    entry.resolved.set(id, result);
     const { relationships } = record;
     if (!relationships) return result;
     for (const name of Object.keys(relationships)) {
@@ -97,12 +107,15 @@ export class Denormalizer {
 
   /** The related record when its storage holds it; else the identifier itself. */
   denormalizeIdentifier({ type, id }: Identifier): DenormalizedRecord {
-    const record = this.storages.get(type)?.[String(id)];
-    return record ? this.denormalizeRecord(record) : { id: String(id), type };
+    const entry = this.entryOf(type);
+    const key = String(id);
+    const record = entry.storage?.[key];
+    return record ? this.resolve(entry, key, record) : { id: key, type };
   }
 
   denormalizeId(schema: string, id: string): DenormalizedRecord | undefined {
-    const record = this.storages.get(schema)?.[id];
-    return record ? this.denormalizeRecord(record) : undefined;
+    const entry = this.entryOf(schema);
+    const record = entry.storage?.[id];
+    return record ? this.resolve(entry, id, record) : undefined;
   }
 }
