@@ -58,8 +58,12 @@ export function getStorageIndex(state: unknown): StorageIndex {
 
 type Identifier = Pick<JsonApiRecord, 'type' | 'id'>;
 
-/** A type's storage and the records of it resolved so far, by id. */
-type TypeEntry = { storage: StorageState | undefined; resolved: Map<string, DenormalizedRecord> };
+/**
+ * A type's storage and the records of it resolved so far, by id, kept as the
+ * storage keeps them: in a plain object without prototype, so no id can name an
+ * inherited member.
+ */
+type TypeEntry = { storage: StorageState | undefined; resolved: Record<string, DenormalizedRecord | undefined> };
 
 /**
  * Gives records as plain objects: `id`, `type`, each attribute as a member and
@@ -75,7 +79,7 @@ export class Denormalizer {
 
   private entryOf(type: string): TypeEntry {
     let entry = this.types.get(type);
-    if (!entry) this.types.set(type, (entry = { storage: this.storages.get(type), resolved: new Map() }));
+    if (!entry) this.types.set(type, (entry = { storage: this.storages.get(type), resolved: Object.create(null) as TypeEntry['resolved'] }));
     return entry;
   }
 
@@ -84,13 +88,14 @@ export class Denormalizer {
   }
 
   private resolve(entry: TypeEntry, id: string, record: JsonApiRecord): DenormalizedRecord {
-    const known = entry.resolved.get(id);
+    const known = entry.resolved[id];
     if (known) return known;
     const result: DenormalizedRecord = { id, type: record.type, ...record.attributes };
-    entry.resolved.set(id, result);
+    entry.resolved[id] = result;
     const { relationships } = record;
     if (!relationships) return result;
-    for (const name of Object.keys(relationships)) {
+    // Relationships are JSON data: their own members are all there is to walk.
+    for (const name in relationships) {
       const relationship: unknown = relationships[name];
       if (!isPlainObject(relationship) || !('data' in relationship)) continue;
       const { data } = relationship;
