@@ -152,7 +152,7 @@ const collectionKind: ReferenceKind<CollectionState> = {
   isShape: (value): value is CollectionState => Array.isArray(value),
   copy: (state) => [...state],
   fill: (state, ids, shouldAppend) => {
-    // The ids are the payload's own fresh list.
+    // A list read afresh from the payload: nothing else holds it.
     if (!shouldAppend) return ids;
     // Pages may overlap when records were added meanwhile; an id is listed once.
     const present = new Set(state);
