@@ -79,7 +79,10 @@ export class Denormalizer {
 
   private entryOf(type: string): TypeEntry {
     let entry = this.types.get(type);
-    if (!entry) this.types.set(type, (entry = { storage: this.storages.get(type), resolved: Object.create(null) as TypeEntry['resolved'] }));
+    if (!entry) {
+      entry = { storage: this.storages.get(type), resolved: Object.create(null) as TypeEntry['resolved'] };
+      this.types.set(type, entry);
+    }
     return entry;
   }
 
