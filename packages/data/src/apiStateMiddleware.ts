@@ -44,12 +44,14 @@ const asList = <T>(value: T | T[] | null | undefined): T[] =>
   value === null || value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 /** One storage action per record type, the records in document order. */
-function storageActions(type: string, records: JsonApiRecord[], meta: LibraryMeta): LibraryAction[] {
+function storageActions(type: string, meta: LibraryMeta, ...lists: JsonApiRecord[][]): LibraryAction[] {
   const byType = new Map<string, JsonApiRecord[]>();
-  for (const record of records) {
-    const list = byType.get(record.type) ?? [];
-    list.push(record);
-    byType.set(record.type, list);
+  for (const records of lists) {
+    for (const record of records) {
+      const list = byType.get(record.type);
+      if (list) list.push(record);
+      else byType.set(record.type, [record]);
+    }
   }
   return [...byType].map(([schema, list]) => ({ type, payload: list, meta: { ...meta, schema } }));
 }
@@ -139,7 +141,7 @@ export const apiStateMiddleware: Middleware = handlesOnly([...flowOf.keys()], ()
     const included = asList(document?.included).filter(isJsonApiRecord);
     const batch: LibraryAction[] = [];
     if (operation === 'load') {
-      batch.push(...storageActions(OBJECT_FETCHED, [...data, ...included], meta));
+      batch.push(...storageActions(OBJECT_FETCHED, meta, data, included));
       const fetched: FetchedPage = {
         data: data.map((record) => String(record.id)),
         links: document?.links as FetchedPage['links'],
@@ -147,8 +149,8 @@ export const apiStateMiddleware: Middleware = handlesOnly([...flowOf.keys()], ()
       };
       batch.push({ type: REFERENCE_FETCHED, payload: fetched, meta });
     } else {
-      batch.push(...storageActions(operation === 'create' ? OBJECT_CREATED : OBJECT_UPDATED, data, meta));
-      batch.push(...storageActions(OBJECT_FETCHED, included, meta));
+      batch.push(...storageActions(operation === 'create' ? OBJECT_CREATED : OBJECT_UPDATED, meta, data));
+      batch.push(...storageActions(OBJECT_FETCHED, meta, included));
       batch.push(referenceStatus(meta, { busyStatus: busyStatus.IDLE }));
     }
     next({ type: BATCH, payload: batch });

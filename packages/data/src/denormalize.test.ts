@@ -18,6 +18,11 @@ describe('Denormalizer', () => {
   it.each<[string, JsonApiRecord['relationships'], Record<string, unknown>]>([
     ['a held to-one record', { author: { data: { type: 'people', id: '2' } } }, { author: { id: '2', type: 'people', name: 'Person 2' } }],
     ['a numeric id', { author: { data: { type: 'people', id: 2 } } }, { author: { id: '2', type: 'people', name: 'Person 2' } }],
+    [
+      'an id that names an object member',
+      { author: { data: { type: 'people', id: 'constructor' } } },
+      { author: { id: 'constructor', type: 'people', name: 'Person constructor' } },
+    ],
     ['a record no storage holds', { author: { data: { type: 'robots', id: '9' } } }, { author: { id: '9', type: 'robots' } }],
     ['an empty to-one', { author: { data: null } }, { author: null }],
     ['a malformed to-one', { author: { data: { id: '2' } } }, { author: null }],
@@ -28,7 +33,7 @@ describe('Denormalizer', () => {
     ],
   ])('resolves %s', (_, relationships, expected) => {
     const record = person('1', relationships);
-    expect(new Denormalizer(storages(record, person('2'))).denormalizeId('people', '1')).toEqual({
+    expect(new Denormalizer(storages(record, person('2'), person('constructor'))).denormalizeId('people', '1')).toEqual({
       id: '1',
       type: 'people',
       name: 'Person 1',

@@ -59,28 +59,46 @@ export function getStorageIndex(state: unknown): StorageIndex {
 type Identifier = Pick<JsonApiRecord, 'type' | 'id'>;
 
 /**
+ * A type's storage and the records of it resolved so far, by id, kept as the
+ * storage keeps them: in a plain object without prototype, so no id can name an
+ * inherited member.
+ */
+type TypeEntry = { storage: StorageState | undefined; resolved: Record<string, DenormalizedRecord | undefined> };
+
+/**
  * Gives records as plain objects: `id`, `type`, each attribute as a member and
  * each relationship replaced by the related record (or list of records),
  * resolved the same way. Records are resolved once per call, so cycles between
  * records come back as shared objects instead of recursing for ever.
  */
 export class Denormalizer {
-  // By type, then id: no key text to build per record.
-  private readonly resolved = new Map<string, Map<string, DenormalizedRecord>>();
+  // One look-up per type, then by id: the storage and the resolved records sit together.
+  private readonly types = new Map<string, TypeEntry>();
 
   constructor(private readonly storages: StorageIndex) {}
 
+  private entryOf(type: string): TypeEntry {
+    let entry = this.types.get(type);
+    if (!entry) {
+      entry = { storage: this.storages.get(type), resolved: Object.create(null) as TypeEntry['resolved'] };
+      this.types.set(type, entry);
+    }
+    return entry;
+  }
+
   denormalizeRecord(record: JsonApiRecord): DenormalizedRecord {
-    const id = String(record.id);
-    let byId = this.resolved.get(record.type);
-    if (!byId) this.resolved.set(record.type, (byId = new Map()));
-    const known = byId.get(id);
+    return this.resolve(this.entryOf(record.type), String(record.id), record);
+  }
+
+  private resolve(entry: TypeEntry, id: string, record: JsonApiRecord): DenormalizedRecord {
+    const known = entry.resolved[id];
     if (known) return known;
     const result: DenormalizedRecord = { id, type: record.type, ...record.attributes };
-    byId.set(id, result);
+    entry.resolved[id] = result;
     const { relationships } = record;
     if (!relationships) return result;
-    for (const name of Object.keys(relationships)) {
+    // Relationships are JSON data: their own members are all there is to walk.
+    for (const name in relationships) {
       const relationship: unknown = relationships[name];
       if (!isPlainObject(relationship) || !('data' in relationship)) continue;
       const { data } = relationship;
@@ -97,12 +115,15 @@ export class Denormalizer {
 
   /** The related record when its storage holds it; else the identifier itself. */
   denormalizeIdentifier({ type, id }: Identifier): DenormalizedRecord {
-    const record = this.storages.get(type)?.[String(id)];
-    return record ? this.denormalizeRecord(record) : { id: String(id), type };
+    const entry = this.entryOf(type);
+    const key = String(id);
+    const record = entry.storage?.[key];
+    return record ? this.resolve(entry, key, record) : { id: key, type };
   }
 
   denormalizeId(schema: string, id: string): DenormalizedRecord | undefined {
-    const record = this.storages.get(schema)?.[id];
-    return record ? this.denormalizeRecord(record) : undefined;
+    const entry = this.entryOf(schema);
+    const record = entry.storage?.[id];
+    return record ? this.resolve(entry, id, record) : undefined;
   }
 }

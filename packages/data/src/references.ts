@@ -48,7 +48,11 @@ const idOf = (entry: unknown): string | undefined => {
 function readFetched(payload: unknown): { ids: string[]; links?: Links; meta?: Record<string, unknown> } | undefined {
   const list = Array.isArray(payload) ? payload : (payload as { data?: unknown } | null)?.data;
   if (!Array.isArray(list)) return undefined;
-  const ids = list.map(idOf).filter((id): id is string => id !== undefined);
+  const ids: string[] = [];
+  for (const entry of list) {
+    const id = idOf(entry);
+    if (id !== undefined) ids.push(id);
+  }
   if (Array.isArray(payload)) return { ids };
   const { links, meta } = payload as FetchedPage;
   return { ids, links, meta };
@@ -148,7 +152,8 @@ const collectionKind: ReferenceKind<CollectionState> = {
   isShape: (value): value is CollectionState => Array.isArray(value),
   copy: (state) => [...state],
   fill: (state, ids, shouldAppend) => {
-    if (!shouldAppend) return [...ids];
+    // A list read afresh from the payload: nothing else holds it.
+    if (!shouldAppend) return ids;
     // Pages may overlap when records were added meanwhile; an id is listed once.
     const present = new Set(state);
     return [...state, ...ids.filter((id) => !present.has(id))];
