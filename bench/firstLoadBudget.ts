@@ -12,7 +12,7 @@ import { launchChromium } from '../e2e/harness';
 import { startLocalServices } from '../local-services/server';
 import { buildAppAndPeer, gzipSize, kilobytes, largestAdded, loadedModules, loadFirstScreen, menuTabs } from './firstLoad';
 
-const LIMIT = 2.03;
+const LIMIT = 2.01;
 const LISTED = 12;
 
 const port = await freePort();
