@@ -6,6 +6,12 @@ export type Resolver<T = any> = string | ((item: T) => unknown);
 
 const isNothing = (value: unknown) => value === undefined || value === null;
 
+function fieldOf(value: unknown, key: string, fallback: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return fallback;
+  const field = (value as Record<string, unknown>)[key];
+  return isNothing(field) ? fallback : field;
+}
+
 /** The value `resolver` finds in `item`, or `fallback` when there is no resolver or it leads to nothing. */
 export function resolveProp<T>(item: T, resolver: Resolver<T> | null | undefined, fallback?: unknown): unknown {
   if (isNothing(resolver) || resolver === '') return fallback;
@@ -13,12 +19,10 @@ export function resolveProp<T>(item: T, resolver: Resolver<T> | null | undefined
     const value = resolver(item);
     return isNothing(value) ? fallback : value;
   }
-  let current: unknown = item;
   // Most resolvers name one field: only a path is split, as every row of a list resolves its texts.
-  for (const key of resolver.includes('.') ? resolver.split('.') : [resolver]) {
-    if (typeof current !== 'object' || current === null) return fallback;
-    current = (current as Record<string, unknown>)[key];
-  }
+  if (!resolver.includes('.')) return fieldOf(item, resolver, fallback);
+  let current: unknown = item;
+  for (const key of resolver.split('.')) current = fieldOf(current, key, undefined);
   return isNothing(current) ? fallback : current;
 }
 

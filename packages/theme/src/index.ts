@@ -16,6 +16,7 @@ export type { ResolvedStyle, StyleInput } from './resolveStyle';
 export { hoistStatics } from './hoistStatics';
 export { markPassThrough } from './passThrough';
 export { registerStyle } from './registerStyle';
+export { REGISTERED_CALLER_STYLES } from './resolutionCache';
 export { getSizeRelativeToReference } from './sizes';
 export { StyleProvider, type StyleProviderProps } from './StyleProvider';
 export { EMPTY_RULE, subStyleOf } from './subStyle';

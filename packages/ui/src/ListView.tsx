@@ -1,4 +1,4 @@
-import { type StyledProps, type StyleRule, connectGenericStyle, EMPTY_RULE, registerStyle } from '@brelvik/theme';
+import { type StyledProps, type StyleRule, connectGenericStyle, EMPTY_RULE, REGISTERED_CALLER_STYLES, registerStyle } from '@brelvik/theme';
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement, type Ref, type ReactNode } from 'react';
 import {
   FlatList,
@@ -107,12 +107,7 @@ type ListStyleParts = {
   refreshStyle?: { tintColor?: string };
 };
 
-/**
- * How many list styles are registered as style sheets. A style made anew on
- * every draw would otherwise add classes for every value it ever took; past
- * the limit they stay inline.
- */
-const REGISTERED_LIST_STYLES = 64;
+// Lists register their own part of a resolved style up to the limit a binding has for caller styles.
 let registeredListStyles = 0;
 const partsOfStyle = new WeakMap<StyleRule, ListStyleParts>();
 
@@ -131,7 +126,7 @@ function listStyleParts(style: StyleRule): ListStyleParts {
     refreshControl?: { tintColor?: string };
   };
   let drawn: ViewStyle = listStyle as ViewStyle;
-  if (registeredListStyles < REGISTERED_LIST_STYLES) {
+  if (registeredListStyles < REGISTERED_CALLER_STYLES) {
     // A style of the same entries as one registered before comes back as that one, which adds no classes.
     drawn = registerStyle(listStyle) as ViewStyle;
     if (drawn === listStyle) registeredListStyles++;
