@@ -6,8 +6,11 @@ import { createStore } from 'brelvik.redux';
 import { en } from '../i18n/en';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo } from 'brelvik.navigation';
 import type { Deal, DealStatus } from '../types';
 import { MediumDealDetailsScreen, resolveMapScheme, type DealDetailsScreenProps } from './DealDetailsScreen';
+
+vi.mock('brelvik.navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: vi.fn() }));
 
 const NOW = new Date('2027-03-04T12:00:00Z');
 const HOUR = 3600_000;
@@ -120,6 +123,26 @@ describe('the deal details', () => {
     expect(claimCoupon).toHaveBeenCalledWith('cat1', '8100');
     expect(props.authenticate).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(isDisabled(buttonOf('CLAIM DEAL'))).toBe(false));
+  });
+});
+
+describe('the next deal tile', () => {
+  const nextDeal: Deal = { ...couponDeal, id: '8101', title: 'Museum night' };
+  const pressNext = () => fireEvent.click(screen.getByRole('button', { name: 'NEXT: Museum night' }));
+  afterEach(() => vi.mocked(navigateTo).mockClear());
+
+  it("opens the deal through the list's opener", () => {
+    const onOpenDealDetails = vi.fn();
+    renderDetails(couponDeal, NONE, { route: { params: { deal: couponDeal, nextDeal, catalogId: 'cat1', onOpenDealDetails } } });
+    pressNext();
+    expect(onOpenDealDetails).toHaveBeenCalledWith(nextDeal);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('opens the deal on its own once a reload has dropped the opener', () => {
+    renderDetails(couponDeal, NONE, { route: { params: { deal: couponDeal, nextDeal, catalogId: 'cat1', hasFavoriteButton: true } } });
+    pressNext();
+    expect(navigateTo).toHaveBeenCalledWith('brelvik.deals.LargeDealDetailsScreen', { deal: nextDeal, catalogId: 'cat1', hasFavoriteButton: true });
   });
 });
 

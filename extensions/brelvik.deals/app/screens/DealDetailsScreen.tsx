@@ -17,6 +17,7 @@ import { ext } from '../const';
 import { translate } from '../i18n/translate';
 import { claimCoupon, fetchDealTransactions, redeemCoupon, redeemDeal } from '../redux/actions';
 import { getDeal, getLastDealStatusTransaction } from '../redux/selectors';
+import { dealOpener } from '../services/dealOpener';
 import { formatDealStart, resolveDealBuyDisplayLink, validUntilParts } from '../services/dealTimes';
 import { getDealActiveCoupon, getDealImages, getDealStatus, isCouponAvailable, isDealActive, isDealImageGallery } from '../services/dealStatus';
 import { getFormattedDiscount, getPriceTexts, hasDiscount } from '../services/prices';
@@ -143,7 +144,10 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     if (url) void openWithSystem(url);
   };
 
-  openDeal = (deal: Deal): void => this.getParams().onOpenDealDetails?.(deal);
+  openDeal = (deal: Deal): void => {
+    const { onOpenDealDetails, catalogId, hasFavoriteButton } = this.getParams();
+    dealOpener(onOpenDealDetails, { catalogId, hasFavoriteButton })(deal);
+  };
 
   renderHeader(_deal: Deal): ReactNode {
     return null;

@@ -13,6 +13,7 @@ import { DEALS_SCHEMA, ext } from '../const';
 import { translate } from '../i18n/translate';
 import { fetchDealListTransactions, fetchMyDealTransactions, idsOfAnswer } from '../redux/actions';
 import { getFavoriteDeals, getMyDeals } from '../redux/selectors';
+import { dealOpener } from '../services/dealOpener';
 import type { Deal } from '../types';
 
 type OpenDeal = (deal: Deal) => void;
@@ -214,7 +215,7 @@ export class MyDealsScreenView extends PureComponent<MyDealsScreenProps, { activ
           {TABS.map((entry) => this.renderTab(entry))}
         </View>
         {/* A new list each time its tab is chosen, so that it loads again. */}
-        <List key={this.state.activeTab} catalogId={catalogId} onOpenDealDetails={onOpenDealDetails} />
+        <List key={this.state.activeTab} catalogId={catalogId} onOpenDealDetails={dealOpener(onOpenDealDetails, { catalogId })} />
       </Screen>
     );
   }
