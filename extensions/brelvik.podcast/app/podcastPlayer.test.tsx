@@ -1,5 +1,5 @@
 import { createTrackPlayerDouble } from '@adapters/track-player/testing';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { STATE_PAUSED, STATE_PLAYING, type PlaybackService } from 'brelvik.audio';
 import { createRef } from 'react';
 import { PodcastPlayer } from './components/PodcastPlayer';
@@ -35,7 +35,9 @@ describe('the episode player', () => {
   beforeAll(async () => {
     const engine = createTrackPlayerDouble();
     const view = render(<PodcastPlayer episode={EPISODE} url={URL_OF_EPISODE} trackPlayer={engine} />);
-    await vi.waitFor(() => expect(engine.callNames()).toEqual(['reset']));
+    await waitFor(() => expect(engine.callNames()).toEqual(['reset']));
+    // Its skip icons draw once the rest of the icon set has loaded.
+    await waitFor(() => expect(screen.getAllByRole('img').filter((icon) => !icon.querySelector('svg'))).toEqual([]));
     view.unmount();
   });
 

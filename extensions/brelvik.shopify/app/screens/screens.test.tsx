@@ -147,6 +147,9 @@ describe('web checkout', () => {
     { url: 'https://shop.example/thank_you/c/1/payment', completes: false },
   ])('counts $url as the end: $completes', async ({ url, completes }) => {
     const { platform, header } = open('Orlune test agent');
+    // The page loads once the device has told its agent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(platform.webViewProps?.userAgent).toBe('Orlune test agent');
     expect(header().headerLeft()).not.toBeNull();
     act(() => platform.navigate({ url, loading: false, canGoBack: true, canGoForward: false }));
     expect(header().headerLeft() === null).toBe(completes);
