@@ -28,21 +28,22 @@ function Menu({ onSelected, showSelectedOption }: { onSelected: (option: Option)
 }
 
 describe('DropDownMenu', () => {
-  it('shows the selected title, lists the options on press and reports the chosen one', () => {
+  it('shows the selected title, lists the options on press and reports the chosen one', async () => {
     const onSelected = vi.fn();
     render(<Menu onSelected={onSelected} />);
     expect(screen.queryAllByRole('menuitemradio')).toHaveLength(0);
     fireEvent.click(screen.getByText('All'));
-    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['All', 'Sports', 'Music']);
+    // The option list's code loads with the first press.
+    expect((await screen.findAllByRole('menuitemradio')).map((item) => item.textContent)).toEqual(['All', 'Sports', 'Music']);
     fireEvent.click(screen.getByText('Music'));
     expect(onSelected).toHaveBeenCalledWith(options[2]);
     expect(screen.queryAllByRole('menuitemradio')).toHaveLength(0);
     expect(screen.getByText('Music')).toBeTruthy();
   });
 
-  it('leaves the selected option out of the list when asked to', () => {
+  it('leaves the selected option out of the list when asked to', async () => {
     render(<Menu onSelected={vi.fn()} showSelectedOption={false} />);
     fireEvent.click(screen.getByText('All'));
-    expect(screen.getAllByRole('menuitemradio').map((item) => item.textContent)).toEqual(['Sports', 'Music']);
+    expect((await screen.findAllByRole('menuitemradio')).map((item) => item.textContent)).toEqual(['Sports', 'Music']);
   });
 });

@@ -2,11 +2,21 @@ import { connectAnimation } from '@brelvik/animation';
 import { type StyledProps, type StyleRule, connectGenericStyle } from '@brelvik/theme';
 import { useState, type ReactElement } from 'react';
 import { Button } from './Button';
-import { DropDownModal, optionTitle, type DropDownOption } from './DropDownModal';
+import type { DropDownModal as DropDownModalType } from './DropDownModal';
+import { optionTitle, type DropDownOption } from './dropDownOption';
 import { Icon } from './Icon';
+import { registerPreload } from './preload';
 import { Text } from './Text';
 import { View } from './View';
 
+// The option list loads with the first press (or while the app is idle), so a
+// screen that only shows the menu does not carry it and the modal it opens.
+let DropDownModal: typeof DropDownModalType | undefined;
+const loadModal = () =>
+  import('./DropDownModal').then((module) => {
+    DropDownModal = module.DropDownModal;
+  });
+registerPreload(loadModal);
 
 export type DropDownMenuBaseProps<T extends DropDownOption = DropDownOption> = {
   options?: readonly T[];
@@ -33,6 +43,10 @@ function DropDownMenuBase({
   style = {},
 }: DropDownMenuBaseProps<DropDownOption>) {
   const [isOpen, setOpen] = useState(false);
+  const open = () => {
+    if (DropDownModal) setOpen(true);
+    else loadModal().then(() => setOpen(true), (error: unknown) => console.error('The option list could not load:', error));
+  };
   const { selectedOption: buttonStyle, modal: modalStyle, ...rest } = style as {
     selectedOption?: StyleRule;
     modal?: StyleRule;
@@ -44,22 +58,24 @@ function DropDownMenuBase({
   };
   return (
     <View style={rest}>
-      <Button styleName="clear" style={buttonStyle} accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Button styleName="clear" style={buttonStyle} accessibilityRole="button" onPress={open}>
         <Text style={titleStyle}>{optionTitle(selectedOption, titleProperty)}</Text>
         {/* The caret only decorates the title, which alone names the button. */}
         {iconName ? <Icon name={iconName} style={iconStyle} aria-hidden /> : null}
       </Button>
-      <DropDownModal
-        visible={isOpen}
-        onClose={() => setOpen(false)}
-        options={options}
-        selectedOption={selectedOption}
-        onOptionSelected={(option) => onOptionSelected?.(option)}
-        titleProperty={titleProperty}
-        valueProperty={valueProperty}
-        showSelectedOption={showSelectedOption}
-        style={modalStyle}
-      />
+      {DropDownModal ? (
+        <DropDownModal
+          visible={isOpen}
+          onClose={() => setOpen(false)}
+          options={options}
+          selectedOption={selectedOption}
+          onOptionSelected={(option) => onOptionSelected?.(option)}
+          titleProperty={titleProperty}
+          valueProperty={valueProperty}
+          showSelectedOption={showSelectedOption}
+          style={modalStyle}
+        />
+      ) : null}
     </View>
   );
 }

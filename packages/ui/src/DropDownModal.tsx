@@ -1,11 +1,10 @@
 import { connectStyle, subStyleOf, type StyleRule } from '@brelvik/theme';
 import { Modal, ScrollView, TouchableOpacity } from 'react-native';
+import { isSameOption, optionTitle, type DropDownOption } from './dropDownOption';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
 
-
-export type DropDownOption = { readonly [key: string]: unknown };
 
 export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = {
   visible: boolean;
@@ -22,14 +21,6 @@ export type DropDownModalBaseProps<T extends DropDownOption = DropDownOption> = 
   /** Parts `modal`, `option`, `optionText` and `selectedOptionText`. */
   style?: StyleRule;
 };
-
-export const optionTitle = (option: DropDownOption | null | undefined, titleProperty: string): string => {
-  const title = option?.[titleProperty];
-  return title === undefined || title === null ? '' : String(title);
-};
-
-export const isSameOption = (a: DropDownOption | null | undefined, b: DropDownOption | null | undefined, valueProperty: string) =>
-  Boolean(a && b) && a?.[valueProperty] === b?.[valueProperty];
 
 function DropDownModalBase({
   visible,

@@ -18,7 +18,8 @@ export {
 export { DisclosureRow, type DisclosureRowProps } from './DisclosureRow';
 export { Divider } from './Divider';
 export { DropDownMenu } from './DropDownMenu';
-export { DropDownModal, type DropDownOption } from './DropDownModal';
+export { DropDownModal } from './DropDownModal';
+export type { DropDownOption } from './dropDownOption';
 export { EmptyListImage } from './EmptyListImage';
 export { EmptyStateView } from './EmptyStateView';
 export { Examples } from './examples';

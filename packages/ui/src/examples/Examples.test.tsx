@@ -6,6 +6,15 @@ const player = vi.hoisted(() => ({ double: undefined as undefined | ReturnType<t
 vi.mock('@adapters/video-player', () => ({ Video: (props: object) => player.double?.Video(props as never) }));
 
 const { Examples } = await import('./Examples');
+const { DropDownMenu } = await import('../DropDownMenu');
+
+// A menu's option list loads with the first press of any menu; the tests below read the list at once.
+beforeAll(async () => {
+  const view = render(<DropDownMenu options={[{ name: 'One' }]} selectedOption={{ name: 'One' }} titleProperty="name" valueProperty="name" />);
+  fireEvent.click(screen.getByText('One'));
+  await screen.findAllByRole('menuitemradio');
+  view.unmount();
+});
 
 const PAGE_TITLES = [
   'Typography',
