@@ -77,6 +77,29 @@ describe('photos', () => {
     await visibleText(page, 'Morning over the harbour').waitFor();
     expect(pageErrors()).toEqual([]);
   });
+
+  it('lists the photos as large rows and as a wall of squares, each opening the gallery at its photo', async () => {
+    let page = await openShortcut('Discover', 'Photo stories');
+    await visibleText(page, 'MORNING OVER THE HARBOUR').waitFor();
+    await visibleText(page, 'MEADOW BEHIND THE SCHOOL').waitFor();
+    await look(page, 'photos-large-list');
+    await expectAccessible(page);
+    await visibleText(page, 'MEADOW BEHIND THE SCHOOL').click();
+    // The gallery holds the photos loaded so far, the second of them first.
+    await page.getByRole('heading', { name: /^2 \/ \d+$/ }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
+
+    page = await openShortcut('Discover', 'Photo wall');
+    const square = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await square('Morning over the harbour').waitFor();
+    const box = await square('Meadow behind the school').locator('img').first().boundingBox();
+    expect(box?.width).toBeCloseTo(box?.height ?? 0, 0);
+    await look(page, 'photos-square-grid');
+    await expectAccessible(page);
+    await square('Meadow behind the school').click();
+    await page.getByRole('heading', { name: /^2 \/ \d+$/ }).filter({ visible: true }).waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
 });
 
 describe('people', () => {
