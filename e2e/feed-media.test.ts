@@ -76,6 +76,17 @@ it('shows the video, Vimeo and photo feeds and opens a video, a Vimeo video and 
   await expectAccessible(page);
   await page.goBack();
 
+  await visibleText(page, 'Vimeo showcase').click();
+  await visibleText(page, 'Market day, the long cut').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Garden club by the sea').click();
+  await visibleText(page, 'What grows in salt wind: a short visit to a yard on the shore.').waitFor();
+  // This shortcut's details leave sharing out.
+  expect(await page.getByRole('button', { name: 'share' }).filter({ visible: true }).count()).toBe(0);
+  await expectAccessible(page);
+  await page.goBack();
+  await page.goBack();
+
   await visibleText(page, 'Photos feed').click();
   const cells = page.getByRole('button', { name: /^(The school garden|Dunes at low sun|First flowers of spring)$/ }).filter({ visible: true });
   await expect.poll(() => cells.count()).toBe(3);
