@@ -101,6 +101,27 @@ it('shows the video, Vimeo and photo feeds and opens a video, a Vimeo video and 
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
+it('shows the photo feed as a list of large rows and the video feed as small rows, each opening its item', async () => {
+  session = await openProductionApp();
+  const { page } = session;
+  await openListenAndWatch(page, 'Photo club');
+  await visibleText(page, 'THE SCHOOL GARDEN').waitFor();
+  await visibleText(page, 'CLEAR WATER AT THE NORTH BEACH').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'CLEAR WATER AT THE NORTH BEACH').click();
+  await visibleText(page, '2 / 8').waitFor();
+  await closeButton(page).click();
+  await page.goBack();
+
+  await visibleText(page, 'Video clips').click();
+  for (const title of ['The harbour lights, lit again', 'Market day on the old square', 'What grows by the sea']) await visibleText(page, title).waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Market day on the old square').click();
+  await visibleText(page, 'Bread, fruit and music until noon.').waitFor();
+  await expectPlays(page, 'market-day.mp4');
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
+
 type Device = { token: string; topics: string[]; isConnected: boolean };
 
 async function connectedDevice({ context, services }: AppSession): Promise<Device | undefined> {
