@@ -142,6 +142,22 @@ describe('menu', () => {
     await expectAccessible(page);
     expect(pageErrors()).toEqual([]);
   });
+
+  it('shows the menu as small rows, each price as it stands, and opens an item', async () => {
+    const page = await openShortcut('Discover', 'Café menu');
+    await visibleText(page, 'Garden salad').waitFor();
+    await visibleText(page, '9.5').waitFor();
+    // The small row shows a zero price as it is.
+    await visibleText(page, 'Bread basket').waitFor();
+    await visibleText(page, '0').waitFor();
+    await look(page, 'menu-small-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Meadow herb soup').click();
+    await expect.poll(() => page.title()).toBe('Orlune – Meadow herb soup');
+    await visibleText(page, 'A green soup of nettle, sorrel and wild garlic, served with sourdough from the market bakery.').waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
 });
 
 describe('interactive FAQ', () => {
@@ -214,6 +230,20 @@ describe('products', () => {
 });
 
 describe('books', () => {
+  it('lists the books as small rows with author and price, and opens one', async () => {
+    const page = await openShortcut('Rewards', 'Book list');
+    await visibleText(page, 'Tides of the North Beach').waitFor();
+    await visibleText(page, 'Storm Season').waitFor();
+    await page.getByText(/^Ann Lee\s+•\s+€18$/).filter({ visible: true }).waitFor();
+    await look(page, 'books-small-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Tides of the North Beach').click();
+    await visibleText(page, 'GET IT NOW').waitFor();
+    await page.getByText(/A year of walks along the north beach/).filter({ visible: true }).waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('lists the books, opens one with its buy button and keeps it among my books', async () => {
     const page = await openShortcut('Rewards', 'Bookshop');
     await visibleText(page, 'TIDES OF THE NORTH BEACH').waitFor();
