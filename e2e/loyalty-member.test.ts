@@ -185,6 +185,30 @@ describe('the loyalty places', () => {
     await expectVisible(page, 'Points gained');
   });
 
+  it('opens a place in the plain layout and in the gauge layout without a picture', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Partner places', true);
+    await expectVisible(page, '78 points collected.');
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'HARBOUR BAKERY');
+    // Points and a progress bar per reward, no gauge.
+    await expectVisible(page, 'Points collected');
+    await expectVisible(page, 'Requires 50 points.');
+    expect(await page.locator('circle').filter({ visible: true }).count()).toBe(0);
+    await expectVisible(page, 'OPEN HOURS');
+    await keepPicture(page, 'loyalty-place-plain');
+    await expectAccessible(page);
+
+    await openRewardsShortcut(page, 'Place rewards');
+    await expectVisible(page, '78 points collected.');
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'HARBOUR BAKERY');
+    await expectVisible(page, '50 points.');
+    await expect.poll(() => page.locator('circle').filter({ visible: true }).count()).toBe(2);
+    await keepPicture(page, 'loyalty-place-no-image');
+    await expectAccessible(page);
+  });
+
   it('keeps a starred place among the favourites after a reload, and drops it from their map when unstarred', async () => {
     const page = await openAt();
     await openRewardsShortcut(page, 'Loyalty places', true);
