@@ -145,6 +145,17 @@ describe('the loyalty rewards', () => {
     const kept = await page.evaluate(() => JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage }, address: location.href }));
     expect(kept).not.toContain(CASHIER_PIN);
   });
+
+  it('shows the point rewards as tiles with the member’s progress towards each, and opens one', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Reward progress', true);
+    await expectVisible(page, 'Cinnamon bun and coffee');
+    await expectVisible(page, 'Harbour tote bag');
+    await keepPicture(page, 'loyalty-reward-progress');
+    await expectAccessible(page);
+    await visibleText(page, 'Cinnamon bun and coffee').click();
+    await expectVisible(page, 'Requires 50 points');
+  });
 });
 
 describe('the loyalty places', () => {
