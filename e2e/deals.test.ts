@@ -240,5 +240,10 @@ it('offers the deals as a grid whose deals open in the large layout, the details
   await visibleText(page, 'A guided walk through the glasshouses with one of the gardeners, every Saturday at 10:00.').waitFor();
   await keepPicture(page, 'deal-large-details');
   await expectAccessible(page);
+  // Down to the directions and the tiles of the deals around it, their names holding what they show.
+  const next = page.getByRole('button', { name: 'NEXT: Flower bunch half price', exact: true }).filter({ visible: true });
+  await next.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: /^Directions: / }).filter({ visible: true }).waitFor();
+  await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
