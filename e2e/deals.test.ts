@@ -219,3 +219,31 @@ it('offers the deals as rows and as cards, each with the way to My deals and to 
   await visibleText(page, 'List').waitFor();
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('offers the deals as a grid whose deals open in the large layout, the details over the picture', async () => {
+  session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
+  const { page } = session;
+  await finishTourOnEveryLoad(session.context);
+  await reloadApp(page);
+
+  await visibleText(page, 'Rewards').click();
+  await visibleText(page, 'Offers').click();
+  for (const title of ['Two coffees for one', 'Garden tour for members', 'Flower bunch half price']) await visibleText(page, title).waitFor();
+  await keepPicture(page, 'deals-offers');
+  await expectAccessible(page);
+
+  await visibleText(page, 'Garden tour for members').click();
+  await visibleText(page, 'GARDEN TOUR FOR MEMBERS').last().waitFor();
+  await visibleText(page, '- €5.00').waitFor();
+  await visibleText(page, '€10.00').waitFor();
+  await page.getByRole('button', { name: /REDEEM DEAL/ }).filter({ visible: true }).waitFor();
+  await visibleText(page, 'A guided walk through the glasshouses with one of the gardeners, every Saturday at 10:00.').waitFor();
+  await keepPicture(page, 'deal-large-details');
+  await expectAccessible(page);
+  // Down to the directions and the tiles of the deals around it, their names holding what they show.
+  const next = page.getByRole('button', { name: 'NEXT: Flower bunch half price', exact: true }).filter({ visible: true });
+  await next.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: /^Directions: / }).filter({ visible: true }).waitFor();
+  await expectAccessible(page);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

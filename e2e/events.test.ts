@@ -116,3 +116,32 @@ it('lists an iCal feed with the times in the browser\'s zone and opens an event'
   await shoot(page, 'ical-details');
   await expectAccessible(page);
 });
+
+it('opens the tile folder of what is on: the events as a grid with the medium details, and the calendar as a grid', async () => {
+  session = await openPastTour();
+  const { page } = session;
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, "What's on").click();
+  await visibleText(page, 'Event highlights').waitFor();
+  await visibleText(page, 'Community calendar').waitFor();
+  await shoot(page, 'whats-on');
+  await expectAccessible(page);
+
+  await visibleText(page, 'Event highlights').click();
+  // The first event featured across the top, the others two to a row.
+  for (const name of ['HARBOUR LIGHTS CONCERT', 'Poetry night at the library', 'Film club: northern classics']) await visibleText(page, name).waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Poetry night at the library').click();
+  await visibleText(page, 'POETRY NIGHT AT THE LIBRARY').last().waitFor();
+  await visibleText(page, 'Local writers read new work. Open mic after the break — sign up at the door.').waitFor();
+  await visibleText(page, 'ADD TO CALENDAR').waitFor();
+  await shoot(page, 'event-medium-details');
+  await expectAccessible(page);
+  await page.goBack();
+  await page.goBack();
+
+  await visibleText(page, 'Community calendar').click();
+  for (const name of ['Choir rehearsal', 'Repair café', 'Story hour for children']) await visibleText(page, name).waitFor();
+  await expectAccessible(page);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

@@ -76,6 +76,17 @@ it('shows the video, Vimeo and photo feeds and opens a video, a Vimeo video and 
   await expectAccessible(page);
   await page.goBack();
 
+  await visibleText(page, 'Vimeo showcase').click();
+  await visibleText(page, 'Market day, the long cut').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Garden club by the sea').click();
+  await visibleText(page, 'What grows in salt wind: a short visit to a yard on the shore.').waitFor();
+  // This shortcut's details leave sharing out.
+  expect(await page.getByRole('button', { name: 'share' }).filter({ visible: true }).count()).toBe(0);
+  await expectAccessible(page);
+  await page.goBack();
+  await page.goBack();
+
   await visibleText(page, 'Photos feed').click();
   const cells = page.getByRole('button', { name: /^(The school garden|Dunes at low sun|First flowers of spring)$/ }).filter({ visible: true });
   await expect.poll(() => cells.count()).toBe(3);
@@ -87,6 +98,27 @@ it('shows the video, Vimeo and photo feeds and opens a video, a Vimeo video and 
   await expectAccessible(page);
   await closeButton(page).click();
   await expect.poll(() => visibleText(page, '4 / 8').count()).toBe(0);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});
+
+it('shows the photo feed as a list of large rows and the video feed as small rows, each opening its item', async () => {
+  session = await openProductionApp();
+  const { page } = session;
+  await openListenAndWatch(page, 'Photo club');
+  await visibleText(page, 'THE SCHOOL GARDEN').waitFor();
+  await visibleText(page, 'CLEAR WATER AT THE NORTH BEACH').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'CLEAR WATER AT THE NORTH BEACH').click();
+  await visibleText(page, '2 / 8').waitFor();
+  await closeButton(page).click();
+  await page.goBack();
+
+  await visibleText(page, 'Video clips').click();
+  for (const title of ['The harbour lights, lit again', 'Market day on the old square', 'What grows by the sea']) await visibleText(page, title).waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Market day on the old square').click();
+  await visibleText(page, 'Bread, fruit and music until noon.').waitFor();
+  await expectPlays(page, 'market-day.mp4');
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 

@@ -145,6 +145,17 @@ describe('the loyalty rewards', () => {
     const kept = await page.evaluate(() => JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage }, address: location.href }));
     expect(kept).not.toContain(CASHIER_PIN);
   });
+
+  it('shows the point rewards as tiles with the member’s progress towards each, and opens one', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Reward progress', true);
+    await expectVisible(page, 'Cinnamon bun and coffee');
+    await expectVisible(page, 'Harbour tote bag');
+    await keepPicture(page, 'loyalty-reward-progress');
+    await expectAccessible(page);
+    await visibleText(page, 'Cinnamon bun and coffee').click();
+    await expectVisible(page, 'Requires 50 points');
+  });
 });
 
 describe('the loyalty places', () => {
@@ -183,6 +194,30 @@ describe('the loyalty places', () => {
     await visibleText(page, 'History').click();
     await expectVisible(page, 'POINTS HISTORY');
     await expectVisible(page, 'Points gained');
+  });
+
+  it('opens a place in the plain layout and in the gauge layout without a picture', async () => {
+    const page = await openAt();
+    await openRewardsShortcut(page, 'Partner places', true);
+    await expectVisible(page, '78 points collected.');
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'HARBOUR BAKERY');
+    // Points and a progress bar per reward, no gauge.
+    await expectVisible(page, 'Points collected');
+    await expectVisible(page, 'Requires 50 points.');
+    expect(await page.locator('circle').filter({ visible: true }).count()).toBe(0);
+    await expectVisible(page, 'OPEN HOURS');
+    await keepPicture(page, 'loyalty-place-plain');
+    await expectAccessible(page);
+
+    await openRewardsShortcut(page, 'Place rewards');
+    await expectVisible(page, '78 points collected.');
+    await visibleText(page, 'Harbour Bakery').click();
+    await expectVisible(page, 'HARBOUR BAKERY');
+    await expectVisible(page, '50 points.');
+    await expect.poll(() => page.locator('circle').filter({ visible: true }).count()).toBe(2);
+    await keepPicture(page, 'loyalty-place-no-image');
+    await expectAccessible(page);
   });
 
   it('keeps a starred place among the favourites after a reload, and drops it from their map when unstarred', async () => {

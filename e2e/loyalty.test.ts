@@ -37,13 +37,13 @@ async function keepPicture(page: Page, name: string): Promise<void> {
   if (screenshotDir) await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
-/** Rewards, then the loyalty card, signing in on the way. */
-async function openLoyaltyCard(page: Page, account: { email: string; password: string }): Promise<void> {
+/** Rewards, then the loyalty card (or the card of another shortcut), signing in on the way. */
+async function openLoyaltyCard(page: Page, account: { email: string; password: string }, shortcut = 'Loyalty card'): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(session!.services.origin);
   await page.waitForSelector('#splash', { state: 'detached' });
   await visibleText(page, 'Rewards').click();
-  await visibleText(page, 'Loyalty card').click();
+  await visibleText(page, shortcut).click();
   await expectVisible(page, 'LOG IN');
   await page.getByLabel('Username or Email', { exact: true }).filter({ visible: true }).first().fill(account.email);
   await page.getByPlaceholder('Enter your password', { exact: true }).filter({ visible: true }).fill(account.password);
@@ -125,6 +125,23 @@ describe('the loyalty card', () => {
     await expect.poll(() => visibleText(page, 'Points gained').count()).toBe(4);
     await keepPicture(page, 'loyalty-history');
     await expectAccessible(page);
+  });
+
+  it('shows the small card with the code and points alone, its history a tap away', async () => {
+    session = await openApp();
+    await finishTourOnEveryLoad(session.context);
+    const { page } = session;
+    await openLoyaltyCard(page, MEMBER, 'Member card');
+    await expectVisible(page, 'MY CARD');
+    await expectVisible(page, '120');
+    await expect.poll(() => page.getByRole('img', { name: 'Your card code' }).count()).toBeGreaterThan(0);
+    await expectVisible(page, 'COLLECT');
+    expect(await visibleText(page, 'POINTS HISTORY').count()).toBe(0);
+    await keepPicture(page, 'loyalty-small-card');
+    await expectAccessible(page);
+
+    await visibleText(page, 'History').click();
+    await expect.poll(() => visibleText(page, 'Points gained').count()).toBeGreaterThan(0);
   });
 
   it('lets the cashier scan the member’s card into the award form, and redeem a reward at the service’s price', async () => {

@@ -77,6 +77,29 @@ describe('photos', () => {
     await visibleText(page, 'Morning over the harbour').waitFor();
     expect(pageErrors()).toEqual([]);
   });
+
+  it('lists the photos as large rows and as a wall of squares, each opening the gallery at its photo', async () => {
+    let page = await openShortcut('Discover', 'Photo stories');
+    await visibleText(page, 'MORNING OVER THE HARBOUR').waitFor();
+    await visibleText(page, 'MEADOW BEHIND THE SCHOOL').waitFor();
+    await look(page, 'photos-large-list');
+    await expectAccessible(page);
+    await visibleText(page, 'MEADOW BEHIND THE SCHOOL').click();
+    // The gallery holds the photos loaded so far, the second of them first.
+    await page.getByRole('heading', { name: /^2 \/ \d+$/ }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
+
+    page = await openShortcut('Discover', 'Photo wall');
+    const square = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await square('Morning over the harbour').waitFor();
+    const box = await square('Meadow behind the school').locator('img').first().boundingBox();
+    expect(box?.width).toBeCloseTo(box?.height ?? 0, 0);
+    await look(page, 'photos-square-grid');
+    await expectAccessible(page);
+    await square('Meadow behind the school').click();
+    await page.getByRole('heading', { name: /^2 \/ \d+$/ }).filter({ visible: true }).waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
 });
 
 describe('people', () => {
@@ -117,6 +140,22 @@ describe('menu', () => {
     await visibleText(page, '7').waitFor();
     await look(page, 'menu-details');
     await expectAccessible(page);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('shows the menu as small rows, each price as it stands, and opens an item', async () => {
+    const page = await openShortcut('Discover', 'Café menu');
+    await visibleText(page, 'Garden salad').waitFor();
+    await visibleText(page, '9.5').waitFor();
+    // The small row shows a zero price as it is.
+    await visibleText(page, 'Bread basket').waitFor();
+    await visibleText(page, '0').waitFor();
+    await look(page, 'menu-small-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Meadow herb soup').click();
+    await expect.poll(() => page.title()).toBe('Orlune – Meadow herb soup');
+    await visibleText(page, 'A green soup of nettle, sorrel and wild garlic, served with sourdough from the market bakery.').waitFor();
     expect(pageErrors()).toEqual([]);
   });
 });
@@ -191,6 +230,20 @@ describe('products', () => {
 });
 
 describe('books', () => {
+  it('lists the books as small rows with author and price, and opens one', async () => {
+    const page = await openShortcut('Rewards', 'Book list');
+    await visibleText(page, 'Tides of the North Beach').waitFor();
+    await visibleText(page, 'Storm Season').waitFor();
+    await page.getByText(/^Ann Lee\s+•\s+€18$/).filter({ visible: true }).waitFor();
+    await look(page, 'books-small-list');
+    await expectAccessible(page);
+
+    await visibleText(page, 'Tides of the North Beach').click();
+    await visibleText(page, 'GET IT NOW').waitFor();
+    await page.getByText(/A year of walks along the north beach/).filter({ visible: true }).waitFor();
+    expect(pageErrors()).toEqual([]);
+  });
+
   it('lists the books, opens one with its buy button and keeps it among my books', async () => {
     const page = await openShortcut('Rewards', 'Bookshop');
     await visibleText(page, 'TIDES OF THE NORTH BEACH').waitFor();

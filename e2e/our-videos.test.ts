@@ -65,3 +65,21 @@ it('lists the organisation\'s videos by category, plays one, and keeps a starred
   await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('lists the videos as compact rows with their lengths and stars, and opens one', async () => {
+  session = await openApp();
+  const { page } = session;
+  await finishTourOnEveryLoad(session.context);
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+
+  await openFolder(page, 'Video library');
+  await visibleText(page, 'The harbour lights, lit again').waitFor();
+  await visibleText(page, 'A walk along the valley path').waitFor();
+  await expect.poll(() => visibleText(page, '0:08').count()).toBe(3);
+  await expectAccessible(page);
+  await visibleText(page, 'A walk along the valley path').click();
+  await page.locator('video[src$=".mp4"]').first().waitFor({ state: 'attached' });
+  await expectAccessible(page);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

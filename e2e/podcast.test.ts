@@ -100,3 +100,32 @@ it('opens the episode a podcast push names, without sharing or downloads, and th
   await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('shows the episodes as a grid and as a gallery of large cards under a featured episode, each opening its details', async () => {
+  session = await openProductionApp();
+  const { page } = session;
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, 'Listen & watch').click();
+  await visibleText(page, 'Episodes').click();
+  for (const title of [THIRD, SECOND, 'Town Talk 1: Harbour lights and the ferry timetable']) await visibleText(page, title).waitFor();
+  await button(page, `Download: ${SECOND}`).waitFor();
+  await expectAccessible(page);
+  await visibleText(page, SECOND).click();
+  await visibleText(page, 'Town Talk, episode 2: Before dawn at the bakery.').waitFor();
+  await page.goBack();
+  await page.goBack();
+
+  await visibleText(page, 'Episode gallery').click();
+  await visibleText(page, THIRD.toUpperCase()).waitFor();
+  const card = button(page, SECOND).first();
+  await card.waitFor();
+  // The large card's picture spans its cell, a square of it.
+  const picture = await card.locator('img').first().boundingBox();
+  const cell = await card.boundingBox();
+  expect(picture?.width).toBeGreaterThan((cell?.width ?? 0) * 0.9);
+  expect(picture?.height).toBeCloseTo(picture?.width ?? 0, 0);
+  await expectAccessible(page);
+  await card.click();
+  await visibleText(page, 'Town Talk, episode 2: Before dawn at the bakery.').waitFor();
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

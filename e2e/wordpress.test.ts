@@ -67,3 +67,27 @@ it('lists the blog\'s posts with their pictures and authors page by page, and wa
   await visibleText(page, 'AUTUMN FAIR – CALL FOR STALLHOLDERS').waitFor();
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('shows the blog as a grid under a featured post and opens a post in the medium layout, UP NEXT beneath it', async () => {
+  session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
+  const { page } = session;
+  await finishTourOnEveryLoad(session.context);
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, 'Newsroom').click();
+  await visibleText(page, 'Blog highlights').click();
+  await visibleText(page, 'HARBOUR & MARINA: THE NEW MOORING RULES').waitFor();
+  await visibleText(page, 'Spring clean-up – forty volunteers, one beach').waitFor();
+  await visibleText(page, 'The library’s Saturday reading room opens').waitFor();
+  await expectAccessible(page);
+
+  await visibleText(page, 'Spring clean-up – forty volunteers, one beach').click();
+  await visibleText(page, 'SPRING CLEAN-UP – FORTY VOLUNTEERS, ONE BEACH').waitFor();
+  await visibleText(page, 'Tomas Berg').last().waitFor();
+  // The banner in sight: its spoken name holds what it shows.
+  await upNext(page).waitFor();
+  expect(await upNext(page).getAttribute('aria-label')).toBe('UP NEXT The library’s Saturday reading room opens');
+  await expectAccessible(page);
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

@@ -67,3 +67,21 @@ it('finds the channel of its address, lists its videos page by page and plays on
   await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
+
+it('lists the channel\'s videos as small rows, newest first, and opens one', async () => {
+  session = await openApp();
+  const { page } = session;
+  await finishTourOnEveryLoad(session.context);
+  await page.reload();
+  await page.waitForSelector('#splash', { state: 'detached' });
+
+  await visibleText(page, 'Discover').click();
+  await visibleText(page, 'Listen & watch').click();
+  await visibleText(page, 'Latest uploads').click();
+  await visibleText(page, 'Harbour lights, lit again').waitFor();
+  await visibleText(page, 'Council meeting – the summary').waitFor();
+  await expectAccessible(page);
+  await visibleText(page, 'Market day & music').click();
+  await page.locator('video[src*="/watch?v="]').waitFor({ state: 'attached' });
+  expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+});

@@ -26,7 +26,9 @@ export function DisclosureRow({ icon, title, value, isCaption = false, onPress }
         <Row>
           <Icon styleName="indicator" name={icon} />
           <View styleName="vertical">
-            <Subtitle>{title}</Subtitle>
+            {/* The trailing space, unseen at the end of its line, keeps title and value two words in the
+                row's text as a whole, which the checks of its spoken name compare against. */}
+            <Subtitle>{`${title} `}</Subtitle>
             <Value numberOfLines={1}>{value}</Value>
           </View>
           <Icon styleName="indicator disclosure" name="right-arrow" />

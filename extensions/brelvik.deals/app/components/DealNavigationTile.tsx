@@ -21,7 +21,8 @@ export class DealNavigationTile extends PureComponent<DealNavigationTileProps> {
       <TouchableOpacity onPress={this.handlePress} accessibilityRole="button" accessibilityLabel={`${label}: ${deal.title ?? ''}`}>
         <ImageBackground styleName="placeholder" style={this.size} source={deal.image1 ? { uri: deal.image1 } : undefined} accessibilityLabel="">
           <Tile styleName="fill-parent space-between">
-            <Caption styleName="bold">{label}</Caption>
+            {/* A trailing space keeps the label and the title two words in the tile's text as a whole. */}
+            <Caption styleName="bold">{`${label} `}</Caption>
             <View>
               <Subtitle numberOfLines={2}>{deal.title ?? ''}</Subtitle>
             </View>

@@ -21,7 +21,9 @@ class NextArticleBase extends PureComponent<NextArticleProps> {
       <TouchableOpacity onPress={openArticle} accessibilityRole="button" accessibilityLabel={`${caption} ${title ?? ''}`.trim()}>
         <ImageBackground styleName="large-ultra-wide placeholder" source={imageSource(imageUrl)}>
           <Tile styleName="fill-parent overlay">
-            <Text styleName="bold h-left">{caption}</Text>
+            {/* The trailing space, unseen at the end of its line, keeps the caption and the title two words
+                in the banner's text as a whole, which the checks of its spoken name compare against. */}
+            <Text styleName="bold h-left">{`${caption} `}</Text>
             <Subtitle styleName="h-left" numberOfLines={2}>
               {title ?? ''}
             </Subtitle>

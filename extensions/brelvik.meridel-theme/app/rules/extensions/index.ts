@@ -6,6 +6,7 @@ import { dealsRules } from './deals';
 import { layoutsRules } from './layouts';
 import { newsRules } from './news';
 import { notificationCenterRules } from './notificationCenter';
+import { podcastRules } from './podcast';
 import { userProfileRules } from './userProfile';
 
 /** The rules of the installed feature extensions' components. */
@@ -18,6 +19,7 @@ export function extensionRules(input: RuleInput): Rules {
     ...newsRules(input),
     ...dealsRules(input),
     ...notificationCenterRules(input),
+    ...podcastRules(),
     ...userProfileRules(input),
   };
 }
