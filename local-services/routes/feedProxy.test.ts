@@ -17,8 +17,8 @@ async function ask(query: string, type = 'brelvik.proxy.news') {
 const feedQuery = (feed: string, extra = '') => `filter%5Burl%5D=${encodeURIComponent(feed)}${extra}`;
 
 it('writes the feed\'s relative times for the day: RFC 822 in an RSS pubDate, ISO 8601 elsewhere', () => {
-  expect(resolveFeedTimes('<pubDate>@today-1d 09:15Z</pubDate><updated>@today+0d 08:30Z</updated>', NOW)).toBe(
-    '<pubDate>Tue, 09 Mar 2027 09:15:00 GMT</pubDate><updated>2027-03-10T08:30:00.000Z</updated>',
+  expect(resolveFeedTimes('<pubDate>@today-1d 09:15Z</pubDate><updated>@today+0d 08:30Z</updated><pubDate>@now-45m</pubDate>', NOW)).toBe(
+    '<pubDate>Tue, 09 Mar 2027 09:15:00 GMT</pubDate><updated>2027-03-10T08:30:00.000Z</updated><pubDate>Wed, 10 Mar 2027 15:15:00 GMT</pubDate>',
   );
 });
 

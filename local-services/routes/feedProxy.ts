@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Parser from 'rss-parser';
 import { JSON_API, readSample, sendJson, type Route, type ServiceContext } from '../http';
-import { resolveTimeText } from './relativeTimes';
+import { RELATIVE_TIMES_IN_TEXT, resolveTimeText } from './relativeTimes';
 import { errorAnswer, ownFeedName, pageOf, pagedAnswer, type FeedAnswer } from './feedPages';
 
 export const FEED_FIXTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/feeds');
@@ -15,8 +15,6 @@ export const PROXY_TYPES = ['brelvik.proxy.news', 'brelvik.proxy.photos', 'brelv
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 
-const RELATIVE_TIME = /@today[+-]\d+d \d{2}:\d{2}(?:Z|[+-]\d{2}:\d{2})/g;
-
 /**
  * The feed's text on the day of `now`: each relative time becomes that day's
  * time, as RFC 822 inside an RSS `pubDate`, as ISO 8601 elsewhere (Atom).
@@ -24,9 +22,9 @@ const RELATIVE_TIME = /@today[+-]\d+d \d{2}:\d{2}(?:Z|[+-]\d{2}:\d{2})/g;
 export function resolveFeedTimes(text: string, now: Date): string {
   return text
     .replace(/<pubDate>([^<]*)<\/pubDate>/g, (_, value: string) =>
-      `<pubDate>${value.replace(RELATIVE_TIME, (time) => new Date(resolveTimeText(time, now)).toUTCString())}</pubDate>`,
+      `<pubDate>${value.replace(RELATIVE_TIMES_IN_TEXT, (time) => new Date(resolveTimeText(time, now)).toUTCString())}</pubDate>`,
     )
-    .replace(RELATIVE_TIME, (time) => new Date(resolveTimeText(time, now)).toISOString());
+    .replace(RELATIVE_TIMES_IN_TEXT, (time) => new Date(resolveTimeText(time, now)).toISOString());
 }
 
 const readFeed = (name: string, origin: string, now: Date, dir: string): Promise<string | undefined> =>

@@ -2,8 +2,17 @@
  * Sample times written relative to the day of the request, so that upcoming
  * events stay upcoming: "@today+2d 18:30+01:00" is 18:30 at UTC+01:00 on the
  * day after tomorrow (the day counted in that offset), written as ISO 8601.
+ * What has just been published is written relative to the moment itself, so
+ * that it is never in the future, whatever the hour: "@now-45m" is 45 minutes
+ * before the request, to the minute.
  */
 const RELATIVE_TIME = /^@today([+-]\d+)d (\d{2}):(\d{2})(Z|[+-]\d{2}:\d{2})$/;
+const MINUTES_AGO = /^@now-(\d+)m$/;
+
+/** Either kind of relative time inside a longer text, such as a feed's document. */
+export const RELATIVE_TIMES_IN_TEXT = /@today[+-]\d+d \d{2}:\d{2}(?:Z|[+-]\d{2}:\d{2})|@now-\d+m/g;
+
+const MINUTE = 60_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -26,6 +35,11 @@ export function resolveRelativeTime(text: string, now: Date): { date: string; ti
 
 /** The text with a relative time replaced by its ISO 8601 date-time. */
 export function resolveTimeText(text: string, now: Date): string {
+  const ago = MINUTES_AGO.exec(text);
+  if (ago) {
+    const moment = new Date((Math.floor(now.getTime() / MINUTE) - Number(ago[1])) * MINUTE);
+    return moment.toISOString().replace(/\.\d{3}Z$/, '+00:00');
+  }
   const resolved = resolveRelativeTime(text, now);
   return resolved ? `${resolved.date}T${resolved.time}${resolved.zone}` : text;
 }
