@@ -124,6 +124,11 @@ it('opens the tile folder of what is on: the events as a grid with the medium de
   await visibleText(page, "What's on").click();
   await visibleText(page, 'Event highlights').waitFor();
   await visibleText(page, 'Community calendar').waitFor();
+  // Two tiles a row, both inside the window.
+  const tiles = await Promise.all(['Event highlights', 'Community calendar'].map((name) => page.getByRole('button', { name }).filter({ visible: true }).boundingBox()));
+  const width = page.viewportSize()?.width ?? 0;
+  expect(tiles.map((tile) => (tile ? tile.x + tile.width <= width : false))).toEqual([true, true]);
+  expect(tiles[1]!.x).toBeGreaterThan(tiles[0]!.x + tiles[0]!.width - 1);
   await shoot(page, 'whats-on');
   await expectAccessible(page);
 

@@ -159,9 +159,9 @@ describe('style rules', () => {
     expect(emptyState['.wide-subtitle']['brelvik.ui.View']['brelvik.ui.Subtitle']).toEqual({ marginTop: 12, width: 180 });
   });
 
-  it('scales tiles to the window width', () => {
+  it('scales tiles to the window width, each filling its half of the row', () => {
     const tile = themeOn('iPhoneXR')['brelvik.navigation.TileGrid'].item;
-    expect(tile.width).toBe(dimensionRelativeToIphone(188, 414));
+    expect([tile.width, tile.alignSelf]).toEqual([undefined, 'stretch']);
     expect(tile['.no-gutter']).toEqual({ margin: 0, height: dimensionRelativeToIphone(188, 414) });
   });
 

@@ -133,7 +133,9 @@ function tileGrid({ v, env }: RuleInput): Rules {
     },
     item: {
       [INCLUDE]: ['alignmentVariants'],
-      width: rel(env, 188),
+      // A tile fills its half of the row inside its margins: two of a fixed width and their margins
+      // would be wider than the row and run past its right edge.
+      alignSelf: 'stretch',
       backgroundColor: v.subNavItemBackground,
       '.small-gutter': { margin: 2, height: rel(env, 179) },
       '.medium-gutter': { margin: 4, height: rel(env, 173) },
