@@ -1,5 +1,5 @@
 import { CoreAppContext, type App } from '@brelvik/core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { englishDictionary } from '../dictionary';
 import { replaceCatalogueTranslations } from '../services/I18n';
 import { Provider } from 'react-redux';
@@ -51,7 +51,7 @@ describe('SelectLanguageScreen', () => {
   it('changes the locale, then reloads the loaded lists', async () => {
     const { calls } = renderScreen(['en', 'de']);
     fireEvent.click(rowOf('German'));
-    await vi.waitFor(() => expect(calls).toEqual(['setLocale de', 'invalidateLoadedCollections']));
+    await waitFor(() => expect(calls).toEqual(['setLocale de', 'invalidateLoadedCollections']));
   });
 
   it.each([
