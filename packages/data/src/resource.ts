@@ -1,3 +1,4 @@
+import { takesOnly } from '@brelvik/reducers';
 import {
   CREATE_ERROR,
   CREATE_REQUEST,
@@ -55,6 +56,24 @@ const WITHOUT_PAYLOAD = new Set([
   REFERENCE_CLEAR,
 ]);
 
+// Of any other type, the state it gave back (which holds its status) comes back as it is.
+const RESOURCE_TYPES = [
+  LOAD_REQUEST,
+  CREATE_REQUEST,
+  UPDATE_REQUEST,
+  REMOVE_REQUEST,
+  LOAD_SUCCESS,
+  CREATE_SUCCESS,
+  UPDATE_SUCCESS,
+  REMOVE_SUCCESS,
+  LOAD_ERROR,
+  CREATE_ERROR,
+  UPDATE_ERROR,
+  REMOVE_ERROR,
+  REFERENCE_CLEAR,
+  REFERENCE_STATUS,
+];
+
 const { VALID, INVALID } = validationStatus;
 const { IDLE, BUSY } = busyStatus;
 
@@ -75,7 +94,7 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
   setStatus(initialState, createInitialStatus(schema));
   const guard = new OutdatedActionGuard();
 
-  return forAnyAction((state = initialState, action) => {
+  return takesOnly(RESOURCE_TYPES, forAnyAction((state = initialState, action) => {
     if (!canHandleAction(action, schema)) return state;
     if (guard.isOutdated(action)) return state;
     guard.reportChange(action);
@@ -109,7 +128,7 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
       default:
         return hasStatus(state) ? state : setStatus(createNewState(state), createInitialStatus(schema));
     }
-  });
+  }));
 }
 
 /** What a loaded page leaves in a paged list: its items and the address (and parameters) of the page after it. */
@@ -126,10 +145,10 @@ export function pagedResource<S extends ResourceState>(
   readPage: (previous: S, action: LibraryAction) => LoadedPage<S>,
 ): StoreReducer<S> {
   const base = resource(schema, initialState);
-  return forAnyAction((state = initialState, action) => {
+  return takesOnly(RESOURCE_TYPES, forAnyAction((state = initialState, action) => {
     const next = base(state, action);
     if (action.type !== LOAD_SUCCESS || next === state) return next;
     const { list, links, params } = readPage(state, action);
     return setStatus(list as object, { ...(getStatus(next) as Status), links, ...(params && { params }) }) as S;
-  });
+  }));
 }

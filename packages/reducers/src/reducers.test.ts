@@ -101,6 +101,10 @@ describe('combineReducers', () => {
 });
 
 describe('combineReducers with entries that declared the types they take', () => {
+  // Release builds: development builds also call the entries left out, to check their declarations.
+  beforeEach(() => vi.stubGlobal('__DEV__', false));
+  afterEach(() => vi.unstubAllGlobals());
+
   /** A counter that takes only "add", and the types it was handed (leaving out the combination's own probes). */
   const declaredCounter = () => {
     const seen: string[] = [];
@@ -144,6 +148,37 @@ describe('combineReducers with entries that declared the types they take', () =>
     const state = outer(undefined, { type: 'init' });
     expect(outer(state, { type: 'other' })).toBe(state);
     expect(inner.seen).toEqual(['init']);
+  });
+});
+
+describe('combineReducers in development', () => {
+  it('throws, naming the entry and the type, when an entry left out by its declaration changes its state', () => {
+    // Declares "add" only, yet also takes "drop".
+    const wrong = takesOnly(['add'], (state: number = 0, action: UnknownAction) => (action.type === 'drop' ? state - 1 : state));
+    const reducer = combineReducers({ right: takesOnly(['add'], (state: number = 0) => state), wrong });
+    const state = reducer(undefined, { type: 'init' });
+    expect(reducer(state, { type: 'other' })).toBe(state);
+    expect(() => reducer(state, { type: 'drop' })).toThrow('The reducer for key "wrong" changed its state for an action of type "drop"');
+  });
+});
+
+describe('mapReducers over a reducer that declared the types it takes', () => {
+  const declared = () => takesOnly(['add'], makeCounter());
+
+  it.each([
+    ['a shared reducer', () => mapReducers('meta.params.category', declared())],
+    ['a factory', () => mapReducers('meta.params.category', declared)],
+  ])('declares them for %s and leaves the map as it is for other types, even with a new key', (_, make) => {
+    const reducer = make();
+    expect(typesTaken(reducer)).toEqual(new Set(['add']));
+    const state = reducer(undefined, add('news'));
+    expect(reducer(state, { type: 'other', meta: { params: { category: 'events' } } })).toBe(state);
+    expect(reducer(state, applyToAll({ type: 'other' }))).toBe(state);
+    expect(reducer(state, add('events'))).toMatchObject({ news: { count: 1 }, events: { count: 1 } });
+  });
+
+  it('declares nothing over a reducer that declared nothing', () => {
+    expect(typesTaken(mapReducers('meta.params.category', makeCounter()))).toBeUndefined();
   });
 });
 
