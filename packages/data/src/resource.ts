@@ -15,6 +15,7 @@ import {
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
   forAnyAction,
+  LIBRARY_TYPES,
   type LibraryAction,
   type StoreReducer,
 } from './actionTypes';
@@ -56,23 +57,6 @@ const WITHOUT_PAYLOAD = new Set([
   REFERENCE_CLEAR,
 ]);
 
-// Of any other type, the state it gave back (which holds its status) comes back as it is.
-const RESOURCE_TYPES = [
-  LOAD_REQUEST,
-  CREATE_REQUEST,
-  UPDATE_REQUEST,
-  REMOVE_REQUEST,
-  LOAD_SUCCESS,
-  CREATE_SUCCESS,
-  UPDATE_SUCCESS,
-  REMOVE_SUCCESS,
-  LOAD_ERROR,
-  CREATE_ERROR,
-  UPDATE_ERROR,
-  REMOVE_ERROR,
-  REFERENCE_CLEAR,
-  REFERENCE_STATUS,
-];
 
 const { VALID, INVALID } = validationStatus;
 const { IDLE, BUSY } = busyStatus;
@@ -86,6 +70,8 @@ function withStatus<T extends object>(value: T, status: Status, changes: Partial
 /**
  * A reference holding the answer as received: an object or a list,
  * shallow-copied, with its own status and its own outdated-action guard.
+ * Of an action of a type not the library's, the state it gave back (which
+ * holds its status) comes back as it is.
  */
 export function resource<S extends ResourceState = Record<string, unknown>>(
   schema: string,
@@ -94,7 +80,7 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
   setStatus(initialState, createInitialStatus(schema));
   const guard = new OutdatedActionGuard();
 
-  return takesOnly(RESOURCE_TYPES, forAnyAction((state = initialState, action) => {
+  return takesOnly(LIBRARY_TYPES, forAnyAction((state = initialState, action) => {
     if (!canHandleAction(action, schema)) return state;
     if (guard.isOutdated(action)) return state;
     guard.reportChange(action);
@@ -145,7 +131,7 @@ export function pagedResource<S extends ResourceState>(
   readPage: (previous: S, action: LibraryAction) => LoadedPage<S>,
 ): StoreReducer<S> {
   const base = resource(schema, initialState);
-  return takesOnly(RESOURCE_TYPES, forAnyAction((state = initialState, action) => {
+  return takesOnly(LIBRARY_TYPES, forAnyAction((state = initialState, action) => {
     const next = base(state, action);
     if (action.type !== LOAD_SUCCESS || next === state) return next;
     const { list, links, params } = readPage(state, action);

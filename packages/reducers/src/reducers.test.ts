@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
+import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, takesTypesOf, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
 
 type Counter = { count: number; id: number };
 
@@ -20,6 +20,20 @@ describe('chainReducers', () => {
       (state = [], action) => [...state, `b:${action.type}`],
     ]);
     expect(reducer(['start'], { type: 'x' })).toEqual(['start', 'a:x', 'b:x']);
+  });
+
+  it('declares the types of its reducers when every one declared them', () => {
+    const keep = () => (state: number = 0) => state;
+    expect(typesTaken(chainReducers([takesOnly(['a'], keep()), takesOnly(['b'], keep())]))).toEqual(new Set(['a', 'b']));
+    expect(typesTaken(chainReducers([takesOnly(['a'], keep()), keep()]))).toBeUndefined();
+  });
+});
+
+describe('takesTypesOf', () => {
+  it('declares the inner reducer\'s types and its own, or nothing when the inner reducer declared nothing', () => {
+    const keep = () => (state: number = 0) => state;
+    expect(typesTaken(takesTypesOf(takesOnly(['a'], keep()), keep(), ['b']))).toEqual(new Set(['a', 'b']));
+    expect(typesTaken(takesTypesOf(keep(), keep(), ['b']))).toBeUndefined();
   });
 });
 
