@@ -57,7 +57,6 @@ const WITHOUT_PAYLOAD = new Set([
   REFERENCE_CLEAR,
 ]);
 
-
 const { VALID, INVALID } = validationStatus;
 const { IDLE, BUSY } = busyStatus;
 
