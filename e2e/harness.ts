@@ -91,7 +91,9 @@ export function buildApp(overrides: Partial<BuildSettings> = {}): Promise<string
     // of their own, so they may run together.
     build = existsSync(outDir)
       ? Promise.resolve(outDir)
-      : run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', partDir, '--emptyOutDir'], {
+      : // Development mode turns on the app's own development checks (such as the store's check of its
+        // reducers' declared action types); NODE_ENV below keeps React's release build.
+        run('npx', ['vite', 'build', '--mode', 'development', '--bypass-lock', '--logLevel', 'error', '--outDir', partDir, '--emptyOutDir'], {
           cwd: projectRoot,
           env: {
             ...process.env,

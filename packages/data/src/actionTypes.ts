@@ -1,6 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-const type = (name: string) => `@@brelvik.data/${name}`;
+const libraryTypes = new Set<string>();
+const type = (name: string) => {
+  const full = `@@brelvik.data/${name}`;
+  libraryTypes.add(full);
+  return full;
+};
 
 export const LOAD_REQUEST = type('LOAD_REQUEST');
 export const LOAD_SUCCESS = type('LOAD_SUCCESS');
@@ -31,6 +36,9 @@ export const OBJECT_REMOVED = type('OBJECT_REMOVED');
 
 /** Several library actions reduced as one store update. */
 export const BATCH = type('BATCH');
+
+/** Every action type of the library. */
+export const LIBRARY_TYPES: ReadonlySet<string> = libraryTypes;
 
 /** Option: the load adds its records after the collection's present ones. */
 export const APPEND_MODE = 'appendMode';

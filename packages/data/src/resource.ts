@@ -1,3 +1,4 @@
+import { takesOnly } from '@brelvik/reducers';
 import {
   CREATE_ERROR,
   CREATE_REQUEST,
@@ -14,6 +15,7 @@ import {
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
   forAnyAction,
+  LIBRARY_TYPES,
   type LibraryAction,
   type StoreReducer,
 } from './actionTypes';
@@ -67,6 +69,8 @@ function withStatus<T extends object>(value: T, status: Status, changes: Partial
 /**
  * A reference holding the answer as received: an object or a list,
  * shallow-copied, with its own status and its own outdated-action guard.
+ * Of an action of a type not the library's, the state it gave back (which
+ * holds its status) comes back as it is.
  */
 export function resource<S extends ResourceState = Record<string, unknown>>(
   schema: string,
@@ -75,7 +79,7 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
   setStatus(initialState, createInitialStatus(schema));
   const guard = new OutdatedActionGuard();
 
-  return forAnyAction((state = initialState, action) => {
+  return takesOnly(LIBRARY_TYPES, forAnyAction((state = initialState, action) => {
     if (!canHandleAction(action, schema)) return state;
     if (guard.isOutdated(action)) return state;
     guard.reportChange(action);
@@ -109,7 +113,7 @@ export function resource<S extends ResourceState = Record<string, unknown>>(
       default:
         return hasStatus(state) ? state : setStatus(createNewState(state), createInitialStatus(schema));
     }
-  });
+  }));
 }
 
 /** What a loaded page leaves in a paged list: its items and the address (and parameters) of the page after it. */
@@ -126,10 +130,10 @@ export function pagedResource<S extends ResourceState>(
   readPage: (previous: S, action: LibraryAction) => LoadedPage<S>,
 ): StoreReducer<S> {
   const base = resource(schema, initialState);
-  return forAnyAction((state = initialState, action) => {
+  return takesOnly(LIBRARY_TYPES, forAnyAction((state = initialState, action) => {
     const next = base(state, action);
     if (action.type !== LOAD_SUCCESS || next === state) return next;
     const { list, links, params } = readPage(state, action);
     return setStatus(list as object, { ...(getStatus(next) as Status), links, ...(params && { params }) }) as S;
-  });
+  }));
 }

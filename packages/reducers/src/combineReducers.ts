@@ -48,6 +48,8 @@ function unexpectedShapeWarning(state: unknown, keys: readonly string[], reducer
  * while it holds the state it gave back last; when every entry declared
  * them, so does the combination. An entry's wrapper declared by `wrapsOnly`
  * is called only for its own types, the reducer it wraps for all others.
+ * Development builds call the entries left out as well and throw when one of
+ * them changes its state: its declaration missed a type.
  */
 export function combineReducers<S extends object, A extends Action = Action>(reducers: ReducerMap<S, A>): Reducer<S, A> {
   const all = reducers as Record<string, Reducer | undefined>;
@@ -70,6 +72,8 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     keys.filter((key) => !typesTaken(final[key])),
     final,
   );
+  // Development builds still call the entries a dispatch leaves out, to catch a declaration that misses a type.
+  const leftOut = __DEV__ ? planOf(keys.filter((key) => typesTaken(final[key])), final) : undefined;
   const error = shapeError(final);
   const warned = new Set<string>();
   // The state this reducer gave back last holds exactly its keys; any other is checked for strays.
@@ -84,6 +88,7 @@ export function combineReducers<S extends object, A extends Action = Action>(red
     const type = action?.type as string;
     // Only in the very state this reducer gave back last does each entry hold what it gave back last.
     const plan = state === lastResult && !declared.has(type) ? open : everyEntry;
+    if (__DEV__ && plan === open && leftOut) assertUnchanged(leftOut, state, action);
     const entryKeys = plan.keys;
     const entryReducers = wrapperTypes.has(type) ? plan.reducers : plan.unwrapped;
     let next: Record<string, unknown> | undefined;
@@ -122,6 +127,18 @@ function planOf(keys: string[], reducers: Record<string, Reducer>): Plan {
     reducers: keys.map((key) => reducers[key]),
     unwrapped: keys.map((key) => (wrappedBy(reducers[key])?.reducer as Reducer | undefined) ?? reducers[key]),
   };
+}
+
+/** Throws when an entry left out of a dispatch by its declaration would have changed its state. */
+function assertUnchanged(plan: Plan, state: Record<string, unknown>, action: Action) {
+  for (let index = 0; index < plan.keys.length; index++) {
+    const key = plan.keys[index];
+    if (plan.reducers[index](state[key], action) !== state[key]) {
+      throw new Error(
+        `The reducer for key "${key}" changed its state for an action of type "${String(action.type)}", a type it did not declare it takes: add the type to its declaration.`,
+      );
+    }
+  }
 }
 
 function hasStrayKeys(state: Record<string, unknown>, reducers: object, count: number): boolean {

@@ -1,5 +1,6 @@
 import type { Action, Reducer } from 'redux';
 import { isTargetingAll } from './applyToAll';
+import { takesOnly, typesTaken } from './takesOnly';
 
 type Key = string | number;
 /** A dotted path into the action, such as "meta.params.in_reply_to_status_id", or a function of it. */
@@ -26,7 +27,9 @@ function readerOf<A>(dottedPath: string): (action: A) => Key | null | undefined 
  * an action without one changes nothing, and one marked by `applyToAll` goes to
  * every key held. The second argument is a reducer shared by all keys, or a
  * function without arguments that makes a new reducer for each new key, which
- * serves that key from then on.
+ * serves that key from then on. When the sub-reducer declared the types it
+ * takes (`takesOnly`), the map takes those only: an action of another type
+ * leaves it unchanged, even one with a key it does not hold yet.
  */
 export function mapReducers<S, A extends Action>(
   keyOfAction: KeyOfAction<A>,
@@ -49,8 +52,12 @@ export function mapReducers<S, A extends Action>(
   };
 
   const keyOf = typeof keyOfAction === 'function' ? keyOfAction : readerOf<A>(keyOfAction);
+  // A factory's reducers are made alike: the one made for the probe declares for them all.
+  const types = typesTaken(isFactory ? probe : reducerOrFactory);
 
-  return (state = {}, action) => {
+  const map: Reducer<Record<string, S>, A> = (state = {}, action) => {
+    // The sub-reducer does nothing with other types, on a key held or new, so neither does the map.
+    if (types && !types.has(action.type)) return state;
     if (isTargetingAll(action)) {
       let result: Record<string, S> | undefined;
       for (const [key, subState] of Object.entries(state)) {
@@ -68,4 +75,5 @@ export function mapReducers<S, A extends Action>(
     const next = reducerFor(name)(subState, action);
     return next === subState ? state : { ...state, [name]: next };
   };
+  return types ? takesOnly(types, map) : map;
 }

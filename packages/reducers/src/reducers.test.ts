@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
+import { applyToAll, chainReducers, combineReducers, mapReducers, takesOnly, takesTypesOf, TARGET_ALL_REDUCERS, typesTaken, wrapsOnly } from './index';
 
 type Counter = { count: number; id: number };
 
@@ -20,6 +20,20 @@ describe('chainReducers', () => {
       (state = [], action) => [...state, `b:${action.type}`],
     ]);
     expect(reducer(['start'], { type: 'x' })).toEqual(['start', 'a:x', 'b:x']);
+  });
+
+  it('declares the types of its reducers when every one declared them', () => {
+    const keep = () => (state: number = 0) => state;
+    expect(typesTaken(chainReducers([takesOnly(['a'], keep()), takesOnly(['b'], keep())]))).toEqual(new Set(['a', 'b']));
+    expect(typesTaken(chainReducers([takesOnly(['a'], keep()), keep()]))).toBeUndefined();
+  });
+});
+
+describe('takesTypesOf', () => {
+  it('declares the inner reducer\'s types and its own, or nothing when the inner reducer declared nothing', () => {
+    const keep = () => (state: number = 0) => state;
+    expect(typesTaken(takesTypesOf(takesOnly(['a'], keep()), keep(), ['b']))).toEqual(new Set(['a', 'b']));
+    expect(typesTaken(takesTypesOf(keep(), keep(), ['b']))).toBeUndefined();
   });
 });
 
@@ -101,6 +115,10 @@ describe('combineReducers', () => {
 });
 
 describe('combineReducers with entries that declared the types they take', () => {
+  // Release builds: development builds also call the entries left out, to check their declarations.
+  beforeEach(() => vi.stubGlobal('__DEV__', false));
+  afterEach(() => vi.unstubAllGlobals());
+
   /** A counter that takes only "add", and the types it was handed (leaving out the combination's own probes). */
   const declaredCounter = () => {
     const seen: string[] = [];
@@ -144,6 +162,37 @@ describe('combineReducers with entries that declared the types they take', () =>
     const state = outer(undefined, { type: 'init' });
     expect(outer(state, { type: 'other' })).toBe(state);
     expect(inner.seen).toEqual(['init']);
+  });
+});
+
+describe('combineReducers in development', () => {
+  it('throws, naming the entry and the type, when an entry left out by its declaration changes its state', () => {
+    // Declares "add" only, yet also takes "drop".
+    const wrong = takesOnly(['add'], (state: number = 0, action: UnknownAction) => (action.type === 'drop' ? state - 1 : state));
+    const reducer = combineReducers({ right: takesOnly(['add'], (state: number = 0) => state), wrong });
+    const state = reducer(undefined, { type: 'init' });
+    expect(reducer(state, { type: 'other' })).toBe(state);
+    expect(() => reducer(state, { type: 'drop' })).toThrow('The reducer for key "wrong" changed its state for an action of type "drop"');
+  });
+});
+
+describe('mapReducers over a reducer that declared the types it takes', () => {
+  const declared = () => takesOnly(['add'], makeCounter());
+
+  it.each([
+    ['a shared reducer', () => mapReducers('meta.params.category', declared())],
+    ['a factory', () => mapReducers('meta.params.category', declared)],
+  ])('declares them for %s and leaves the map as it is for other types, even with a new key', (_, make) => {
+    const reducer = make();
+    expect(typesTaken(reducer)).toEqual(new Set(['add']));
+    const state = reducer(undefined, add('news'));
+    expect(reducer(state, { type: 'other', meta: { params: { category: 'events' } } })).toBe(state);
+    expect(reducer(state, applyToAll({ type: 'other' }))).toBe(state);
+    expect(reducer(state, add('events'))).toMatchObject({ news: { count: 1 }, events: { count: 1 } });
+  });
+
+  it('declares nothing over a reducer that declared nothing', () => {
+    expect(typesTaken(mapReducers('meta.params.category', makeCounter()))).toBeUndefined();
   });
 });
 

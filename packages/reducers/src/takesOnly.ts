@@ -15,6 +15,16 @@ export function takesOnly<R extends (...args: never[]) => unknown>(types: Iterab
 export const typesTaken = (reducer: unknown): ReadonlySet<string> | undefined =>
   typeof reducer === 'function' ? declared.get(reducer) : undefined;
 
+/**
+ * Declares that `reducer` takes the types `inner` declared it takes and
+ * `also`, for a reducer that changes its state only where `inner` does or on
+ * those types; when `inner` declared nothing, neither does `reducer`.
+ */
+export function takesTypesOf<R extends (...args: never[]) => unknown>(inner: unknown, reducer: R, also: Iterable<string> = []): R {
+  const types = typesTaken(inner);
+  return types ? takesOnly([...types, ...also], reducer) : reducer;
+}
+
 
 type Wrapped = { types: ReadonlySet<string>; reducer: (...args: never[]) => unknown };
 

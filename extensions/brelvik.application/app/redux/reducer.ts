@@ -1,6 +1,6 @@
 import { one, storage, type StorageState } from '@brelvik/data';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesTypesOf } from '@brelvik/reducers';
 import type { Reducer } from 'redux';
 import { checkShortcutStorage } from '../configuration/checkShortcuts';
 import {
@@ -16,10 +16,10 @@ import { appInitQueue, hiddenShortcuts } from './shortcutReducers';
 const shortcutStorage = storage(SHORTCUTS_SCHEMA);
 
 /** The shortcut records, checked each time new ones arrive. */
-const shortcuts: Reducer<StorageState> = (state, action) => {
+const shortcuts: Reducer<StorageState> = takesTypesOf(shortcutStorage, (state, action) => {
   const next = shortcutStorage(state, action);
   return next === state ? next : checkShortcutStorage(next);
-};
+});
 
 /** The application's store entry; it is stored but never restored, so every run loads its configuration anew. */
 export const reducer = preventStateRehydration(

@@ -1,7 +1,6 @@
 import { one, storage } from '@brelvik/data';
-import { chainReducers } from '@brelvik/reducers';
+import { chainReducers, combineReducers, takesOnly } from '@brelvik/reducers';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { ME, USER_SCHEMA } from '../const';
 import { CLEAR_AUTH_STATE, LOGOUT, RESTORE_SESSION, SET_ACCESS_TOKEN } from './actionTypes';
@@ -19,7 +18,7 @@ const EMPTY = {} as AuthState;
  * is a denormalised record, not a reference: the reload of "me" that follows
  * the restore fills the reference and the storage.
  */
-function restore(state: AuthState | undefined, action: UnknownAction): AuthState | undefined {
+const restore = takesOnly([RESTORE_SESSION, CLEAR_AUTH_STATE, LOGOUT], (state: AuthState | undefined, action: UnknownAction): AuthState | undefined => {
   switch (action.type) {
     case RESTORE_SESSION: {
       const token = (action.payload as { access_token?: unknown } | undefined)?.access_token;
@@ -31,13 +30,13 @@ function restore(state: AuthState | undefined, action: UnknownAction): AuthState
     default:
       return state;
   }
-}
+});
 
-function accessToken(state = '', action: UnknownAction): string {
+const accessToken = takesOnly([SET_ACCESS_TOKEN], (state = '', action: UnknownAction): string => {
   if (action.type !== SET_ACCESS_TOKEN) return state;
   const token = (action.payload as { token?: unknown } | undefined)?.token;
   return typeof token === 'string' ? token : '';
-}
+});
 
 const entries: Reducer<AuthState, UnknownAction> = combineReducers({
   user: one(USER_SCHEMA, ME),

@@ -1,7 +1,7 @@
 import { storage, type StorageState } from '@brelvik/data';
 import { rehydrateOnly } from 'brelvik.persist';
 import { preventStateRehydration } from 'brelvik.redux';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { CATEGORIES_SCHEMA, ext, IMAGE_ATTACHMENTS_SCHEMA, VIDEO_ATTACHMENTS_SCHEMA } from '../const';
 import {
@@ -37,7 +37,10 @@ export type CmsState = {
 
 const INITIAL_PERMISSION_STATUS: LocationPermissionRecord = { secondPrompt: false };
 
-function permissionStatus(state: LocationPermissionRecord = INITIAL_PERMISSION_STATUS, action: UnknownAction): LocationPermissionRecord {
+const permissionStatus = takesOnly([UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT], function permissionStatus(
+  state: LocationPermissionRecord = INITIAL_PERMISSION_STATUS,
+  action: UnknownAction,
+): LocationPermissionRecord {
   if (action.type === UPDATE_LOCATION_PERMISSION) {
     return { ...state, permission: (action as UpdateLocationPermissionAction).permission };
   }
@@ -45,9 +48,12 @@ function permissionStatus(state: LocationPermissionRecord = INITIAL_PERMISSION_S
     return { ...state, secondPrompt: (action as UpdateSecondPromptAction).secondPrompt };
   }
   return state;
-}
+});
 
-function screenState(state: CmsState['screenState'] = {}, action: UnknownAction): CmsState['screenState'] {
+const screenState = takesOnly([SET_SCREEN_STATE, CLEAR_SCREEN_STATE], function screenState(
+  state: CmsState['screenState'] = {},
+  action: UnknownAction,
+): CmsState['screenState'] {
   if (action.type !== SET_SCREEN_STATE && action.type !== CLEAR_SCREEN_STATE) return state;
   const { screenId } = action as SetScreenStateAction;
   if ((typeof screenId !== 'string' && typeof screenId !== 'number') || screenId === '') {
@@ -55,7 +61,7 @@ function screenState(state: CmsState['screenState'] = {}, action: UnknownAction)
   }
   const value = action.type === SET_SCREEN_STATE ? (action as SetScreenStateAction).screenState : undefined;
   return { ...state, [screenId]: value };
-}
+});
 
 /**
  * Only the location-permission answers outlive a run: the entry answers the

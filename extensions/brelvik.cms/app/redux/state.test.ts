@@ -97,11 +97,11 @@ describe('per-category lists', () => {
   });
 
   it('marks the lists of every category invalid when their type is invalidated', () => {
-    const lists = cmsCollection('t.items');
-    let map = lists(undefined, loaded('t.items', { 'filter[categories]': '1' }, []));
-    map = lists(map, loaded('t.items', { 'filter[categories]': '2' }, []));
-    map = lists(map, invalidate('t.items') as unknown as UnknownAction);
-    expect(Object.values(map).map((list) => getStatus(list)?.validationStatus)).toEqual(['invalid', 'invalid']);
+    const { store, lists } = startStore();
+    store.dispatch(loaded('t.items', { 'filter[categories]': '1' }, []));
+    store.dispatch(loaded('t.items', { 'filter[categories]': '2' }, []));
+    store.dispatch(invalidate('t.items') as unknown as UnknownAction);
+    expect(Object.values(lists()).map((list) => getStatus(list)?.validationStatus)).toEqual(['invalid', 'invalid']);
   });
 
   it('gives the child categories of a parent in the loaded order, and an empty list for a parent not loaded', async () => {

@@ -1,4 +1,5 @@
 import { actionType } from '@brelvik/core';
+import { takesOnly } from '@brelvik/reducers';
 import { DELETE_FAVORITE_ITEM, LOAD_FAVORITES_SCHEMAS, SAVE_FAVORITE_ITEM } from '../const';
 import type { DeleteFavoriteAction, FavoriteEntry, LoadFavoritesSchemasAction, SaveFavoriteAction } from './actions';
 
@@ -26,7 +27,10 @@ type FavoritesAction = SaveFavoriteAction | DeleteFavoriteAction | LoadFavorites
 
 // Every save and delete gives the type a new list, even an unchanged one: the
 // device copy is written whenever a type's list is replaced.
-export function reducer(state: FavoritesState = initialState, action: { type: string }): FavoritesState {
+export const reducer = takesOnly([LOAD_FAVORITES_SCHEMAS, SAVE_FAVORITE_ITEM, DELETE_FAVORITE_ITEM], function reducer(
+  state: FavoritesState = initialState,
+  action: { type: string },
+): FavoritesState {
   switch (actionType(action)) {
     case LOAD_FAVORITES_SCHEMAS:
       return { ...state, schemas: { ...(action as LoadFavoritesSchemasAction).favoritesSchemas } };
@@ -43,4 +47,4 @@ export function reducer(state: FavoritesState = initialState, action: { type: st
     default:
       return state;
   }
-}
+});

@@ -1,13 +1,11 @@
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly } from '@brelvik/reducers';
 import type { UnknownAction } from 'redux';
 import { SET_LOCALE, type SetLocaleAction } from './actions';
 
 const isSetLocale = (action: UnknownAction): action is UnknownAction & SetLocaleAction =>
   action.type === SET_LOCALE && typeof action.payload === 'string';
 
-function selectedLocale(state = '', action: UnknownAction): string {
-  return isSetLocale(action) ? action.payload : state;
-}
+const selectedLocale = takesOnly([SET_LOCALE], (state = '', action: UnknownAction): string => (isSetLocale(action) ? action.payload : state));
 
 /** Persisted whole: the chosen language outlives restarts. */
 export const reducer = combineReducers({ selectedLocale });

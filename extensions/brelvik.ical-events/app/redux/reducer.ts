@@ -1,6 +1,6 @@
 import { type State, sliceOf } from '@brelvik/core';
 import { collection, getCollection, getStatus, setStatus, storage, type CollectionState, type StorageState } from '@brelvik/data';
-import { chainReducers, combineReducers, mapReducers } from '@brelvik/reducers';
+import { chainReducers, combineReducers, mapReducers, takesOnly } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { ext, EVENTS_PROXY_SCHEMA, FEED_TAG } from '../const';
 import { normalizeIcalEvent } from '../services/normalizeIcalEvent';
@@ -50,7 +50,8 @@ export function icalFeed(schema: string): Reducer<Record<string, CollectionState
 }
 
 export const reducer = combineReducers({
-  events: chainReducers([storage(EVENTS_PROXY_SCHEMA), normalizeStoredEvents as Reducer]),
+  // The normaliser gives back a state it gave back whatever the action: it takes no type of its own.
+  events: chainReducers([storage(EVENTS_PROXY_SCHEMA), takesOnly([], normalizeStoredEvents) as Reducer]),
   urlSpecificEvents: icalFeed(EVENTS_PROXY_SCHEMA),
 });
 

@@ -1,5 +1,5 @@
 import { collection, storage } from '@brelvik/data';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly } from '@brelvik/reducers';
 import { CATEGORIES_SCHEMA } from 'brelvik.cms';
 import { preventStateRehydration } from 'brelvik.redux';
 import type { UnknownAction } from 'redux';
@@ -10,7 +10,7 @@ export type Levels = { activeCategory: string | null; categoryPath: string[] };
 const TOP_LEVEL: Levels = { activeCategory: null, categoryPath: [] };
 
 /** Where the user stands among the categories: the open one and the way to it. */
-export function levels(state: Levels = TOP_LEVEL, action: UnknownAction): Levels {
+export const levels = takesOnly([OPEN_CATEGORY_ACTION, GO_BACK_ACTION], function levels(state: Levels = TOP_LEVEL, action: UnknownAction): Levels {
   if (action.type === OPEN_CATEGORY_ACTION) {
     const id = action.payload as string;
     return { activeCategory: id, categoryPath: [...state.categoryPath, id] };
@@ -20,7 +20,7 @@ export function levels(state: Levels = TOP_LEVEL, action: UnknownAction): Levels
     return { activeCategory: categoryPath.at(-1) ?? null, categoryPath };
   }
   return state;
-}
+});
 
 // A run starts at the top level with nothing loaded.
 export const reducer = preventStateRehydration(

@@ -12,7 +12,7 @@ import {
   validationStatus,
 } from '@brelvik/data';
 import { DEVICE_TOKEN_RECEIVED, SELECT_PUSH_NOTIFICATION_GROUPS } from 'brelvik.push-notifications';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly, takesTypesOf } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import {
   DEFAULT_REMINDER,
@@ -61,8 +61,9 @@ const withAll = (list: readonly string[], added: readonly string[] = []) => [
   ...added.filter((topic, index) => !list.includes(topic) && added.indexOf(topic) === index),
 ];
 
-const deviceToken = (state: string | null = '', action: Action): string | null =>
-  action.type === DEVICE_TOKEN_RECEIVED ? (typeof action.token === 'string' && action.token !== '' ? action.token : null) : state;
+const deviceToken = takesOnly([DEVICE_TOKEN_RECEIVED], (state: string | null = '', action: Action): string | null =>
+  action.type === DEVICE_TOKEN_RECEIVED ? (typeof action.token === 'string' && action.token !== '' ? action.token : null) : state,
+);
 
 /** An item addressed to exactly one group shows that group's picture, when it has one. */
 function withGroupImage(item: InboxNotification): InboxNotification {
@@ -92,6 +93,8 @@ function inboxPageLoaded(state: Inbox, action: Action): Inbox {
   return setStatus({ ...answer, data } as Inbox, status);
 }
 
+const INBOX_TYPES = [LOAD_SUCCESS, MARK_AS_READ_SUCCESS];
+
 function notifications(state: Inbox | undefined, action: Action): Inbox {
   if (action.type === LOAD_SUCCESS && canHandleAction(action, NOTIFICATIONS_SCHEMA)) {
     return inboxPageLoaded(state ?? { data: [] }, action);
@@ -106,18 +109,21 @@ function notifications(state: Inbox | undefined, action: Action): Inbox {
   return inboxResource(state, action);
 }
 
-function notificationSettings(state: NotificationSettings = INITIAL_SETTINGS, action: Action): NotificationSettings {
+const notificationSettings = takesOnly([SET_NOTIFICATION_SETTINGS], function notificationSettings(
+  state: NotificationSettings = INITIAL_SETTINGS,
+  action: Action,
+): NotificationSettings {
   if (action.type !== SET_NOTIFICATION_SETTINGS || !isPlainObject(action.payload)) return state;
   return { ...state, ...(action.payload as Partial<NotificationSettings>) };
-}
+});
 
 const groups = resource<{ data?: PushGroup[] }>(GROUPS_SCHEMA);
 
-function manuallyUnsubscribedGroups(state: string[] = [], action: Action): string[] {
+const manuallyUnsubscribedGroups = takesOnly([SELECT_PUSH_NOTIFICATION_GROUPS], function manuallyUnsubscribedGroups(state: string[] = [], action: Action): string[] {
   if (action.type !== SELECT_PUSH_NOTIFICATION_GROUPS) return state;
   const { added, removed } = selectionOf(action);
   return withoutAll(withAll(state, removed), added);
-}
+});
 
 const selectedGroupsResource = resource<string[]>(SELECTED_GROUPS_SCHEMA, []);
 
@@ -130,9 +136,10 @@ function selectedGroups(state: string[] | undefined, action: Action): string[] {
 
 export const reducer: Reducer<NotificationCenterState, UnknownAction> = combineReducers({
   deviceToken,
-  notifications,
+  // Of any type but their own, these two are their resources.
+  notifications: takesTypesOf(inboxResource, notifications, INBOX_TYPES),
   notificationSettings,
   groups,
   manuallyUnsubscribedGroups,
-  selectedGroups,
+  selectedGroups: takesTypesOf(selectedGroupsResource, selectedGroups, [SELECT_PUSH_NOTIFICATION_GROUPS]),
 });

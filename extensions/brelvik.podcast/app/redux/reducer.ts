@@ -1,5 +1,5 @@
 import { storage } from '@brelvik/data';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly } from '@brelvik/reducers';
 import { rehydrateOnly } from 'brelvik.persist';
 import { rssFeed } from 'brelvik.rss';
 import type { UnknownAction } from 'redux';
@@ -8,7 +8,10 @@ import type { DownloadEntry } from '../types';
 
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as { id?: unknown; path?: unknown };
 
-function downloadedEpisodes(state: readonly DownloadEntry[] = [], action: UnknownAction): readonly DownloadEntry[] {
+const downloadedEpisodes = takesOnly([SET_DOWNLOAD_IN_PROGRESS, DOWNLOADED_EPISODE_ADDED, DOWNLOADED_EPISODE_REMOVED], function downloadedEpisodes(
+  state: readonly DownloadEntry[] = [],
+  action: UnknownAction,
+): readonly DownloadEntry[] {
   const { id, path } = payloadOf(action);
   switch (action.type) {
     case SET_DOWNLOAD_IN_PROGRESS:
@@ -20,7 +23,7 @@ function downloadedEpisodes(state: readonly DownloadEntry[] = [], action: Unknow
     default:
       return state;
   }
-}
+});
 
 const isStoredEpisode = (entry: Partial<DownloadEntry> | null) => typeof entry?.path === 'string' && !entry.downloadInProgress;
 

@@ -20,4 +20,4 @@ export const SET_ACTIVE_CHANNEL = chatType('SET_ACTIVE_CHANNEL');
 export const CONNECTION_STATUS_CHANGE = chatType('CONNECTION_STATUS_CHANGE');
 
 /** Every chat action type above. */
-export const CHAT_ACTION_TYPES: ReadonlySet<unknown> = types;
+export const CHAT_ACTION_TYPES: ReadonlySet<string> = types;

@@ -1,4 +1,5 @@
 import type { ChatMessage, GroupChannel } from '@adapters/chat';
+import { takesOnly } from '@brelvik/reducers';
 import { preventStateRehydration } from 'brelvik.redux';
 import type { UnknownAction } from 'redux';
 import { CONNECTION_STATUSES, type ConnectionStatus } from '../const';
@@ -69,7 +70,7 @@ function channels(state: ChannelEntry[], action: ChatAction): ChannelEntry[] {
   }
 }
 
-function chat(state: ChatState = initialState, action: ChatAction): ChatState {
+const chat = takesOnly(CHAT_ACTION_TYPES, (state: ChatState = initialState, action: ChatAction): ChatState => {
   const { type, payload } = action;
   // Most dispatches are not chat's: any action but its own passes without a look at the state.
   if (!CHAT_ACTION_TYPES.has(type)) return state;
@@ -87,7 +88,7 @@ function chat(state: ChatState = initialState, action: ChatAction): ChatState {
   };
   const unchanged = (Object.keys(next) as (keyof ChatState)[]).every((key) => next[key] === state[key]);
   return unchanged ? state : next;
-}
+});
 
 // Nothing of a chat run is kept for the next start.
 export const reducer = preventStateRehydration(chat);

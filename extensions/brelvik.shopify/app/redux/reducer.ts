@@ -1,5 +1,5 @@
 import { collection, storage, type CollectionState, type StorageState } from '@brelvik/data';
-import { combineReducers } from '@brelvik/reducers';
+import { combineReducers, takesOnly } from '@brelvik/reducers';
 import type { Reducer, UnknownAction } from 'redux';
 import { SHOPIFY_SCHEMA } from '../const';
 import type { CartItem, Customer, Listing, Product, ShopRecord, Variant } from '../types';
@@ -24,7 +24,10 @@ type CartUpdated = { cartItem: CartItem; variant: Variant; quantity: number };
 
 const sameVariant = (id: string) => (entry: CartItem) => entry.variant.id === id;
 
-function cart(state: CartItem[] = [], action: Action): CartItem[] {
+const cart = takesOnly([types.CART_ITEM_ADDED, types.CART_ITEM_REMOVED, types.CART_ITEM_UPDATED, types.CHECKOUT_COMPLETED], function cart(
+  state: CartItem[] = [],
+  action: Action,
+): CartItem[] {
   switch (action.type) {
     case types.CART_ITEM_ADDED: {
       const { item, variant, quantity } = action.payload as CartAdded;
@@ -47,7 +50,7 @@ function cart(state: CartItem[] = [], action: Action): CartItem[] {
     default:
       return state;
   }
-}
+});
 
 function listing(state: Listing = {}, action: Action): Listing {
   switch (action.type) {
@@ -68,35 +71,34 @@ function listing(state: Listing = {}, action: Action): Listing {
   }
 }
 
-const PRODUCTS_ACTIONS: readonly unknown[] = [types.PRODUCTS_LOADING, types.PRODUCTS_LOADED, types.PRODUCTS_ERROR];
+const PRODUCTS_ACTIONS: readonly string[] = [types.PRODUCTS_LOADING, types.PRODUCTS_LOADED, types.PRODUCTS_ERROR];
 
 /** A map of listings that reacts only to products actions naming a key of its kind. */
-const listings =
-  (key: 'collectionId' | 'tag') =>
-  (state: Record<string, Listing> = {}, action: Action): Record<string, Listing> => {
+const listings = (key: 'collectionId' | 'tag') =>
+  takesOnly(PRODUCTS_ACTIONS, (state: Record<string, Listing> = {}, action: Action): Record<string, Listing> => {
     if (!PRODUCTS_ACTIONS.includes(action.type)) return state;
     const name = (action.payload as ProductsPayload | undefined)?.[key];
     if (!name) return state;
     return { ...state, [name]: listing(state[name], action) };
-  };
+  });
 
-function products(state: Record<string, Product> = {}, action: Action): Record<string, Product> {
+const products = takesOnly([types.PRODUCTS_LOADED], function products(state: Record<string, Product> = {}, action: Action): Record<string, Product> {
   if (action.type !== types.PRODUCTS_LOADED) return state;
   const loaded = (action.payload as ProductsPayload).products ?? [];
   return loaded.length === 0 ? state : { ...state, ...Object.fromEntries(loaded.map((product) => [product.id, product])) };
-}
+});
 
-function customer(state: Customer = {}, action: Action): Customer {
-  return action.type === types.CUSTOMER_INFORMATION_UPDATED ? (action.payload as Customer) : state;
-}
+const customer = takesOnly([types.CUSTOMER_INFORMATION_UPDATED], (state: Customer = {}, action: Action): Customer =>
+  action.type === types.CUSTOMER_INFORMATION_UPDATED ? (action.payload as Customer) : state,
+);
 
-function checkoutOrder(state: { orderNumber?: string } = {}, action: Action) {
+const checkoutOrder = takesOnly([types.ORDER_NUMBER_LOADED, types.CHECKOUT_COMPLETED], (state: { orderNumber?: string } = {}, action: Action) => {
   if (action.type === types.ORDER_NUMBER_LOADED) return { orderNumber: action.payload as string };
   if (action.type === types.CHECKOUT_COMPLETED) return { orderNumber: '' };
   return state;
-}
+});
 
-function shop(state: ShopRecord = {}, action: Action): ShopRecord {
+const shop = takesOnly([types.SHOP_LOADING, types.SHOP_LOADED, types.SHOP_ERROR_LOADING], function shop(state: ShopRecord = {}, action: Action): ShopRecord {
   switch (action.type) {
     case types.SHOP_LOADING:
       return { ...state, isLoading: true };
@@ -107,7 +109,7 @@ function shop(state: ShopRecord = {}, action: Action): ShopRecord {
     default:
       return state;
   }
-}
+});
 
 export const reducer: Reducer<ShopState, Action> = combineReducers<ShopState, Action>({
   cart,

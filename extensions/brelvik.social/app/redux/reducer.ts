@@ -19,7 +19,7 @@ import {
   type Status,
   type StorageState,
 } from '@brelvik/data';
-import { combineReducers, mapReducers } from '@brelvik/reducers';
+import { combineReducers, mapReducers, takesOnly, takesTypesOf } from '@brelvik/reducers';
 import { USER_SCHEMA } from 'brelvik.auth';
 import { rehydrateOnly } from 'brelvik.persist';
 import type { Reducer, UnknownAction } from 'redux';
@@ -112,7 +112,8 @@ const IDLE_WITHOUT_ERROR = { busyStatus: busyStatus.IDLE, error: false } as cons
  */
 export function statusList(newFirst: boolean): Reducer<StatusList, Action> {
   const base = resource<StatusList>(STATUSES_SCHEMA, { data: [] });
-  return (state, action) => {
+  // The resource's own types: of every other, the list is the resource's.
+  return takesTypesOf(base, (state: StatusList | undefined, action: Action): StatusList => {
     const list = state ?? base(undefined, START);
     if (!isStatusesAction(action)) return base(list, action);
     if (action.type === LOAD_SUCCESS) return pageLoaded(list, action);
@@ -137,13 +138,13 @@ export function statusList(newFirst: boolean): Reducer<StatusList, Action> {
       }
     }
     return base(list, action);
-  };
+  });
 }
 
 const wallList = statusList(true);
 
 /** The wall takes the statuses' own actions, and of the comments' only the new and deleted ones, for its counts. */
-function statuses(state: StatusList | undefined, action: Action): StatusList {
+const statuses = takesTypesOf(wallList, function statuses(state: StatusList | undefined, action: Action): StatusList {
   if (!hasReplyKey(action)) return wallList(state, action);
   const list = state ?? wallList(undefined, START);
   if (action.type !== CREATE_SUCCESS || !isStatusesAction(action)) return list;
@@ -162,13 +163,13 @@ function statuses(state: StatusList | undefined, action: Action): StatusList {
     default:
       return list;
   }
-}
+});
 
 const comments = mapReducers<StatusList, Action>(`meta.params.${REPLY_KEY}`, () => statusList(false));
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function blockedUsers(state: BlockedUsers = {}, action: Action): BlockedUsers {
+const blockedUsers = takesOnly([BLOCK_USER, UNBLOCK_USER], function blockedUsers(state: BlockedUsers = {}, action: Action): BlockedUsers {
   if (action.type !== BLOCK_USER && action.type !== UNBLOCK_USER) return state;
   const { userId, currentUserId } = (isPlainObject(action.payload) ? action.payload : {}) as { userId?: unknown; currentUserId?: unknown };
   const user = textOf(userId);
@@ -180,7 +181,7 @@ function blockedUsers(state: BlockedUsers = {}, action: Action): BlockedUsers {
   }
   if (!list) return { ...state, [owner]: [] };
   return list.includes(user) ? { ...state, [owner]: list.filter((id) => id !== user) } : state;
-}
+});
 
 const combined: Reducer<SocialState, UnknownAction> = combineReducers({
   statuses,
