@@ -63,6 +63,13 @@ it('lists the organisation\'s videos by category, plays one, and keeps a starred
   await visibleText(page, 'What grows by the sea').waitFor();
   expect(await visibleText(page, 'The harbour lights, lit again').count()).toBe(0);
   await expectAccessible(page);
+  // The same favourites as compact rows, with their lengths.
+  await page.goBack();
+  await visibleText(page, 'Saved clips').click();
+  await visibleText(page, 'What grows by the sea').waitFor();
+  await expect.poll(() => visibleText(page, '0:08').count()).toBe(1);
+  expect(await visibleText(page, 'The harbour lights, lit again').count()).toBe(0);
+  await expectAccessible(page);
   expect(session.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
 });
 
