@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,11 +14,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const EPISODE = 'Town Talk 3: The garden club and the winter concert';
 
 async function openAudioApp(): Promise<AppSession> {
-  const opened = await openApp();
-  await finishTourOnEveryLoad(opened.context);
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  return opened;
+  return openAppPastTour();
 }
 
 async function openListenAndWatch(page: Page, shortcut: string) {

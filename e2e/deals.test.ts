@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 // Set to a folder to keep pictures of the deal screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -32,10 +32,8 @@ async function openCoffeeDeal(page: Page): Promise<void> {
 }
 
 it('claims a coupon deal behind the sign-in, counts the coupon down, redeems it and keeps its state over reloads', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   await visibleText(page, 'Rewards').click();
   await visibleText(page, 'Deals').click();
@@ -101,10 +99,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter
 const myDeals = (page: Page) => page.getByRole('button', { name: 'My deals' }).filter({ visible: true });
 
 it('lists the deals on offer with their prices and places, and gathers the starred and the claimed ones in My deals', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   await visibleText(page, 'Rewards').click();
   await visibleText(page, 'Deals').click();
@@ -192,10 +188,8 @@ it('lists the deals on offer with their prices and places, and gathers the starr
 });
 
 it('offers the deals as rows and as cards, each with the way to My deals and to the map', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   await visibleText(page, 'Rewards').click();
   await visibleText(page, 'Deals list').click();
@@ -221,10 +215,8 @@ it('offers the deals as rows and as cards, each with the way to My deals and to 
 });
 
 it('offers the deals as a grid whose deals open in the large layout, the details over the picture', async () => {
-  session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
+  session = await openAppPastTour({ context: { viewport: { width: 390, height: 844 } } });
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   await visibleText(page, 'Rewards').click();
   await visibleText(page, 'Offers').click();

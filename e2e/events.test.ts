@@ -6,7 +6,7 @@ import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { resolveTimeText } from '../local-services/routes/relativeTimes';
-import { expectAccessible, finishTourOnEveryLoad, openApp, type AppSession } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -21,14 +21,9 @@ afterEach(async () => {
 });
 
 async function openPastTour(): Promise<AppSession> {
-  const opened = await openApp({
+  return openAppPastTour({
     context: { timezoneId: ZONE, acceptDownloads: true, viewport: { width: 390, height: 844 }, locale: 'en-US' },
   });
-  // Before the app's own scripts: the first load may still write its entries while the next one starts.
-  await finishTourOnEveryLoad(opened.context);
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  return opened;
 }
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -17,11 +17,7 @@ const closeButton = (page: Page) => page.getByRole('button', { name: 'close', ex
 
 /** The production build, which takes pushes, with the welcome tour already finished on this device. */
 async function openProductionApp(): Promise<AppSession> {
-  const opened = await openApp({ build: { production: true } });
-  await finishTourOnEveryLoad(opened.context);
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  return opened;
+  return openAppPastTour({ build: { production: true } });
 }
 
 async function openListenAndWatch(page: Page, shortcut: string) {

@@ -197,6 +197,19 @@ export { expectAccessible } from './accessibility';
 export const articleName = (title: string): RegExp => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`, 'i');
 
 /**
+ * The app past its welcome tour: opened, the finished tour stored before every
+ * load's scripts run (the first load may still write its own entries while the
+ * next one starts), and loaded again until the launch screen has gone.
+ */
+export async function openAppPastTour(options: SessionOptions = {}): Promise<AppSession> {
+  const session = await openApp(options);
+  await finishTourOnEveryLoad(session.context);
+  await session.page.reload();
+  await session.page.waitForSelector('#splash', { state: 'detached' });
+  return session;
+}
+
+/**
  * Marks the welcome tour finished before the app's own scripts run on every load of the context,
  * so the first load's writes cannot overwrite it. Frames (a web view's sandboxed page) are left alone.
  */

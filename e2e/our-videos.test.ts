@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -17,11 +17,8 @@ async function openFolder(page: Page, shortcut: string) {
 }
 
 it('lists the organisation\'s videos by category, plays one, and keeps a starred one among the favourites after a reload', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await page.reload();
-  await page.waitForSelector('#splash', { state: 'detached' });
 
   await openFolder(page, 'Our videos');
   await visibleText(page, 'The harbour lights, lit again').waitFor();
@@ -74,11 +71,8 @@ it('lists the organisation\'s videos by category, plays one, and keeps a starred
 });
 
 it('lists the videos as compact rows with their lengths and stars, and opens one', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await page.reload();
-  await page.waitForSelector('#splash', { state: 'detached' });
 
   await openFolder(page, 'Video library');
   await visibleText(page, 'The harbour lights, lit again').waitFor();

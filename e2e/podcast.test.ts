@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,11 +16,7 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openProductionApp(): Promise<AppSession> {
-  const opened = await openApp({ build: { production: true } });
-  await finishTourOnEveryLoad(opened.context);
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  return opened;
+  return openAppPastTour({ build: { production: true } });
 }
 
 type Device = { isConnected: boolean; topics: string[] };

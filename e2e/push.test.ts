@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { expectAccessible, openApp, type AppSession, finishTourOnEveryLoad } from './harness';
+import { type AppSession, expectAccessible, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -31,11 +31,7 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 
 /** The production build, with the welcome tour already finished on this device. */
 async function openProductionApp(): Promise<AppSession> {
-  const opened = await openApp({ build: { production: true } });
-  await finishTourOnEveryLoad(opened.context);
-  await opened.page.reload();
-  await opened.page.waitForSelector('#splash', { state: 'detached' });
-  return opened;
+  return openAppPastTour({ build: { production: true } });
 }
 
 it('subscribes the page to "broadcast", alerts a message in front and opens its shortcut in a modal', async () => {

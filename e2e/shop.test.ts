@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, articleName, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, articleName, expectAccessible, openAppPastTour } from './harness';
 
 // Set to a folder to keep pictures of the shop's screens.
 const screenshotDir = process.env.E2E_SCREENSHOT_DIR;
@@ -38,10 +38,8 @@ async function checkoutFrame(page: Page, heading: string): Promise<Frame> {
 }
 
 it('browses a collection, fills the cart, checks out on the store’s pages and empties the cart with "Done"', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   // The grid of the Shop shortcut: every collection of the store in the picker.
   await visibleText(page, 'Rewards').click();
@@ -143,10 +141,8 @@ it('browses a collection, fills the cart, checks out on the store’s pages and 
 });
 
 it('lists the selected collections with a featured product, searches by tag and adds from a tile', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await reloadApp(page);
 
   await visibleText(page, 'Rewards').click();
   await visibleText(page, 'Print shop').click();

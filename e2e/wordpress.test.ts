@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -69,11 +69,8 @@ it('lists the blog\'s posts with their pictures and authors page by page, and wa
 });
 
 it('shows the blog as a grid under a featured post and opens a post in the medium layout, UP NEXT beneath it', async () => {
-  session = await openApp({ context: { viewport: { width: 390, height: 844 } } });
+  session = await openAppPastTour({ context: { viewport: { width: 390, height: 844 } } });
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await page.reload();
-  await page.waitForSelector('#splash', { state: 'detached' });
   await visibleText(page, 'Discover').click();
   await visibleText(page, 'Newsroom').click();
   await visibleText(page, 'Blog highlights').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp } from './harness';
+import { type AppSession, expectAccessible, finishTourOnEveryLoad, openApp, openAppPastTour } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -69,11 +69,8 @@ it('finds the channel of its address, lists its videos page by page and plays on
 });
 
 it('lists the channel\'s videos as small rows, newest first, and opens one', async () => {
-  session = await openApp();
+  session = await openAppPastTour();
   const { page } = session;
-  await finishTourOnEveryLoad(session.context);
-  await page.reload();
-  await page.waitForSelector('#splash', { state: 'detached' });
 
   await visibleText(page, 'Discover').click();
   await visibleText(page, 'Listen & watch').click();

@@ -25,7 +25,6 @@ export function takesTypesOf<R extends (...args: never[]) => unknown>(inner: unk
   return types ? takesOnly([...types, ...also], reducer) : reducer;
 }
 
-
 type Wrapped = { types: ReadonlySet<string>; reducer: (...args: never[]) => unknown };
 
 const wrappers = new WeakMap<object, Wrapped>();
